@@ -1,0 +1,39 @@
+import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import { storedValues } from '../constants/stored_values';
+import { NavigationStack } from '../platform/navigation';
+import { NavigationView } from '../platform/navigation_view';
+import { classSelectPage } from '../screens/class_select';
+import { darkTheme, lightTheme, themeTransition } from '../theme/themes';
+import { BlocProvider } from './bloc_provider';
+import { LoadingView } from './loading_view';
+import { readValue } from './vesk_app_state';
+
+/** The root: a black loading view until the start-up read is done, then the themed app. */
+export function VeskApp() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // A failed read leaves the loading view on screen.
+    readValue().then(setReady, (error: unknown) => console.error('start-up read failed', error));
+  }, []);
+  if (!ready) return <LoadingView background="#000000" />;
+  return <BlocProvider>{() => <ThemedApp />}</BlocProvider>;
+}
+
+function ThemedApp() {
+  const navigation = useMemo(() => new NavigationStack(classSelectPage()), []);
+  useEffect(() => () => navigation.dispose(), [navigation]);
+  const [animated, setAnimated] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAnimated(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const theme = storedValues.readDarkTheme() ? darkTheme : lightTheme;
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      {animated && <GlobalStyles styles={{ 'body, .MuiPaper-root': { transition: themeTransition } }} />}
+      <NavigationView navigation={navigation} />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,39 @@
+/** Colours are 0xAARRGGBB numbers, as the docs markup and the category tables give them. */
+export type Argb = number;
+
+export const godotColor: Argb = 0xff6589bd;
+
+const shadeKeys = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+export type ShadeKey = (typeof shadeKeys)[number];
+
+/** Shades of the brand colour: same RGB, opacity 0.1 (key 50) to 1.0 (key 900), alpha truncated. */
+export const godotThemeColorMap: Readonly<Record<ShadeKey, Argb>> = Object.fromEntries(
+  shadeKeys.map((key, i) => {
+    const alpha = Math.trunc(((i + 1) / 10) * 255);
+    return [key, ((alpha << 24) | (godotColor & 0xffffff)) >>> 0];
+  }),
+) as Record<ShadeKey, Argb>;
+
+/** "#RRGGBB" to an opaque colour. */
+export function hexToColor(hex: string): Argb {
+  return Number(BigInt(hex.replace('#', '0xFF')) & 0xffffffffn);
+}
+
+/** A colour as CSS text. */
+export function cssColor(argb: Argb): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
+}
+
+/** The palette's named colours. */
+export const palette = {
+  black: 0xff000000,
+  white: 0xffffffff,
+  grey: 0xff9e9e9e,
+  lightGrey: 0xffe0e0e0,
+  darkGrey: 0xff757575,
+  blueGrey: 0xff607d8b,
+} as const satisfies Record<string, Argb>;

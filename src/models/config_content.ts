@@ -1,0 +1,24 @@
+/** The decoded "xmls/conf.json": the branches the app carries and the docs date. */
+export class ConfigContent {
+  rawBranches: unknown[] | undefined = undefined;
+  updateDate: string | undefined = undefined;
+  branches: string[] = [];
+
+  static fromJson(json: Record<string, unknown>): ConfigContent {
+    const config = new ConfigContent();
+    const raw = json['branches'];
+    if (raw !== undefined && !Array.isArray(raw)) throw new Error('"branches" is not an array');
+    config.rawBranches = raw as unknown[] | undefined;
+    const date = json['update_date'];
+    if (date !== undefined && typeof date !== 'string') throw new Error('"update_date" is not a string');
+    config.updateDate = date;
+    if (config.rawBranches === undefined) throw new Error('"branches" is missing');
+    config.branches = config.rawBranches.map(branchText);
+    return config;
+  }
+}
+
+/** The text form of a branch element: 3.5 and "3.5" both name the branch 3.5. */
+function branchText(element: unknown): string {
+  return typeof element === 'object' && element !== null ? JSON.stringify(element) : String(element);
+}

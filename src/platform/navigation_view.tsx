@@ -1,0 +1,54 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import type { NavigationStack } from './navigation';
+
+interface PageScope {
+  readonly navigation: NavigationStack;
+  readonly pageKey: string;
+}
+
+const PageScopeContext = createContext<PageScope | undefined>(undefined);
+
+/** The navigation stack and the key of the page this view belongs to. */
+export function usePageScope(): PageScope {
+  const scope = useContext(PageScopeContext);
+  if (scope === undefined) throw new Error('usePageScope outside a page of the navigation stack');
+  return scope;
+}
+
+/** True while the calling view's page is the top of the stack; redraws when that changes. */
+export function useIsTopmost(): boolean {
+  const { navigation, pageKey } = usePageScope();
+  return useSyncExternalStore(
+    (onChange) => navigation.subscribe(onChange),
+    () => navigation.isTopmost(pageKey),
+  );
+}
+
+/**
+ * Draws every page of the stack. Pages below the top stay mounted but hidden and
+ * inert, so their state (scroll positions, search hits) is there when they come back.
+ */
+export function NavigationView({ navigation }: { navigation: NavigationStack }) {
+  const pages = useSyncExternalStore(
+    (onChange) => navigation.subscribe(onChange),
+    () => navigation.stack,
+  );
+  return (
+    <>
+      {pages.map((page, i) => {
+        const top = i === pages.length - 1;
+        return (
+          <div
+            key={page.key}
+            data-page={page.key}
+            inert={!top}
+            aria-hidden={!top}
+            style={{ position: 'fixed', inset: 0, visibility: top ? 'visible' : 'hidden', display: 'flex', flexDirection: 'column' }}
+          >
+            <PageScopeContext.Provider value={{ navigation, pageKey: page.key }}>{page.render()}</PageScopeContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,53 @@
+import { expect, test, type Route } from '@playwright/test';
+
+const bodyBackground = () => getComputedStyle(document.body).backgroundColor;
+
+test('shows the black loading view until the configuration is read, then the light app', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/xmls/conf.json', async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const spinner = page.getByRole('progressbar');
+  await expect(spinner).toBeVisible();
+  const loadingBackground = await spinner.evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor);
+  expect(loadingBackground).toBe('rgb(0, 0, 0)');
+
+  release();
+  await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
+  expect(await page.evaluate(bodyBackground)).toBe('rgb(255, 255, 255)');
+  await expect(spinner).toHaveCount(0);
+});
+
+test('with the dark theme stored, the first frame after loading is dark', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('vesk.darkTheme', 'true'));
+  await page.goto('/');
+  const heading = page.getByRole('heading', { name: /classes$/ });
+  await heading.waitFor();
+  expect(await page.evaluate(bodyBackground)).toBe('rgb(18, 18, 18)');
+});
+
+test('a stored branch is the one shown', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('vesk.version', '"3.5"'));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Godot v3.5 classes' })).toBeVisible();
+});
+
+test('a configuration that cannot be read leaves the loading view', async ({ page }) => {
+  await page.route('**/xmls/conf.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"update_date": "x"}' }));
+  await page.goto('/');
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('heading')).toHaveCount(0);
+});
+
+test('serves the docs of every branch, class files with encoded names among them', async ({ request }) => {
+  const conf = (await (await request.get('xmls/conf.json')).json()) as { branches: string[] };
+  expect(conf.branches).toEqual(['3.2', '3.5', '3.6', '4.0', '4.4']);
+  const odd = await request.get('xmls/3.2/%40C%23.xml');
+  expect(odd.status()).toBe(200);
+  expect(await odd.text()).toContain('<class name="@C#"');
+});

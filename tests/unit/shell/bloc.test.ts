@@ -1,0 +1,133 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Bloc } from '../../../src/bloc/bloc';
+import { AllBlocs } from '../../../src/bloc/blocs';
+import { TapEventBloc } from '../../../src/bloc/tap_event_bloc';
+import { TapEventArg, PropertyType } from '../../../src/bloc/tap_event_arg';
+import { ThemeChangeBloc } from '../../../src/bloc/theme_bloc';
+import { setUpStoredValues } from '../support/stored_values_setup';
+
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function record<T>(bloc: Bloc<T>): T[] {
+  const heard: T[] = [];
+  bloc.listen((v) => heard.push(v));
+  return heard;
+}
+
+describe('Bloc', () => {
+  it('tells listeners after the publishing call returns, in order', async () => {
+    const bloc = new Bloc(0);
+    const heard = record(bloc);
+    bloc.publish(1);
+    bloc.publish(2);
+    expect(bloc.value).toBe(2);
+    expect(heard).toEqual([]);
+    await settled();
+    expect(heard).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['the initial value as the very first publication is heard', [false], [false]],
+    ['the same value twice in a row is heard once', [true, true], [true]],
+    ['a value back and forth is heard each time', [true, false, true], [true, false, true]],
+    ['the initial value after another publication is a change', [false, false, true, false], [false, true, false]],
+  ])('%s', async (_case, published, expected) => {
+    const bloc = new ThemeChangeBloc(false);
+    const heard = record(bloc);
+    for (const v of published) bloc.publish(v);
+    await settled();
+    expect(heard).toEqual(expected);
+  });
+
+  it('compares records by identity', async () => {
+    const bloc = new TapEventBloc();
+    const heard = record(bloc);
+    const a = new TapEventArg(PropertyType.Method, 'Node', 'add_child');
+    bloc.publish(a);
+    bloc.publish(new TapEventArg(PropertyType.Method, 'Node', 'add_child'));
+    await settled();
+    bloc.publish(bloc.value);
+    await settled();
+    expect(heard).toHaveLength(2);
+    expect(heard[0]).toBe(a);
+  });
+
+  it('does not tell a listener of values published before it was attached', async () => {
+    const bloc = new Bloc('a');
+    bloc.publish('b');
+    const early = record(bloc);
+    bloc.publish('c');
+    const late = record(bloc);
+    await settled();
+    expect(early).toEqual(['c']);
+    expect(late).toEqual([]);
+  });
+
+  it('a listener attached while values are delivered skips those published before it', async () => {
+    const bloc = new Bloc(0);
+    const late: number[] = [];
+    bloc.listen((v) => {
+      if (v === 1) bloc.listen((w) => late.push(w));
+    });
+    bloc.publish(1);
+    bloc.publish(2);
+    await settled();
+    bloc.publish(3);
+    await settled();
+    expect(late).toEqual([3]);
+  });
+
+  it('stops telling after close, and refuses publications', async () => {
+    const bloc = new Bloc(0);
+    const heard = record(bloc);
+    bloc.publish(1);
+    bloc.close();
+    await settled();
+    expect(heard).toEqual([]);
+    expect(() => bloc.publish(2)).toThrow();
+  });
+
+  it('detaches a listener', async () => {
+    const bloc = new Bloc(0);
+    const heard: number[] = [];
+    const detach = bloc.listen((v) => heard.push(v));
+    bloc.publish(1);
+    await settled();
+    detach();
+    bloc.publish(2);
+    await settled();
+    expect(heard).toEqual([1]);
+  });
+});
+
+describe('AllBlocs', () => {
+  let storage: ReturnType<typeof setUpStoredValues>;
+  beforeEach(() => {
+    storage = setUpStoredValues();
+  });
+
+  it('starts both switches as false on an empty store, and the tap target blank', () => {
+    const all = new AllBlocs();
+    expect([all.themeChangeBloc.value, all.monospaceFontBloc.value]).toEqual([false, false]);
+    expect(all.tapEventBloc.value.toString()).toBe('class:,type:null,field:');
+  });
+
+  it('starts the switches from the stored preferences', () => {
+    storage.setItem('vesk.darkTheme', 'true');
+    storage.setItem('vesk.monoSpaceFont', 'true');
+    const all = new AllBlocs();
+    expect([all.themeChangeBloc.value, all.monospaceFontBloc.value]).toEqual([true, true]);
+  });
+
+  it('reached() replaces the pending target by a fresh blank one', async () => {
+    const { tapEventBloc } = new AllBlocs();
+    const heard = record(tapEventBloc);
+    tapEventBloc.publish(new TapEventArg(PropertyType.Signal, 'Node', 'ready'));
+    tapEventBloc.reached();
+    const firstBlank = tapEventBloc.value;
+    tapEventBloc.reached();
+    await settled();
+    expect(heard.map(String)).toEqual(['class:Node,type:PropertyType.Signal,field:ready', 'class:,type:null,field:', 'class:,type:null,field:']);
+    expect(tapEventBloc.value).not.toBe(firstBlank);
+  });
+});

@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { cssColor, godotColor, godotThemeColorMap, hexToColor } from '../../../src/constants/colors';
+import { storedValues } from '../../../src/constants/stored_values';
+import {
+  darkTheme,
+  lightTheme,
+  monoOptionalStyle,
+  nonScaledMediaQueryData,
+  scaledMediaQueryData,
+  scaledTextStyle,
+} from '../../../src/theme/themes';
+import { setUpStoredValues } from '../support/stored_values_setup';
+
+describe('text size step', () => {
+  beforeEach(() => {
+    setUpStoredValues();
+  });
+
+  it('reads as step 0 when unset', () => {
+    expect(scaledTextStyle().fontSize).toBe(14);
+    expect(scaledMediaQueryData().textScaleFactor).toBe(1);
+  });
+
+  it.each([
+    [0, 14, 1.0],
+    [1, 16.5, 1.1],
+    [2, 19, 1.2],
+    [3, 21.5, 1.3],
+    [4, 24, 1.4],
+  ])('step %i gives font size %d and factor %d', (step, size, factor) => {
+    storedValues.fontSize = step;
+    expect(scaledTextStyle().fontSize).toBe(size);
+    expect(scaledMediaQueryData().textScaleFactor).toBeCloseTo(factor, 10);
+    expect(nonScaledMediaQueryData().textScaleFactor).toBe(1);
+  });
+});
+
+describe('monoOptionalStyle', () => {
+  beforeEach(() => {
+    setUpStoredValues();
+  });
+
+  it.each([
+    [false, undefined, undefined],
+    [false, { color: 'red', fontSize: 20 }, { color: 'red', fontSize: 20 }],
+    [true, undefined, { fontFamily: 'JetbrainsMono' }],
+    [true, { color: 'red', fontSize: 20 }, { color: 'red', fontSize: 20, fontFamily: 'JetbrainsMono' }],
+  ])('monospace %s with base %j gives %j', (mono, base, expected) => {
+    storedValues.isMonospaced = mono;
+    expect(monoOptionalStyle(base)).toEqual(expected);
+  });
+
+  it('returns the very base style when monospace is off', () => {
+    const base = { color: 'blue' };
+    expect(monoOptionalStyle(base)).toBe(base);
+  });
+});
+
+describe('colours', () => {
+  it.each([
+    ['#C0C0C0', 0xffc0c0c0],
+    ['#000000', 0xff000000],
+    ['#ffffff', 0xffffffff],
+  ])('hexToColor(%s) is opaque %d', (hex, argb) => {
+    expect(hexToColor(hex)).toBe(argb);
+  });
+
+  it.each([
+    [50, 0x196589bd],
+    [100, 0x336589bd],
+    [200, 0x4c6589bd],
+    [300, 0x666589bd],
+    [400, 0x7f6589bd],
+    [500, 0x996589bd],
+    [600, 0xb26589bd],
+    [700, 0xcc6589bd],
+    [800, 0xe56589bd],
+    [900, 0xff6589bd],
+  ] as const)('shade %i is %d', (key, argb) => {
+    expect(godotThemeColorMap[key]).toBe(argb);
+  });
+
+  it('uses the brand colour as primary in both themes', () => {
+    expect(godotThemeColorMap[900]).toBe(godotColor);
+    expect(lightTheme.palette.primary.main).toBe(cssColor(godotColor));
+    expect(darkTheme.palette.primary.main).toBe(cssColor(godotColor));
+    expect([lightTheme.palette.mode, darkTheme.palette.mode]).toEqual(['light', 'dark']);
+  });
+
+  it.each([
+    [0xff6589bd, 'rgb(101, 137, 189)'],
+    [0x80000000, 'rgba(0, 0, 0, 0.502)'],
+  ])('cssColor(%d) is %s', (argb, css) => {
+    expect(cssColor(argb)).toBe(css);
+  });
+});

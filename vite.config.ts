@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  repository: { url: string };
+};
+
+export const appDefines = {
+  __APP_VERSION__: JSON.stringify(pkg.version),
+  __APP_SOURCE_URL__: JSON.stringify(pkg.repository.url),
+};
+
+export default defineConfig({
+  base: './',
+  plugins: [react()],
+  define: appDefines,
+  publicDir: 'public',
+  worker: { format: 'es' },
+  preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: '127.0.0.1' },
+  server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
+});
