@@ -1,0 +1,57 @@
+import { readClassFile, type ClassDoc } from './class_file';
+import { iconLookup, type IconFile } from './icons';
+import { buildIndex, type IndexEntry, type IndexedClass } from './index_builder';
+import { isClassFilePath, type SourceTree } from './source_tree';
+import { docsUrl, majorVersion, parseVersionPy, type EngineVersion } from './version_info';
+
+export interface BranchDocs {
+  branch: string;
+  entries: IndexEntry[];
+  /** Class name → cleaned XML. */
+  classes: Map<string, string>;
+  icons: IconFile[];
+  /** One message per class file left out. */
+  skipped: string[];
+}
+
+/** Reads one branch's tree. Bad class files are left out, each with a message. */
+export async function importBranch(branch: string, tree: SourceTree, paths: readonly string[]): Promise<BranchDocs> {
+  const version: EngineVersion = paths.includes('version.py')
+    ? parseVersionPy(await tree.readText('version.py'))
+    : { major: undefined, minor: undefined, docs: undefined };
+  const major = majorVersion(branch, version);
+  if (major === undefined) throw new Error(`branch ${branch}: no major version in version.py or the branch name`);
+  const url = docsUrl(branch, version);
+
+  const skipped: string[] = [];
+  const classes = new Map<string, string>();
+  const indexed: IndexedClass[] = [];
+  const definedIn = new Map<string, string>();
+  for (const path of paths.filter(isClassFilePath)) {
+    const where = `${path} (branch ${branch})`;
+    let doc: ClassDoc;
+    try {
+      doc = readClassFile(await tree.readText(path), url);
+    } catch (error) {
+      skipped.push(`${where}: ${error instanceof Error ? error.message : String(error)}`);
+      continue;
+    }
+    const earlier = definedIn.get(doc.name);
+    if (earlier !== undefined) {
+      skipped.push(`${where}: class ${doc.name} is already defined in ${earlier}`);
+      continue;
+    }
+    definedIn.set(doc.name, path);
+    classes.set(doc.name, doc.xml);
+    indexed.push({ name: doc.name, inherits: doc.inherits, path });
+  }
+
+  const index = buildIndex(indexed, iconLookup(paths, major));
+  for (const cycle of index.cycles) {
+    for (const entry of indexed.filter((candidate) => cycle.paths.includes(candidate.path))) {
+      skipped.push(`${entry.path} (branch ${branch}): ${cycle.message}`);
+      classes.delete(entry.name);
+    }
+  }
+  return { branch, entries: index.entries, classes, icons: index.icons, skipped };
+}

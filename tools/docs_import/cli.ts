@@ -1,0 +1,67 @@
+import { access } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { consoleLogger, importDocs, PROJECT_ROOT, type Logger } from './import_docs';
+
+export const USAGE = 'usage: npm run docs:import [folder] [--date YYYY-MM-DD] [--out dir]';
+
+export interface CliOptions {
+  folder: string | undefined;
+  date: string | undefined;
+  outDir: string;
+}
+
+/** Throws with the usage line when the arguments make no sense. */
+export function parseCli(args: readonly string[], cwd = process.cwd()): CliOptions {
+  let parsed;
+  try {
+    parsed = parseArgs({
+      args: [...args],
+      allowPositionals: true,
+      options: { date: { type: 'string' }, out: { type: 'string' } },
+    });
+  } catch (error) {
+    throw new Error(`${error instanceof Error ? error.message : String(error)}\n${USAGE}`);
+  }
+  if (parsed.positionals.length > 1) throw new Error(`one source folder at most\n${USAGE}`);
+  const [folder] = parsed.positionals;
+  return {
+    folder: folder === undefined ? undefined : resolve(cwd, folder),
+    date: parsed.values.date,
+    outDir: resolve(cwd, parsed.values.out ?? join(PROJECT_ROOT, 'public')),
+  };
+}
+
+/** `docs:import`: the exit code is 0 only when every branch was written. */
+export async function runImport(args: readonly string[], log: Logger = consoleLogger): Promise<number> {
+  let options;
+  try {
+    options = parseCli(args);
+  } catch (error) {
+    log.error(error instanceof Error ? error.message : String(error));
+    return 2;
+  }
+  const result = await importDocs({ ...options, log });
+  return result.written && result.errors.length === 0 ? 0 : 1;
+}
+
+/** `docs:ensure`: imports only when there are no docs yet, so starting the app stays quick. */
+export async function runEnsure(args: readonly string[], log: Logger = consoleLogger): Promise<number> {
+  let options;
+  try {
+    options = parseCli(args);
+  } catch (error) {
+    log.error(error instanceof Error ? error.message : String(error));
+    return 2;
+  }
+  const conf = join(options.outDir, 'xmls', 'conf.json');
+  const present = await access(conf).then(
+    () => true,
+    () => false,
+  );
+  if (present) {
+    log.info(`docs present (${conf}); run "npm run docs:import" to refresh them`);
+    return 0;
+  }
+  return runImport(args, log);
+}

@@ -1,0 +1,3 @@
+import { runEnsure } from './cli';
+
+process.exitCode = await runEnsure(process.argv.slice(2));

@@ -1,0 +1,154 @@
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { importBranch, type BranchDocs } from './branch_import';
+import { chooseSources } from './sources';
+import { compareBranches } from './version_info';
+import { StagedOutput } from './writer';
+
+export const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export interface Logger {
+  info(message: string): void;
+  error(message: string): void;
+}
+
+export const consoleLogger: Logger = {
+  info: (message) => process.stdout.write(`${message}\n`),
+  error: (message) => process.stderr.write(`${message}\n`),
+};
+
+export interface ImportOptions {
+  /** A folder with one tree per branch; wins over GODOT_SRC and the local trees. */
+  folder?: string | undefined;
+  /** Defaults to <project root>/public. */
+  outDir?: string | undefined;
+  /** YYYY-MM-DD; defaults to today. */
+  date?: string | undefined;
+  env?: Readonly<Record<string, string | undefined>> | undefined;
+  /** Defaults to ../shared/godot-src beside the project; null to use the archives. */
+  defaultFolder?: string | null | undefined;
+  /** Branch → release tag, for the archives. */
+  tags?: Readonly<Record<string, string>> | undefined;
+  log?: Logger | undefined;
+}
+
+export interface BranchSummary {
+  branch: string;
+  classes: number;
+  icons: number;
+  skipped: string[];
+}
+
+export interface ImportResult {
+  /** True when the output was written. */
+  written: boolean;
+  branches: BranchSummary[];
+  /** Failures that left a branch or the whole import out. */
+  errors: string[];
+}
+
+/**
+ * Imports every branch and replaces the output in one step. A source that cannot be read
+ * stops the import before anything is written; a branch without usable classes is left out.
+ */
+export async function importDocs(options: ImportOptions = {}): Promise<ImportResult> {
+  const log = options.log ?? consoleLogger;
+  const outDir = resolve(options.outDir ?? join(PROJECT_ROOT, 'public'));
+  const date = options.date ?? today();
+  const errors: string[] = [];
+  const fail = (message: string): ImportResult => {
+    errors.push(message);
+    log.error(`error: ${message}`);
+    log.error('nothing written');
+    return { written: false, branches: [], errors };
+  };
+  if (!isDate(date)) return fail(`not a date (YYYY-MM-DD): ${date}`);
+
+  let sources;
+  try {
+    sources = await chooseSources({
+      folder: options.folder,
+      env: options.env ?? process.env,
+      defaultFolder: options.defaultFolder === undefined ? join(PROJECT_ROOT, '..', 'shared', 'godot-src') : options.defaultFolder,
+      tags: options.tags,
+    });
+  } catch (error) {
+    return fail(messageOf(error));
+  }
+  log.info(`importing from ${sources.description}`);
+
+  const staged = await StagedOutput.create(outDir);
+  try {
+    const done: BranchDocs[] = [];
+    for (const source of [...sources.branches].sort((a, b) => compareBranches(a.branch, b.branch))) {
+      let tree;
+      let paths;
+      try {
+        tree = await source.open();
+        paths = await tree.list();
+      } catch (error) {
+        // An unreadable source stops everything, so a network hiccup cannot drop a branch.
+        await staged.discard();
+        return fail(messageOf(error));
+      }
+      let docs: BranchDocs;
+      try {
+        docs = await importBranch(source.branch, tree, paths);
+      } catch (error) {
+        errors.push(messageOf(error));
+        log.error(`error: ${messageOf(error)} (branch left out)`);
+        continue;
+      }
+      for (const message of docs.skipped) log.error(`skipped: ${message}`);
+      if (docs.entries.length === 0) {
+        const message = `branch ${docs.branch}: no usable class file in ${tree.origin}`;
+        errors.push(message);
+        log.error(`error: ${message} (branch left out)`);
+        continue;
+      }
+      for (const [name, xml] of docs.classes) await staged.write(`xmls/${docs.branch}/${name}.xml`, xml);
+      for (const icon of docs.icons) await staged.write(`svgs/${docs.branch}/${icon.fileName}`, await tree.readBytes(icon.path));
+      await staged.write(`xmls/files_${docs.branch}.json`, JSON.stringify(docs.entries));
+      log.info(`${docs.branch}: ${docs.entries.length} classes, ${docs.icons.length} icons, ${count(docs.skipped.length, 'file')} skipped`);
+      done.push(docs);
+    }
+    if (done.length === 0) {
+      await staged.discard();
+      return fail('no branch could be imported');
+    }
+    const conf = { branches: done.map((docs) => docs.branch), update_date: date };
+    await staged.write('xmls/conf.json', JSON.stringify(conf));
+    await staged.commit();
+    log.info(`wrote ${outDir} (${conf.branches.join(', ')}; ${date})`);
+    return {
+      written: true,
+      branches: done.map((docs) => ({ branch: docs.branch, classes: docs.entries.length, icons: docs.icons.length, skipped: docs.skipped })),
+      errors,
+    };
+  } catch (error) {
+    await staged.discard();
+    throw error;
+  }
+}
+
+export function isDate(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+function today(): string {
+  const now = new Date();
+  const pad = (value: number): string => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+function count(value: number, noun: string): string {
+  return `${value} ${noun}${value === 1 ? '' : 's'}`;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,3 @@
+import { runImport } from './cli';
+
+process.exitCode = await runImport(process.argv.slice(2));

@@ -1,0 +1,25 @@
+import type { SourceTree } from './source_tree';
+
+/** A tree held in memory, e.g. the docs part of a downloaded release archive. */
+export class MemorySource implements SourceTree {
+  readonly origin: string;
+  private readonly files: ReadonlyMap<string, Uint8Array>;
+
+  constructor(origin: string, files: ReadonlyMap<string, Uint8Array>) {
+    this.origin = origin;
+    this.files = files;
+  }
+
+  list(): Promise<string[]> {
+    return Promise.resolve([...this.files.keys()].sort());
+  }
+
+  async readText(path: string): Promise<string> {
+    return new TextDecoder('utf-8').decode(await this.readBytes(path));
+  }
+
+  readBytes(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path);
+    return bytes === undefined ? Promise.reject(new Error(`not in ${this.origin}: ${path}`)) : Promise.resolve(bytes);
+  }
+}

@@ -1,0 +1,56 @@
+/**
+ * One engine source tree, whatever it is read from. Paths are relative and use "/";
+ * `list()` returns only the paths the importer reads (see `isImportedPath`).
+ */
+export interface SourceTree {
+  /** Where the tree comes from, for messages. */
+  readonly origin: string;
+  list(): Promise<string[]>;
+  readText(path: string): Promise<string>;
+  readBytes(path: string): Promise<Uint8Array>;
+}
+
+/** A sub-folder name: one segment, not "." or "..", no separators. */
+function isPlainSegment(segment: string): boolean {
+  return segment !== '' && segment !== '.' && segment !== '..' && !/[\\/\0]/.test(segment);
+}
+
+/**
+ * The parts of a tree the docs come from: version.py, the class files of the core,
+ * the modules and the platforms, and the editor and module icons.
+ */
+export function isImportedPath(path: string): boolean {
+  const parts = path.split('/');
+  if (!parts.every(isPlainSegment)) return false;
+  const [first, second, third] = parts;
+  const file = parts[parts.length - 1] ?? '';
+  switch (parts.length) {
+    case 1:
+      return first === 'version.py';
+    case 3:
+      return (
+        (first === 'doc' && second === 'classes' && file.endsWith('.xml')) ||
+        (first === 'editor' && second === 'icons' && file.endsWith('.svg'))
+      );
+    case 4:
+      return (
+        (first === 'modules' && third === 'doc_classes' && file.endsWith('.xml')) ||
+        (first === 'platform' && third === 'doc_classes' && file.endsWith('.xml')) ||
+        (first === 'modules' && third === 'icons' && file.endsWith('.svg'))
+      );
+    default:
+      return false;
+  }
+}
+
+export function isClassFilePath(path: string): boolean {
+  return path.endsWith('.xml');
+}
+
+export function isIconPath(path: string): boolean {
+  return path.endsWith('.svg');
+}
+
+export function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
