@@ -1,0 +1,40 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The engine source trees beside the project, read as data. */
+export const godotSrc = fileURLToPath(new URL('../../../../shared/godot-src/', import.meta.url));
+
+export const BRANCHES = ['3.2', '3.5', '3.6', '4.0', '4.4'];
+
+function subFolders(folder: string): string[] {
+  return existsSync(folder) ? readdirSync(folder).map((name) => join(folder, name)) : [];
+}
+
+/** The class files of a tree: the core's, the modules' and the platforms'. */
+export function classFiles(branch: string): string[] {
+  const tree = join(godotSrc, branch);
+  const folders = [
+    join(tree, 'doc', 'classes'),
+    ...[...subFolders(join(tree, 'modules')), ...subFolders(join(tree, 'platform'))].map((folder) => join(folder, 'doc_classes')),
+  ];
+  return folders.flatMap((folder) => subFolders(folder).filter((path) => path.endsWith('.xml')));
+}
+
+// Elements holding docs markup; a self-closing one holds none.
+const MARKUP_ELEMENTS = /<(description|brief_description|member|constant|theme_item)\b[^>]*?(?<!\/)>([\s\S]*?)<\/\1>/g;
+
+const ENTITIES: Record<string, string> = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };
+
+function decodeXmlText(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|\w+);/gi, (whole, name: string) => {
+    if (name.startsWith('#x') || name.startsWith('#X')) return String.fromCodePoint(parseInt(name.slice(2), 16));
+    if (name.startsWith('#')) return String.fromCodePoint(parseInt(name.slice(1), 10));
+    return ENTITIES[name] ?? whole;
+  });
+}
+
+/** The markup texts of a class file: its descriptions and those of its items. */
+export function markupTexts(path: string): string[] {
+  return [...readFileSync(path, 'utf8').matchAll(MARKUP_ELEMENTS)].map((match) => decodeXmlText(match[2]));
+}
