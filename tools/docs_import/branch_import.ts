@@ -2,7 +2,7 @@ import { readClassFile, type ClassDoc } from './class_file';
 import { iconLookup, type IconFile } from './icons';
 import { buildIndex, type IndexEntry, type IndexedClass } from './index_builder';
 import { isClassFilePath, type SourceTree } from './source_tree';
-import { docsUrl, majorVersion, parseVersionPy, type EngineVersion } from './version_info';
+import { docsUrl, engineVersionText, majorVersion, parseVersionPy, type EngineVersion } from './version_info';
 
 export interface BranchDocs {
   branch: string;
@@ -21,7 +21,7 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
     : { major: undefined, minor: undefined, docs: undefined };
   const major = majorVersion(branch, version);
   if (major === undefined) throw new Error(`branch ${branch}: no major version in version.py or the branch name`);
-  const url = docsUrl(branch, version);
+  const facts = { docsUrl: docsUrl(branch, version), version: engineVersionText(branch, version) };
 
   const skipped: string[] = [];
   const classes = new Map<string, string>();
@@ -31,7 +31,7 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
     const where = `${path} (branch ${branch})`;
     let doc: ClassDoc;
     try {
-      doc = readClassFile(await tree.readText(path), url);
+      doc = readClassFile(await tree.readText(path), facts);
     } catch (error) {
       skipped.push(`${where}: ${error instanceof Error ? error.message : String(error)}`);
       continue;

@@ -22,11 +22,19 @@ const ELEMENT_NODE = 1;
 const TEXT_NODE = 3;
 const CDATA_SECTION_NODE = 4;
 
+/** What the branch gives every class file. */
+export interface BranchFacts {
+  /** The online docs address that `$DOCS_URL` stands for. */
+  docsUrl: string;
+  /** "major.minor"; the app takes a class with a version as read. */
+  version: string;
+}
+
 /**
  * Parses a class file and prepares it for the app. Throws with a short reason when the
  * file is not a usable class file.
  */
-export function readClassFile(text: string, docsUrl: string): ClassDoc {
+export function readClassFile(text: string, { docsUrl, version }: BranchFacts): ClassDoc {
   const document = parseXml(text);
   const root = document.documentElement;
   if (root?.nodeName !== 'class') throw new Error(`root element is <${root?.nodeName ?? ''}>, not <class>`);
@@ -42,6 +50,8 @@ export function readClassFile(text: string, docsUrl: string): ClassDoc {
     if (ITEM_CONTAINERS.has(container.nodeName)) removeNonElements(container);
   }
   replaceInText(document, '$DOCS_URL', docsUrl);
+  // Newer engines no longer write the version on their class files.
+  if (!root.hasAttribute('version')) root.setAttribute('version', version);
   const inherits = root.getAttribute('inherits') ?? '';
   return { name, inherits: inherits === '' ? undefined : inherits, xml: new XMLSerializer().serializeToString(document) };
 }

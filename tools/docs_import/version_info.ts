@@ -49,3 +49,8 @@ export function docsUrl(branch: string, version: EngineVersion): string {
   if (version.major !== undefined && version.minor !== undefined) return `${DOCS_HOST}${version.major}.${version.minor}`;
   return DOCS_HOST + branch;
 }
+
+/** "major.minor" from version.py, else the branch name. */
+export function engineVersionText(branch: string, version: EngineVersion): string {
+  return version.major !== undefined && version.minor !== undefined ? `${version.major}.${version.minor}` : branch;
+}

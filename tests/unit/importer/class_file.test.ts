@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readClassFile } from '../../../tools/docs_import/class_file';
 
 const URL = 'https://docs.godotengine.org/en/9.9';
+const facts = { docsUrl: URL, version: '9.9' };
 const parts = '<brief_description>b</brief_description><description>d</description>';
 
 describe('readClassFile', () => {
@@ -21,32 +22,37 @@ describe('readClassFile', () => {
       /no <description>/,
     ],
   ])('rejects a file with %s', (_case, text, reason) => {
-    expect(() => readClassFile(text, URL)).toThrow(reason);
+    expect(() => readClassFile(text, facts)).toThrow(reason);
   });
 
   it.each([
     ['with', '<?xml version="1.0" encoding="UTF-8" ?>\n'],
     ['without', ''],
   ])('serializes a file %s an XML declaration the same way', (_case, declaration) => {
-    const doc = readClassFile(`${declaration}<class name="A" inherits="B">${parts}</class>`, URL);
-    expect(doc).toEqual({ name: 'A', inherits: 'B', xml: `${declaration}<class name="A" inherits="B">${parts}</class>` });
+    const doc = readClassFile(`${declaration}<class name="A" inherits="B" version="9.8">${parts}</class>`, facts);
+    expect(doc).toEqual({ name: 'A', inherits: 'B', xml: `${declaration}<class name="A" inherits="B" version="9.8">${parts}</class>` });
   });
 
   it('treats an empty "inherits" as a root class', () => {
-    expect(readClassFile(`<class name="A" inherits="">${parts}</class>`, URL).inherits).toBeUndefined();
+    expect(readClassFile(`<class name="A" inherits="">${parts}</class>`, facts).inherits).toBeUndefined();
   });
 
   it('cleans only direct item containers and replaces $DOCS_URL in text and CDATA', () => {
     const source =
-      '<class name="A"><brief_description>$DOCS_URL/a</brief_description><description><![CDATA[$DOCS_URL/b]]></description>' +
+      '<class name="A" version="9.9"><brief_description>$DOCS_URL/a</brief_description><description><![CDATA[$DOCS_URL/b]]></description>' +
       '<constants> <!-- c --> <constant name="X" value="1"> x </constant> </constants>' +
       '<tutorials> <link>$DOCS_URL</link> </tutorials>' +
       '<methods><method name="m"><signals> kept </signals></method></methods></class>';
-    expect(readClassFile(source, URL).xml).toBe(
-      `<class name="A"><brief_description>${URL}/a</brief_description><description><![CDATA[${URL}/b]]></description>` +
+    expect(readClassFile(source, facts).xml).toBe(
+      `<class name="A" version="9.9"><brief_description>${URL}/a</brief_description><description><![CDATA[${URL}/b]]></description>` +
         '<constants><constant name="X" value="1"> x </constant></constants>' +
         `<tutorials> <link>${URL}</link> </tutorials>` +
         '<methods><method name="m"><signals> kept </signals></method></methods></class>',
     );
+  });
+
+  it('gives a class file without a version the branch version, and keeps one it has', () => {
+    expect(readClassFile(`<class name="A">${parts}</class>`, facts).xml).toBe(`<class name="A" version="9.9">${parts}</class>`);
+    expect(readClassFile(`<class name="A" version="9.8">${parts}</class>`, facts).xml).toContain('version="9.8"');
   });
 });

@@ -122,6 +122,6 @@ describe('importing the fixture trees', () => {
   });
 
   it('writes the class named "@C#" under its raw name', async () => {
-    expect(await read('xmls/3.9/@C#.xml')).toContain('<class name="@C#">');
+    expect(await read('xmls/3.9/@C#.xml')).toContain('<class name="@C#" version="3.9">');
   });
 });

@@ -67,6 +67,8 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
     expect(await readFile(join(out, 'xmls/3.2/@C#.xml'), 'utf8')).toContain('<class name="@C#"');
     const node = new DOMParser().parseFromString(await readFile(join(out, 'xmls/4.4/Node.xml'), 'utf8'), 'text/xml');
     const root = node.documentElement as Element;
+    // 4.4 no longer writes the version on its class files; the app needs it to tell read classes.
+    expect(root.getAttribute('version')).toBe('4.4');
     const containers = [...root.childNodes].filter((child) =>
       ['constants', 'members', 'methods', 'signals', 'theme_items', 'annotations'].includes(child.nodeName),
     );
