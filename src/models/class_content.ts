@@ -1,0 +1,94 @@
+import { readAnnotation, type Annotation } from './annotation';
+import { readConstant, type Constant } from './constant';
+import { readMember, type Member } from './member';
+import { readMethod, type Method } from './method';
+import { allClassNodeTypes, ClassNodeType, getNodeName } from './node_type';
+import { readSignal, type Signal } from './signal';
+import { readThemeItem, type ThemeItem } from './theme_item';
+import { childNodesOf, firstChildElement, getAttrByName, innerTextOf } from './xml_dom';
+
+export interface ClassContentOptions {
+  name?: string;
+  inherits?: string;
+  version?: string;
+  briefDescription?: string;
+  description?: string;
+  inheritChain?: string;
+}
+
+/** The fields alone, as a record arrives from the worker (structured clone keeps no prototype). */
+export type ClassContentData = Omit<ClassContent, 'fromXml' | 'setNodeType'>;
+
+/** One class of the reference. `version` stays undefined until its class file has been read. */
+export class ClassContent {
+  name: string | undefined;
+  inherits: string | undefined;
+  category: string | undefined = undefined;
+  version: string | undefined;
+  briefDescription: string | undefined;
+  constants: Constant[] = [];
+  description: string | undefined;
+  members: Member[] = [];
+  methods: Method[] = [];
+  signals: Signal[] = [];
+  themeItems: ThemeItem[] = [];
+  annotations: Annotation[] = [];
+  nodeType: ClassNodeType = ClassNodeType.None;
+  /** The ancestors as "[Parent][Grandparent]…", from the class index. */
+  inheritChain: string | undefined;
+  svgFileName: string | undefined = undefined;
+  xmlFilePath: string | undefined = undefined;
+
+  constructor(options: ClassContentOptions = {}) {
+    this.name = options.name;
+    this.inherits = options.inherits;
+    this.version = options.version;
+    this.briefDescription = options.briefDescription;
+    this.description = options.description;
+    this.inheritChain = options.inheritChain;
+  }
+
+  static fromData(data: ClassContentData): ClassContent {
+    return Object.assign(new ClassContent(), data);
+  }
+
+  /** Fills this record in place from a <class> element. A missing list keeps what it held. */
+  fromXml(element: Element): void {
+    const attributes = element.attributes;
+    this.name = getAttrByName(attributes, 'name');
+    this.inherits = getAttrByName(attributes, 'inherits');
+    this.category = getAttrByName(attributes, 'category');
+    this.version = getAttrByName(attributes, 'version');
+    this.briefDescription = requiredText(element, 'brief_description');
+    this.constants = readList(element, 'constants', readConstant) ?? this.constants;
+    this.description = requiredText(element, 'description');
+    this.members = readList(element, 'members', readMember) ?? this.members;
+    this.methods = readList(element, 'methods', readMethod) ?? this.methods;
+    this.signals = readList(element, 'signals', readSignal) ?? this.signals;
+    this.themeItems = readList(element, 'theme_items', readThemeItem) ?? this.themeItems;
+    this.annotations = readList(element, 'annotations', readAnnotation) ?? this.annotations;
+  }
+
+  /** The first category whose base node is in the chain or is this class; otherwise unchanged. */
+  setNodeType(branch?: string): void {
+    for (const category of allClassNodeTypes) {
+      const baseNode = getNodeName(category, branch);
+      if (this.inheritChain?.includes(`[${baseNode}]`) === true || this.name === baseNode) {
+        this.nodeType = category;
+        return;
+      }
+    }
+  }
+}
+
+function requiredText(element: Element, childName: string): string {
+  const child = firstChildElement(element, childName);
+  if (child === undefined) throw new Error(`class ${getAttrByName(element.attributes, 'name') ?? '?'} has no <${childName}>`);
+  return innerTextOf(child);
+}
+
+/** Every child node of the container is one item; undefined when there is no container. */
+function readList<T>(element: Element, container: string, read: (node: Node) => T): T[] | undefined {
+  const box = firstChildElement(element, container);
+  return box === undefined ? undefined : childNodesOf(box).map(read);
+}

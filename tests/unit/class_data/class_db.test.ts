@@ -1,0 +1,156 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  ClassDB,
+  parseClassIndex,
+  stubFromIndexEntry,
+  type ClassIndexEntry,
+  type ClassXmlWorkerPort,
+} from '../../../src/constants/class_db';
+import { ClassNodeType } from '../../../src/models/node_type';
+import { classFile, strippedClassText } from './godot_trees';
+import { useBranch } from './stored_branch';
+
+const entry = (name: string, chain: string | null = '[Node][Object]'): ClassIndexEntry => ({
+  class_name: name,
+  inherit_chain: chain,
+  svg_file_name: null,
+});
+
+/** Serves a class index from memory and class files from the 3.5 tree, counting what it loads. */
+function treeLoader(index: unknown) {
+  const loaded: string[] = [];
+  const loadText = (path: string): Promise<string> => {
+    loaded.push(path);
+    const classPath = /^xmls\/[^/]+\/(.+)\.xml$/.exec(path);
+    if (path.startsWith('xmls/files_')) return Promise.resolve(JSON.stringify(index));
+    if (classPath !== null) return Promise.resolve(strippedClassText(classFile('3.5', classPath[1])));
+    return Promise.reject(new Error(`no asset ${path}`));
+  };
+  return { loaded, loadText };
+}
+
+/** Node has no Web Worker: this one never says it is ready, so a started fill waits and changes nothing. */
+function silentWorkers() {
+  const started: ClassXmlWorkerPort[] = [];
+  const startWorker = (): ClassXmlWorkerPort => {
+    const port: ClassXmlWorkerPort = { postMessage: () => undefined, terminate: () => undefined, onmessage: null, onerror: null };
+    started.push(port);
+    return port;
+  };
+  return { started, startWorker };
+}
+
+beforeEach(() => {
+  useBranch('3.5', ['3.5', '3.6']);
+});
+
+describe('the class index', () => {
+  it.each([
+    ['an object', { class_name: 'Node' }],
+    ['an entry that is not an object', ['Node']],
+    ['a null entry', [null]],
+    ['a numeric class name', [{ class_name: 3, inherit_chain: null, svg_file_name: null }]],
+    ['a missing chain', [{ class_name: 'Node', svg_file_name: null }]],
+    ['a numeric chain', [{ class_name: 'Node', inherit_chain: 1, svg_file_name: null }]],
+    ['a boolean icon name', [{ class_name: 'Node', inherit_chain: null, svg_file_name: true }]],
+  ])('refuses %s', (_case, json) => {
+    expect(() => parseClassIndex(json)).toThrow();
+  });
+
+  it('takes strings and nulls', () => {
+    const json = [entry('Object', null), { class_name: 'Node', inherit_chain: '[Object]', svg_file_name: 'Node.svg' }];
+    expect(parseClassIndex(json)).toEqual(json);
+  });
+
+  it.each([
+    ['an empty index', []],
+    ['a broken index', { class_name: 'Node' }],
+  ])('makes getXmlFiles reject on %s', async (_case, index) => {
+    const db = new ClassDB({ ...treeLoader(index), ...silentWorkers() });
+    await expect(db.getXmlFiles()).rejects.toThrow();
+    expect(db.classes).toEqual([]);
+  });
+});
+
+describe('a stub', () => {
+  it('stands for its class until read', () => {
+    const stub = stubFromIndexEntry({ class_name: 'Sprite', inherit_chain: '[Node2D][CanvasItem][Node][Object]', svg_file_name: 'icon_sprite.svg' }, '3.5');
+    expect(stub).toMatchObject({
+      name: 'Sprite',
+      version: undefined,
+      inheritChain: '[Node2D][CanvasItem][Node][Object]',
+      svgFileName: 'icon_sprite.svg',
+      xmlFilePath: 'xmls/3.5/Sprite.xml',
+      nodeType: ClassNodeType.D2,
+      methods: [],
+    });
+  });
+
+  it('has no chain or icon for nulls', () => {
+    expect(stubFromIndexEntry(entry('Object', null), '3.5')).toMatchObject({ inheritChain: undefined, svgFileName: undefined, nodeType: ClassNodeType.None });
+  });
+});
+
+describe('getXmlFiles', () => {
+  it('puts the stubs of the current branch in index order and starts one fill', async () => {
+    const { loaded, loadText } = treeLoader([entry('Object', null), entry('Node', '[Object]'), entry('Spatial')]);
+    const workers = silentWorkers();
+    const db = new ClassDB({ loadText, startWorker: workers.startWorker });
+    await expect(db.getXmlFiles()).resolves.toBe(true);
+    await db.getXmlFiles();
+    expect(db.classes.map((c) => [c.name, c.xmlFilePath, c.nodeType])).toEqual([
+      ['Object', 'xmls/3.5/Object.xml', ClassNodeType.None],
+      ['Node', 'xmls/3.5/Node.xml', ClassNodeType.Other],
+      ['Spatial', 'xmls/3.5/Spatial.xml', ClassNodeType.D3],
+    ]);
+    expect(db.currentBranch).toBe('3.5');
+    expect(loaded).toEqual(['xmls/files_3.5.json']);
+    expect(workers.started).toHaveLength(1);
+  });
+
+  it('loads the index of a newly chosen branch', async () => {
+    const { loaded, loadText } = treeLoader([entry('Node')]);
+    const db = new ClassDB({ loadText, ...silentWorkers() });
+    await db.getXmlFiles();
+    useBranch('3.6', ['3.5', '3.6']);
+    await db.getXmlFiles();
+    expect(loaded).toEqual(['xmls/files_3.5.json', 'xmls/files_3.6.json']);
+    expect(db.classes[0].xmlFilePath).toBe('xmls/3.6/Node.xml');
+  });
+});
+
+describe('getSingle', () => {
+  it('reads an unfilled class once and keeps it in its place', async () => {
+    const { loaded, loadText } = treeLoader([entry('Object', null), entry('Node', '[Object]')]);
+    const db = new ClassDB({ loadText, ...silentWorkers() });
+    await db.getXmlFiles();
+    const node = await db.getSingle('Node');
+    expect(node).toMatchObject({ name: 'Node', version: '3.5', inherits: 'Object', nodeType: ClassNodeType.Other });
+    expect(node.methods.length).toBeGreaterThan(50);
+    expect(db.classes[1]).toBe(node);
+    expect(await db.getSingle('Node')).toBe(node);
+    expect(loaded.filter((path) => path === 'xmls/3.5/Node.xml')).toHaveLength(1);
+  });
+
+  it('rejects a class the index does not list', async () => {
+    const db = new ClassDB({ ...treeLoader([entry('Node')]), ...silentWorkers() });
+    await db.getXmlFiles();
+    await expect(db.getSingle('Nothing')).rejects.toThrow(/Nothing/);
+  });
+
+  it('does not write into the list of a branch chosen while it read', async () => {
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { loadText } = treeLoader([entry('Node')]);
+    const db = new ClassDB({ loadText: async (path) => (path.endsWith('.xml') ? held.then(() => loadText(path)) : loadText(path)), ...silentWorkers() });
+    await db.getXmlFiles();
+    const reading = db.getSingle('Node');
+    const newStub = stubFromIndexEntry(entry('Node'), '3.6');
+    db.loadFromJsonIndex([newStub], '3.6');
+    release();
+    expect(await reading).toMatchObject({ name: 'Node', version: '3.5' });
+    expect(db.classes).toHaveLength(1);
+    expect(db.classes[0]).toBe(newStub);
+    expect(newStub.version).toBeUndefined();
+  });
+});

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { ClassContent } from '../../../src/models/class_content';
+import {
+  allClassNodeTypes,
+  ClassNodeType,
+  filterName,
+  filterOptionStoreKey,
+  getNodeName,
+  tagColor,
+  tagName,
+} from '../../../src/models/node_type';
+import { useBranch } from './stored_branch';
+
+const { D2, D3, Control, VisualScript, VisualShader, Other, None } = ClassNodeType;
+
+describe('node categories', () => {
+  it('are looped over in their fixed order, all of them', () => {
+    expect(allClassNodeTypes).toEqual([D2, D3, Control, VisualScript, VisualShader, Other, None]);
+    expect(new Set(allClassNodeTypes)).toEqual(new Set(Object.values(ClassNodeType)));
+  });
+
+  it.each([
+    [D2, 'show2DNodes', '2D Nodes', 'Node', 0xffa5b7f3],
+    [D3, 'show3DNodes', '3D Nodes', 'Node', 0xfffc9c9c],
+    [Control, 'showControlNodes', 'Control Nodes', 'Node', 0xffa5efac],
+    [VisualScript, 'showVisualScriptNodes', 'Visual Script Nodes', 'VScript', 0xff607d8b],
+    [VisualShader, 'showVisualShaderNodes', 'Visual Shader Nodes', 'VShader', 0xff607d8b],
+    [Other, 'showOtherNodes', 'Other Nodes', 'Node', 0xff607d8b],
+    [None, 'showNonNodes', 'None Nodes', '', 0xff607d8b],
+  ])('%s: filter key %s, filter %s, tag %j, colour %d', (category, key, filter, tag, colour) => {
+    expect([filterOptionStoreKey[category], filterName[category], tagName[category], tagColor[category]]).toEqual([
+      key,
+      filter,
+      tag,
+      colour,
+    ]);
+  });
+
+  it.each([
+    [D2, '3.5', 'Node2D'],
+    [D3, '3.2', 'Spatial'],
+    [D3, '3.6', 'Spatial'],
+    [D3, '4.0', 'Node3D'],
+    [D3, '4.4', 'Node3D'],
+    [D3, '10.0', 'Node3D'],
+    [Control, '4.4', 'Control'],
+    [VisualScript, '3.5', 'VisualScriptNode'],
+    [VisualShader, '4.4', 'VisualShaderNode'],
+    [Other, '4.4', 'Node'],
+    [None, '4.4', ''],
+  ])('%s under %s has the base node %j', (category, branch, name) => {
+    expect(getNodeName(category, branch)).toBe(name);
+  });
+
+  it.each([
+    ['3.5', 'Spatial'],
+    ['4.4', 'Node3D'],
+  ])('the 3D base follows the current branch %s: %s', (branch, name) => {
+    useBranch(branch, ['3.5', '4.4']);
+    expect(getNodeName(D3)).toBe(name);
+  });
+});
+
+describe('setNodeType', () => {
+  it.each([
+    ['Node2D', undefined, '4.4', D2],
+    ['Node', undefined, '4.4', Other],
+    ['Object', undefined, '4.4', None],
+    ['Spatial', undefined, '3.5', D3],
+    ['Sprite', '[Node2D][CanvasItem][Node][Object]', '3.5', D2],
+    ['Odd', '[Node2DExtra][CanvasItem][Node][Object]', '4.4', Other],
+    ['Button', '[BaseButton][Control][CanvasItem][Node][Object]', '4.4', Control],
+    ['VisualScriptYield', '[VisualScriptNode][Resource][Reference][Object]', '3.5', VisualScript],
+    ['VisualShaderNodeColorOp', '[VisualShaderNode][Resource][RefCounted][Object]', '4.4', VisualShader],
+    ['MeshInstance', '[GeometryInstance][VisualInstance][Spatial][Node][Object]', '3.5', D3],
+    ['MeshInstance', '[GeometryInstance][VisualInstance][Spatial][Node][Object]', '4.4', Other],
+    ['Camera3D', '[Node3D][Node][Object]', '4.4', D3],
+    ['Resource', '[RefCounted][Object]', '4.4', None],
+  ])('%s with the chain %s under %s is %s', (name, inheritChain, branch, expected) => {
+    const record = new ClassContent({ name, inheritChain });
+    record.setNodeType(branch);
+    expect(record.nodeType).toBe(expected);
+  });
+
+  it('keeps the category when no base node matches', () => {
+    const record = new ClassContent({ name: 'Object' });
+    record.nodeType = Control;
+    record.setNodeType('4.4');
+    expect(record.nodeType).toBe(Control);
+  });
+
+  it('reads the current branch when given none', () => {
+    const record = new ClassContent({ name: 'Camera', inheritChain: '[Spatial][Node][Object]' });
+    useBranch('3.5', ['3.5', '4.4']);
+    record.setNodeType();
+    expect(record.nodeType).toBe(D3);
+  });
+});

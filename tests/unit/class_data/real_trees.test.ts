@@ -1,0 +1,144 @@
+import { basename } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { stubFromIndexEntry } from '../../../src/constants/class_db';
+import { ClassContent } from '../../../src/models/class_content';
+import { ClassNodeType } from '../../../src/models/node_type';
+import { branches, classFile, classFiles, namesInText, readText, strippedClassElement } from './godot_trees';
+import { useBranch } from './stored_branch';
+
+function readClass(path: string): ClassContent {
+  const record = new ClassContent();
+  record.fromXml(strippedClassElement(readText(path)));
+  return record;
+}
+
+const branchesOf = (major: string): string[] => branches.filter((branch) => branch.startsWith(major));
+
+describe('the engine trees', () => {
+  it('holds every 3.x and 4.x tree', () => {
+    expect(branches).toEqual(expect.arrayContaining(['3.2', '3.5', '3.6', '4.0', '4.4']));
+  });
+
+  it.each(branches)('every class file of %s reads, named as its file', (branch) => {
+    const failures: string[] = [];
+    for (const path of classFiles(branch)) {
+      try {
+        const record = readClass(path);
+        if (`${record.name ?? ''}.xml` !== basename(path)) failures.push(`${path}: named ${record.name ?? '?'}`);
+      } catch (error) {
+        failures.push(`${path}: ${String(error)}`);
+      }
+    }
+    expect(failures).toEqual([]);
+    expect(classFiles(branch).length).toBeGreaterThan(500);
+  });
+
+  it.each(branches)('Node of %s has the items of its file', (branch) => {
+    const text = readText(classFile(branch, 'Node'));
+    const node = readClass(classFile(branch, 'Node'));
+    expect(node.methods.map((m) => m.name)).toEqual(namesInText(text, 'method'));
+    expect(node.signals.map((s) => s.name)).toEqual(namesInText(text, 'signal'));
+    expect(node.constants.map((c) => c.name)).toEqual(namesInText(text, 'constant'));
+    expect(node.members.map((m) => m.name)).toEqual(namesInText(text, 'member'));
+    for (const list of [node.methods, node.signals, node.constants, node.members]) expect(list.length).toBeGreaterThan(0);
+  });
+});
+
+describe('items read from the real files', () => {
+  it.each([
+    ['3.2', 'PAUSE_MODE_STOP', 'PauseMode', '1'],
+    ['3.5', 'PAUSE_MODE_STOP', 'PauseMode', '1'],
+    ['3.6', 'PAUSE_MODE_STOP', 'PauseMode', '1'],
+    ['4.0', 'PROCESS_MODE_PAUSABLE', 'ProcessMode', '1'],
+    ['4.4', 'PROCESS_MODE_PAUSABLE', 'ProcessMode', '1'],
+  ])('%s: Node.%s is a value of the enumeration %s', (branch, name, enumName, value) => {
+    const constant = readClass(classFile(branch, 'Node')).constants.find((c) => c.name === name);
+    expect(constant).toMatchObject({ enumName, value });
+    expect(constant?.description.trim()).not.toBe('');
+  });
+
+  it.each(branches)('%s: a notification of Node is a plain constant', (branch) => {
+    const constant = readClass(classFile(branch, 'Node')).constants.find((c) => c.name === 'NOTIFICATION_READY');
+    expect(constant).toMatchObject({ enumName: undefined, value: '13' });
+  });
+
+  // A method with 11 or 13 arguments, whose index texts sort "10" before "2".
+  it.each([
+    ['3.2', 'VisualServer', 'canvas_item_add_nine_patch', ['0', '1', '10', '2', '3', '4', '5', '6', '7', '8', '9']],
+    ['3.5', 'VisualServer', 'environment_set_ssao', ['0', '1', '10', '11', '12', '2', '3', '4', '5', '6', '7', '8', '9']],
+    ['3.6', 'Tween', 'interpolate_callback', ['0', '1', '10', '2', '3', '4', '5', '6', '7', '8', '9']],
+    ['4.0', 'Font', 'draw_string_outline', ['0', '1', '10', '2', '3', '4', '5', '6', '7', '8', '9']],
+    ['4.4', 'CanvasItem', 'draw_string_outline', ['0', '1', '10', '2', '3', '4', '5', '6', '7', '8', '9']],
+  ])('%s: %s.%s has its arguments in index text order', (branch, className, methodName, order) => {
+    const path = classFile(branch, className);
+    const method = readClass(path).methods.find((m) => m.name === methodName);
+    const methodText = new RegExp(`<method name="${methodName}"[\\s\\S]*?</method>`).exec(readText(path))?.[0] ?? '';
+    const nameAt = new Map(
+      [...methodText.matchAll(/<(?:argument|param) index="(\d+)" name="([^"]*)"/g)].map((m) => [m[1], m[2]]),
+    );
+    expect(method?.arguments.map((a) => a.index)).toEqual(order);
+    expect(method?.arguments.map((a) => a.name)).toEqual(order.map((index) => nameAt.get(index)));
+  });
+
+  it.each(branchesOf('4'))('%s: the <param> arguments of Node.add_child are read', (branch) => {
+    const addChild = readClass(classFile(branch, 'Node')).methods.find((m) => m.name === 'add_child');
+    expect(addChild?.arguments).toEqual([
+      { index: '0', name: 'node', type: 'Node', defaultValue: undefined },
+      { index: '1', name: 'force_readable_name', type: 'bool', defaultValue: 'false' },
+      { index: '2', name: 'internal', type: 'int', defaultValue: '0' },
+    ]);
+    expect(addChild?.returnValue).toEqual({ type: 'void' });
+  });
+
+  // 4.x signals list <param> elements, which are not read as signal arguments.
+  it.each([
+    ['3.2', 'Area', [{ name: 'body', type: 'Node' }]],
+    ['3.6', 'Area', [{ name: 'body', type: 'Node' }]],
+    ['4.0', 'Area2D', []],
+    ['4.4', 'Area2D', []],
+  ])('%s: the signal %s.body_entered has the arguments %j', (branch, className, expected) => {
+    const signal = readClass(classFile(branch, className)).signals.find((s) => s.name === 'body_entered');
+    expect(signal?.arguments).toEqual(expected);
+    expect(signal?.description).toContain('Emitted when');
+  });
+});
+
+describe('3D nodes of the real trees', () => {
+  /** Every class of a tree with its ancestors as "[Parent][Grandparent]…". */
+  function chains(branch: string): Map<string, string> {
+    const parents = new Map<string, string | undefined>();
+    for (const path of classFiles(branch)) {
+      const record = readClass(path);
+      parents.set(record.name ?? '', record.inherits);
+    }
+    const result = new Map<string, string>();
+    for (const name of parents.keys()) {
+      let chain = '';
+      for (let parent = parents.get(name); parent !== undefined; parent = parents.get(parent)) chain += `[${parent}]`;
+      result.set(name, chain);
+    }
+    return result;
+  }
+
+  it.each([
+    ['3.2', 'Spatial', 'MeshInstance'],
+    ['3.5', 'Spatial', 'MeshInstance'],
+    ['3.6', 'Spatial', 'MeshInstance'],
+    ['4.0', 'Node3D', 'MeshInstance3D'],
+    ['4.4', 'Node3D', 'MeshInstance3D'],
+  ])('under %s the 3D nodes are %s and its descendants', (branch, base, sample) => {
+    useBranch(branch);
+    const records = [...chains(branch)].map(([name, chain]) =>
+      stubFromIndexEntry({ class_name: name, inherit_chain: chain, svg_file_name: null }, branch),
+    );
+    const threeD = records.filter((r) => r.nodeType === ClassNodeType.D3).map((r) => r.name);
+    const expected = records.filter((r) => r.name === base || r.inheritChain?.includes(`[${base}]`)).map((r) => r.name);
+    expect(threeD).toEqual(expected);
+    expect(threeD).toEqual(expect.arrayContaining([base, sample]));
+    expect(records.find((r) => r.name === 'Node2D')?.nodeType).toBe(ClassNodeType.D2);
+  });
+});
+
+beforeAll(() => {
+  useBranch('3.5');
+});
