@@ -1,8 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tests/e2e/chromium_path';
 
-const appPort = 4180;
-const devPort = 5180;
+const appPort = Number(process.env.E2E_APP_PORT ?? 4180);
+const devPort = Number(process.env.E2E_DEV_PORT ?? 5180);
 
 const phone = {
   ...devices['Pixel 7'],
@@ -26,7 +26,7 @@ export default defineConfig({
     { name: 'modules', testMatch: /modules\/.*\.spec\.ts/, use: { ...phone, baseURL: `http://127.0.0.1:${devPort}/` } },
   ],
   webServer: [
-    { command: `npx vite preview --port ${appPort}`, port: appPort, reuseExistingServer: false },
-    { command: `npx vite --port ${devPort}`, port: devPort, reuseExistingServer: false },
+    { command: `npx vite preview --port ${appPort} --bypass-lock`, port: appPort, reuseExistingServer: false },
+    { command: `npx vite --port ${devPort} --bypass-lock`, port: devPort, reuseExistingServer: false },
   ],
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { encodedAssetPaths } from './tools/encoded_asset_paths.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -14,7 +15,9 @@ export const appDefines = {
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  // A missing asset is a 404, never the app's page.
+  appType: 'mpa',
+  plugins: [react(), encodedAssetPaths()],
   define: appDefines,
   publicDir: 'public',
   worker: { format: 'es' },

@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VeskApp } from './app/vesk_app';
 import { registerMonospaceFont } from './theme/monospace_font';
@@ -6,8 +5,5 @@ import { registerMonospaceFont } from './theme/monospace_font';
 registerMonospaceFont();
 const root = document.getElementById('root');
 if (root === null) throw new Error('no #root element');
-createRoot(root).render(
-  <StrictMode>
-    <VeskApp />
-  </StrictMode>,
-);
+// No StrictMode: screens own holders that they close when they go away, once.
+createRoot(root).render(<VeskApp />);

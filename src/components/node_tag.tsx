@@ -1,0 +1,28 @@
+import { cssColor, palette } from '../constants/colors';
+import type { ClassContent } from '../models/class_content';
+import { tagColor, tagName } from '../models/node_type';
+
+/** The small tag naming a class's node category; a fixed size whatever the text size step. */
+export function NodeTag({ classContent }: { classContent: ClassContent }) {
+  return (
+    <span
+      aria-hidden
+      data-testid="node-tag"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+        width: 45,
+        height: 20,
+        borderRadius: 5,
+        backgroundColor: cssColor(tagColor[classContent.nodeType]),
+        color: cssColor(palette.white),
+        fontSize: 15,
+        lineHeight: 1,
+      }}
+    >
+      {tagName[classContent.nodeType]}
+    </span>
+  );
+}

@@ -1,0 +1,34 @@
+import { loadAssetText } from '../platform/assets';
+
+export type TextLoader = (path: string) => Promise<string>;
+
+/** The generic node icon of a version folder: "Node.svg" from 4.0 on, "icon_node.svg" before. */
+export function genericIconName(version: string): string {
+  const number = Number(version);
+  if (version.trim() === '' || Number.isNaN(number)) throw new Error(`version ${version} is not a number`);
+  return number >= 4 ? 'Node.svg' : 'icon_node.svg';
+}
+
+/**
+ * Checks that a text is a well-formed SVG document. It is only ever drawn as an image,
+ * never put into the page, so script inside it cannot run.
+ */
+export function parseSvg(text: string): Blob {
+  const doc = new DOMParser().parseFromString(text, 'image/svg+xml');
+  const root = doc.documentElement;
+  if (root.getElementsByTagName('parsererror').length > 0 || root.localName !== 'svg') {
+    throw new Error('not an SVG picture');
+  }
+  return new Blob([text], { type: 'image/svg+xml' });
+}
+
+/** Loads a class icon of a version folder; an unparsable one gives the generic node icon instead. */
+export async function getSvgContent(svgFileName: string | undefined, version: string, load: TextLoader = loadAssetText): Promise<Blob> {
+  const file = svgFileName ? svgFileName : genericIconName(version);
+  const text = await load(`svgs/${version}/${file}`);
+  try {
+    return parseSvg(text);
+  } catch {
+    return parseSvg(await load(`svgs/${version}/${genericIconName(version)}`));
+  }
+}

@@ -1,0 +1,79 @@
+import { ClassListFilterBloc, FilterOption } from '../../bloc/class_list_filter_bloc';
+import { classDB } from '../../constants/class_db';
+import { storedValues } from '../../constants/stored_values';
+import type { ClassContent } from '../../models/class_content';
+import { allClassNodeTypes, ClassNodeType, filterOptionStoreKey } from '../../models/node_type';
+
+/** The class list's logic: category lists, filter flags and the rows they leave. */
+export class ClassSelectState {
+  readonly filterBloc = new ClassListFilterBloc();
+  classes: ClassContent[] = [];
+  readonly typedLists = new Map<ClassNodeType, ClassContent[]>();
+  readonly filterFlags: boolean[] = [];
+
+  constructor() {
+    for (const category of allClassNodeTypes) {
+      this.typedLists.set(category, []);
+      // Only an explicit false hides a category.
+      this.filterFlags.push(storedValues.prefs.getBool(filterOptionStoreKey[category]) !== false);
+    }
+  }
+
+  /** Makes sure the database holds the stored branch and its fill runs; then takes its list. */
+  async getXmlFiles(): Promise<boolean> {
+    const done = await classDB.getXmlFiles();
+    this.classes = classDB.classes;
+    return done;
+  }
+
+  /** The rows to show: the classes of every shown category, by name in code-unit order. */
+  filterClasses(list: readonly ClassContent[]): ClassContent[] {
+    this.fillTypedList(list);
+    const rows: ClassContent[] = [];
+    allClassNodeTypes.forEach((category, i) => {
+      if (this.filterFlags[i]) rows.push(...this.classesOf(category));
+    });
+    return rows.sort((a, b) => compareCodeUnits(a.name ?? '', b.name ?? ''));
+  }
+
+  /** Category lists are made once, from the classes present at the first drawing. */
+  fillTypedList(list: readonly ClassContent[]): void {
+    for (const category of allClassNodeTypes) {
+      if (this.classesOf(category).length === 0) {
+        this.typedLists.set(category, list.filter((c) => c.nodeType === category));
+      }
+    }
+  }
+
+  /** The categories that have classes in this branch, each with its flag: the filter dialog's rows. */
+  filterOptions(): Array<{ category: ClassNodeType; shown: boolean }> {
+    return allClassNodeTypes
+      .map((category, i) => ({ category, shown: this.filterFlags[i] ?? true }))
+      .filter(({ category }) => this.classesOf(category).length > 0);
+  }
+
+  /** A switch of the filter dialog changed: the list redraws, and the choice is stored. */
+  setFilter(category: ClassNodeType, shown: boolean): void {
+    this.filterFlags[allClassNodeTypes.indexOf(category)] = shown;
+    this.filterBloc.publish(new FilterOption());
+    storedValues.prefs.setBool(filterOptionStoreKey[category], shown);
+  }
+
+  /** Stores a new text size step; the caller redraws the screen. */
+  setScale(size: number): void {
+    storedValues.fontSize = size;
+  }
+
+  dispose(): void {
+    this.filterBloc.close();
+  }
+
+  private classesOf(category: ClassNodeType): ClassContent[] {
+    return this.typedLists.get(category) ?? [];
+  }
+}
+
+function compareCodeUnits(a: string, b: string): number {
+  if (a === b) return 0;
+  return a < b ? -1 : 1;
+}

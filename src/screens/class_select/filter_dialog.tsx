@@ -1,0 +1,45 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, FormControlLabel, Switch, Typography } from '@mui/material';
+import { useReducer } from 'react';
+import { cssColor, palette } from '../../constants/colors';
+import { filterName } from '../../models/node_type';
+import type { ClassSelectState } from './class_select_state';
+
+/** The category switches of the class list. Only "Close" closes it, not a tap outside. */
+export function FilterDialog({ state, open, onClose }: { state: ClassSelectState; open: boolean; onClose: () => void }) {
+  const [, redrawDialog] = useReducer((n: number) => n + 1, 0);
+  return (
+    <Dialog
+      open={open}
+      onClose={(_event, reason) => {
+        if (reason !== 'backdropClick') onClose();
+      }}
+      scroll="paper"
+      aria-labelledby="filter-dialog-title"
+    >
+      <DialogTitle id="filter-dialog-title">Filter List Nodes</DialogTitle>
+      <DialogContent>
+        <Typography sx={{ color: cssColor(palette.grey), fontSize: 13 }}>filtered classes are accessible in search and in-class links</Typography>
+        {state.filterOptions().map(({ category, shown }) => (
+          <FormControlLabel
+            key={category}
+            sx={{ display: 'flex', justifyContent: 'space-between', ml: 0 }}
+            labelPlacement="start"
+            label={filterName[category]}
+            control={
+              <Switch
+                checked={shown}
+                onChange={(_event, checked) => {
+                  state.setFilter(category, checked);
+                  redrawDialog();
+                }}
+              />
+            }
+          />
+        ))}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>Close</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
