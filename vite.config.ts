@@ -21,6 +21,8 @@ export default defineConfig({
   define: appDefines,
   publicDir: 'public',
   worker: { format: 'es' },
+  // Separate output folders let several test runs build side by side.
+  build: { outDir: process.env.VITE_OUT_DIR ?? 'dist' },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: '127.0.0.1' },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
 });
