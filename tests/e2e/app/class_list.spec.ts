@@ -1,98 +1,146 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-const row = (page: Page, name: string) => page.getByRole('button', { name: name.replace(/[A-Z]/g, (c) => ` ${c}`), exact: true });
+const spaced = (name: string) => name.replace(/[A-Z]/g, (c) => ` ${c}`);
+const row = (page: Page, name: string) => page.getByRole('button', { name: spaced(name), exact: true });
+const classList = (page: Page) => page.getByRole('list', { name: 'Classes' });
 
-async function openList(page: Page) {
+async function openList(page: Page, branch?: string) {
+  if (branch !== undefined) await page.addInitScript((b) => localStorage.setItem('vesk.version', JSON.stringify(b)), branch);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: /^Godot v.* classes$/ })).toBeVisible();
   await expect(page.getByRole('listitem').first()).toBeVisible();
 }
 
-test('lists the classes of the default branch sorted by code units, only the visible rows drawn', async ({ page }) => {
-  await openList(page);
-  await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
-  const first = await page.getByRole('listitem').evaluateAll((items) => items.slice(0, 3).map((i) => i.textContent));
-  expect(first[0]).toBe('@GDScript');
-  expect(first[1]).toBe('@GlobalScope');
-  expect(first[2]?.startsWith('AABB')).toBe(true);
-  // A branch has about a thousand classes; only a screenful is in the page.
-  expect(await page.getByRole('listitem').count()).toBeLessThan(60);
-  await expect(row(page, 'AABB')).toHaveAttribute('aria-description', 'Read class detail');
-});
+/** Scrolls the list down until the row of `name` is drawn. */
+async function scrollToRow(page: Page, name: string): Promise<Locator> {
+  const target = row(page, name);
+  for (let step = 0; step < 400 && (await target.count()) === 0; step++) {
+    await classList(page).evaluate((el) => el.scrollBy(0, 400));
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  await expect(target).toBeVisible();
+  return target;
+}
 
-test('rows show the class icon as an image at its natural size, and the category tag', async ({ page }) => {
-  await openList(page);
-  const list = page.getByRole('list', { name: 'Classes' });
-  // Scroll until Node2D is drawn.
-  await expect(async () => {
-    await list.evaluate((el) => el.scrollBy(0, 500));
-    await expect(row(page, 'Node2D')).toBeVisible({ timeout: 200 });
-  }).toPass();
-  const node2d = row(page, 'Node2D');
+/** Records the icon files the page reads. */
+function iconRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/svgs\/(.*)$/.exec(request.url());
+    if (match?.[1] !== undefined) seen.push(decodeURIComponent(match[1]));
+  });
+  return seen;
+}
+
+test('on 3.5 the rows are sorted by code units, with icons and tags', async ({ page }) => {
+  await openList(page, '3.5');
+  await expect(page.getByRole('heading', { name: 'Godot v3.5 classes' })).toBeVisible();
+  const names = await page.getByRole('listitem').evaluateAll((items) => items.map((i) => i.textContent));
+  expect(names.slice(0, 3)).toEqual(['@GDScript', '@GlobalScope', 'AABB']);
+  expect(names.indexOf('AABB')).toBeLessThan(names.findIndex((n) => n?.startsWith('AStar') === true));
+  await expect(row(page, 'AABB')).toHaveAttribute('aria-description', 'Read class detail');
+  await expect(row(page, 'AABB').getByTestId('node-tag')).toHaveCount(0);
+
+  const node2d = await scrollToRow(page, 'Node2D');
   const icon = node2d.locator('img');
   await expect(icon).toHaveAttribute('src', /^blob:/);
+  // Drawn at the picture's own size.
   await expect.poll(() => icon.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.width])).toEqual([16, 16]);
   const tag = node2d.getByTestId('node-tag');
   await expect(tag).toHaveText('Node');
   await expect(tag).toHaveCSS('background-color', 'rgb(165, 183, 243)');
   await expect(tag).toHaveAttribute('aria-hidden', 'true');
-  // A class that is not a node has no tag.
-  await list.evaluate((el) => el.scrollTo(0, 0));
-  await expect(row(page, 'AABB').getByTestId('node-tag')).toHaveCount(0);
 });
 
-test('the filter dialog hides a category at once, stays open on a tap outside, and the choice survives a reload', async ({ page }) => {
+test('on 4.4 Node3D has its own icon and the 3D tag; a class without any icon gets the generic one', async ({ page }) => {
+  const icons = iconRequests(page);
+  await openList(page);
+  await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
+  // @GDScript has no icon of its own nor an ancestor's.
+  await expect(row(page, '@GDScript').locator('img')).toHaveAttribute('src', /^blob:/);
+  expect(icons).toContain('4.4/Node.svg');
+  const node3d = await scrollToRow(page, 'Node3D');
+  await expect(node3d.locator('img')).toHaveAttribute('src', /^blob:/);
+  expect(icons).toContain('4.4/Node3D.svg');
+  await expect(node3d.getByTestId('node-tag')).toHaveCSS('background-color', 'rgb(252, 156, 156)');
+});
+
+test('turning "2D Nodes" off hides them at once, the dialog stays on a tap outside, and the choice survives a reload', async ({ page }) => {
   await openList(page);
   await page.getByRole('button', { name: 'Filter classes shown on the list' }).click();
   const dialog = page.getByRole('dialog', { name: 'Filter List Nodes' });
   await expect(dialog).toContainText('filtered classes are accessible in search and in-class links');
-  const switches = dialog.getByRole('switch');
-  await expect(switches).toHaveCount(6); // 4.4 has no visual script nodes
+  // 4.4 has no visual script nodes, so that switch is not offered.
+  await expect(dialog.getByRole('switch')).toHaveCount(6);
+  await expect(dialog.getByRole('switch', { name: 'Visual Script Nodes' })).toHaveCount(0);
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
 
-  await dialog.getByRole('switch', { name: 'None Nodes' }).click();
-  await expect(dialog.getByRole('switch', { name: 'None Nodes' })).not.toBeChecked();
+  const twoD = dialog.getByRole('switch', { name: '2D Nodes' });
+  await twoD.click();
+  await expect(twoD).not.toBeChecked();
   // The list behind the modal dialog is hidden from the accessibility tree, not from the eye.
-  await expect(page.locator('[role=listitem]').first()).toHaveText(/^AcceptDialog/);
+  await expect(page.locator('[role=listitem]').filter({ hasText: /^AnimatedSprite2DNode$/ })).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByRole('listitem').first()).toHaveText(/^AcceptDialog/);
+  expect(await page.evaluate(() => localStorage.getItem('vesk.show2DNodes'))).toBe('false');
+  await expect(page.getByRole('listitem').filter({ hasText: /^AnimatedSprite3DNode$/ })).toHaveCount(1);
+  await expect(page.getByRole('listitem').filter({ hasText: /^AnimatedSprite2DNode$/ })).toHaveCount(0);
 
   await page.reload();
-  await expect(page.getByRole('listitem').first()).toHaveText(/^AcceptDialog/);
-  expect(await page.evaluate(() => localStorage.getItem('vesk.showNonNodes'))).toBe('false');
+  await expect(page.getByRole('listitem').filter({ hasText: /^AnimatedSprite3DNode$/ })).toHaveCount(1);
+  await expect(page.getByRole('listitem').filter({ hasText: /^AnimatedSprite2DNode$/ })).toHaveCount(0);
 });
 
-test('with every category off the list is empty and the bar stays usable', async ({ page }) => {
+test('with every category off the list is empty and the title bar stays usable', async ({ page }) => {
   await openList(page);
   await page.getByRole('button', { name: 'Filter classes shown on the list' }).click();
   const dialog = page.getByRole('dialog');
   for (const s of await dialog.getByRole('switch').all()) await s.click();
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('listitem')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Filter classes shown on the list' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByRole('heading', { name: 'Search' })).toBeVisible();
 });
 
-test('the text size step scales the rows but never the tag', async ({ page }) => {
+test('at text size step 4 the rows are 1.4 times larger, the tags keep their size', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('vesk.veskFontSize', '4'));
   await openList(page);
-  const aabb = row(page, 'AABB');
-  await expect(aabb.locator('span[aria-hidden]').filter({ hasText: 'AABB' })).toHaveCSS('font-size', '22.4px');
-  await page.getByRole('list', { name: 'Classes' }).evaluate((el) => el.scrollBy(0, 400));
-  const tag = page.getByTestId('node-tag').first();
+  await expect(row(page, 'AABB').getByText('AABB')).toHaveCSS('font-size', '22.4px');
+  const tag = (await scrollToRow(page, 'AnimatedSprite2D')).getByTestId('node-tag');
   await expect(tag).toHaveCSS('font-size', '15px');
   expect(await tag.evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height])).toEqual([45, 20]);
 });
 
+test('scrolling the whole 3.5 list keeps only the visible rows in the page', async ({ page }) => {
+  await openList(page, '3.5');
+  const classes = ((await (await page.request.get('xmls/files_3.5.json')).json()) as unknown[]).length;
+  let most = 0;
+  for (;;) {
+    most = Math.max(most, await page.locator('[role=listitem]').count());
+    const atEnd = await classList(page).evaluate((el) => {
+      el.scrollBy(0, el.clientHeight);
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    });
+    if (atEnd) break;
+  }
+  await expect(page.getByRole('listitem').last()).toHaveText(/^int|^bool|^float|^String$/);
+  expect(classes).toBeGreaterThan(700);
+  expect(most).toBeLessThan(60);
+});
+
 test('a tap opens the class on a page above the list; back returns to the list where it was', async ({ page }) => {
   await openList(page);
-  const list = page.getByRole('list', { name: 'Classes' });
+  const list = classList(page);
   await list.evaluate((el) => el.scrollTo(0, 1500));
   await expect(page.getByRole('listitem').first()).not.toHaveText('@GDScript');
   // A row in the middle of the screen, not one of the rows drawn ahead out of sight.
-  const label = await page.evaluate(() => document.elementFromPoint(200, 400)?.closest('[role=listitem]')?.querySelector('[aria-label]')?.getAttribute('aria-label') ?? '');
+  const label = await page.evaluate(
+    () => document.elementFromPoint(200, 400)?.closest('[role=listitem]')?.querySelector('[aria-label]')?.getAttribute('aria-label') ?? '',
+  );
   await page.getByRole('button', { name: label, exact: true }).tap();
   await expect(page.getByRole('heading', { name: label })).toBeVisible();
   await page.goBack();
