@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './tests/e2e/chromium_path';
+import { findChromium } from './tools/chromium_path';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4180);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 5180);
@@ -7,6 +7,8 @@ const devPort = Number(process.env.E2E_DEV_PORT ?? 5180);
 const phone = {
   ...devices['Pixel 7'],
   browserName: 'chromium' as const,
+  // Tests of offline use turn the service worker on; elsewhere it would hide requests from routing.
+  serviceWorkers: 'block' as const,
   launchOptions: {
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

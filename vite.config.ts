@@ -1,23 +1,36 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { viteStaticCopy } from 'vite-plugin-static-copy';
 import { encodedAssetPaths } from './tools/encoded_asset_paths.ts';
+import { docsCachePrefix } from './src/platform/docs_cache.ts';
+import { docsVersion, pwaOptions } from './tools/pwa_options.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
   repository: { url: string };
 };
 
+const docsCacheName = docsCachePrefix + docsVersion('public');
+
 export const appDefines = {
   __APP_VERSION__: JSON.stringify(pkg.version),
   __APP_SOURCE_URL__: JSON.stringify(pkg.repository.url),
+  __DOCS_CACHE_NAME__: JSON.stringify(docsCacheName),
 };
 
 export default defineConfig({
   base: './',
   // A missing asset is a 404, never the app's page.
   appType: 'mpa',
-  plugins: [react(), encodedAssetPaths()],
+  plugins: [
+    react(),
+    encodedAssetPaths(),
+    // Our own files beside the imported docs: the app's icons.
+    viteStaticCopy({ targets: [{ src: 'static/**/*', dest: '.', rename: { stripBase: 1 } }] }),
+    VitePWA(pwaOptions(docsCacheName)),
+  ],
   define: appDefines,
   publicDir: 'public',
   worker: { format: 'es' },

@@ -209,6 +209,8 @@ export class ClassDB {
       if (!live()) return;
       link.end();
       this.worker = undefined;
+      // For measuring tools: the moment the whole branch has been read.
+      performance.mark('class-fill-complete');
     } catch (error) {
       if (!live()) return;
       debugLog(`the class fill stopped: ${String(error)}`);

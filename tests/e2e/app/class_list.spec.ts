@@ -103,7 +103,7 @@ test('with every category off the list is empty and the title bar stays usable',
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Search' }).click();
-  await expect(page.getByRole('heading', { name: 'Search' })).toBeVisible();
+  await expect(page.getByPlaceholder('Enter a search term')).toBeVisible();
 });
 
 test('at text size step 4 the rows are 1.4 times larger, the tags keep their size', async ({ page }) => {

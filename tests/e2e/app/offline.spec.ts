@@ -1,0 +1,38 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ serviceWorkers: 'allow' });
+
+const docsCacheHas = (page: Page, path: string) =>
+  page.evaluate(async (p) => {
+    for (const name of await caches.keys()) {
+      if (name.startsWith('class-docs-') && (await (await caches.open(name)).match(new URL(p, location.href).href))) return true;
+    }
+    return false;
+  }, path);
+
+test('a branch opened once works with no network, after a reload too', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  // Read one class and search once while online.
+  await page.getByRole('button', { name: 'A A B B', exact: true }).tap();
+  await expect(page.getByRole('tab', { name: /^Methods/ })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Search' }).tap();
+  await page.getByRole('textbox').fill('AABB');
+  await expect(page.getByText('AABB', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => docsCacheHas(page, 'xmls/4.4/AABB.xml')).toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await page.getByRole('button', { name: 'A A B B', exact: true }).tap();
+  await expect(page.getByRole('tab', { name: /^Methods/ })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Search' }).tap();
+  await page.getByRole('textbox').fill('AABB');
+  await expect(page.getByText('AABB', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+});
