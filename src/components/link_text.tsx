@@ -1,0 +1,46 @@
+import { ButtonBase } from '@mui/material';
+import type { CSSProperties } from 'react';
+import { blocs } from '../bloc/blocs';
+import { PropertyType, TapEventArg } from '../bloc/tap_event_arg';
+import { cssColor, godotColor } from '../constants/colors';
+import { useScaledFontSize } from '../theme/text_scale';
+import { monoOptionalStyle } from '../theme/themes';
+import { isClassName } from './description/class_names';
+
+/** The size of a type name, before the region's text scale factor. */
+export const LINK_TEXT_SIZE = 15;
+
+export interface LinkTextProps {
+  /** A type or class name. */
+  text: string | undefined;
+  /** Laid over the view's own style, for the caller's layout (margins and the like). */
+  style?: CSSProperties;
+}
+
+/**
+ * A type name: a link to the class when the branch has a class of exactly that name (decided
+ * at every drawing), plain text otherwise. A tap publishes the class on the tap holder.
+ */
+export function LinkText({ text, style }: LinkTextProps) {
+  const fontSize = useScaledFontSize(LINK_TEXT_SIZE);
+  const name = text ?? '';
+  if (name === '' || !isClassName(name)) {
+    return (
+      <span data-link-text="plain" style={{ fontSize, ...style }}>
+        {name}
+      </span>
+    );
+  }
+  const linkStyle = monoOptionalStyle({ fontSize, color: cssColor(godotColor) });
+  return (
+    <ButtonBase
+      component="span"
+      role="link"
+      data-link-text="class"
+      onClick={() => blocs.tapEventBloc.publish(new TapEventArg(PropertyType.Class, name, ''))}
+      style={{ fontFamily: 'inherit', lineHeight: 'inherit', verticalAlign: 'baseline', ...linkStyle, ...style }}
+    >
+      {name}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,180 @@
+// @vitest-environment happy-dom
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BBOBCodeText } from '../../../src/components/bbob_code_text';
+import { BBOBCodeTextMultiLang, BBOBCodeTextMultiLangState } from '../../../src/components/bbob_code_text_multi_lang';
+import {
+  darkHighlightTheme,
+  highlightTree,
+  lightHighlightTheme,
+  rootColors,
+  styleOfClasses,
+} from '../../../src/components/code_highlight';
+import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
+import { textContent, type MarkupElement } from '../../../src/markup/markup_node';
+import { parseMarkup } from '../../../src/markup/markup_parser';
+import { element as el, texts as t } from '../markup/tree_builders';
+import { renderView, setPreferences, setUpRenderingWorld } from './support';
+
+setUpRenderingWorld();
+
+const parsed = (markup: string): MarkupElement => parseMarkup(markup)[0] as MarkupElement;
+
+const codeOf = (area: HTMLElement): HTMLElement => area.querySelector('code') as HTMLElement;
+
+describe('highlighting', () => {
+  it('keeps brackets, shows tabs as 8 blanks, and keeps the surrounding line breaks', () => {
+    const source = textContent(parsed('[codeblock]\n\tvar a = [1, 2]\n[/codeblock]'));
+    const tree = highlightTree(source, 'gdscript');
+    const flat = (nodes: typeof tree.children): string =>
+      nodes.map((node) => (node.type === 'text' ? node.value : node.type === 'element' ? flat(node.children) : '')).join('');
+    expect(flat(tree.children)).toBe('\n        var a = [1, 2]\n');
+  });
+
+  it('gives each token the styles of the classes the theme knows', () => {
+    expect(styleOfClasses(['hljs-keyword'], lightHighlightTheme)).toEqual({ color: 'rgb(0, 151, 157)' });
+    expect(styleOfClasses(['hljs-keyword'], darkHighlightTheme)).toEqual({ color: 'rgb(198, 120, 221)' });
+    expect(styleOfClasses(['hljs-title', 'function_'], lightHighlightTheme)).toEqual({ color: 'rgb(136, 0, 0)', fontWeight: 700 });
+    expect(styleOfClasses(['hljs-comment'], darkHighlightTheme)).toEqual({ color: 'rgb(92, 99, 112)', fontStyle: 'italic' });
+    expect(styleOfClasses(['hljs-comment'], lightHighlightTheme)).toEqual({ color: 'rgba(149, 165, 166, 0.8)' });
+    expect(styleOfClasses(['hljs-strong'], darkHighlightTheme)).toEqual({ fontWeight: 700 });
+    expect(styleOfClasses(['hljs-emphasis'], lightHighlightTheme)).toEqual({ fontStyle: 'italic' });
+    // A class the map lacks keeps the style around it.
+    expect(styleOfClasses(['hljs-params'], lightHighlightTheme)).toBeUndefined();
+    expect(styleOfClasses(['keyword'], lightHighlightTheme)).toBeUndefined();
+  });
+
+  it('takes the block colours from "root", black on white without one', () => {
+    expect(rootColors(lightHighlightTheme)).toEqual({ color: 'rgb(67, 79, 84)', background: 'rgb(255, 255, 255)' });
+    expect(rootColors(darkHighlightTheme)).toEqual({ color: 'rgb(171, 178, 191)', background: 'rgb(40, 44, 52)' });
+    expect(rootColors({})).toEqual({ color: 'rgb(0, 0, 0)', background: 'rgb(255, 255, 255)' });
+  });
+
+  it('the dark and light maps give the token classes their colours', () => {
+    const dark: Record<string, number> = { comment: 0xff5c6370, 'meta-string': 0xff98c379, 'selector-pseudo': 0xffd19a66, title: 0xff61aeee, subst: 0xffe06c75, literal: 0xff56b6c2, built_in: 0xffe6c07b, formula: 0xffc678dd };
+    for (const [name, color] of Object.entries(dark)) expect(darkHighlightTheme[name].color).toBe(color);
+    const light: Record<string, number> = { meta: 0xff434f54, 'selector-pseudo': 0xff00979d, code: 0xffd35400, 'template-tag': 0xff005c5f, section: 0xff880000, 'meta-keyword': 0xff728e00, function: 0xff728e00, number: 0xff8a7b52 };
+    for (const [name, color] of Object.entries(light)) expect(lightHighlightTheme[name].color).toBe(color);
+    expect(Object.keys(darkHighlightTheme)).toHaveLength(34);
+    expect(Object.keys(lightHighlightTheme)).toHaveLength(35);
+  });
+});
+
+describe('BBOBCodeText', () => {
+  it('shows the sample with its brackets, highlighted in the light theme, in a grey frame', () => {
+    setPreferences({ step: 2 });
+    renderView(<BBOBCodeText element={parsed('[codeblock]var a = [1, 2]\n\tprint(a)[/codeblock]')} />);
+    const frame = screen.getByTestId('codeblock');
+    const area = within(frame).getByTestId('code-area');
+    const code = codeOf(area);
+    expect(code.textContent).toBe('var a = [1, 2]\n        print(a)');
+    expect(frame.style.marginTop).toBe('10px');
+    expect(frame.style.borderRadius).toBe('5px');
+    expect(frame.style.boxShadow).toBe('0 0 0 3px rgb(158, 158, 158)');
+    expect(area.style.overflowX).toBe('auto');
+    expect(area.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(area.style.color).toBe('rgb(67, 79, 84)');
+    expect(code.style.whiteSpace).toBe('pre');
+    expect(code.style.padding).toBe('10px');
+    // Always the monospace face, at the scaled size (laid out at factor 1.0).
+    expect(code.style.fontFamily).toBe('JetbrainsMono');
+    expect(code.style.fontSize).toBe('19px');
+    const keyword = code.querySelector('.hljs-keyword') as HTMLElement;
+    expect([keyword.textContent, keyword.style.color]).toEqual(['var', 'rgb(0, 151, 157)']);
+  });
+
+  it('follows the dark theme preference', () => {
+    setPreferences({ dark: true });
+    renderView(<BBOBCodeText element={parsed('[codeblock]var a = 1 # c[/codeblock]')} />);
+    const area = screen.getByTestId('code-area');
+    expect(area.style.backgroundColor).toBe('rgb(40, 44, 52)');
+    expect(area.style.color).toBe('rgb(171, 178, 191)');
+    expect((area.querySelector('.hljs-keyword') as HTMLElement).style.color).toBe('rgb(198, 120, 221)');
+    expect((area.querySelector('.hljs-comment') as HTMLElement).style.fontStyle).toBe('italic');
+  });
+});
+
+describe('BBOBCodeTextMultiLangState', () => {
+  it('takes the gdscript sample and the other one, skipping the text between', () => {
+    const state = new BBOBCodeTextMultiLangState(parsed('[codeblocks]\n[gdscript]g[/gdscript]\n[csharp]c[/csharp]\n[/codeblocks]'));
+    expect([state.index, state.gdscriptText, state.csharpText]).toEqual([0, 'g', 'c']);
+  });
+
+  it('with only a gdscript sample the C# text is empty', () => {
+    const state = new BBOBCodeTextMultiLangState(parsed('[codeblocks][gdscript]g[/gdscript][/codeblocks]'));
+    expect([state.gdscriptText, state.csharpText]).toEqual(['g', '']);
+  });
+
+  it('the C# sample first still gives GDScript its own', () => {
+    const state = new BBOBCodeTextMultiLangState(parsed('[codeblocks][csharp]c[/csharp][gdscript]g[/gdscript][/codeblocks]'));
+    expect([state.gdscriptText, state.csharpText]).toEqual(['g', 'c']);
+  });
+
+  it('a sample in any other language lands in the C# tab; the last one wins', () => {
+    const state = new BBOBCodeTextMultiLangState(el('codeblocks', [el('csharp', t('c')), el('rust', t('r')), el('text', t('x')), el('gdscript', t('g1')), el('gdscript', t('g2'))]));
+    expect([state.gdscriptText, state.csharpText]).toEqual(['g2', 'x']);
+  });
+
+  it('selects a sample by index, none for any other index', () => {
+    const state = new BBOBCodeTextMultiLangState(parsed('[codeblocks][gdscript]g[/gdscript][csharp]c[/csharp][/codeblocks]'));
+    expect(state.selected).toEqual({ language: 'gdscript', source: 'g' });
+    state.select(1);
+    expect(state.selected).toEqual({ language: 'csharp', source: 'c' });
+    state.select(2);
+    expect(state.selected).toBeUndefined();
+  });
+});
+
+const PAIR = '[codeblocks]\n[gdscript]\nvar a = [1, 2]\n[/gdscript]\n[csharp]\nvar a = new int[] { 1, 2 };\n[/csharp]\n[/codeblocks]';
+
+describe('BBOBCodeTextMultiLang', () => {
+  it('switches between the two languages in a grey bordered box', () => {
+    renderView(<BBOBCodeTextMultiLang element={parsed(PAIR)} />);
+    const box = screen.getByTestId('codeblocks');
+    expect(box.style.border).toBe('3px solid rgb(158, 158, 158)');
+    expect(box.style.borderRadius).toBe('5px');
+    expect(box.style.marginBottom).toBe('10px');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['GDScript', 'CSharp']);
+    expect(tabs[0].getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('code-area').dataset.language).toBe('gdscript');
+    expect(codeOf(screen.getByTestId('code-area')).textContent).toBe('\nvar a = [1, 2]\n');
+    fireEvent.click(tabs[1]);
+    expect(screen.getByTestId('code-area').dataset.language).toBe('csharp');
+    expect(codeOf(screen.getByTestId('code-area')).textContent).toBe('\nvar a = new int[] { 1, 2 };\n');
+    fireEvent.click(screen.getAllByRole('tab')[0]);
+    expect(screen.getByTestId('code-area').dataset.language).toBe('gdscript');
+  });
+
+  it('keeps the chosen language over a theme change and recolours it; a new view starts at GDScript', () => {
+    // A fresh element at each drawing, as the app's redraw after a theme change gives.
+    const view = () => <DescriptionText className="Object" text={`Sample:\n${PAIR}`} usedBy={DescriptionUsedBy.Description} />;
+    const { rerender, unmount } = renderView(view());
+    fireEvent.click(screen.getAllByRole('tab')[1]);
+    expect(screen.getByTestId('code-area').style.backgroundColor).toBe('rgb(255, 255, 255)');
+    setPreferences({ dark: true });
+    rerender(<>{view()}</>);
+    expect(screen.getByTestId('code-area').dataset.language).toBe('csharp');
+    expect(screen.getByTestId('code-area').style.backgroundColor).toBe('rgb(40, 44, 52)');
+    expect(screen.getAllByRole('tab')[1].getAttribute('aria-selected')).toBe('true');
+    unmount();
+    renderView(view());
+    expect(screen.getByTestId('code-area').dataset.language).toBe('gdscript');
+  });
+
+  it.each([
+    [false, 'rgb(0, 0, 0)'],
+    [true, 'rgb(255, 255, 255)'],
+  ])('draws the tab labels by the theme (dark %s)', (dark, color) => {
+    setPreferences({ dark });
+    renderView(<BBOBCodeTextMultiLang element={parsed(PAIR)} />);
+    for (const tab of screen.getAllByRole('tab')) expect(getComputedStyle(tab).color).toBe(color);
+  });
+
+  it('a missing sample shows an empty code area', () => {
+    renderView(<BBOBCodeTextMultiLang element={parsed('[codeblocks][gdscript]g[/gdscript][/codeblocks]')} />);
+    fireEvent.click(screen.getAllByRole('tab')[1]);
+    expect(codeOf(screen.getByTestId('code-area')).textContent).toBe('');
+    expect(codeOf(screen.getByTestId('code-area')).style.padding).toBe('10px');
+  });
+});

@@ -1,0 +1,186 @@
+// @vitest-environment happy-dom
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PropertyType } from '../../../src/bloc/tap_event_arg';
+import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
+import { classDB } from '../../../src/constants/class_db';
+import { ClassContent } from '../../../src/models/class_content';
+import { delivered, renderView, setPreferences, setUpRenderingWorld } from './support';
+
+const world = setUpRenderingWorld();
+
+function show(text: string | undefined, usedBy = DescriptionUsedBy.Normal, className = 'Node2D') {
+  return renderView(<DescriptionText className={className} text={text} usedBy={usedBy} />);
+}
+
+const px = (element: HTMLElement): number => parseFloat(element.style.fontSize);
+
+const block = (container: HTMLElement): HTMLElement => container.querySelector('[data-description]') as HTMLElement;
+
+describe('DescriptionText', () => {
+  it.each([
+    [DescriptionUsedBy.Inherits, 'inherit chain: '],
+    [DescriptionUsedBy.ChildClasses, 'child classes: '],
+    [DescriptionUsedBy.BriefDescription, 'brief description: '],
+    [DescriptionUsedBy.Description, 'description: '],
+  ])('labels the whole text for screen readers (%s), never showing the label', (usedBy, label) => {
+    const { container } = show('Some text.', usedBy);
+    expect(block(container).getAttribute('aria-label')).toBe(label);
+    expect(block(container).getAttribute('role')).toBe('group');
+    expect(container.textContent).toBe('Some text.');
+  });
+
+  it('gives the items of the tabs no label', () => {
+    const { container } = show('Some text.', DescriptionUsedBy.Normal);
+    expect(block(container).hasAttribute('aria-label')).toBe(false);
+    expect(block(container).hasAttribute('role')).toBe(false);
+  });
+
+  it('an empty or absent text gives an empty block, with its label', () => {
+    for (const text of ['', undefined]) {
+      const { container, unmount } = show(text, DescriptionUsedBy.Description);
+      expect(block(container).textContent).toBe('');
+      expect(block(container).getAttribute('aria-label')).toBe('description: ');
+      unmount();
+    }
+  });
+
+  it('runs have the scaled size and keep blanks, tabs and doubled line breaks', () => {
+    setPreferences({ step: 2 });
+    const { container } = show('\n\t\tA  b.\nc[br]d');
+    expect(block(container).style.fontSize).toBe('19px');
+    expect(block(container).style.whiteSpace).toBe('pre-wrap');
+    expect(block(container).textContent).toBe('\n\n\t\tA  b.\n\nc\nd');
+  });
+
+  it('an item link shows its target in the link colour and publishes it, logged', async () => {
+    show('See [method Node.add_child].', DescriptionUsedBy.Description);
+    const link = screen.getByRole('link', { name: 'Node.add_child' });
+    expect(link.textContent).toBe('Node.add_child()');
+    expect(link.style.color).toBe('rgb(101, 137, 189)');
+    expect(link.style.fontSize).toBe('14px');
+    fireEvent.click(link);
+    await delivered();
+    expect(world.taps).toHaveLength(1);
+    expect(world.taps[0]).toMatchObject({ linkType: PropertyType.Method, className: 'Node', fieldName: 'add_child' });
+    expect(world.debugLines).toContain('class:Node,type:PropertyType.Method,field:add_child');
+  });
+
+  it('an item link without a class part points into the shown class; each tap is a fresh target', async () => {
+    show('[method add_child]');
+    const link = screen.getByRole('link', { name: 'add_child' });
+    fireEvent.click(link);
+    fireEvent.click(link);
+    await delivered();
+    expect(world.taps).toHaveLength(2);
+    expect(world.taps[0]).not.toBe(world.taps[1]);
+    expect(world.taps[1]).toMatchObject({ linkType: PropertyType.Method, className: 'Node2D', fieldName: 'add_child' });
+  });
+
+  it('links are scaled twice: by the scaled size and by the text scale factor', () => {
+    setPreferences({ step: 2 });
+    show('[member position] [Node]');
+    expect(px(screen.getByRole('link', { name: 'position' }))).toBeCloseTo(19 * 1.2, 6);
+    expect(px(screen.getByRole('link', { name: 'class Node' }))).toBeCloseTo(19 * 1.2, 6);
+  });
+
+  it('links follow the monospace switch; code boxes do not', () => {
+    setPreferences({ mono: true });
+    const { container } = show('[member position] [Node] [code]x[/code] [param p] [kbd]K[/kbd]');
+    expect(screen.getByRole('link', { name: 'position' }).style.fontFamily).toBe('JetbrainsMono');
+    expect(screen.getByRole('link', { name: 'class Node' }).style.fontFamily).toBe('JetbrainsMono');
+    expect((container.querySelector('[data-markup="code"]') as HTMLElement).style.fontFamily).toBe('');
+    expect((container.querySelector('[data-markup="param"]') as HTMLElement).style.fontFamily).toBe('JetbrainsMono');
+    expect((container.querySelector('[data-markup="kbd"]') as HTMLElement).style.fontFamily).toBe('JetbrainsMono');
+  });
+
+  it('a class link is spelled out for screen readers and publishes the class, not logged', async () => {
+    show('A [Node2D] node.');
+    const link = screen.getByRole('link', { name: 'class Node2 D' });
+    // Two blanks: "class " and the blank getSpacedClassName puts before each capital.
+    expect(link.getAttribute('aria-label')).toBe('class  Node2 D');
+    expect(link.textContent).toBe('Node2D');
+    expect(link.querySelector('[aria-hidden]')?.textContent).toBe('Node2D');
+    expect(link.style.fontFeatureSettings).toBe('"tnum"');
+    fireEvent.click(link);
+    await delivered();
+    expect(world.taps).toHaveLength(1);
+    expect(world.taps[0]).toMatchObject({ linkType: PropertyType.Class, className: 'Node2D', fieldName: '' });
+    expect(world.debugLines).toEqual([]);
+  });
+
+  it('a theme item publishes kind ThemeItem; a constructor opens its class', async () => {
+    show('[theme_item Tree.icon_max_width] and [constructor Transform3D]', DescriptionUsedBy.Normal, 'Transform3D');
+    fireEvent.click(screen.getByRole('link', { name: 'Tree.icon_max_width' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Transform3D' }));
+    await delivered();
+    expect(world.taps.map((arg) => arg.toString())).toEqual([
+      'class:Tree,type:PropertyType.ThemeItem,field:icon_max_width',
+      'class:Transform3D,type:PropertyType.Class,field:',
+    ]);
+    expect(screen.getByRole('link', { name: 'Transform3D' }).textContent).toBe('Transform3D()');
+  });
+
+  it('a name becomes a class link once the class list has it', () => {
+    const { rerender, container } = show('[Sprite2D]');
+    expect(container.textContent).toBe('');
+    classDB.classes = [...classDB.classes, new ClassContent({ name: 'Sprite2D' })];
+    rerender(<DescriptionText className="Node2D" text="[Sprite2D]" usedBy={DescriptionUsedBy.Normal} />);
+    expect(screen.getByRole('link', { name: 'class Sprite2 D' })).toBeTruthy();
+  });
+
+  it('writes each dropped tag to the debug log and shows nothing of it', () => {
+    const { container } = show('a [Sprite]x [font size=2]y[/font] b');
+    expect(container.textContent).toBe('a x  b');
+    expect(world.debugLines).toEqual(['markup tag dropped: [Sprite]', 'markup tag dropped: [font]']);
+  });
+
+  it('draws colours, with the unknown colour practically invisible', () => {
+    const { container } = show('[color=teal]x[/color][color=orange]y[/color][color]z[/color]');
+    const spans = [...block(container).querySelectorAll('span')];
+    expect(spans.map((span) => [span.textContent, span.style.color])).toEqual([
+      ['x', 'rgb(0, 128, 128)'],
+      ['y', 'rgba(0, 0, 0, 0.004)'],
+      ['z', 'rgba(0, 0, 0, 0.004)'],
+    ]);
+  });
+
+  it('styles bold, italic, underlined and struck text; url text is not a link', () => {
+    const { container } = show('[b]b[/b][i]i[/i][u]u[/u][s]s[/s][url=https://x.org]label[/url]');
+    const styles = [...block(container).querySelectorAll('span')].map((span) => [span.textContent, span.getAttribute('style')]);
+    expect(styles).toEqual([
+      ['b', 'font-weight: 700;'],
+      ['i', 'font-style: italic;'],
+      ['u', 'text-decoration: underline;'],
+      ['s', 'text-decoration: line-through;'],
+    ]);
+    expect(block(container).textContent).toBe('biushttps://x.org');
+    expect(screen.queryAllByRole('link')).toEqual([]);
+  });
+
+  it.each([
+    [false, 'rgb(224, 224, 224)'],
+    [true, 'rgb(117, 117, 117)'],
+  ])('param and code boxes are filled by the theme (dark %s)', (dark, fill) => {
+    setPreferences({ dark, step: 1 });
+    const { container } = show('[param p_name] [code skip-lint]reflect()[/code] [kbd]Ctrl + C[/kbd]');
+    const param = container.querySelector('[data-markup="param"]') as HTMLElement;
+    const code = container.querySelector('[data-markup="code"]') as HTMLElement;
+    const kbd = container.querySelector('[data-markup="kbd"]') as HTMLElement;
+    expect([param.textContent, code.textContent, kbd.textContent]).toEqual(['p_name', 'reflect()', 'Ctrl + C']);
+    expect(param.style.backgroundColor).toBe(fill);
+    expect(code.style.backgroundColor).toBe(fill);
+    expect(code.style.border).toBe('1px solid rgb(0, 0, 0)');
+    expect(code.style.borderRadius).toBe('5px');
+    expect(code.style.padding).toBe('1px');
+    expect(kbd.style.backgroundColor).toBe('rgb(96, 125, 139)');
+    expect(kbd.style.padding).toBe('0px 2px');
+    // The ambient body size times the factor 1.1, not the scaled size.
+    for (const box of [param, code, kbd]) expect(px(box)).toBeCloseTo(14 * 1.1, 6);
+  });
+
+  it('shows [lb] and [rb] as brackets and code brackets as text', () => {
+    const { container } = show('[Array][lb][Node][rb] [code][1, 2][/code]');
+    expect(block(container).textContent).toBe('[Node] [1, 2]');
+  });
+});

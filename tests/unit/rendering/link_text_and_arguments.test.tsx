@@ -1,0 +1,141 @@
+// @vitest-environment happy-dom
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PropertyType } from '../../../src/bloc/tap_event_arg';
+import { ArgumentTable } from '../../../src/components/argument_table';
+import { LinkText } from '../../../src/components/link_text';
+import type { MethodArgument } from '../../../src/models/method_argument';
+import { TextScaleRegion } from '../../../src/theme/text_scale';
+import { delivered, renderView, setPreferences, setUpRenderingWorld } from './support';
+
+const world = setUpRenderingWorld();
+
+const px = (element: HTMLElement): number => parseFloat(element.style.fontSize);
+
+describe('LinkText', () => {
+  it('a class of the branch is a link in the link colour at 15; a tap publishes the class', async () => {
+    renderView(<LinkText text="Node" />);
+    const link = screen.getByRole('link', { name: 'Node' });
+    expect(link.style.color).toBe('rgb(101, 137, 189)');
+    expect(px(link)).toBe(15);
+    expect(link.style.fontFamily).toBe('inherit');
+    fireEvent.click(link);
+    await delivered();
+    expect(world.taps).toHaveLength(1);
+    expect(world.taps[0]).toMatchObject({ linkType: PropertyType.Class, className: 'Node', fieldName: '' });
+    expect(world.debugLines).toEqual([]);
+  });
+
+  it('a name no class bears is plain text at 15 in the ambient colour, not tappable', async () => {
+    const { container } = renderView(<LinkText text="void" />);
+    expect(screen.queryByRole('link')).toBeNull();
+    const plain = container.querySelector('span') as HTMLElement;
+    expect([plain.textContent, px(plain), plain.style.color]).toEqual(['void', 15, '']);
+    fireEvent.click(plain);
+    await delivered();
+    expect(world.taps).toEqual([]);
+  });
+
+  it('names are matched exactly', () => {
+    renderView(<LinkText text="node" />);
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('no text shows nothing', () => {
+    const { container } = renderView(<LinkText text={undefined} />);
+    expect(container.textContent).toBe('');
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('with the monospace switch on, only the linked form is monospaced', () => {
+    setPreferences({ mono: true });
+    const { container } = renderView(
+      <>
+        <LinkText text="Node" />
+        <LinkText text="int" />
+      </>,
+    );
+    expect(screen.getByRole('link', { name: 'Node' }).style.fontFamily).toBe('JetbrainsMono');
+    expect((container.querySelector('[data-link-text="plain"]') as HTMLElement).style.fontFamily).toBe('');
+  });
+
+  it('15 is multiplied by the region factor, and the caller style is laid over', () => {
+    renderView(
+      <TextScaleRegion data={{ textScaleFactor: 1.2 }}>
+        <LinkText text="Node" style={{ marginLeft: 4 }} />
+      </TextScaleRegion>,
+    );
+    const link = screen.getByRole('link', { name: 'Node' });
+    expect(px(link)).toBeCloseTo(18, 6);
+    expect(link.style.marginLeft).toBe('4px');
+  });
+});
+
+const arg = (type: string, name: string, defaultValue?: string): MethodArgument => ({ index: undefined, type, name, defaultValue });
+
+function cells(): string[][] {
+  return [...document.querySelectorAll('[data-testid="argument-table"] tr')].map((row) => [...row.children].map((cell) => cell.textContent ?? ''));
+}
+
+describe('ArgumentTable', () => {
+  it('no arguments: nothing at all, not even the heading', () => {
+    const { container } = renderView(<ArgumentTable arguments={[]} />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('arguments without defaults: two columns', () => {
+    renderView(<ArgumentTable arguments={[arg('Node', 'node'), arg('bool', 'force_readable_name')]} />);
+    expect(screen.getByText('arguments:')).toBeTruthy();
+    expect(cells()).toEqual([
+      ['Type', 'Name'],
+      ['Node', 'node'],
+      ['bool', 'force_readable_name'],
+    ]);
+    for (const heading of screen.getAllByRole('columnheader')) expect(heading.style.fontWeight).toBe('700');
+    expect(screen.getByRole('link', { name: 'Node' }).style.color).toBe('rgb(101, 137, 189)');
+  });
+
+  it('only the last of three with a default: a Default column, empty cells for the others', () => {
+    renderView(<ArgumentTable arguments={[arg('int', 'a'), arg('int', 'b'), arg('int', 'c', '0')]} />);
+    expect(cells()).toEqual([
+      ['Type', 'Name', 'Default'],
+      ['int', 'a', ''],
+      ['int', 'b', ''],
+      ['int', 'c', '0'],
+    ]);
+  });
+
+  it('an empty default counts as a default', () => {
+    renderView(<ArgumentTable arguments={[arg('String', 's', '')]} />);
+    expect(cells()).toEqual([
+      ['Type', 'Name', 'Default'],
+      ['String', 's', ''],
+    ]);
+  });
+
+  it.each([
+    [false, 'rgb(0, 0, 0)'],
+    [true, 'rgb(255, 255, 255)'],
+  ])('lines of width 2 by the theme (dark %s), corner radius 5, cells padded 8 and centred', (dark, color) => {
+    setPreferences({ dark });
+    renderView(<ArgumentTable arguments={[arg('int', 'a', '1'), arg('int', 'b')]} />);
+    const table = screen.getByRole('table');
+    expect(table.style.border).toBe(`2px solid ${color}`);
+    expect(table.style.borderRadius).toBe('5px');
+    const first = screen.getAllByRole('cell')[0];
+    expect(first.style.borderRight).toBe(`2px solid ${color}`);
+    expect(first.style.borderBottom).toBe(`2px solid ${color}`);
+    expect([first.style.padding, first.style.textAlign, first.style.verticalAlign]).toEqual(['8px', 'center', 'middle']);
+    const last = screen.getAllByRole('cell').at(-1) as HTMLElement;
+    expect([last.style.borderRight, last.style.borderBottom]).toEqual(['', '']);
+    expect((table.parentElement as HTMLElement).style.overflowX).toBe('auto');
+  });
+
+  it('names and defaults follow the monospace switch', () => {
+    setPreferences({ mono: true });
+    renderView(<ArgumentTable arguments={[arg('int', 'count', '3')]} />);
+    expect(screen.getByText('count').style.fontFamily).toBe('JetbrainsMono');
+    expect(screen.getByText('3').style.fontFamily).toBe('JetbrainsMono');
+    expect(screen.getByText('int').style.fontFamily).toBe('');
+  });
+});
