@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 export interface Page {
   readonly key: string;
   readonly render: () => ReactNode;
+  /** The address the page is shown at, if it has one of its own. */
+  readonly url?: string;
 }
 
 interface HistoryState {
@@ -49,7 +51,7 @@ export class NavigationStack {
     return this.pages.at(-1)?.key === key;
   }
 
-  push(page: Page, url?: string): void {
+  push(page: Page, url = page.url): void {
     this.pages = [...this.pages, page];
     this.history.pushState({ depth: this.pages.length - 1 } satisfies HistoryState, '', url);
     this.notify();

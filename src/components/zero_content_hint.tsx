@@ -1,0 +1,47 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useState } from 'react';
+import { blocs } from '../bloc/blocs';
+import { TapEventArg, type PropertyType } from '../bloc/tap_event_arg';
+import { cssColor, godotColor, palette } from '../constants/colors';
+import { storedValues } from '../constants/stored_values';
+import type { ClassContent } from '../models/class_content';
+import { useScaledFontSize } from '../theme/text_scale';
+import { monoOptionalStyle } from '../theme/themes';
+import { LinkText } from './link_text';
+
+/** The page of a kind of item the class lacks: it says so and offers the same kind in the parent class. */
+export function ZeroContentHint({ classContent, propertyType }: { classContent: ClassContent; propertyType: PropertyType }) {
+  // Read once: the hint keeps its colour for its lifetime.
+  const [hintColor] = useState(() => cssColor(storedValues.readDarkTheme() ? palette.white : palette.black));
+  const fontSize = useScaledFontSize(14);
+  const linkSize = useScaledFontSize(15);
+  const kind = propertyType.toLowerCase();
+  const parent = classContent.inherits;
+  const hintStyle = { color: hintColor, whiteSpace: 'pre' } as const;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', fontSize }}>
+      <Typography sx={{ fontSize }}>{`0 ${kind} in this class`}</Typography>
+      <Box sx={{ height: 5 }} />
+      {parent !== undefined && parent !== '' && (
+        <>
+          <div>
+            <span style={hintStyle}>{'maybe check on parent class: '}</span>
+            <LinkText text={parent} />
+          </div>
+          <Box sx={{ height: 5 }} />
+          <div>
+            <span style={hintStyle}>{'or  '}</span>
+            <ButtonBase
+              component="span"
+              role="link"
+              onClick={() => blocs.tapEventBloc.publish(new TapEventArg(propertyType, parent, ''))}
+              style={{ fontFamily: 'inherit', verticalAlign: 'baseline', ...monoOptionalStyle({ color: cssColor(godotColor), fontSize: linkSize }) }}
+            >
+              {`${parent}'s ${kind}`}
+            </ButtonBase>
+          </div>
+        </>
+      )}
+    </Box>
+  );
+}

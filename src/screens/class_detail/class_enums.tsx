@@ -1,0 +1,67 @@
+import { Box, Divider, Typography } from '@mui/material';
+import { useState } from 'react';
+import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
+import { cssColor, palette } from '../../constants/colors';
+import type { ClassContent } from '../../models/class_content';
+import type { Constant } from '../../models/constant';
+import { useScaledFontSize } from '../../theme/text_scale';
+import { monoOptionalStyle } from '../../theme/themes';
+import { ClassEnumsState, type EnumRow } from './class_enums_state';
+import { TileSubtitle, tileSubtitleSize, tileTitleSize, ValueRow } from './item_card';
+import { ItemPage } from './item_page';
+
+/** The "Enums" page: each enumeration under its header, its values by value. */
+export function ClassEnums({ classContent }: { classContent: ClassContent }) {
+  const [state] = useState(() => new ClassEnumsState(classContent));
+  // Rebuilt at every drawing, so the rows always match the positions.
+  if (state.hasItems) state.buildEnums();
+  return (
+    <ItemPage
+      state={state}
+      label="Enums"
+      count={state.getPositionCount()}
+      renderItem={(p) => <EnumRowView className={classContent.name ?? ''} row={state.enumRows[p]} />}
+    />
+  );
+}
+
+function EnumRowView({ className, row }: { className: string; row: EnumRow | undefined }) {
+  if (row === undefined) return null;
+  return (
+    <Box sx={{ p: 1 }}>
+      {row.header !== undefined && <EnumHeader enumName={row.header} />}
+      <SingleEnum className={className} constant={row.constant} appendDivider={row.appendDivider} />
+    </Box>
+  );
+}
+
+function EnumHeader({ enumName }: { enumName: string }) {
+  const fontSize = useScaledFontSize(20);
+  return (
+    <Typography component="h3" sx={{ p: '5px', display: 'flex', fontSize }}>
+      <span style={{ color: cssColor(palette.grey), whiteSpace: 'pre' }}>{'enum '}</span>
+      <span style={{ width: '60vw', overflowWrap: 'anywhere', ...monoOptionalStyle() }}>{enumName}</span>
+    </Typography>
+  );
+}
+
+/** One value as a list tile, then a divider: the full-width blue-grey one closes an enumeration. */
+function SingleEnum({ className, constant, appendDivider }: { className: string; constant: Constant; appendDivider: boolean }) {
+  const titleSize = useScaledFontSize(tileTitleSize);
+  const subtitleSize = useScaledFontSize(tileSubtitleSize);
+  return (
+    <>
+      <Box sx={{ px: 2, py: 1 }}>
+        <Typography component="h4" sx={{ fontSize: titleSize, overflowWrap: 'anywhere' }} style={monoOptionalStyle()}>
+          {constant.name}
+        </Typography>
+        <TileSubtitle fontSize={subtitleSize}>
+          <ValueRow value={constant.value} />
+          <Box sx={{ height: 10 }} />
+          <DescriptionText className={className} text={constant.description} usedBy={DescriptionUsedBy.Normal} />
+        </TileSubtitle>
+      </Box>
+      {appendDivider ? <Divider sx={{ borderColor: cssColor(palette.blueGrey) }} /> : <Divider sx={{ ml: '50px' }} />}
+    </>
+  );
+}

@@ -1,0 +1,64 @@
+import { PropertyType, type TapEventArg } from '../../bloc/tap_event_arg';
+import type { ClassContent } from '../../models/class_content';
+import type { Constant } from '../../models/constant';
+import { isEnumValue } from './class_items';
+import { compareCodeUnits, integerValueOf } from './enum_value_order';
+import { LinkedPageState, type PageOptions } from './linked_page_state';
+
+/** One list position of the Enums page: a value, under its enumeration's header when it is the first. */
+export interface EnumRow {
+  /** The enumeration's name, on the row of its first (lowest) value only. */
+  readonly header: string | undefined;
+  readonly constant: Constant;
+  /** The full-width divider that closes an enumeration of two or more values. */
+  readonly appendDivider: boolean;
+}
+
+/** The Enums page: enumeration values grouped by enumeration, names in code-unit order, values by integer value. */
+export class ClassEnumsState extends LinkedPageState {
+  /** Distinct enumeration names, each at its first appearance; sorted at each build. */
+  readonly enumNames: string[];
+  enumRows: EnumRow[] = [];
+  /** Entry p names the value shown at position p. */
+  rowValueNames: string[] = [];
+
+  constructor(classContent: ClassContent, options: PageOptions = {}) {
+    super(classContent, PropertyType.Enum, options);
+    this.enumNames = [...new Set(classContent.constants.filter(isEnumValue).map((constant) => constant.enumName ?? ''))];
+  }
+
+  get hasItems(): boolean {
+    return this.getPositionCount() > 0;
+  }
+
+  getPositionCount(): number {
+    return this.classContent.constants.filter(isEnumValue).length;
+  }
+
+  buildEnums(): void {
+    this.enumRows = [];
+    this.rowValueNames = [];
+    this.enumNames.sort(compareCodeUnits);
+    for (const enumName of this.enumNames) {
+      const values = this.classContent.constants
+        .filter((constant) => constant.enumName === enumName)
+        .map((constant) => ({ constant, value: integerValueOf(constant.value) }))
+        .sort((a, b) => (a.value === b.value ? 0 : a.value < b.value ? -1 : 1))
+        .map(({ constant }) => constant);
+      values.forEach((constant, i) => {
+        const last = values.length > 1 && i === values.length - 1;
+        this.enumRows.push({ header: i === 0 ? enumName : undefined, constant, appendDivider: last });
+        this.rowValueNames.push(constant.name ?? '');
+      });
+    }
+  }
+
+  /** A link names a value by its own name, or as "Enumeration.VALUE": the last piece counts. */
+  positionOf(arg: TapEventArg): number | undefined {
+    if (!this.isForThisPage(arg)) return undefined;
+    const target = arg.fieldName.split('.').at(-1) ?? '';
+    if (target === '') return undefined;
+    const position = this.rowValueNames.indexOf(target);
+    return position < 0 ? undefined : position;
+  }
+}

@@ -1,0 +1,40 @@
+import { Tab, Tabs, useTheme } from '@mui/material';
+import { useSyncExternalStore } from 'react';
+import { cssColor, palette } from '../../constants/colors';
+import { storedValues } from '../../constants/stored_values';
+import { useScaledFontSize } from '../../theme/text_scale';
+import type { ClassTab } from './class_tab';
+import { ItemCountContainer } from './item_count_container';
+import type { TabController } from './tab_controller';
+
+/** The scrollable row of tab headers under the title, each with its count badge. */
+export function ClassTabBar({ controller, tabs }: { controller: TabController; tabs: readonly ClassTab[] }) {
+  const position = useSyncExternalStore(controller.subscribe, () => controller.position);
+  const theme = useTheme();
+  const fontSize = useScaledFontSize(14);
+  const indicator = storedValues.readDarkTheme() ? theme.palette.secondary.main : cssColor(palette.white);
+  return (
+    <Tabs
+      value={position.index}
+      onChange={(_event, index: number) => controller.animateTo(index)}
+      variant="scrollable"
+      scrollButtons={false}
+      textColor="inherit"
+      aria-label="Kinds of items"
+      slotProps={{ indicator: { style: { backgroundColor: indicator } } }}
+    >
+      {tabs.map((tab) => (
+        <Tab
+          key={tab.title}
+          sx={{ textTransform: 'none', fontSize, minWidth: 0 }}
+          label={
+            <span>
+              {tab.title}
+              {tab.showCount && <ItemCountContainer count={tab.count ?? 0} />}
+            </span>
+          }
+        />
+      ))}
+    </Tabs>
+  );
+}

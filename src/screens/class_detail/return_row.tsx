@@ -1,0 +1,18 @@
+import { Box } from '@mui/material';
+import { LinkText } from '../../components/link_text';
+import type { MethodReturn } from '../../models/method';
+import { monoOptionalStyle } from '../../theme/themes';
+import { CardRow } from './item_card';
+
+/**
+ * "return" and, in a box 0.6 of the screen wide, the returned type (a link when it
+ * is a class), or "void" when there is no return record.
+ */
+export function ReturnRow({ returnValue }: { returnValue: MethodReturn | undefined }) {
+  return (
+    <CardRow gap={15}>
+      <span>return</span>
+      <Box sx={{ width: '60vw' }}>{returnValue === undefined ? <span style={monoOptionalStyle()}>void</span> : <LinkText text={returnValue.type} />}</Box>
+    </CardRow>
+  );
+}

@@ -1,0 +1,68 @@
+/** How long a tab change takes when a tab is tapped or a screen moves to its target. */
+export const defaultTabMoveMs = 300;
+
+/** A running change from one tab to another. */
+export interface TabMove {
+  readonly from: number;
+  readonly to: number;
+  readonly durationMs: number;
+  /** Where a swipe left the pages when it let go, in pixels; 0 for a change that starts at rest. */
+  readonly releasedAtPx: number;
+}
+
+export interface TabPosition {
+  readonly index: number;
+  readonly move: TabMove | undefined;
+}
+
+/** The selected tab of a tabbed view and the change in progress; the header and the pages follow it. */
+export class TabController {
+  private positionValue: TabPosition = { index: 0, move: undefined };
+  private readonly listeners = new Set<() => void>();
+
+  constructor(readonly length: number) {}
+
+  get index(): number {
+    return this.positionValue.index;
+  }
+
+  /** Replaced at every change, so views can compare snapshots by identity. */
+  get position(): TabPosition {
+    return this.positionValue;
+  }
+
+  animateTo(index: number, durationMs = defaultTabMoveMs, releasedAtPx = 0): void {
+    if (index < 0 || index >= this.length) return;
+    const from = this.index;
+    if (index === from) return;
+    this.positionValue = { index, move: { from, to: index, durationMs, releasedAtPx } };
+    this.notify();
+  }
+
+  /** The pages stop moving; only the selected one stays in view. */
+  finishMove(): void {
+    if (this.positionValue.move === undefined) return;
+    this.positionValue = { index: this.index, move: undefined };
+    this.notify();
+  }
+
+  /** The pages in view: the selected one and, while it moves, the one it comes from. */
+  shownPages(): number[] {
+    const move = this.positionValue.move;
+    return move === undefined ? [this.index] : [move.from, move.to];
+  }
+
+  /** A bound function, so views can hand it to `useSyncExternalStore` as it is. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

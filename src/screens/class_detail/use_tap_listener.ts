@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+import { blocs } from '../../bloc/blocs';
+import type { TapEventArg } from '../../bloc/tap_event_arg';
+import { usePageScope } from '../../platform/navigation_view';
+
+export interface TapEventHandler {
+  onTapEvent(value: TapEventArg): void;
+}
+
+/**
+ * Hands each new tap value to `handler` while `enabled`, but only when this view's
+ * page is the top of the stack at that moment: a covered screen ignores taps.
+ */
+export function useTapListener(handler: TapEventHandler, enabled = true): void {
+  const { navigation, pageKey } = usePageScope();
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return blocs.tapEventBloc.listen((value) => {
+      if (navigation.isTopmost(pageKey)) handler.onTapEvent(value);
+    });
+  }, [handler, enabled, navigation, pageKey]);
+}

@@ -1,0 +1,12 @@
+import { ClassContent } from '../../../src/models/class_content';
+import type { Constant } from '../../../src/models/constant';
+
+export function constant(name: string, value: string, enumName?: string): Constant {
+  return { name, value, enumName, description: `${name} text` };
+}
+
+export function classWith(name: string, fill: Partial<ClassContent> = {}): ClassContent {
+  return Object.assign(new ClassContent({ name, version: '4.4' }), fill);
+}
+
+export const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,95 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { blocs } from '../../../src/bloc/blocs';
+import { PropertyType, type TapEventArg } from '../../../src/bloc/tap_event_arg';
+import { ZeroContentHint } from '../../../src/components/zero_content_hint';
+import { classDB } from '../../../src/constants/class_db';
+import { storedValues } from '../../../src/constants/stored_values';
+import { ClassContent } from '../../../src/models/class_content';
+import { ClassInfo } from '../../../src/screens/class_detail/class_info';
+import { setUpStoredValues } from '../support/stored_values_setup';
+import { classWith, settled } from './fixtures';
+
+const taps: TapEventArg[] = [];
+let stopListening = (): void => undefined;
+
+beforeEach(() => {
+  setUpStoredValues(['4.4']);
+  classDB.classes = [
+    new ClassContent({ name: 'Object' }),
+    new ClassContent({ name: 'Node', inherits: 'Object' }),
+    new ClassContent({ name: 'CanvasItem', inherits: 'Node' }),
+    new ClassContent({ name: 'Window', inherits: 'Node' }),
+  ];
+  taps.length = 0;
+  stopListening = blocs.tapEventBloc.listen((arg) => taps.push(arg));
+});
+
+afterEach(() => {
+  stopListening();
+  cleanup();
+});
+
+describe('ZeroContentHint', () => {
+  it("names the kind, links the parent class, and \"Node's method\" asks for the parent's Methods tab", async () => {
+    const { container } = render(<ZeroContentHint classContent={classWith('WorldEnvironment', { inherits: 'Node' })} propertyType={PropertyType.Method} />);
+    expect(container.textContent).toBe("0 method in this classmaybe check on parent class: Nodeor  Node's method");
+    fireEvent.click(screen.getByRole('link', { name: "Node's method" }));
+    fireEvent.click(screen.getByRole('link', { name: 'Node' }));
+    await settled();
+    expect(taps.map((arg) => [arg.linkType, arg.className, arg.fieldName])).toEqual([
+      [PropertyType.Method, 'Node', ''],
+      [PropertyType.Class, 'Node', ''],
+    ]);
+  });
+
+  it.each([
+    [PropertyType.Member, '0 member in this class'],
+    [PropertyType.Signal, '0 signal in this class'],
+    [PropertyType.Constant, '0 constant in this class'],
+    [PropertyType.Enum, '0 enum in this class'],
+    [PropertyType.ThemeItem, '0 themeitem in this class'],
+    [PropertyType.Annotation, '0 annotation in this class'],
+  ])('for %s reads %j, and without a parent shows that line only', (kind, line) => {
+    const { container } = render(<ZeroContentHint classContent={classWith('Object', { inherits: '' })} propertyType={kind} />);
+    expect(container.textContent).toBe(line);
+  });
+
+  it('keeps the colour of the dark theme preference it was made with', () => {
+    storedValues.isDarkTheme = true;
+    const record = classWith('Window', { inherits: 'Node' });
+    const { rerender } = render(<ZeroContentHint classContent={record} propertyType={PropertyType.Signal} />);
+    storedValues.isDarkTheme = false;
+    rerender(<ZeroContentHint classContent={record} propertyType={PropertyType.Signal} />);
+    expect(screen.getByText('maybe check on parent class:', { exact: false }).style.color).toBe('rgb(255, 255, 255)');
+  });
+});
+
+describe('ClassInfo', () => {
+  const labels = () => screen.queryAllByText(/:$/).map((label) => [label.textContent, label.getAttribute('aria-hidden')]);
+
+  it('shows version and category rows only when the record has them', () => {
+    const { unmount } = render(<ClassInfo classContent={classWith('Node', { version: undefined, category: undefined })} />);
+    expect(labels()).toEqual([
+      ['Inherits:', 'true'],
+      ['Child Classes:', 'true'],
+      ['Brief Description:', 'true'],
+    ]);
+    unmount();
+    render(<ClassInfo classContent={classWith('Node', { version: '4.4', category: 'Core' })} />);
+    expect(labels().slice(3)).toEqual([
+      ['Version:', null],
+      ['Category:', null],
+    ]);
+    expect(screen.getByText('4.4')).toBeTruthy();
+    expect(screen.getByText('Core')).toBeTruthy();
+  });
+
+  it("links each child class read so far, in the database's order", () => {
+    render(<ClassInfo classContent={classWith('Node', { inheritChain: '[Object]' })} />);
+    const children = screen.getByRole('group', { name: 'child classes:' });
+    expect(children.textContent).toBe(' CanvasItem ,  Window ');
+    expect([...children.querySelectorAll('[role=link]')].map((link) => link.textContent)).toEqual(['CanvasItem', 'Window']);
+  });
+});

@@ -1,0 +1,150 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PropertyType, TapEventArg } from '../../../src/bloc/tap_event_arg';
+import { TapEventBloc } from '../../../src/bloc/tap_event_bloc';
+import type { ClassContent } from '../../../src/models/class_content';
+import {
+  ClassAnnotationsState,
+  ClassConstantsState,
+  ClassMembersState,
+  ClassMethodsState,
+  ClassSignalsState,
+  ClassThemeItemsState,
+  type ItemPageState,
+} from '../../../src/screens/class_detail/item_page_states';
+import { ListScrollController } from '../../../src/screens/class_detail/list_scroll_controller';
+import type { PageOptions } from '../../../src/screens/class_detail/linked_page_state';
+import { setUpStoredValues } from '../support/stored_values_setup';
+import { recordingScroller } from './fake_list';
+import { classWith, constant } from './fixtures';
+import { realClass } from './real_classes';
+
+type PageMaker = (classContent: ClassContent, options: PageOptions) => ItemPageState<{ name: string | undefined }>;
+
+const names = ['ready', 'Ready', 'process', 'ready'];
+const method = (name: string) => ({ name, description: '', arguments: [], returnValue: undefined });
+
+// Every page over a class whose items of its kind are named `names`.
+const pages: Array<[string, PropertyType, PageMaker, Partial<ClassContent>]> = [
+  ['Members', PropertyType.Member, (c, o) => new ClassMembersState(c, o), { members: names.map((name) => ({ name, type: 'int', setter: undefined, getter: undefined, description: '' })) }],
+  ['Methods', PropertyType.Method, (c, o) => new ClassMethodsState(c, o), { methods: names.map(method) }],
+  ['Signals', PropertyType.Signal, (c, o) => new ClassSignalsState(c, o), { signals: names.map((name) => ({ name, description: '', arguments: [] })) }],
+  ['Constants', PropertyType.Constant, (c, o) => new ClassConstantsState(c, o), { constants: names.map((name) => constant(name, '1')) }],
+  ['Theme Items', PropertyType.ThemeItem, (c, o) => new ClassThemeItemsState(c, o), { themeItems: names.map((name) => ({ name, type: 'Color' })) }],
+  ['Annotations', PropertyType.Annotation, (c, o) => new ClassAnnotationsState(c, o), { annotations: names.map((name) => ({ name, arguments: [], description: '' })) }],
+];
+
+function pageOf(make: PageMaker, items: Partial<ClassContent>) {
+  const bloc = new TapEventBloc();
+  const list = recordingScroller();
+  const state = make(classWith('Gadget', items), { tapEventBloc: bloc, scrollController: list.scrollController });
+  return { state, bloc, scrolledTo: list.scrolledTo };
+}
+
+describe.each(pages)('the %s page', (_title, kind, make, items) => {
+  beforeEach(() => {
+    setUpStoredValues();
+  });
+
+  it.each([
+    ['process', kind, 'Gadget', [2]],
+    // Duplicates: the first; letter case counts.
+    ['ready', kind, 'Gadget', [0]],
+    ['Ready', kind, 'Gadget', [1]],
+    ['READY', kind, 'Gadget', []],
+    ['read', kind, 'Gadget', []],
+    ['process', kind, 'Other', []],
+    ['process', kind === PropertyType.Method ? PropertyType.Signal : PropertyType.Method, 'Gadget', []],
+  ])('scrolls to the item %s of kind %s in class %s at %j', (fieldName, linkType, className, positions) => {
+    const { state, scrolledTo } = pageOf(make, items);
+    state.scrollTo(new TapEventArg(linkType, className, fieldName));
+    expect(scrolledTo).toEqual(positions);
+  });
+
+  it('after its first frame tries a pending item link and marks it reached, also one meant for another class', () => {
+    const { state, bloc, scrolledTo } = pageOf(make, items);
+    bloc.publish(new TapEventArg(kind, 'Gadget', 'process'));
+    state.checkPendingTap();
+    bloc.publish(new TapEventArg(kind, 'Other', 'process'));
+    state.checkPendingTap();
+    expect(scrolledTo).toEqual([2]);
+    expect(bloc.value.className).toBe('');
+  });
+
+  it('leaves a pending link without an item name alone', () => {
+    const { state, bloc, scrolledTo } = pageOf(make, items);
+    const classLink = new TapEventArg(PropertyType.Class, 'Gadget', '');
+    bloc.publish(classLink);
+    state.checkPendingTap();
+    expect([bloc.value, scrolledTo]).toEqual([classLink, []]);
+  });
+
+  it('acts on a new link of its class and kind, with the value then pending, and ignores others', () => {
+    const { state, bloc, scrolledTo } = pageOf(make, items);
+    const elsewhere = new TapEventArg(kind, 'Other', 'ready');
+    bloc.publish(elsewhere);
+    state.onTapEvent(elsewhere);
+    expect([bloc.value, scrolledTo]).toEqual([elsewhere, []]);
+    const here = new TapEventArg(kind, 'Gadget', 'Ready');
+    bloc.publish(here);
+    state.onTapEvent(here);
+    expect([bloc.value.className, scrolledTo]).toEqual(['', [1]]);
+  });
+});
+
+describe('item pages', () => {
+  beforeEach(() => {
+    setUpStoredValues();
+  });
+
+  it('a scroll that fails still marks the link reached', () => {
+    const bloc = new TapEventBloc();
+    const state = new ClassMethodsState(classWith('Gadget', { methods: [method('run')] }), { tapEventBloc: bloc, scrollController: new ListScrollController() });
+    bloc.publish(new TapEventArg(PropertyType.Method, 'Gadget', 'run'));
+    expect(() => state.checkPendingTap()).not.toThrow();
+    expect(bloc.value.className).toBe('');
+  });
+
+  it('a page without items still clears a pending item link after its first frame', () => {
+    const bloc = new TapEventBloc();
+    const state = new ClassMembersState(classWith('Gadget'), { tapEventBloc: bloc });
+    bloc.publish(new TapEventArg(PropertyType.Method, 'Node', 'add_child'));
+    state.checkPendingTap();
+    expect([state.hasItems, bloc.value.className]).toEqual([false, '']);
+  });
+
+  it('the Constants page lists only plain constants, so an enumeration value given as a constant does not scroll', () => {
+    const { state, scrolledTo } = pageOf((c, o) => new ClassConstantsState(c, o), {
+      constants: [constant('MODE_A', '0', 'Mode'), constant('LIMIT', '3'), constant('MODE_B', '1', 'Mode')],
+    });
+    state.scrollTo(new TapEventArg(PropertyType.Constant, 'Gadget', 'MODE_B'));
+    state.scrollTo(new TapEventArg(PropertyType.Constant, 'Gadget', 'LIMIT'));
+    expect([state.items.map((c) => c.name), scrolledTo]).toEqual([['LIMIT'], [0]]);
+  });
+
+  it.each([
+    [false, undefined],
+    [true, 'true'],
+  ])('the members page reads the dark theme once: %s', (dark, stored) => {
+    const storage = setUpStoredValues();
+    if (stored !== undefined) storage.setItem('vesk.darkTheme', stored);
+    const state = new ClassMembersState(classWith('Gadget'), { tapEventBloc: new TapEventBloc() });
+    storage.setItem('vesk.darkTheme', String(!dark));
+    expect(state.isDarkTheme).toBe(dark);
+  });
+
+  it('Node.add_child of 4.4 is found on the real methods page', () => {
+    const node = realClass('4.4', 'Node');
+    const list = recordingScroller();
+    const state = new ClassMethodsState(node, { tapEventBloc: new TapEventBloc(), scrollController: list.scrollController });
+    state.scrollTo(new TapEventArg(PropertyType.Method, 'Node', 'add_child'));
+    expect(list.scrolledTo).toEqual([node.methods.findIndex((m) => m.name === 'add_child')]);
+    expect(list.scrolledTo[0]).toBeGreaterThan(0);
+  });
+
+  it('with nothing pending the first frame publishes nothing', () => {
+    const { state, bloc } = pageOf((c, o) => new ClassMethodsState(c, o), { methods: [method('run')] });
+    const initial = bloc.value;
+    state.checkPendingTap();
+    expect(bloc.value).toBe(initial);
+  });
+});
