@@ -1,9 +1,32 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { TapEventArg } from '../bloc/tap_event_arg';
 import type { NavigationStack, Page } from '../platform/navigation';
-import { SimplePage } from './simple_page';
+import { usePageScope } from '../platform/navigation_view';
+import { classDetailPage } from './class_detail';
+import { ResultList } from './search/result_list';
+import { SearchBar } from './search/search_bar';
+import { SearchScreenState } from './search/search_screen_state';
 
 /** Search over every class and item name. */
 export function SearchScreen() {
-  return <SimplePage title="Search" />;
+  const { navigation } = usePageScope();
+  const [state] = useState(() => new SearchScreenState());
+  const [rows, setRows] = useState(() => state.buildSearchResult());
+  useEffect(() => {
+    const detach = state.onDraw(() => setRows(state.buildSearchResult()));
+    state.start();
+    return () => {
+      detach();
+      state.dispose();
+    };
+  }, [state]);
+  const open = useCallback((hit: TapEventArg) => navigation.push(classDetailPage(navigation, hit.className, hit)), [navigation]);
+  return (
+    <>
+      <SearchBar state={state} onBack={() => navigation.back()} />
+      <ResultList rows={rows} onOpen={open} />
+    </>
+  );
 }
 
 export function searchPage(navigation: NavigationStack): Page {

@@ -1,0 +1,55 @@
+import { ListItemButton } from '@mui/material';
+import { memo } from 'react';
+import { PropertyType, type TapEventArg } from '../../bloc/tap_event_arg';
+import { cssColor } from '../../constants/colors';
+import { storedValues } from '../../constants/stored_values';
+import { NonScaledRegion, TextScaleRegion, useScaledFontSize } from '../../theme/text_scale';
+import { monoOptionalStyle } from '../../theme/themes';
+import { darkRowColors, kindLabel, lightRowColors, shownName, type RowColors } from './hit_text';
+
+/** The title keeps this scale whatever the user's text size step. */
+const titleScale = { textScaleFactor: 1.1 };
+
+/**
+ * One hit: its kind and name, and for an item the class that holds it. Drawn once per hit,
+ * as the list redraws at every frame while hits come in.
+ */
+export const ResultRow = memo(function ResultRow({ hit, onOpen }: { hit: TapEventArg; onOpen: (hit: TapEventArg) => void }) {
+  const colors = storedValues.readDarkTheme() ? darkRowColors : lightRowColors;
+  const isClass = hit.linkType === PropertyType.Class;
+  return (
+    <ListItemButton
+      onClick={() => onOpen(hit)}
+      aria-description={isClass ? 'Navigate to this item' : undefined}
+      sx={{ flexDirection: 'column', alignItems: 'stretch', justifyContent: 'center', px: 2, py: 1, minHeight: isClass ? 56 : 72 }}
+    >
+      <TextScaleRegion data={titleScale}>
+        <RowTitle hit={hit} colors={colors} />
+      </TextScaleRegion>
+      {!isClass && (
+        <NonScaledRegion>
+          <SecondLine className={hit.className} colors={colors} />
+        </NonScaledRegion>
+      )}
+    </ListItemButton>
+  );
+});
+
+function RowTitle({ hit, colors }: { hit: TapEventArg; colors: RowColors }) {
+  const fontSize = useScaledFontSize(16);
+  return (
+    <span style={{ fontSize, lineHeight: 1.5, overflowWrap: 'anywhere' }}>
+      <span style={{ color: cssColor(colors.kindLabel) }}>{kindLabel(hit)}</span>
+      <span style={monoOptionalStyle({ color: cssColor(colors.shownName) })}>{shownName(hit)}</span>
+    </span>
+  );
+}
+
+function SecondLine({ className, colors }: { className: string; colors: RowColors }) {
+  const fontSize = useScaledFontSize(14);
+  return (
+    <span style={{ fontSize, lineHeight: 1.43, color: cssColor(colors.secondLine), overflowWrap: 'anywhere' }}>
+      Class:<span style={monoOptionalStyle()}>{className}</span>
+    </span>
+  );
+}

@@ -1,0 +1,93 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ClearIcon from '@mui/icons-material/Clear';
+import ListIcon from '@mui/icons-material/List';
+import { AppBar, Box, IconButton, InputBase, MenuItem, Select, Toolbar, Tooltip } from '@mui/material';
+import { useRef, useSyncExternalStore } from 'react';
+import { cssColor, palette } from '../../constants/colors';
+import { darkTheme } from '../../theme/themes';
+import type { SearchField } from './search_fields';
+import type { SearchScreenState } from './search_screen_state';
+
+/** The top bar: back, the search field and its clear button, and under them the field menu. */
+export function SearchBar({ state, onBack }: { state: SearchScreenState; onBack: () => void }) {
+  const background = state.isDarkTheme ? darkTheme.palette.background.default : cssColor(palette.white);
+  const foreground = state.isDarkTheme ? darkTheme.palette.action.active : cssColor(palette.black);
+  return (
+    <AppBar position="static" sx={{ bgcolor: background, color: foreground }}>
+      <Toolbar>
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
+          <ArrowBackIcon />
+        </IconButton>
+        <SearchField state={state} />
+      </Toolbar>
+      <Box sx={{ height: 48, width: '100%', display: 'flex', alignItems: 'center', px: 2 }}>
+        <FieldMenu state={state} />
+      </Box>
+    </AppBar>
+  );
+}
+
+function SearchField({ state }: { state: SearchScreenState }) {
+  const controller = state.textController;
+  const text = useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.text,
+  );
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <>
+      <Box
+        component="form"
+        role="search"
+        sx={{ flex: 1, mx: 1 }}
+        onSubmit={(event) => {
+          event.preventDefault();
+          state.onFieldSubmitted();
+        }}
+      >
+        <InputBase
+          value={text}
+          onChange={(event) => controller.setText(event.target.value)}
+          placeholder="Enter a search term"
+          autoFocus
+          fullWidth
+          inputRef={input}
+          sx={{ color: 'inherit' }}
+          slotProps={{ input: { 'aria-label': 'Enter a search term', enterKeyHint: 'search', autoComplete: 'off', spellCheck: false } }}
+        />
+      </Box>
+      <Tooltip title="Clear search term">
+        <IconButton
+          edge="end"
+          color="inherit"
+          onClick={() => {
+            controller.clear();
+            input.current?.focus();
+          }}
+        >
+          <ClearIcon />
+        </IconButton>
+      </Tooltip>
+    </>
+  );
+}
+
+function FieldMenu({ state }: { state: SearchScreenState }) {
+  return (
+    <Select
+      variant="standard"
+      disableUnderline
+      value={state.selectedField}
+      onChange={(event) => state.selectField(event.target.value as SearchField)}
+      IconComponent={ListIcon}
+      sx={{ color: 'inherit', '& .MuiSelect-icon': { color: 'inherit' } }}
+      SelectDisplayProps={{ 'aria-label': 'Search fields', 'aria-description': 'Change search fields' }}
+    >
+      {state.searchFields.map((field) => (
+        <MenuItem key={field} value={field} aria-description={`Set search fields to ${field}`}>
+          {field}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}

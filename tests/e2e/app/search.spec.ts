@@ -1,0 +1,237 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { card, classHeading, offsetInList, tab } from './class_detail_helpers';
+
+const field = (page: Page) => page.getByRole('textbox', { name: 'Enter a search term' });
+const results = (page: Page) => page.getByRole('list', { name: 'Search results' });
+const progressRow = (page: Page) => page.getByRole('progressbar', { name: 'Reading classes' });
+
+async function openSearch(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
+  await page.getByRole('button', { name: 'Search' }).tap();
+  await expect(field(page)).toBeFocused();
+}
+
+/** Lets the class files of 4.4 through only as the test allows; the rest wait. */
+async function holdClassFiles(page: Page) {
+  let allowed: (className: string) => boolean = () => false;
+  let held: Array<{ className: string; route: Route }> = [];
+  await page.route('**/xmls/4.4/*.xml', async (route) => {
+    const className = decodeURIComponent(new URL(route.request().url()).pathname.split('/').at(-1) ?? '').replace(/\.xml$/, '');
+    if (allowed(className)) await route.continue();
+    else held.push({ className, route });
+  });
+  return async (allow: (className: string) => boolean) => {
+    allowed = allow;
+    const waiting = held;
+    held = [];
+    for (const request of waiting) {
+      if (allow(request.className)) await request.route.continue();
+      else held.push(request);
+    }
+  };
+}
+
+/** What the list ends with once scrolled to its end: the progress row while the database is still being read. */
+async function listEnd(page: Page): Promise<'progress' | 'hit' | 'not drawn'> {
+  return results(page).evaluate(
+    (el) =>
+      new Promise<'progress' | 'hit' | 'not drawn'>((resolve) => {
+        el.scrollTo(0, el.scrollHeight);
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const items = [...el.querySelectorAll('[role=listitem]')];
+            const last = items.find((item) => item.getAttribute('aria-posinset') === item.getAttribute('aria-setsize'));
+            if (last === undefined) resolve('not drawn');
+            else resolve(last.querySelector('[role=progressbar]') === null ? 'hit' : 'progress');
+          }),
+        );
+      }),
+  );
+}
+
+/** The background fill of 4.4 takes a while, more so beside other tests: callers are marked slow. */
+async function waitForTheFillToEnd(page: Page) {
+  await expect.poll(() => listEnd(page), { timeout: 120_000 }).toBe('hit');
+}
+
+/** Every row of the virtualized list, scrolled through from the top. */
+async function allRows(page: Page): Promise<string[]> {
+  const list = results(page);
+  const texts = new Map<number, string>();
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  for (let step = 0; step < 100; step++) {
+    const drawn = await list.evaluate((el) =>
+      [...el.querySelectorAll('[role=listitem]')].map((item) => ({
+        position: Number(item.getAttribute('aria-posinset')),
+        size: Number(item.getAttribute('aria-setsize')),
+        text: item.textContent ?? '',
+      })),
+    );
+    for (const row of drawn) texts.set(row.position, row.text);
+    const size = drawn[0]?.size ?? 0;
+    if (texts.size >= size) return Array.from({ length: size }, (_, i) => texts.get(i + 1) ?? '');
+    await list.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          el.scrollBy(0, el.clientHeight / 2);
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        }),
+    );
+  }
+  throw new Error('the list did not scroll to its end');
+}
+
+test('searching while the background fill runs: class names at once, items as classes are read, each hit once', async ({ page }) => {
+  test.slow();
+  const allow = await holdClassFiles(page);
+  await openSearch(page);
+  await field(page).fill('tween');
+
+  // No class file is read yet: only class names match, and the list ends with the progress row.
+  await expect(results(page).getByRole('listitem')).toHaveCount(8);
+  await expect(progressRow(page)).toBeVisible();
+  // Ranked by where the term starts, then by the text before it, then shorter first.
+  expect(await allRows(page)).toEqual([
+    'Class: Tween',
+    'Class: Tweener',
+    'Class: SubtweenTweener',
+    'Class: MethodTweener',
+    'Class: CallbackTweener',
+    'Class: IntervalTweener',
+    'Class: PropertyTweener',
+    '',
+  ]);
+
+  // The fill reads every class up to Node, and waits there.
+  await allow((className) => className <= 'Node');
+  await expect(results(page).getByRole('button', { name: 'Method: create_tween Class:Node' })).toBeVisible({ timeout: 120_000 });
+  const upToNode = await allRows(page);
+  expect(upToNode.at(-1)).toBe('');
+  expect(await listEnd(page)).toBe('progress');
+  expect(upToNode).toContain('Method: get_closest_points_between_segmentsClass:Geometry2D');
+  expect(upToNode.filter((row) => row.endsWith('Class:Tween'))).toEqual([]);
+  expect(new Set(upToNode).size).toBe(upToNode.length);
+
+  // And then the rest: the progress row goes with the fill's end.
+  await allow(() => true);
+  await waitForTheFillToEnd(page);
+  const complete = await allRows(page);
+  expect(new Set(complete).size).toBe(complete.length);
+  expect(complete).toHaveLength(33);
+  expect(complete).not.toContain('');
+  expect(complete).toEqual(expect.arrayContaining([...upToNode.slice(0, -1), 'Method: tween_callbackClass:Tween', 'Enum: TweenPauseModeClass:Tween']));
+  expect(complete[0]).toBe('Class: Tween');
+});
+
+test('a tap on a hit opens its class on the hit; back returns to the same field, option and hits', async ({ page }) => {
+  test.slow();
+  await openSearch(page);
+  await field(page).fill('add_child');
+  const nodeHit = results(page).getByRole('button', { name: 'Method: add_child Class:Node' });
+  await expect(nodeHit).toBeVisible({ timeout: 120_000 });
+  await page.getByRole('combobox').tap();
+  await page.getByRole('option', { name: 'Methods Only' }).tap();
+  await expect(page.getByRole('combobox')).toHaveText('Methods Only');
+  await waitForTheFillToEnd(page);
+  const before = await allRows(page);
+  expect(before).toEqual(['Method: add_childClass:Node', 'Method: add_childClass:TreeItem']);
+
+  await nodeHit.tap();
+  await expect(classHeading(page, 'Node')).toBeVisible();
+  await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
+  const addChild = card(page, 'Methods', 'add_child');
+  await expect(addChild).toBeVisible();
+  await expect.poll(() => offsetInList(page, 'Methods', addChild)).toBe(0);
+
+  await page.goBack();
+  await expect(field(page)).toHaveValue('add_child');
+  await expect(page.getByRole('combobox')).toHaveText('Methods Only');
+  expect(await allRows(page)).toEqual(before);
+});
+
+test('a one-letter term on the fully read branch lists tens of thousands of hits with only a screenful in the page', async ({ page }) => {
+  test.slow();
+  await openSearch(page);
+  await field(page).fill('e');
+  await waitForTheFillToEnd(page);
+  await results(page).evaluate((el) => el.scrollTo(0, 0));
+  const first = results(page).getByRole('listitem').first();
+  const hits = Number(await first.getAttribute('aria-setsize'));
+  expect(hits).toBeGreaterThan(15_000);
+  expect(await results(page).getByRole('listitem').count()).toBeLessThan(40);
+  // The field still answers: a second letter replaces the hits.
+  await field(page).press('x');
+  await expect(field(page)).toHaveValue('ex');
+  await expect.poll(async () => Number(await first.getAttribute('aria-setsize'))).toBeLessThan(hits / 5);
+});
+
+test('opens empty and focused with "No Result"; the keyboard action searches in place; clear empties the field; back leaves', async ({ page }) => {
+  await openSearch(page);
+  await expect(results(page).getByRole('listitem')).toHaveText(['No Result']);
+  await field(page).fill('zzzz');
+  await expect(results(page).getByRole('listitem')).toHaveText(['No Result']);
+  await field(page).fill('A ABB');
+  await expect(results(page).getByRole('listitem').first()).toHaveText('Class: AABB');
+  await field(page).press('Enter');
+  await expect(field(page)).toHaveValue('A ABB');
+  await expect(results(page).getByRole('listitem').first()).toHaveText('Class: AABB');
+  await page.getByRole('button', { name: 'Clear search term' }).tap();
+  await expect(field(page)).toHaveValue('');
+  await expect(field(page)).toBeFocused();
+  await expect(results(page).getByRole('listitem')).toHaveText(['No Result']);
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
+});
+
+test('the field menu and a class row carry their accessibility hints', async ({ page }) => {
+  await openSearch(page);
+  await field(page).fill('AABB');
+  await expect(results(page).getByRole('button', { name: 'Class: AABB', exact: true })).toHaveAttribute('aria-description', 'Navigate to this item');
+  const menu = page.getByRole('combobox');
+  await expect(menu).toHaveText('All');
+  await expect(menu).toHaveAttribute('aria-description', 'Change search fields');
+  const strip = await page.getByRole('banner').evaluate((bar) => (bar.lastElementChild as HTMLElement).getBoundingClientRect().height);
+  expect(strip).toBe(48);
+  await menu.tap();
+  const options = page.getByRole('option');
+  await expect(options).toHaveText(['All', 'Classes Only', 'Methods Only', 'Members Only', 'Signals Only', 'Constants Only', 'Enums Only', 'Theme Items Only']);
+  await expect(page.getByRole('option', { name: 'Enums Only' })).toHaveAttribute('aria-description', 'Set search fields to Enums Only');
+});
+
+for (const theme of [
+  { name: 'light', dark: false, bar: 'rgb(255, 255, 255)', icons: 'rgb(0, 0, 0)', label: 'rgba(0, 0, 0, 0.54)', shown: 'rgb(0, 0, 0)', second: 'rgba(0, 0, 0, 0.38)' },
+  { name: 'dark', dark: true, bar: 'rgb(18, 18, 18)', icons: 'rgb(255, 255, 255)', label: 'rgba(255, 255, 255, 0.6)', shown: 'rgb(255, 255, 255)', second: 'rgba(255, 255, 255, 0.384)' },
+]) {
+  test(`in the ${theme.name} theme at the largest text size a row keeps its size and shows kind, name and class in their colours`, async ({ page }) => {
+    await page.addInitScript(
+      (dark) => {
+        localStorage.setItem('vesk.darkTheme', String(dark));
+        localStorage.setItem('vesk.monoSpaceFont', 'true');
+        localStorage.setItem('vesk.veskFontSize', '4');
+      },
+      theme.dark,
+    );
+    await openSearch(page);
+    await expect(page.getByRole('banner')).toHaveCSS('background-color', theme.bar);
+    await expect(page.getByRole('button', { name: 'Clear search term' })).toHaveCSS('color', theme.icons);
+    await field(page).fill('font_hover_pressed_color');
+    const row = results(page).getByRole('button', { name: 'ThemeItem: font_hover_pressed_color Class:Button' });
+    await expect(row).toBeVisible({ timeout: 45_000 });
+    const parts = await row.evaluate((button) => {
+      const [title, second] = [...button.children] as HTMLElement[];
+      const [label, shown] = [...title.children] as HTMLElement[];
+      const style = (el: Element) => getComputedStyle(el);
+      return {
+        label: [label.textContent, style(label).color, style(label).fontSize],
+        shown: [shown.textContent, style(shown).color, style(shown).fontFamily],
+        second: [second.textContent, style(second).color, style(second).fontSize, style(second.lastElementChild as Element).fontFamily],
+      };
+    });
+    expect(parts).toEqual({
+      label: ['ThemeItem: ', theme.label, '17.6px'],
+      shown: ['font_hover_pressed_color', theme.shown, 'JetbrainsMono'],
+      second: ['Class:Button', theme.second, '14px', 'JetbrainsMono'],
+    });
+  });
+}

@@ -1,0 +1,38 @@
+import { basename } from 'node:path';
+import { ClassXmlWorkerLink, ClassDB, stubFromIndexEntry } from '../../../src/constants/class_db';
+import { ClassContent } from '../../../src/models/class_content';
+import { classFile, classFiles, readText, strippedClassElement } from '../class_data/godot_trees';
+
+/** A class as the app reads it: the docs importer gives a file without a version its branch's. */
+export function readClass(branch: string, className: string): ClassContent {
+  const record = new ClassContent();
+  record.fromXml(strippedClassElement(readText(classFile(branch, className))));
+  record.version ??= branch;
+  return record;
+}
+
+const readBranches = new Map<string, ClassContent[]>();
+
+/** Every class of a branch, read from its engine tree, in class index order (by name in code units). */
+export function readBranch(branch: string): ClassContent[] {
+  let records = readBranches.get(branch);
+  if (records === undefined) {
+    const names = [...new Set(classFiles(branch).map((path) => basename(path, '.xml')))].sort((a, b) => (a < b ? -1 : 1));
+    records = names.map((name) => readClass(branch, name));
+    readBranches.set(branch, records);
+  }
+  return records;
+}
+
+/** The index stub of a class, as the database holds it until the fill reads it. */
+export function stubOf(record: ClassContent, branch: string): ClassContent {
+  return stubFromIndexEntry({ class_name: record.name ?? '', inherit_chain: null, svg_file_name: null }, branch);
+}
+
+/** A database holding `classes`; with `filling`, a fill runs (its worker never answers: the test publishes). */
+export function databaseOf(classes: ClassContent[], filling = false): ClassDB {
+  const db = new ClassDB();
+  db.classes = classes;
+  if (filling) db.worker = new ClassXmlWorkerLink({ postMessage: () => undefined, terminate: () => undefined, onmessage: null, onerror: null });
+  return db;
+}
