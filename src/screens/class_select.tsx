@@ -67,6 +67,10 @@ export function ClassSelect() {
   );
 }
 
+let classSelectPages = 0;
+
+/** A class list page. Each has its own key, so one that replaces every page starts afresh. */
 export function classSelectPage(): Page {
-  return { key: 'class-select', render: () => <ClassSelect /> };
+  classSelectPages += 1;
+  return { key: `class-select-${classSelectPages}`, render: () => <ClassSelect /> };
 }

@@ -1,0 +1,142 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+const bodyBackground = () => getComputedStyle(document.body).backgroundColor;
+
+async function openDrawer(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: /^Godot v.* classes$/ })).toBeVisible();
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  const drawer = page.getByRole('dialog', { name: 'Settings' });
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+/** Records every "Loading Theme" veil put into the page, with its colour, however briefly it stays. */
+async function watchVeils(page: Page) {
+  await page.evaluate(() => {
+    const seen: Array<{ text: string; background: string }> = [];
+    (window as unknown as { veils: typeof seen }).veils = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const veil = node.matches('[data-testid=loading-veil]') ? node : node.querySelector('[data-testid=loading-veil]');
+          if (veil !== null) seen.push({ text: veil.textContent, background: getComputedStyle(veil).backgroundColor });
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { veils: Array<{ text: string; background: string }> }).veils);
+}
+
+test('shows its entries in order, the branch list and each switch read as one node', async ({ page }) => {
+  const drawer = await openDrawer(page);
+  const header = drawer.locator('img').first();
+  await expect.poll(() => header.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(await header.evaluate((img) => getComputedStyle(img.parentElement as Element).backgroundColor)).toBe('rgb(48, 61, 104)');
+  expect(await header.evaluate((img, drawerWidth) => img.getBoundingClientRect().width === drawerWidth, await drawer.evaluate((el) => el.clientWidth))).toBe(true);
+
+  // Each switch and the branch list is one node named by its title; the icons are not read.
+  await expect(drawer).toMatchAriaSnapshot(`
+    - list:
+      - listitem
+      - listitem:
+        - combobox "Godot Version": "4.4"
+      - listitem:
+        - switch "Dark Theme"
+      - listitem:
+        - button "Set text size"
+      - listitem:
+        - switch "Monospace font"
+      - listitem:
+        - button "About"
+      - listitem:
+        - button "I WANT TRANSLATION!"
+  `);
+  const branches = drawer.getByRole('combobox', { name: 'Godot Version' });
+  await expect(branches).toHaveAttribute('aria-description', 'Change godot version');
+  await expect(drawer.getByRole('switch', { name: 'Dark Theme' })).not.toBeChecked();
+  await expect(drawer.getByRole('switch', { name: 'Monospace font' })).not.toBeChecked();
+
+  await branches.tap();
+  await expect(page.getByRole('option')).toHaveText(['3.2', '3.5', '3.6', '4.0', '4.4']);
+});
+
+test('switching to 3.2 shows the 3.2 classes alone on a new list, stores the branch and keeps it after a reload', async ({ page }) => {
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('combobox', { name: 'Godot Version' }).tap();
+  await page.getByRole('option', { name: '3.2' }).tap();
+
+  await expect(page.getByRole('heading', { name: 'Godot v3.2 classes' })).toBeVisible();
+  await expect(drawer).toHaveCount(0);
+  // A class only 3.2 has comes first.
+  await expect(page.getByRole('listitem').first()).toHaveText('@C#');
+  await expect(page.locator('[data-page]')).toHaveCount(1);
+  expect(await page.evaluate(() => localStorage.getItem('vesk.version'))).toBe('"3.2"');
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Godot v3.2 classes' })).toBeVisible();
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await expect(page.getByRole('combobox', { name: 'Godot Version' })).toHaveText('3.2');
+});
+
+test('the dark theme switch veils the app in the new theme for a moment, turns it dark, and the choice survives a reload', async ({ page }) => {
+  const drawer = await openDrawer(page);
+  const veils = await watchVeils(page);
+  const darkSwitch = drawer.getByRole('switch', { name: 'Dark Theme' });
+
+  await darkSwitch.tap();
+  await expect.poll(veils).toEqual([{ text: 'Loading Theme', background: 'rgba(18, 18, 18, 0.6)' }]);
+  await expect(page.getByTestId('loading-veil')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(bodyBackground)).toBe('rgb(18, 18, 18)');
+  await expect(darkSwitch).toBeChecked();
+  expect(await page.evaluate(() => localStorage.getItem('vesk.darkTheme'))).toBe('true');
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: /classes$/ })).toBeVisible();
+  expect(await page.evaluate(bodyBackground)).toBe('rgb(18, 18, 18)');
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  const switchAfterReload = page.getByRole('switch', { name: 'Dark Theme' });
+  await expect(switchAfterReload).toBeChecked();
+
+  // Back to light: the veil is light this time.
+  const lightVeils = await watchVeils(page);
+  await switchAfterReload.tap();
+  await expect.poll(lightVeils).toEqual([{ text: 'Loading Theme', background: 'rgba(255, 255, 255, 0.6)' }]);
+  await expect(page.getByTestId('loading-veil')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(bodyBackground)).toBe('rgb(255, 255, 255)');
+  expect(await page.evaluate(() => localStorage.getItem('vesk.darkTheme'))).toBe('false');
+});
+
+test('the monospace switch sets the class names in JetbrainsMono, with no veil, and the choice survives a reload', async ({ page }) => {
+  const drawer = await openDrawer(page);
+  const veils = await watchVeils(page);
+  const className = page.locator('[role=listitem] span[aria-hidden]').first();
+  await expect(className).not.toHaveCSS('font-family', 'JetbrainsMono');
+
+  // The whole row flips the switch, its title too.
+  await drawer.getByText('Monospace font').tap();
+  await expect(className).toHaveCSS('font-family', 'JetbrainsMono');
+  await expect(drawer.getByRole('switch', { name: 'Monospace font' })).toBeChecked();
+  expect(await veils()).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('vesk.monoSpaceFont'))).toBe('true');
+
+  await page.reload();
+  await expect(page.locator('[role=listitem] span[aria-hidden]').first()).toHaveCSS('font-family', 'JetbrainsMono');
+});
+
+test('the dark theme switch shows its tooltip', async ({ page }) => {
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('switch', { name: 'Dark Theme' }).hover();
+  await expect(page.getByRole('tooltip')).toHaveText('dark theme');
+});
+
+test('the drawer and its About dialog pass the accessibility audit', async ({ page }) => {
+  await openDrawer(page);
+  expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+  await page.getByRole('button', { name: 'About' }).tap();
+  await expect(page.getByRole('dialog', { name: 'About' })).toBeVisible();
+  expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+});
