@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { storedValues } from '../constants/stored_values';
 import { NavigationStack } from '../platform/navigation';
 import { NavigationView } from '../platform/navigation_view';
+import { openAddressedClass } from '../screens/class_detail';
 import { classSelectPage } from '../screens/class_select';
 import { darkTheme, lightTheme, themeTransition } from '../theme/themes';
 import { BlocProvider } from './bloc_provider';
@@ -21,7 +22,11 @@ export function VeskApp() {
 }
 
 function ThemedApp() {
-  const navigation = useMemo(() => new NavigationStack(classSelectPage()), []);
+  const navigation = useMemo(() => {
+    const stack = new NavigationStack(classSelectPage());
+    openAddressedClass(stack);
+    return stack;
+  }, []);
   useEffect(() => () => navigation.dispose(), [navigation]);
   const [animated, setAnimated] = useState(false);
   useEffect(() => {
@@ -32,7 +37,9 @@ function ThemedApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      {animated && <GlobalStyles styles={{ 'body, .MuiPaper-root': { transition: themeTransition } }} />}
+      {/* Pages are fixed layers, so the page behind them is the root element's own background. */}
+      <GlobalStyles styles={(t) => ({ html: { backgroundColor: t.palette.background.default } })} />
+      {animated && <GlobalStyles styles={{ 'html, body, .MuiPaper-root': { transition: themeTransition } }} />}
       <NavigationView navigation={navigation} />
     </ThemeProvider>
   );
