@@ -2,7 +2,8 @@ import { ButtonBase } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { blocs } from '../bloc/blocs';
 import { PropertyType, TapEventArg } from '../bloc/tap_event_arg';
-import { cssColor, godotColor } from '../constants/colors';
+import { cssColor, linkColor } from '../constants/colors';
+import { storedValues } from '../constants/stored_values';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { isClassName } from './description/class_names';
@@ -31,7 +32,7 @@ export function LinkText({ text, style }: LinkTextProps) {
       </span>
     );
   }
-  const linkStyle = monoOptionalStyle({ fontSize, color: cssColor(godotColor) });
+  const linkStyle = monoOptionalStyle({ fontSize, color: cssColor(linkColor(storedValues.readDarkTheme())) });
   return (
     <ButtonBase
       component="span"

@@ -17,7 +17,8 @@ export function NodeTag({ classContent }: { classContent: ClassContent }) {
         height: 20,
         borderRadius: 5,
         backgroundColor: cssColor(tagColor[classContent.nodeType]),
-        color: cssColor(palette.white),
+        // White on the light category colours is unreadable (2:1 or less).
+        color: cssColor(palette.black),
         fontSize: 15,
         lineHeight: 1,
       }}

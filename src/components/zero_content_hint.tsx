@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
 import { blocs } from '../bloc/blocs';
 import { TapEventArg, type PropertyType } from '../bloc/tap_event_arg';
-import { cssColor, godotColor, palette } from '../constants/colors';
+import { cssColor, linkColor, palette } from '../constants/colors';
 import { storedValues } from '../constants/stored_values';
 import type { ClassContent } from '../models/class_content';
 import { useScaledFontSize } from '../theme/text_scale';
@@ -35,7 +35,7 @@ export function ZeroContentHint({ classContent, propertyType }: { classContent: 
               component="span"
               role="link"
               onClick={() => blocs.tapEventBloc.publish(new TapEventArg(propertyType, parent, ''))}
-              style={{ fontFamily: 'inherit', verticalAlign: 'baseline', ...monoOptionalStyle({ color: cssColor(godotColor), fontSize: linkSize }) }}
+              style={{ fontFamily: 'inherit', verticalAlign: 'baseline', ...monoOptionalStyle({ color: cssColor(linkColor(storedValues.readDarkTheme())), fontSize: linkSize }) }}
             >
               {`${parent}'s ${kind}`}
             </ButtonBase>

@@ -37,3 +37,22 @@ export const palette = {
   darkGrey: 0xff757575,
   blueGrey: 0xff607d8b,
 } as const satisfies Record<string, Argb>;
+
+/*
+ * Readable colours. The brand blue gives only 3.6:1 against white, and the grey labels 2.7:1,
+ * below the 4.5:1 that small text needs; on light surfaces they are darkened until they reach it.
+ * The dark theme's surfaces are dark enough for the colours as they are.
+ */
+
+/** The brand blue darkened to 4.8:1 against white: white text on it and it on white both read. */
+export const readableGodotColor: Argb = 0xff5674a1;
+
+/** The colour of links and other brand-blue text. */
+export function linkColor(dark: boolean): Argb {
+  return dark ? godotColor : readableGodotColor;
+}
+
+/** The colour of grey labels and notes. */
+export function labelGrey(dark: boolean): Argb {
+  return dark ? palette.grey : palette.darkGrey;
+}

@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssColor, godotColor } from '../constants/colors';
+import { cssColor, godotColor, readableGodotColor } from '../constants/colors';
 import { storedValues } from '../constants/stored_values';
 
 export const monospaceFamily = 'JetbrainsMono';
@@ -12,7 +12,17 @@ export const themeChangeMs = 200;
 export const themeTransition = `background-color ${themeChangeMs}ms ease, color ${themeChangeMs}ms ease`;
 
 function buildTheme(mode: 'light' | 'dark'): Theme {
-  return createTheme({ palette: { mode, primary: { main: cssColor(godotColor) } } });
+  const light = mode === 'light';
+  return createTheme({
+    palette: { mode, primary: { main: cssColor(godotColor) } },
+    // White text on the brand blue is too faint to read; the light bars take the readable shade.
+    components: light
+      ? {
+          MuiAppBar: { styleOverrides: { colorPrimary: { backgroundColor: cssColor(readableGodotColor) } } },
+          MuiTab: { styleOverrides: { textColorInherit: { opacity: 1 } } },
+        }
+      : {},
+  });
 }
 
 export const lightTheme: Theme = buildTheme('light');

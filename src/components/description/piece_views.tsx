@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { blocs } from '../../bloc/blocs';
 import { PropertyType, TapEventArg } from '../../bloc/tap_event_arg';
-import { cssColor, godotColor, palette } from '../../constants/colors';
+import { cssColor, linkColor, palette } from '../../constants/colors';
 import { storedValues } from '../../constants/stored_values';
 import { getSpacedClassName } from '../../helpers/semantic_helpers';
 import { debugLog } from '../../platform/debug_log';
@@ -47,7 +47,7 @@ function publishItemTarget(target: LinkTarget): void {
 /** A reference: the scaled size times the region's factor, in the link colour, monospaced when switched on. */
 function LinkBox({ label, onTap, extra, children }: { label: string; onTap: () => void; extra?: CSSProperties; children: ReactNode }) {
   const factor = useTextScaleFactor();
-  const style = monoOptionalStyle({ fontSize: scaledFontSize() * factor, color: cssColor(godotColor), ...extra });
+  const style = monoOptionalStyle({ fontSize: scaledFontSize() * factor, color: cssColor(linkColor(storedValues.readDarkTheme())), ...extra });
   return (
     <ButtonBase component="span" role="link" aria-label={label} onClick={onTap} style={{ ...inlineBox, fontFamily: 'inherit', lineHeight: 'inherit', ...style }}>
       {children}

@@ -1,7 +1,8 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useState } from 'react';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
-import { cssColor, palette } from '../../constants/colors';
+import { cssColor, labelGrey, palette } from '../../constants/colors';
+import { storedValues } from '../../constants/stored_values';
 import type { ClassContent } from '../../models/class_content';
 import type { Constant } from '../../models/constant';
 import { useScaledFontSize } from '../../theme/text_scale';
@@ -39,7 +40,7 @@ function EnumHeader({ enumName }: { enumName: string }) {
   const fontSize = useScaledFontSize(20);
   return (
     <Typography component="h3" sx={{ p: '5px', display: 'flex', fontSize }}>
-      <span style={{ color: cssColor(palette.grey), whiteSpace: 'pre' }}>{'enum '}</span>
+      <span style={{ color: cssColor(labelGrey(storedValues.readDarkTheme())), whiteSpace: 'pre' }}>{'enum '}</span>
       <span style={{ width: '60vw', overflowWrap: 'anywhere', ...monoOptionalStyle() }}>{enumName}</span>
     </Typography>
   );

@@ -2,7 +2,8 @@ import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
 import { classDB } from '../../constants/class_db';
-import { cssColor, palette } from '../../constants/colors';
+import { cssColor, labelGrey } from '../../constants/colors';
+import { storedValues } from '../../constants/stored_values';
 import type { ClassContent } from '../../models/class_content';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { childClassesText } from './child_classes';
@@ -40,7 +41,7 @@ export function ClassInfo({ classContent }: { classContent: ClassContent }) {
 function InfoLabel({ unannounced = false, children }: { unannounced?: boolean; children: string }) {
   const fontSize = useScaledFontSize(14);
   return (
-    <Typography aria-hidden={unannounced || undefined} sx={{ color: cssColor(palette.grey), fontSize }}>
+    <Typography aria-hidden={unannounced || undefined} sx={{ color: cssColor(labelGrey(storedValues.readDarkTheme())), fontSize }}>
       {children}
     </Typography>
   );

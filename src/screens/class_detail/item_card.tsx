@@ -1,6 +1,7 @@
 import { Box, Card, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { cssColor, palette } from '../../constants/colors';
+import { cssColor, labelGrey, palette } from '../../constants/colors';
+import { storedValues } from '../../constants/stored_values';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
 
@@ -55,7 +56,7 @@ export function FullDivider() {
 }
 
 export function GreyLabel({ children }: { children: string }) {
-  return <span style={{ color: cssColor(palette.grey) }}>{children}</span>;
+  return <span style={{ color: cssColor(labelGrey(storedValues.readDarkTheme())) }}>{children}</span>;
 }
 
 /** A row of a card: its parts side by side, vertically centred. */

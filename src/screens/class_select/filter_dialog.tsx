@@ -1,6 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, FormControlLabel, Switch, Typography } from '@mui/material';
 import { useReducer } from 'react';
-import { cssColor, palette } from '../../constants/colors';
+import { cssColor, labelGrey } from '../../constants/colors';
+import { storedValues } from '../../constants/stored_values';
 import { filterName } from '../../models/node_type';
 import type { ClassSelectState } from './class_select_state';
 
@@ -18,7 +19,7 @@ export function FilterDialog({ state, open, onClose }: { state: ClassSelectState
     >
       <DialogTitle id="filter-dialog-title">Filter List Nodes</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: cssColor(palette.grey), fontSize: 13 }}>filtered classes are accessible in search and in-class links</Typography>
+        <Typography sx={{ color: cssColor(labelGrey(storedValues.readDarkTheme())), fontSize: 13 }}>filtered classes are accessible in search and in-class links</Typography>
         {state.filterOptions().map(({ category, shown }) => (
           <FormControlLabel
             key={category}

@@ -21,5 +21,6 @@ export interface RowColors {
   readonly secondLine: Argb;
 }
 
-export const lightRowColors: RowColors = { kindLabel: 0x8a000000, shownName: 0xff000000, secondLine: 0x61000000 };
-export const darkRowColors: RowColors = { kindLabel: 0x99ffffff, shownName: 0xffffffff, secondLine: 0x62ffffff };
+// The second line is as strong as the kind label: fainter grey would not be readable.
+export const lightRowColors: RowColors = { kindLabel: 0x8a000000, shownName: 0xff000000, secondLine: 0x8a000000 };
+export const darkRowColors: RowColors = { kindLabel: 0x99ffffff, shownName: 0xffffffff, secondLine: 0x99ffffff };

@@ -200,8 +200,8 @@ test('the field menu and a class row carry their accessibility hints', async ({ 
 });
 
 for (const theme of [
-  { name: 'light', dark: false, bar: 'rgb(255, 255, 255)', icons: 'rgb(0, 0, 0)', label: 'rgba(0, 0, 0, 0.54)', shown: 'rgb(0, 0, 0)', second: 'rgba(0, 0, 0, 0.38)' },
-  { name: 'dark', dark: true, bar: 'rgb(18, 18, 18)', icons: 'rgb(255, 255, 255)', label: 'rgba(255, 255, 255, 0.6)', shown: 'rgb(255, 255, 255)', second: 'rgba(255, 255, 255, 0.384)' },
+  { name: 'light', dark: false, bar: 'rgb(255, 255, 255)', icons: 'rgb(0, 0, 0)', label: 'rgba(0, 0, 0, 0.54)', shown: 'rgb(0, 0, 0)', second: 'rgba(0, 0, 0, 0.54)' },
+  { name: 'dark', dark: true, bar: 'rgb(18, 18, 18)', icons: 'rgb(255, 255, 255)', label: 'rgba(255, 255, 255, 0.6)', shown: 'rgb(255, 255, 255)', second: 'rgba(255, 255, 255, 0.6)' },
 ]) {
   test(`in the ${theme.name} theme at the largest text size a row keeps its size and shows kind, name and class in their colours`, async ({ page }) => {
     await page.addInitScript(

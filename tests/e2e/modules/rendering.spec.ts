@@ -28,7 +28,7 @@ test('[method Node.add_child] in Node2D\'s text shows Node.add_child() in the li
 
   const link = view(page, 'node2d').getByRole('link', { name: 'Node.add_child', exact: true });
   await expect(link).toHaveText('Node.add_child()');
-  expect(await css(link, 'color')).toBe('rgb(101, 137, 189)');
+  expect(await css(link, 'color')).toBe('rgb(86, 116, 161)');
   await link.tap();
   await expect.poll(() => taps(page)).toEqual(['class:Node,type:PropertyType.Method,field:add_child']);
   await expect.poll(() => debugLines).toContain('class:Node,type:PropertyType.Method,field:add_child');
@@ -127,7 +127,7 @@ test('dark theme colours follow the preference', async ({ page }) => {
     for (const tab of await boxes.getByRole('tab').all()) expect(await css(tab, 'color')).toBe(dark ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
     expect(await css(view(page, 'args').getByRole('table'), 'border-top-color')).toBe(dark ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
     // Links keep the brand colour in both themes.
-    expect(await css(boxes.getByRole('link', { name: 'class Node' }), 'color')).toBe('rgb(101, 137, 189)');
+    expect(await css(boxes.getByRole('link', { name: 'class Node' }), 'color')).toBe(dark ? 'rgb(101, 137, 189)' : 'rgb(86, 116, 161)');
   };
   await expectTheme(true);
   await setDark(page, false);
@@ -150,7 +150,7 @@ test('LinkText and ArgumentTable: links for classes of the branch, plain text fo
     },
   ]);
   const link = view(page, 'node').getByRole('link', { name: 'Node' });
-  expect(await css(link, 'color')).toBe('rgb(101, 137, 189)');
+  expect(await css(link, 'color')).toBe('rgb(86, 116, 161)');
   expect(await css(link, 'font-size')).toBe('15px');
   await expect(view(page, 'void').getByRole('link')).toHaveCount(0);
   expect(await css(view(page, 'void').getByText('void'), 'font-size')).toBe('15px');
@@ -217,7 +217,7 @@ test.describe('the 4.4 class reference', () => {
     ]);
     const own = view(page, 'theme').getByRole('link', { name: 'outline_size' });
     await expect(own).toHaveText('outline_size');
-    expect(await css(own, 'color')).toBe('rgb(101, 137, 189)');
+    expect(await css(own, 'color')).toBe('rgb(86, 116, 161)');
     await own.tap();
     await view(page, 'theme').getByRole('link', { name: 'Tree.icon_max_width' }).tap();
     // Constructors are listed nowhere in the app: the tap opens their class.

@@ -57,7 +57,7 @@ describe('DescriptionText', () => {
     show('See [method Node.add_child].', DescriptionUsedBy.Description);
     const link = screen.getByRole('link', { name: 'Node.add_child' });
     expect(link.textContent).toBe('Node.add_child()');
-    expect(link.style.color).toBe('rgb(101, 137, 189)');
+    expect(link.style.color).toBe('rgb(86, 116, 161)');
     expect(link.style.fontSize).toBe('14px');
     fireEvent.click(link);
     await delivered();

@@ -16,7 +16,7 @@ describe('LinkText', () => {
   it('a class of the branch is a link in the link colour at 15; a tap publishes the class', async () => {
     renderView(<LinkText text="Node" />);
     const link = screen.getByRole('link', { name: 'Node' });
-    expect(link.style.color).toBe('rgb(101, 137, 189)');
+    expect(link.style.color).toBe('rgb(86, 116, 161)');
     expect(px(link)).toBe(15);
     expect(link.style.fontFamily).toBe('inherit');
     fireEvent.click(link);
@@ -92,7 +92,7 @@ describe('ArgumentTable', () => {
       ['bool', 'force_readable_name'],
     ]);
     for (const heading of screen.getAllByRole('columnheader')) expect(heading.style.fontWeight).toBe('700');
-    expect(screen.getByRole('link', { name: 'Node' }).style.color).toBe('rgb(101, 137, 189)');
+    expect(screen.getByRole('link', { name: 'Node' }).style.color).toBe('rgb(86, 116, 161)');
   });
 
   it('only the last of three with a default: a Default column, empty cells for the others', () => {

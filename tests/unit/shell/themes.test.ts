@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { cssColor, godotColor, godotThemeColorMap, hexToColor } from '../../../src/constants/colors';
+import { cssColor, godotColor, godotThemeColorMap, hexToColor, labelGrey, linkColor, palette, type Argb } from '../../../src/constants/colors';
 import { storedValues } from '../../../src/constants/stored_values';
 import {
   darkTheme,
@@ -92,5 +92,35 @@ describe('colours', () => {
     [0x80000000, 'rgba(0, 0, 0, 0.502)'],
   ])('cssColor(%d) is %s', (argb, css) => {
     expect(cssColor(argb)).toBe(css);
+  });
+});
+
+/** WCAG contrast ratio of two opaque colours. */
+function contrast(a: Argb, b: Argb): number {
+  const luminance = (c: Argb) => {
+    const [r, g, bl] = [16, 8, 0].map((shift) => {
+      const v = ((c >>> shift) & 0xff) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('readable colours', () => {
+  const darkSurface = 0xff121212;
+  it.each([
+    ['links on white', linkColor(false), palette.white],
+    ['white on the light title bar', palette.white, linkColor(false)],
+    ['links on the dark background', linkColor(true), darkSurface],
+    ['grey labels on white', labelGrey(false), palette.white],
+    ['grey labels on the dark background', labelGrey(true), darkSurface],
+  ])('%s reach 4.5:1', (_case, text, surface) => {
+    expect(contrast(text, surface)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the brand colour itself does not, which is why light surfaces take the darker shade', () => {
+    expect(contrast(godotColor, palette.white)).toBeLessThan(4.5);
   });
 });

@@ -1,0 +1,66 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+/** Serious and critical findings of the audit on what is on screen now. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${[...new Set(v.nodes.map((n) => n.any[0]?.message.replace(/^.*?(foreground.*?font weight: \w+).*$/, '$1') ?? n.target.join(' ')))].join(' | ')}`);
+}
+
+const screens: Array<[string, (page: Page) => Promise<void>]> = [
+  ['the class list', async () => undefined],
+  [
+    'a class detail page',
+    async (page) => {
+      await page.getByRole('button', { name: 'A A B B', exact: true }).tap();
+      await expect(page.getByRole('tab', { name: /^Methods/ })).toBeVisible();
+    },
+  ],
+  [
+    'the search screen with hits',
+    async (page) => {
+      await page.getByRole('button', { name: 'Search' }).tap();
+      // Class names are hits at once, before the background fill has read any class.
+      await page.getByRole('textbox').fill('AABB');
+      await expect(page.getByText('AABB', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    },
+  ],
+  [
+    'the drawer',
+    async (page) => {
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+      await expect(page.getByText('Dark Theme')).toBeVisible();
+    },
+  ],
+  [
+    'the text size screen',
+    async (page) => {
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+      await page.getByText('Set text size').tap();
+      await expect(page.getByRole('slider')).toBeVisible();
+    },
+  ],
+];
+
+for (const dark of [false, true]) {
+  for (const [name, open] of screens) {
+    test(`${name} has no serious accessibility violation (${dark ? 'dark' : 'light'} theme)`, async ({ page }) => {
+      await page.addInitScript((on) => localStorage.setItem('vesk.darkTheme', JSON.stringify(on)), dark);
+      await page.goto('/');
+      await expect(page.getByRole('listitem').first()).toBeVisible();
+      await open(page);
+      // Colours are audited once the drawer's slide and the theme's fade have finished.
+      await page.evaluate(() =>
+        Promise.allSettled(
+          document
+            .getAnimations()
+            .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+            .map((a) => a.finished),
+        ),
+      );
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+}
