@@ -1,20 +1,22 @@
 /**
- * Functions run inside the measured page. They only watch the page (DOM mutations,
- * user timing, input events) so the app carries nothing for the benchmark.
+ * Functions run inside the measured page, so each is self-contained (no outer names).
+ * They only watch the page (DOM mutations, user timing, input events): the app carries
+ * nothing for the benchmark.
  */
 interface ProbeWindow {
   firstRowsAt?: number;
   lastMutationAt: number;
   lastInputAt: number;
+  /** The first frame after the last input: later when the input's work holds the thread. */
+  frameAfterInputAt: number;
 }
-
-const probe = () => window as unknown as ProbeWindow;
 
 /** Installed before the app starts: remembers when the first class row appears and when the page last changed. */
 export function installProbes(): void {
   const w = window as unknown as ProbeWindow;
   w.lastMutationAt = 0;
   w.lastInputAt = 0;
+  w.frameAfterInputAt = 0;
   const observer = new MutationObserver(() => {
     w.lastMutationAt = performance.now();
     if (w.firstRowsAt === undefined && document.querySelector('[role=listitem]') !== null) w.firstRowsAt = performance.now();
@@ -23,35 +25,44 @@ export function installProbes(): void {
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
   for (const type of ['keydown', 'pointerdown', 'click']) {
-    window.addEventListener(type, () => (w.lastInputAt = performance.now()), { capture: true });
+    window.addEventListener(
+      type,
+      () => {
+        w.lastInputAt = performance.now();
+        requestAnimationFrame(() => (w.frameAfterInputAt = performance.now()));
+      },
+      { capture: true },
+    );
   }
 }
 
-export const firstRowsAt = () => probe().firstRowsAt ?? null;
+export const firstRowsAt = () => (window as unknown as ProbeWindow).firstRowsAt ?? null;
 
 export const fillCompleteAt = () => performance.getEntriesByName('class-fill-complete')[0]?.startTime ?? null;
 
-/** Milliseconds from the last input to the last change of the page, once the page has been quiet for `quietMs`. */
+/**
+ * Milliseconds from the last input until its effect is drawn: the last change of the page it
+ * caused, or the first frame after it when nothing changed; measured once the page has been
+ * quiet for `quietMs`.
+ */
 export async function settleAfterInput(quietMs: number): Promise<number> {
-  const w = probe();
+  const w = window as unknown as ProbeWindow;
   for (;;) {
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const now = performance.now();
-    if (w.lastMutationAt > w.lastInputAt && now - w.lastMutationAt >= quietMs) {
-      // The change is on screen at the frame after it.
-      await new Promise(requestAnimationFrame);
-      return w.lastMutationAt - w.lastInputAt;
+    const lastActivity = Math.max(w.lastInputAt, w.lastMutationAt, w.frameAfterInputAt);
+    if (w.frameAfterInputAt >= w.lastInputAt && performance.now() - lastActivity >= quietMs) {
+      const changedAt = w.lastMutationAt > w.lastInputAt ? w.lastMutationAt : 0;
+      return Math.max(changedAt, w.frameAfterInputAt) - w.lastInputAt;
     }
-    if (now - w.lastInputAt > 30_000) return Number.NaN;
   }
 }
 
 /** The lower bound of a fill: fetch and parse every class file of the branch in one loop on this thread. */
 export async function fetchAndParseAll(branch: string): Promise<number> {
-  const index = (await (await fetch(`xmls/files_${branch}.json`)).json()) as Array<{ class_name: string }>;
+  const index = (await (await fetch(`/xmls/files_${branch}.json`)).json()) as Array<{ class_name: string }>;
   const start = performance.now();
   for (const entry of index) {
-    const text = await (await fetch(`xmls/${encodeURIComponent(branch)}/${encodeURIComponent(entry.class_name)}.xml`)).text();
+    const text = await (await fetch(`/xmls/${encodeURIComponent(branch)}/${encodeURIComponent(entry.class_name)}.xml`)).text();
     new DOMParser().parseFromString(text, 'text/xml');
   }
   return performance.now() - start;

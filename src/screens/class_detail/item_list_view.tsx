@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import { VirtualList } from '../../components/virtual_list';
 import { useTextScaleFactor } from '../../theme/text_scale';
 import type { ListScrollController } from './list_scroll_controller';
 
@@ -17,30 +17,17 @@ export function ItemListView({
   scrollController: ListScrollController;
   renderItem: (index: number) => ReactNode;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
   const factor = useTextScaleFactor();
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedCardHeight * factor,
-    overscan: 3,
-  });
-  useLayoutEffect(() => scrollController.attach(virtualizer), [scrollController, virtualizer]);
+  const attach = useCallback((list: Parameters<ListScrollController['attach']>[0]) => scrollController.attach(list), [scrollController]);
   return (
-    <div ref={scroller} role="list" aria-label={label} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            role="listitem"
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-          >
-            {renderItem(item.index)}
-          </div>
-        ))}
-      </div>
-    </div>
+    <VirtualList
+      label={label}
+      count={count}
+      estimateSize={estimatedCardHeight * factor}
+      overscan={3}
+      renderItem={renderItem}
+      onAttach={attach}
+      style={{ height: '100%' }}
+    />
   );
 }

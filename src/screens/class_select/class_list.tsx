@@ -1,8 +1,8 @@
 import { Card, CardActionArea, Typography } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer } from 'react';
 import { ClassIcon } from '../../components/class_icon';
 import { NodeTag } from '../../components/node_tag';
+import { VirtualList } from '../../components/virtual_list';
 import { getSpacedClassName } from '../../helpers/semantic_helpers';
 import type { ClassContent } from '../../models/class_content';
 import { ClassNodeType } from '../../models/node_type';
@@ -24,35 +24,20 @@ export function ClassList({ state, onOpen }: { state: ClassSelectState; onOpen: 
 }
 
 function ScaledRows({ rows, onOpen }: { rows: ClassContent[]; onOpen: (className: string) => void }) {
-  const scroller = useRef<HTMLDivElement>(null);
   const factor = useTextScaleFactor();
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight * factor,
-    overscan: 8,
-    getItemKey: (i) => rows[i]?.name ?? i,
-  });
   return (
-    <div ref={scroller} role="list" aria-label="Classes" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const row = rows[item.index];
-          if (row === undefined) return null;
-          return (
-            <div
-              key={item.key}
-              role="listitem"
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-            >
-              <ClassRow classContent={row} onOpen={onOpen} />
-            </div>
-          );
-        })}
-      </div>
-    </div>
+    <VirtualList
+      label="Classes"
+      count={rows.length}
+      estimateSize={rowHeight * factor}
+      overscan={8}
+      getItemKey={(i) => rows[i]?.name ?? i}
+      style={{ flex: 1 }}
+      renderItem={(i) => {
+        const row = rows[i];
+        return row === undefined ? null : <ClassRow classContent={row} onOpen={onOpen} />;
+      }}
+    />
   );
 }
 

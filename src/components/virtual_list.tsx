@@ -1,0 +1,50 @@
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+
+export interface VirtualListProps {
+  /** The list's accessible name. */
+  label: string;
+  count: number;
+  /** A first guess of an entry's height; entries are measured once drawn. */
+  estimateSize: number;
+  overscan: number;
+  getItemKey?: (index: number) => Key;
+  renderItem: (index: number) => ReactNode;
+  /** For screen readers when the list is long: each entry tells its position and the total. */
+  announcePositions?: boolean;
+  /** Hands the virtualizer to whoever scrolls the list to an entry; the returned function lets go. */
+  onAttach?: (virtualizer: Virtualizer<HTMLDivElement, Element>) => () => void;
+  style?: CSSProperties;
+}
+
+/** A vertically scrolling list that draws only the entries in view, so lists of thousands stay smooth. */
+export function VirtualList({ label, count, estimateSize, overscan, getItemKey, renderItem, announcePositions, onAttach, style }: VirtualListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateSize,
+    overscan,
+    ...(getItemKey && { getItemKey }),
+  });
+  useLayoutEffect(() => onAttach?.(virtualizer), [onAttach, virtualizer]);
+  return (
+    <div ref={scroller} role="list" aria-label={label} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}>
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            role="listitem"
+            aria-setsize={announcePositions ? count : undefined}
+            aria-posinset={announcePositions ? item.index + 1 : undefined}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+          >
+            {renderItem(item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
