@@ -22,10 +22,6 @@ export class Bloc<T> {
     return this.current;
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   publish(value: T): void {
     if (this.closed) throw new Error('publish on a closed holder');
     if (this.published && value === this.current) return;
