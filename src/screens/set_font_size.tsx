@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { useEffect, useReducer, useState } from 'react';
-import { storedValues } from '../constants/stored_values';
 import type { NavigationStack, Page } from '../platform/navigation';
 import { usePageScope } from '../platform/navigation_view';
 import { ScaledRegion } from '../theme/text_scale';
@@ -40,7 +39,6 @@ export function SetFontSize({ setScale }: { setScale: (size: number) => void }) 
           title={dummyClass.name ?? ''}
           tabs={tabs}
           controller={state.tabController}
-          darkTheme={storedValues.readDarkTheme()}
           onBack={() => navigation.back()}
         />
         <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: `calc(${sizePanelHeight}px + env(safe-area-inset-bottom, 0px))` }}>

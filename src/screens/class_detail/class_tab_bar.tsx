@@ -1,5 +1,5 @@
 import { Tab, Tabs, useTheme } from '@mui/material';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { cssColor, palette } from '../../constants/colors';
 import { storedValues } from '../../constants/stored_values';
 import { useScaledFontSize } from '../../theme/text_scale';
@@ -7,8 +7,18 @@ import type { ClassTab } from './class_tab';
 import { ItemCountContainer } from './item_count_container';
 import type { TabController } from './tab_controller';
 
-/** The scrollable row of tab headers under the title, each with its count badge. */
-export function ClassTabBar({ controller, tabs }: { controller: TabController; tabs: readonly ClassTab[] }) {
+const detailBadge = (count: number) => <ItemCountContainer count={count} />;
+
+/** The scrollable row of tab headers under the title, each with its count badge (`badge` draws one). */
+export function ClassTabBar({
+  controller,
+  tabs,
+  badge = detailBadge,
+}: {
+  controller: TabController;
+  tabs: readonly ClassTab[];
+  badge?: (count: number) => ReactNode;
+}) {
   const position = useSyncExternalStore(controller.subscribe, () => controller.position);
   const theme = useTheme();
   const fontSize = useScaledFontSize(14);
@@ -30,7 +40,7 @@ export function ClassTabBar({ controller, tabs }: { controller: TabController; t
           label={
             <span>
               {tab.title}
-              {tab.showCount && <ItemCountContainer count={tab.count ?? 0} />}
+              {tab.showCount && badge(tab.count ?? 0)}
             </span>
           }
         />

@@ -1,8 +1,8 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
-import { useSyncExternalStore } from 'react';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import { useScaledFontSize } from '../../theme/text_scale';
 import type { ClassTab } from '../class_detail/class_tab';
+import { ClassTabBar } from '../class_detail/class_tab_bar';
 import type { TabController } from '../class_detail/tab_controller';
 import { itemCountContainer } from './item_count_container';
 
@@ -11,18 +11,14 @@ export function PreviewBar({
   title,
   tabs,
   controller,
-  darkTheme,
   onBack,
 }: {
   title: string;
   tabs: readonly ClassTab[];
   controller: TabController;
-  darkTheme: boolean;
   onBack: () => void;
 }) {
-  const position = useSyncExternalStore(controller.subscribe, () => controller.position);
   const titleSize = useScaledFontSize(20);
-  const tabSize = useScaledFontSize(14);
   return (
     <AppBar position="static">
       <Toolbar>
@@ -33,28 +29,7 @@ export function PreviewBar({
           {title}
         </Typography>
       </Toolbar>
-      <Tabs
-        value={position.index}
-        onChange={(_event, index: number) => controller.animateTo(index)}
-        variant="scrollable"
-        scrollButtons={false}
-        textColor="inherit"
-        aria-label="Kinds of items"
-        slotProps={{ indicator: { sx: { bgcolor: darkTheme ? 'secondary.main' : '#FFFFFF' } } }}
-      >
-        {tabs.map((tab) => (
-          <Tab
-            key={tab.title}
-            sx={{ textTransform: 'none', fontSize: tabSize, minWidth: 0 }}
-            label={
-              <span>
-                {tab.title}
-                {tab.showCount && itemCountContainer(tab.count ?? 0)}
-              </span>
-            }
-          />
-        ))}
-      </Tabs>
+      <ClassTabBar controller={controller} tabs={tabs} badge={itemCountContainer} />
     </AppBar>
   );
 }

@@ -10,18 +10,22 @@ const docsCacheHas = (page: Page, path: string) =>
     return false;
   }, path);
 
-test('a branch opened once works with no network, after a reload too', async ({ page, context }) => {
-  await page.goto('/');
-  await expect(page.getByRole('listitem').first()).toBeVisible();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-
-  // Read one class and search once while online.
+/** Opens AABB from the list and searches its name, coming back to the list each time. */
+async function readAndSearch(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'A A B B', exact: true }).tap();
   await expect(page.getByRole('tab', { name: /^Methods/ })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'Search' }).tap();
   await page.getByRole('textbox').fill('AABB');
   await expect(page.getByText('AABB', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+}
+
+test('a branch opened once works with no network, after a reload too', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByRole('listitem').first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  await readAndSearch(page);
   await page.goBack();
   await expect.poll(() => docsCacheHas(page, 'xmls/4.4/AABB.xml')).toBe(true);
 
@@ -29,10 +33,5 @@ test('a branch opened once works with no network, after a reload too', async ({ 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
   await expect(page.getByRole('listitem').first()).toBeVisible();
-  await page.getByRole('button', { name: 'A A B B', exact: true }).tap();
-  await expect(page.getByRole('tab', { name: /^Methods/ })).toBeVisible();
-  await page.goBack();
-  await page.getByRole('button', { name: 'Search' }).tap();
-  await page.getByRole('textbox').fill('AABB');
-  await expect(page.getByText('AABB', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await readAndSearch(page);
 });
