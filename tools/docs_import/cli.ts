@@ -32,28 +32,28 @@ export function parseCli(args: readonly string[], cwd = process.cwd()): CliOptio
   };
 }
 
-/** `docs:import`: the exit code is 0 only when every branch was written. */
-export async function runImport(args: readonly string[], log: Logger = consoleLogger): Promise<number> {
-  let options;
+/** The parsed arguments, or undefined after reporting why they do not parse. */
+function parseOrReport(args: readonly string[], log: Logger): ReturnType<typeof parseCli> | undefined {
   try {
-    options = parseCli(args);
+    return parseCli(args);
   } catch (error) {
     log.error(error instanceof Error ? error.message : String(error));
-    return 2;
+    return undefined;
   }
+}
+
+/** `docs:import`: the exit code is 0 only when every branch was written. */
+export async function runImport(args: readonly string[], log: Logger = consoleLogger): Promise<number> {
+  const options = parseOrReport(args, log);
+  if (options === undefined) return 2;
   const result = await importDocs({ ...options, log });
   return result.written && result.errors.length === 0 ? 0 : 1;
 }
 
 /** `docs:ensure`: imports only when there are no docs yet, so starting the app stays quick. */
 export async function runEnsure(args: readonly string[], log: Logger = consoleLogger): Promise<number> {
-  let options;
-  try {
-    options = parseCli(args);
-  } catch (error) {
-    log.error(error instanceof Error ? error.message : String(error));
-    return 2;
-  }
+  const options = parseOrReport(args, log);
+  if (options === undefined) return 2;
   const conf = join(options.outDir, 'xmls', 'conf.json');
   const present = await access(conf).then(
     () => true,
