@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseWithXmldom } from '../../../src/constants/class_xml_worker';
+import { ClassContent } from '../../../src/models/class_content';
 import { classElementOf, childNodesOf, isElement } from '../../../src/models/xml_dom';
 
 /** The engine source trees, read as data. */
@@ -64,4 +65,12 @@ export function strippedClassText(path: string): string {
 /** Names given by `<tag name="…"` in the raw text, counted without any DOM. */
 export function namesInText(text: string, tag: string): string[] {
   return [...text.matchAll(new RegExp(`<${tag} name="([^"]*)"`, 'g'))].map((match) => match[1]);
+}
+
+/** A class as the app reads it: the docs importer gives a file without a version its branch's. */
+export function readClass(branch: string, className: string): ClassContent {
+  const record = new ClassContent();
+  record.fromXml(strippedClassElement(readText(classFile(branch, className))));
+  record.version ??= branch;
+  return record;
 }

@@ -6,7 +6,7 @@ import { ClassDetailState, linkTabMoveMs } from '../../../src/screens/class_deta
 import { defaultTabMoveMs } from '../../../src/screens/class_detail/tab_controller';
 import { setUpStoredValues } from '../support/stored_values_setup';
 import { classWith, settled } from './fixtures';
-import { realClass } from './real_classes';
+import { readClass } from '../class_data/godot_trees';
 
 function detailOf(className: string, options: { pending?: TapEventArg; tapEventArg?: TapEventArg; record?: ClassContent } = {}) {
   const bloc = new TapEventBloc();
@@ -80,7 +80,7 @@ describe('ClassDetailState start', () => {
     [new TapEventArg(PropertyType.Class, 'Node', ''), 'Info', undefined],
     [new TapEventArg(PropertyType.ThemeItem, 'Node', 'font'), 'Info', undefined],
   ])('opened for %s, shows the tab %s once the record is there', async (target, title, durationMs) => {
-    const detail = detailOf('Node', { pending: target, tapEventArg: target, record: realClass('4.4', 'Node') });
+    const detail = detailOf('Node', { pending: target, tapEventArg: target, record: readClass('4.4', 'Node') });
     const state = await detail.start();
     const tabs = state.build(detail.record);
     state.followTarget(detail.record);
@@ -94,7 +94,7 @@ describe('ClassDetailState.onLinkTap', () => {
   });
 
   async function loadedNode() {
-    const detail = detailOf('Node', { record: realClass('4.4', 'Node') });
+    const detail = detailOf('Node', { record: readClass('4.4', 'Node') });
     const state = await detail.start();
     const tabs = state.build(detail.record);
     const selected = () => tabs[state.tabController?.index ?? -1]?.title;

@@ -7,7 +7,7 @@ import { integerValueOf } from '../../../src/screens/class_detail/enum_value_ord
 import { setUpStoredValues } from '../support/stored_values_setup';
 import { recordingScroller } from './fake_list';
 import { classWith, constant } from './fixtures';
-import { realClass } from './real_classes';
+import { readClass } from '../class_data/godot_trees';
 
 function enumsOf(constants: Constant[], className = 'Gadget') {
   const list = recordingScroller();
@@ -92,7 +92,7 @@ describe('ClassEnumsState', () => {
   });
 
   it('Node of 4.4 lists every enumeration value once, grouped under its enumeration', () => {
-    const node = realClass('4.4', 'Node');
+    const node = readClass('4.4', 'Node');
     const state = new ClassEnumsState(node, { tapEventBloc: new TapEventBloc() });
     state.buildEnums();
     const values = node.constants.filter((c) => c.enumName !== undefined);

@@ -6,7 +6,8 @@ import type { ClassContent } from '../../../src/models/class_content';
 import { namesInText } from '../class_data/godot_trees';
 import { setUpStoredValues } from '../support/stored_values_setup';
 import { classWith, constant } from './fixtures';
-import { realClass, realClassText } from './real_classes';
+import { readClass } from '../class_data/godot_trees';
+import { realClassText } from './real_classes';
 
 function shownTabs(record: ClassContent) {
   const state = new ClassDetailState(record.name ?? '', undefined, {
@@ -29,7 +30,7 @@ describe('the tabs of a class', () => {
     ['Button', [...sixTitles, 'Theme Items']],
     ['@GDScript', [...sixTitles, 'Annotations']],
   ])('4.4 %s has the tabs %j', (className, titles) => {
-    expect(shownTabs(realClass('4.4', className)).map((tab) => tab.title)).toEqual(titles);
+    expect(shownTabs(readClass('4.4', className)).map((tab) => tab.title)).toEqual(titles);
   });
 
   it.each(['Node', 'Button', '@GDScript'])('the counts of 4.4 %s are its items, enumeration values apart from plain constants', (className) => {
@@ -46,7 +47,7 @@ describe('the tabs of a class', () => {
       ['Theme Items', namesInText(text, 'theme_item').length],
       ['Annotations', namesInText(text, 'annotation').length],
     ]);
-    for (const tab of shownTabs(realClass('4.4', className))) {
+    for (const tab of shownTabs(readClass('4.4', className))) {
       expect([tab.title, tab.count, tab.showCount]).toEqual([tab.title, expected.get(tab.title), tab.title !== 'Info']);
     }
   });

@@ -16,7 +16,7 @@ import type { PageOptions } from '../../../src/screens/class_detail/linked_page_
 import { setUpStoredValues } from '../support/stored_values_setup';
 import { recordingScroller } from './fake_list';
 import { classWith, constant } from './fixtures';
-import { realClass } from './real_classes';
+import { readClass } from '../class_data/godot_trees';
 
 type PageMaker = (classContent: ClassContent, options: PageOptions) => ItemPageState<{ name: string | undefined }>;
 
@@ -133,7 +133,7 @@ describe('item pages', () => {
   });
 
   it('Node.add_child of 4.4 is found on the real methods page', () => {
-    const node = realClass('4.4', 'Node');
+    const node = readClass('4.4', 'Node');
     const list = recordingScroller();
     const state = new ClassMethodsState(node, { tapEventBloc: new TapEventBloc(), scrollController: list.scrollController });
     state.scrollTo(new TapEventArg(PropertyType.Method, 'Node', 'add_child'));

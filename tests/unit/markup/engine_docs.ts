@@ -1,25 +1,8 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 
-/** The engine source trees beside the project, read as data. */
-export const godotSrc = fileURLToPath(new URL('../../../../shared/godot-src/', import.meta.url));
+export { classFiles, godotSrc } from '../class_data/godot_trees';
 
 export const BRANCHES = ['3.2', '3.5', '3.6', '4.0', '4.4'];
-
-function subFolders(folder: string): string[] {
-  return existsSync(folder) ? readdirSync(folder).map((name) => join(folder, name)) : [];
-}
-
-/** The class files of a tree: the core's, the modules' and the platforms'. */
-export function classFiles(branch: string): string[] {
-  const tree = join(godotSrc, branch);
-  const folders = [
-    join(tree, 'doc', 'classes'),
-    ...[...subFolders(join(tree, 'modules')), ...subFolders(join(tree, 'platform'))].map((folder) => join(folder, 'doc_classes')),
-  ];
-  return folders.flatMap((folder) => subFolders(folder).filter((path) => path.endsWith('.xml')));
-}
 
 // Elements holding docs markup; a self-closing one holds none.
 const MARKUP_ELEMENTS = /<(description|brief_description|member|constant|theme_item)\b[^>]*?(?<!\/)>([\s\S]*?)<\/\1>/g;

@@ -1,15 +1,7 @@
 import { basename } from 'node:path';
 import { ClassXmlWorkerLink, ClassDB, stubFromIndexEntry } from '../../../src/constants/class_db';
 import { ClassContent } from '../../../src/models/class_content';
-import { classFile, classFiles, readText, strippedClassElement } from '../class_data/godot_trees';
-
-/** A class as the app reads it: the docs importer gives a file without a version its branch's. */
-export function readClass(branch: string, className: string): ClassContent {
-  const record = new ClassContent();
-  record.fromXml(strippedClassElement(readText(classFile(branch, className))));
-  record.version ??= branch;
-  return record;
-}
+import { classFiles, readClass } from '../class_data/godot_trees';
 
 const readBranches = new Map<string, ClassContent[]>();
 

@@ -7,7 +7,8 @@ import type { SearchField } from '../../../src/screens/search/search_fields';
 import { hitIdentity } from '../../../src/screens/search/ranked_hits';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
 import { setUpStoredValues } from '../support/stored_values_setup';
-import { databaseOf, readBranch, readClass, stubOf } from './real_branch';
+import { readClass } from '../class_data/godot_trees';
+import { databaseOf, readBranch, stubOf } from './real_branch';
 
 const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
