@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { VeskApp } from './app/vesk_app';
-import { enableOffline } from './platform/offline';
+import { VeskApp } from './app/app_root';
+import { enableOffline } from './lib/offline';
 import { registerMonospaceFont } from './theme/monospace_font';
 
 registerMonospaceFont();

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { VitePWAOptions } from 'vite-plugin-pwa';
-import { docsFilePattern } from '../src/platform/docs_cache.ts';
+import { docsFilePattern } from '../src/docs_format/docs_cache.ts';
 
 /** A short hash of the docs' configuration and indexes: it changes whenever an import changes them. */
 export function docsVersion(publicDir: string): string {

@@ -1,8 +1,8 @@
 import { Divider } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, palette } from '../constants/colors';
-import { storedValues } from '../constants/stored_values';
-import type { MethodArgument } from '../models/method_argument';
+import { cssColor, palette } from '../theme/colors';
+import { storedValues } from '../settings/settings';
+import type { MethodArgument } from '../class_data/method_argument';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { AMBIENT_FONT_SIZE } from './description/piece_views';

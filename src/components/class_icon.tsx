@@ -1,5 +1,5 @@
-import { storedValues } from '../constants/stored_values';
-import type { ClassContent } from '../models/class_content';
+import { storedValues } from '../settings/settings';
+import type { ClassContent } from '../class_data/class_content';
 import { SvgIcon } from './svg_icon';
 
 /** A class's icon from the current branch's icon folder. */

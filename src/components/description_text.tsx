@@ -1,16 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
 import type { MarkupElement } from '../markup/markup_node';
 import { parseMarkup } from '../markup/markup_parser';
-import { debugLog } from '../platform/debug_log';
+import { debugLog } from '../lib/debug_log';
 import { ScaledRegion } from '../theme/text_scale';
 import { scaledTextStyle } from '../theme/themes';
-import { renderNode, type Piece } from './description/bbob_render';
+import { renderNode, type Piece } from './description/description_pieces';
 import { isClassName } from './description/class_names';
 import { PieceView } from './description/piece_views';
 import { accessibilityLabelOf, DescriptionUsedBy } from './description/used_by';
 
 export { DescriptionUsedBy } from './description/used_by';
-export { bbobRender, type Piece, type RenderContext } from './description/bbob_render';
+export { bbobRender, type Piece, type RenderContext } from './description/description_pieces';
 
 export interface DescriptionTextProps {
   /** The class whose documentation is shown; item references without a class part point into it. */

@@ -1,9 +1,9 @@
 import { ButtonBase } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { blocs } from '../bloc/blocs';
-import { PropertyType, TapEventArg } from '../bloc/tap_event_arg';
-import { cssColor, linkColor } from '../constants/colors';
-import { storedValues } from '../constants/stored_values';
+import { blocs } from '../app/all_blocs';
+import { PropertyType, TapEventArg } from '../links/tap_event_arg';
+import { cssColor, linkColor } from '../theme/colors';
+import { storedValues } from '../settings/settings';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { isClassName } from './description/class_names';

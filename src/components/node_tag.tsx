@@ -1,6 +1,6 @@
-import { cssColor, palette } from '../constants/colors';
-import type { ClassContent } from '../models/class_content';
-import { tagColor, tagName } from '../models/node_type';
+import { cssColor, palette } from '../theme/colors';
+import type { ClassContent } from '../class_data/class_content';
+import { tagColor, tagName } from '../class_data/node_type';
 
 /** The small tag naming a class's node category; a fixed size whatever the text size step. */
 export function NodeTag({ classContent }: { classContent: ClassContent }) {

@@ -1,4 +1,4 @@
-import { loadAssetText } from '../platform/assets';
+import { loadAssetText } from '../lib/assets';
 
 export type TextLoader = (path: string) => Promise<string>;
 

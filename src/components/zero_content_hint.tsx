@@ -1,10 +1,10 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
-import { blocs } from '../bloc/blocs';
-import { TapEventArg, type PropertyType } from '../bloc/tap_event_arg';
-import { cssColor, linkColor, palette } from '../constants/colors';
-import { storedValues } from '../constants/stored_values';
-import type { ClassContent } from '../models/class_content';
+import { blocs } from '../app/all_blocs';
+import { TapEventArg, type PropertyType } from '../links/tap_event_arg';
+import { cssColor, linkColor, palette } from '../theme/colors';
+import { storedValues } from '../settings/settings';
+import type { ClassContent } from '../class_data/class_content';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { LinkText } from './link_text';

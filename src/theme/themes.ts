@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssColor, godotColor, readableGodotColor } from '../constants/colors';
-import { storedValues } from '../constants/stored_values';
+import { cssColor, godotColor, readableGodotColor } from './colors';
+import { storedValues } from '../settings/settings';
 
 export const monospaceFamily = 'JetbrainsMono';
 

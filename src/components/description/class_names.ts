@@ -1,5 +1,5 @@
-import { classDB } from '../../constants/class_db';
-import type { ClassContent } from '../../models/class_content';
+import { classDB } from '../../class_data/class_db';
+import type { ClassContent } from '../../class_data/class_content';
 
 interface NameSet {
   readonly length: number;

@@ -1,4 +1,4 @@
-import { hexToColor, type Argb } from '../../constants/colors';
+import { hexToColor, type Argb } from '../../theme/colors';
 
 // The HTML basic colour names plus "grey", as the docs' [color=…] tag names them.
 const colorHex: Readonly<Record<string, string>> = {

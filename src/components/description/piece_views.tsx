@@ -1,16 +1,16 @@
 import { ButtonBase } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { blocs } from '../../bloc/blocs';
-import { PropertyType, TapEventArg } from '../../bloc/tap_event_arg';
-import { cssColor, linkColor, palette } from '../../constants/colors';
-import { storedValues } from '../../constants/stored_values';
-import { getSpacedClassName } from '../../helpers/semantic_helpers';
-import { debugLog } from '../../platform/debug_log';
+import { blocs } from '../../app/all_blocs';
+import { PropertyType, TapEventArg } from '../../links/tap_event_arg';
+import { cssColor, linkColor, palette } from '../../theme/colors';
+import { storedValues } from '../../settings/settings';
+import { getSpacedClassName } from '../spaced_class_name';
+import { debugLog } from '../../lib/debug_log';
 import { useTextScaleFactor } from '../../theme/text_scale';
 import { monoOptionalStyle, scaledTextStyle } from '../../theme/themes';
-import { BBOBCodeText } from '../bbob_code_text';
-import { BBOBCodeTextMultiLang } from '../bbob_code_text_multi_lang';
-import type { LinkTarget, Piece, RunStyle } from './bbob_render';
+import { BBOBCodeText } from '../code_sample';
+import { BBOBCodeTextMultiLang } from '../code_sample_pair';
+import type { LinkTarget, Piece, RunStyle } from './description_pieces';
 
 /** The size of the ambient body text, before a region's text scale factor. */
 export const AMBIENT_FONT_SIZE = 14;

@@ -1,4 +1,4 @@
-import type { ClassContent } from '../../models/class_content';
+import type { ClassContent } from '../../class_data/class_content';
 
 /**
  * The direct children of a class as class links for the renderer: " [A] ,  [B] ".

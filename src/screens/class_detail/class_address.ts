@@ -1,4 +1,4 @@
-import { linkTypeToString, PropertyType, TapEventArg } from '../../bloc/tap_event_arg';
+import { linkTypeToString, PropertyType, TapEventArg } from '../../links/tap_event_arg';
 
 const prefix = '#/class/';
 

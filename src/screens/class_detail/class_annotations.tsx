@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ArgumentTable } from '../../components/argument_table';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
-import type { Annotation } from '../../models/annotation';
-import type { ClassContent } from '../../models/class_content';
+import type { Annotation } from '../../class_data/annotation';
+import type { ClassContent } from '../../class_data/class_content';
 import { FullDivider, ItemCard, ItemTitle } from './item_card';
 import { ItemPage } from './item_page';
 import { ClassAnnotationsState } from './item_page_states';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
-import type { ClassContent } from '../../models/class_content';
-import type { Constant } from '../../models/constant';
+import type { ClassContent } from '../../class_data/class_content';
+import type { Constant } from '../../class_data/constant';
 import { IndentedDivider, ItemCard, ItemTitle, ValueRow } from './item_card';
 import { ItemPage } from './item_page';
 import { ClassConstantsState } from './item_page_states';

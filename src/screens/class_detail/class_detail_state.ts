@@ -1,8 +1,8 @@
-import { blocs } from '../../bloc/blocs';
-import { linkTypeToString, type TapEventArg } from '../../bloc/tap_event_arg';
-import type { TapEventBloc } from '../../bloc/tap_event_bloc';
-import { classDB } from '../../constants/class_db';
-import type { ClassContent } from '../../models/class_content';
+import { blocs } from '../../app/all_blocs';
+import { linkTypeToString, type TapEventArg } from '../../links/tap_event_arg';
+import type { TapEventBloc } from '../../links/tap_event_bloc';
+import { classDB } from '../../class_data/class_db';
+import type { ClassContent } from '../../class_data/class_content';
 import { annotationsTab, getClassTabs, themeItemsTab, type ClassTab } from './class_tab';
 import { TabController } from './tab_controller';
 

@@ -1,10 +1,10 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useState } from 'react';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
-import { cssColor, labelGrey, palette } from '../../constants/colors';
-import { storedValues } from '../../constants/stored_values';
-import type { ClassContent } from '../../models/class_content';
-import type { Constant } from '../../models/constant';
+import { cssColor, labelGrey, palette } from '../../theme/colors';
+import { storedValues } from '../../settings/settings';
+import type { ClassContent } from '../../class_data/class_content';
+import type { Constant } from '../../class_data/constant';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
 import { ClassEnumsState, type EnumRow } from './class_enums_state';

@@ -1,6 +1,6 @@
-import { PropertyType, type TapEventArg } from '../../bloc/tap_event_arg';
-import type { ClassContent } from '../../models/class_content';
-import type { Constant } from '../../models/constant';
+import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
+import type { ClassContent } from '../../class_data/class_content';
+import type { Constant } from '../../class_data/constant';
 import { isEnumValue } from './class_items';
 import { compareCodeUnits, integerValueOf } from './enum_value_order';
 import { LinkedPageState, type PageOptions } from './linked_page_state';

@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
-import { classDB } from '../../constants/class_db';
-import { cssColor, labelGrey } from '../../constants/colors';
-import { storedValues } from '../../constants/stored_values';
-import type { ClassContent } from '../../models/class_content';
+import { classDB } from '../../class_data/class_db';
+import { cssColor, labelGrey } from '../../theme/colors';
+import { storedValues } from '../../settings/settings';
+import type { ClassContent } from '../../class_data/class_content';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { childClassesText } from './child_classes';
 

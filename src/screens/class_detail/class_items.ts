@@ -1,5 +1,5 @@
-import type { ClassContent } from '../../models/class_content';
-import type { Constant } from '../../models/constant';
+import type { ClassContent } from '../../class_data/class_content';
+import type { Constant } from '../../class_data/constant';
 
 /**
  * A value of an enumeration, as opposed to a plain constant. An empty enumeration

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
 import { LinkText } from '../../components/link_text';
-import { cssColor, palette } from '../../constants/colors';
-import type { ClassContent } from '../../models/class_content';
-import type { Member } from '../../models/member';
+import { cssColor, palette } from '../../theme/colors';
+import type { ClassContent } from '../../class_data/class_content';
+import type { Member } from '../../class_data/member';
 import { monoOptionalStyle } from '../../theme/themes';
 import { CardRow, GreyLabel, IndentedDivider, ItemCard, ItemTitle } from './item_card';
 import { ItemPage } from './item_page';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ArgumentTable } from '../../components/argument_table';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
-import type { ClassContent } from '../../models/class_content';
-import type { Method } from '../../models/method';
+import type { ClassContent } from '../../class_data/class_content';
+import type { Method } from '../../class_data/method';
 import { FullDivider, ItemCard, ItemTitle } from './item_card';
 import { ItemPage } from './item_page';
 import { ClassMethodsState } from './item_page_states';

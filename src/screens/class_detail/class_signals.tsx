@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
 import { LinkText } from '../../components/link_text';
-import type { ClassContent } from '../../models/class_content';
-import type { Signal } from '../../models/signal';
+import type { ClassContent } from '../../class_data/class_content';
+import type { Signal } from '../../class_data/signal';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { CardRow, IndentedDivider, ItemCard, ItemTitle } from './item_card';
 import { ItemPage } from './item_page';

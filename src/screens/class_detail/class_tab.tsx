@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ClassContent } from '../../models/class_content';
+import type { ClassContent } from '../../class_data/class_content';
 import { ClassAnnotations } from './class_annotations';
 import { ClassConstants } from './class_constants';
 import { ClassEnums } from './class_enums';

@@ -1,10 +1,10 @@
 import { Tab, Tabs, useTheme } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { cssColor, palette } from '../../constants/colors';
-import { storedValues } from '../../constants/stored_values';
+import { cssColor, palette } from '../../theme/colors';
+import { storedValues } from '../../settings/settings';
 import { useScaledFontSize } from '../../theme/text_scale';
 import type { ClassTab } from './class_tab';
-import { ItemCountContainer } from './item_count_container';
+import { ItemCountContainer } from './tab_count_badge';
 import type { TabController } from './tab_controller';
 
 const detailBadge = (count: number) => <ItemCountContainer count={count} />;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LinkText } from '../../components/link_text';
-import type { ClassContent } from '../../models/class_content';
-import type { ThemeItem } from '../../models/theme_item';
+import type { ClassContent } from '../../class_data/class_content';
+import type { ThemeItem } from '../../class_data/theme_item';
 import { CardRow, ItemCard, ItemTitle } from './item_card';
 import { ItemPage } from './item_page';
 import { ClassThemeItemsState } from './item_page_states';

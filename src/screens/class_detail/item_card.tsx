@@ -1,7 +1,7 @@
 import { Box, Card, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { cssColor, labelGrey, palette } from '../../constants/colors';
-import { storedValues } from '../../constants/stored_values';
+import { cssColor, labelGrey, palette } from '../../theme/colors';
+import { storedValues } from '../../settings/settings';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
 

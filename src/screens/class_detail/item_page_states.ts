@@ -1,12 +1,12 @@
-import { PropertyType, type TapEventArg } from '../../bloc/tap_event_arg';
-import { storedValues } from '../../constants/stored_values';
-import type { Annotation } from '../../models/annotation';
-import type { ClassContent } from '../../models/class_content';
-import type { Constant } from '../../models/constant';
-import type { Member } from '../../models/member';
-import type { Method } from '../../models/method';
-import type { Signal } from '../../models/signal';
-import type { ThemeItem } from '../../models/theme_item';
+import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
+import { storedValues } from '../../settings/settings';
+import type { Annotation } from '../../class_data/annotation';
+import type { ClassContent } from '../../class_data/class_content';
+import type { Constant } from '../../class_data/constant';
+import type { Member } from '../../class_data/member';
+import type { Method } from '../../class_data/method';
+import type { Signal } from '../../class_data/signal';
+import type { ThemeItem } from '../../class_data/theme_item';
 import { plainConstantsOf } from './class_items';
 import { LinkedPageState, type PageOptions } from './linked_page_state';
 

@@ -1,7 +1,7 @@
-import { blocs } from '../../bloc/blocs';
-import type { PropertyType, TapEventArg } from '../../bloc/tap_event_arg';
-import type { TapEventBloc } from '../../bloc/tap_event_bloc';
-import type { ClassContent } from '../../models/class_content';
+import { blocs } from '../../app/all_blocs';
+import type { PropertyType, TapEventArg } from '../../links/tap_event_arg';
+import type { TapEventBloc } from '../../links/tap_event_bloc';
+import type { ClassContent } from '../../class_data/class_content';
 import { ListScrollController } from './list_scroll_controller';
 
 export interface PageOptions {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { LinkText } from '../../components/link_text';
-import type { MethodReturn } from '../../models/method';
+import type { MethodReturn } from '../../class_data/method';
 import { monoOptionalStyle } from '../../theme/themes';
 import { CardRow } from './item_card';
 

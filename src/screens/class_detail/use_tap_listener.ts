@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { blocs } from '../../bloc/blocs';
-import type { TapEventArg } from '../../bloc/tap_event_arg';
-import { usePageScope } from '../../platform/navigation_view';
+import { blocs } from '../../app/all_blocs';
+import type { TapEventArg } from '../../links/tap_event_arg';
+import { usePageScope } from '../../lib/navigation_view';
 
 export interface TapEventHandler {
   onTapEvent(value: TapEventArg): void;

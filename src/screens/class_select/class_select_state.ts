@@ -1,8 +1,8 @@
-import { ClassListFilterBloc, FilterOption } from '../../bloc/class_list_filter_bloc';
-import { classDB } from '../../constants/class_db';
-import { storedValues } from '../../constants/stored_values';
-import type { ClassContent } from '../../models/class_content';
-import { allClassNodeTypes, ClassNodeType, filterOptionStoreKey } from '../../models/node_type';
+import { ClassListFilterBloc, FilterOption } from './class_list_filter_bloc';
+import { classDB } from '../../class_data/class_db';
+import { storedValues } from '../../settings/settings';
+import type { ClassContent } from '../../class_data/class_content';
+import { allClassNodeTypes, ClassNodeType, filterOptionStoreKey } from '../../class_data/node_type';
 
 /** The class list's logic: category lists, filter flags and the rows they leave. */
 export class ClassSelectState {

@@ -1,8 +1,8 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, FormControlLabel, Switch, Typography } from '@mui/material';
 import { useReducer } from 'react';
-import { cssColor, labelGrey } from '../../constants/colors';
-import { storedValues } from '../../constants/stored_values';
-import { filterName } from '../../models/node_type';
+import { cssColor, labelGrey } from '../../theme/colors';
+import { storedValues } from '../../settings/settings';
+import { filterName } from '../../class_data/node_type';
 import type { ClassSelectState } from './class_select_state';
 
 /** The category switches of the class list. Only "Close" closes it, not a tap outside. */

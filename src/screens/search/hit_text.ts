@@ -1,5 +1,5 @@
-import { PropertyType, printPropertyType, type TapEventArg } from '../../bloc/tap_event_arg';
-import type { Argb } from '../../constants/colors';
+import { PropertyType, printPropertyType, type TapEventArg } from '../../links/tap_event_arg';
+import type { Argb } from '../../theme/colors';
 
 const printedPrefix = 'PropertyType.';
 

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useCallback } from 'react';
-import type { TapEventArg } from '../../bloc/tap_event_arg';
+import type { TapEventArg } from '../../links/tap_event_arg';
 import { VirtualList } from '../../components/virtual_list';
 import { ResultRow } from './result_row';
 import type { ResultRow as ResultRowData } from './search_screen_state';

@@ -1,8 +1,8 @@
 import { ListItemButton } from '@mui/material';
 import { memo } from 'react';
-import { PropertyType, type TapEventArg } from '../../bloc/tap_event_arg';
-import { cssColor } from '../../constants/colors';
-import { storedValues } from '../../constants/stored_values';
+import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
+import { cssColor } from '../../theme/colors';
+import { storedValues } from '../../settings/settings';
 import { NonScaledRegion, TextScaleRegion, useScaledFontSize } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
 import { darkRowColors, kindLabel, lightRowColors, shownName, type RowColors } from './hit_text';

@@ -3,9 +3,9 @@ import ClearIcon from '@mui/icons-material/Clear';
 import ListIcon from '@mui/icons-material/List';
 import { AppBar, Box, IconButton, InputBase, MenuItem, Select, Toolbar, Tooltip } from '@mui/material';
 import { useRef, useSyncExternalStore } from 'react';
-import { cssColor, palette } from '../../constants/colors';
+import { cssColor, palette } from '../../theme/colors';
 import { darkTheme } from '../../theme/themes';
-import type { SearchField } from './search_fields';
+import type { SearchField } from '../../search/search_fields';
 import type { SearchScreenState } from './search_screen_state';
 
 /** The top bar: back, the search field and its clear button, and under them the field menu. */

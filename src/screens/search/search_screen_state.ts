@@ -1,13 +1,13 @@
-import { SearchBloc } from '../../bloc/search_bloc';
-import { PropertyType, TapEventArg } from '../../bloc/tap_event_arg';
-import { classDB, isFilled, type ClassDB } from '../../constants/class_db';
-import { storedValues } from '../../constants/stored_values';
-import type { ClassContent } from '../../models/class_content';
-import { FrameRedraw, nextAnimationFrame, type FrameScheduler } from './frame_redraw';
-import { compareRankKeys, rankKey } from './match_rank';
-import { hitIdentity, RankedHits } from './ranked_hits';
-import { searchFields, type SearchField } from './search_fields';
-import { TextController } from './text_controller';
+import { SearchBloc } from './search_bloc';
+import { PropertyType, TapEventArg } from '../../links/tap_event_arg';
+import { classDB, isFilled, type ClassDB } from '../../class_data/class_db';
+import { storedValues } from '../../settings/settings';
+import type { ClassContent } from '../../class_data/class_content';
+import { FrameRedraw, nextAnimationFrame, type FrameScheduler } from '../../lib/frame_redraw';
+import { compareRankKeys, rankKey } from '../../search/match_rank';
+import { hitIdentity, RankedHits } from '../../search/ranked_hits';
+import { searchFields, type SearchField } from '../../search/search_fields';
+import { TextController } from '../../lib/text_controller';
 
 /** What the search reads of the class database. */
 export type SearchedClasses = Pick<ClassDB, 'classes' | 'xmlLoadBloc' | 'worker'>;

@@ -1,9 +1,9 @@
-import { classDB } from '../../../src/constants/class_db';
-import { storedValues } from '../../../src/constants/stored_values';
-import type { ClassContent } from '../../../src/models/class_content';
-import { ConfigContent } from '../../../src/models/config_content';
-import { loadAssetJson } from '../../../src/platform/assets';
-import { openPreferenceStore } from '../../../src/platform/preference_store';
+import { classDB } from '../../../src/class_data/class_db';
+import { storedValues } from '../../../src/settings/settings';
+import type { ClassContent } from '../../../src/class_data/class_content';
+import { ConfigContent } from '../../../src/docs_format/config_content';
+import { loadAssetJson } from '../../../src/lib/assets';
+import { openPreferenceStore } from '../../../src/lib/preference_store';
 
 /** What a test sees of a record: enough to tell which class of which branch, and whether read. */
 export interface RecordView {

@@ -19,7 +19,7 @@ test('push adds history entries, the back action pops pages, replaceAll rewinds'
   await page.goto('/tests/e2e/modules/blank.html');
   await page.evaluate(async () => {
     const modulePath = '/src/platform/navigation.ts';
-    const { NavigationStack } = (await import(modulePath)) as typeof import('../../../src/platform/navigation');
+    const { NavigationStack } = (await import(modulePath)) as typeof import('../../../src/lib/navigation');
     const pageOf = (key: string) => ({ key, render: () => null });
     const stack = new NavigationStack(pageOf('home'));
     window.nav = {

@@ -5,8 +5,8 @@ import {
   stubFromIndexEntry,
   type ClassIndexEntry,
   type ClassXmlWorkerPort,
-} from '../../../src/constants/class_db';
-import { ClassNodeType } from '../../../src/models/node_type';
+} from '../../../src/class_data/class_db';
+import { ClassNodeType } from '../../../src/class_data/node_type';
 import { classFile, strippedClassText } from './godot_trees';
 import { useBranch } from './stored_branch';
 

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { parseWithXmldom } from '../../../src/constants/class_xml_worker';
-import { ClassContent } from '../../../src/models/class_content';
-import { classElementOf } from '../../../src/models/xml_dom';
+import { parseWithXmldom } from '../../../src/class_data/class_xml_worker';
+import { ClassContent } from '../../../src/class_data/class_content';
+import { classElementOf } from '../../../src/class_data/xml_dom';
 
 const gadgetText = readFileSync(new URL('../../fixtures/class_data/Gadget.xml', import.meta.url), 'utf8');
 

@@ -2,9 +2,9 @@ import { XMLSerializer, type Node as XmldomNode } from '@xmldom/xmldom';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseWithXmldom } from '../../../src/constants/class_xml_worker';
-import { ClassContent } from '../../../src/models/class_content';
-import { classElementOf, childNodesOf, isElement } from '../../../src/models/xml_dom';
+import { parseWithXmldom } from '../../../src/class_data/class_xml_worker';
+import { ClassContent } from '../../../src/class_data/class_content';
+import { classElementOf, childNodesOf, isElement } from '../../../src/class_data/xml_dom';
 
 /** The engine source trees, read as data. */
 export const godotSrc = fileURLToPath(new URL('../../../../shared/godot-src/', import.meta.url));

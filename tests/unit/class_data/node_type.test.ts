@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ClassContent } from '../../../src/models/class_content';
+import { ClassContent } from '../../../src/class_data/class_content';
 import {
   allClassNodeTypes,
   ClassNodeType,
@@ -8,7 +8,7 @@ import {
   getNodeName,
   tagColor,
   tagName,
-} from '../../../src/models/node_type';
+} from '../../../src/class_data/node_type';
 import { useBranch } from './stored_branch';
 
 const { D2, D3, Control, VisualScript, VisualShader, Other, None } = ClassNodeType;

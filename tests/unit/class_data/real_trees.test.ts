@@ -1,8 +1,8 @@
 import { basename } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { stubFromIndexEntry } from '../../../src/constants/class_db';
-import { ClassContent } from '../../../src/models/class_content';
-import { ClassNodeType } from '../../../src/models/node_type';
+import { stubFromIndexEntry } from '../../../src/class_data/class_db';
+import { ClassContent } from '../../../src/class_data/class_content';
+import { ClassNodeType } from '../../../src/class_data/node_type';
 import { branches, classFile, classFiles, namesInText, readText, strippedClassElement } from './godot_trees';
 import { useBranch } from './stored_branch';
 

@@ -1,6 +1,6 @@
-import { storedValues } from '../../../src/constants/stored_values';
-import { ConfigContent } from '../../../src/models/config_content';
-import { openPreferenceStore } from '../../../src/platform/preference_store';
+import { storedValues } from '../../../src/settings/settings';
+import { ConfigContent } from '../../../src/docs_format/config_content';
+import { openPreferenceStore } from '../../../src/lib/preference_store';
 import { MemoryStorage } from '../support/memory_storage';
 
 /** Opens a fresh preference store configured with `known` branches and makes `current` the current one. */

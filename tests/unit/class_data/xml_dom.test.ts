@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseWithXmldom } from '../../../src/constants/class_xml_worker';
-import { classElementOf, getAttrByName, innerTextOf } from '../../../src/models/xml_dom';
+import { parseWithXmldom } from '../../../src/class_data/class_xml_worker';
+import { classElementOf, getAttrByName, innerTextOf } from '../../../src/class_data/xml_dom';
 
 const rootOf = (text: string): Element => classElementOf(parseWithXmldom(text));
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ClassContent } from '../../../src/models/class_content';
+import { ClassContent } from '../../../src/class_data/class_content';
 import { childClassesText } from '../../../src/screens/class_detail/child_classes';
 
 const records = [

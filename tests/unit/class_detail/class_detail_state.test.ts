@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PropertyType, TapEventArg } from '../../../src/bloc/tap_event_arg';
-import { TapEventBloc } from '../../../src/bloc/tap_event_bloc';
-import type { ClassContent } from '../../../src/models/class_content';
+import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
+import { TapEventBloc } from '../../../src/links/tap_event_bloc';
+import type { ClassContent } from '../../../src/class_data/class_content';
 import { ClassDetailState, linkTabMoveMs } from '../../../src/screens/class_detail/class_detail_state';
 import { defaultTabMoveMs } from '../../../src/screens/class_detail/tab_controller';
-import { setUpStoredValues } from '../support/stored_values_setup';
+import { setUpStoredValues } from '../support/settings_setup';
 import { classWith, settled } from './fixtures';
 import { readClass } from '../class_data/godot_trees';
 

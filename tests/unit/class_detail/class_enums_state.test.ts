@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PropertyType, TapEventArg } from '../../../src/bloc/tap_event_arg';
-import { TapEventBloc } from '../../../src/bloc/tap_event_bloc';
-import type { Constant } from '../../../src/models/constant';
+import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
+import { TapEventBloc } from '../../../src/links/tap_event_bloc';
+import type { Constant } from '../../../src/class_data/constant';
 import { ClassEnumsState } from '../../../src/screens/class_detail/class_enums_state';
 import { integerValueOf } from '../../../src/screens/class_detail/enum_value_order';
-import { setUpStoredValues } from '../support/stored_values_setup';
+import { setUpStoredValues } from '../support/settings_setup';
 import { recordingScroller } from './fake_list';
 import { classWith, constant } from './fixtures';
 import { readClass } from '../class_data/godot_trees';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TapEventBloc } from '../../../src/bloc/tap_event_bloc';
+import { TapEventBloc } from '../../../src/links/tap_event_bloc';
 import { getClassTabs } from '../../../src/screens/class_detail/class_tab';
 import { ClassDetailState } from '../../../src/screens/class_detail/class_detail_state';
-import type { ClassContent } from '../../../src/models/class_content';
+import type { ClassContent } from '../../../src/class_data/class_content';
 import { namesInText } from '../class_data/godot_trees';
-import { setUpStoredValues } from '../support/stored_values_setup';
+import { setUpStoredValues } from '../support/settings_setup';
 import { classWith, constant } from './fixtures';
 import { readClass } from '../class_data/godot_trees';
 import { realClassText } from './real_classes';

@@ -1,5 +1,5 @@
-import { ClassContent } from '../../../src/models/class_content';
-import type { Constant } from '../../../src/models/constant';
+import { ClassContent } from '../../../src/class_data/class_content';
+import type { Constant } from '../../../src/class_data/constant';
 
 export function constant(name: string, value: string, enumName?: string): Constant {
   return { name, value, enumName, description: `${name} text` };

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { blocs } from '../../../src/bloc/blocs';
-import { PropertyType, type TapEventArg } from '../../../src/bloc/tap_event_arg';
+import { blocs } from '../../../src/app/all_blocs';
+import { PropertyType, type TapEventArg } from '../../../src/links/tap_event_arg';
 import { ZeroContentHint } from '../../../src/components/zero_content_hint';
-import { classDB } from '../../../src/constants/class_db';
-import { storedValues } from '../../../src/constants/stored_values';
-import { ClassContent } from '../../../src/models/class_content';
+import { classDB } from '../../../src/class_data/class_db';
+import { storedValues } from '../../../src/settings/settings';
+import { ClassContent } from '../../../src/class_data/class_content';
 import { ClassInfo } from '../../../src/screens/class_detail/class_info';
-import { setUpStoredValues } from '../support/stored_values_setup';
+import { setUpStoredValues } from '../support/settings_setup';
 import { classWith, settled } from './fixtures';
 
 const taps: TapEventArg[] = [];

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PropertyType, TapEventArg } from '../../../src/bloc/tap_event_arg';
-import { TapEventBloc } from '../../../src/bloc/tap_event_bloc';
-import type { ClassContent } from '../../../src/models/class_content';
+import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
+import { TapEventBloc } from '../../../src/links/tap_event_bloc';
+import type { ClassContent } from '../../../src/class_data/class_content';
 import {
   ClassAnnotationsState,
   ClassConstantsState,
@@ -13,7 +13,7 @@ import {
 } from '../../../src/screens/class_detail/item_page_states';
 import { ListScrollController } from '../../../src/screens/class_detail/list_scroll_controller';
 import type { PageOptions } from '../../../src/screens/class_detail/linked_page_state';
-import { setUpStoredValues } from '../support/stored_values_setup';
+import { setUpStoredValues } from '../support/settings_setup';
 import { recordingScroller } from './fake_list';
 import { classWith, constant } from './fixtures';
 import { readClass } from '../class_data/godot_trees';

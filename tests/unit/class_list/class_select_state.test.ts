@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storedValues } from '../../../src/constants/stored_values';
-import { ClassContent } from '../../../src/models/class_content';
-import { ClassNodeType } from '../../../src/models/node_type';
+import { storedValues } from '../../../src/settings/settings';
+import { ClassContent } from '../../../src/class_data/class_content';
+import { ClassNodeType } from '../../../src/class_data/node_type';
 import { ClassSelectState } from '../../../src/screens/class_select/class_select_state';
 import type { MemoryStorage } from '../support/memory_storage';
-import { setUpStoredValues } from '../support/stored_values_setup';
+import { setUpStoredValues } from '../support/settings_setup';
 
 function stub(name: string, nodeType: ClassNodeType): ClassContent {
   const record = new ClassContent({ name });

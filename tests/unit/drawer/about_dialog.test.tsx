@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AboutDialog } from '../../../src/components/drawer/about_dialog';
-import { storedValues } from '../../../src/constants/stored_values';
-import { setUpStoredValues } from '../support/stored_values_setup';
+import { AboutDialog } from '../../../src/screens/class_select/drawer/about_dialog';
+import { storedValues } from '../../../src/settings/settings';
+import { setUpStoredValues } from '../support/settings_setup';
 
 function openDialog(sourceUrl = 'https://example.org/src') {
   storedValues.packageInfo = { version: '1.2.3', sourceUrl };

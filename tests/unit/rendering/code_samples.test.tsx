@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BBOBCodeText } from '../../../src/components/bbob_code_text';
-import { BBOBCodeTextMultiLang, BBOBCodeTextMultiLangState } from '../../../src/components/bbob_code_text_multi_lang';
+import { BBOBCodeText } from '../../../src/components/code_sample';
+import { BBOBCodeTextMultiLang, BBOBCodeTextMultiLangState } from '../../../src/components/code_sample_pair';
 import {
   darkHighlightTheme,
   highlightTree,
   lightHighlightTheme,
   rootColors,
   styleOfClasses,
-} from '../../../src/components/code_highlight';
+} from '../../../src/components/highlighted_code';
 import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
 import { textContent, type MarkupElement } from '../../../src/markup/markup_node';
 import { parseMarkup } from '../../../src/markup/markup_parser';

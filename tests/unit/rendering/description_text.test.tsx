@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PropertyType } from '../../../src/bloc/tap_event_arg';
+import { PropertyType } from '../../../src/links/tap_event_arg';
 import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
-import { classDB } from '../../../src/constants/class_db';
-import { ClassContent } from '../../../src/models/class_content';
+import { classDB } from '../../../src/class_data/class_db';
+import { ClassContent } from '../../../src/class_data/class_content';
 import { delivered, renderView, setPreferences, setUpRenderingWorld } from './support';
 
 const world = setUpRenderingWorld();

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PropertyType } from '../../../src/bloc/tap_event_arg';
+import { PropertyType } from '../../../src/links/tap_event_arg';
 import { ArgumentTable } from '../../../src/components/argument_table';
 import { LinkText } from '../../../src/components/link_text';
-import type { MethodArgument } from '../../../src/models/method_argument';
+import type { MethodArgument } from '../../../src/class_data/method_argument';
 import { TextScaleRegion } from '../../../src/theme/text_scale';
 import { delivered, renderView, setPreferences, setUpRenderingWorld } from './support';
 

@@ -2,13 +2,13 @@ import { existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
-import { bbobRender, type Piece } from '../../../src/components/description/bbob_render';
+import { bbobRender, type Piece } from '../../../src/components/description/description_pieces';
 import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
-import { classDB } from '../../../src/constants/class_db';
-import { ClassContent } from '../../../src/models/class_content';
+import { classDB } from '../../../src/class_data/class_db';
+import { ClassContent } from '../../../src/class_data/class_content';
 import { parseMarkup } from '../../../src/markup/markup_parser';
 import { BRANCHES, classFiles, godotSrc, markupTexts } from '../markup/engine_docs';
-import { setUpStoredValues } from '../support/stored_values_setup';
+import { setUpStoredValues } from '../support/settings_setup';
 
 interface BranchTexts {
   names: Set<string>;

@@ -1,12 +1,12 @@
 import { cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { blocs } from '../../../src/bloc/blocs';
-import type { TapEventArg } from '../../../src/bloc/tap_event_arg';
-import { classDB } from '../../../src/constants/class_db';
-import { storedValues } from '../../../src/constants/stored_values';
-import { ClassContent } from '../../../src/models/class_content';
-import { setUpStoredValues } from '../support/stored_values_setup';
+import { blocs } from '../../../src/app/all_blocs';
+import type { TapEventArg } from '../../../src/links/tap_event_arg';
+import { classDB } from '../../../src/class_data/class_db';
+import { storedValues } from '../../../src/settings/settings';
+import { ClassContent } from '../../../src/class_data/class_content';
+import { setUpStoredValues } from '../support/settings_setup';
 
 /** The classes of the pretend branch. */
 export const CLASS_NAMES = ['Node', 'Node2D', 'Object', 'Vector3'];

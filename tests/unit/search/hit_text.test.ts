@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PropertyType, TapEventArg } from '../../../src/bloc/tap_event_arg';
+import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
 import { kindLabel, shownName } from '../../../src/screens/search/hit_text';
 
 describe('a result row shows', () => {

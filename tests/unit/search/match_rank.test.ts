@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PropertyType, TapEventArg } from '../../../src/bloc/tap_event_arg';
-import { shapeKey } from '../../../src/screens/search/match_rank';
+import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
+import { shapeKey } from '../../../src/search/match_rank';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
-import { setUpStoredValues } from '../support/stored_values_setup';
+import { setUpStoredValues } from '../support/settings_setup';
 import { databaseOf } from './real_branch';
 
 beforeEach(() => {

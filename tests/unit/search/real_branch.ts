@@ -1,6 +1,6 @@
 import { basename } from 'node:path';
-import { ClassXmlWorkerLink, ClassDB, stubFromIndexEntry } from '../../../src/constants/class_db';
-import { ClassContent } from '../../../src/models/class_content';
+import { ClassXmlWorkerLink, ClassDB, stubFromIndexEntry } from '../../../src/class_data/class_db';
+import { ClassContent } from '../../../src/class_data/class_content';
 import { classFiles, readClass } from '../class_data/godot_trees';
 
 const readBranches = new Map<string, ClassContent[]>();

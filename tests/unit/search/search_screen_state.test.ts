@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PropertyType, type TapEventArg } from '../../../src/bloc/tap_event_arg';
-import type { ClassDB } from '../../../src/constants/class_db';
-import { ClassContent } from '../../../src/models/class_content';
-import type { Constant } from '../../../src/models/constant';
-import type { SearchField } from '../../../src/screens/search/search_fields';
-import { hitIdentity } from '../../../src/screens/search/ranked_hits';
+import { PropertyType, type TapEventArg } from '../../../src/links/tap_event_arg';
+import type { ClassDB } from '../../../src/class_data/class_db';
+import { ClassContent } from '../../../src/class_data/class_content';
+import type { Constant } from '../../../src/class_data/constant';
+import type { SearchField } from '../../../src/search/search_fields';
+import { hitIdentity } from '../../../src/search/ranked_hits';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
-import { setUpStoredValues } from '../support/stored_values_setup';
+import { setUpStoredValues } from '../support/settings_setup';
 import { readClass } from '../class_data/godot_trees';
 import { databaseOf, readBranch, stubOf } from './real_branch';
 

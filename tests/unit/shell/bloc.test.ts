@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Bloc } from '../../../src/bloc/bloc';
-import { AllBlocs } from '../../../src/bloc/blocs';
-import { TapEventBloc } from '../../../src/bloc/tap_event_bloc';
-import { TapEventArg, PropertyType } from '../../../src/bloc/tap_event_arg';
-import { ThemeChangeBloc } from '../../../src/bloc/theme_bloc';
-import { setUpStoredValues } from '../support/stored_values_setup';
+import { Bloc } from '../../../src/lib/bloc';
+import { AllBlocs } from '../../../src/app/all_blocs';
+import { TapEventBloc } from '../../../src/links/tap_event_bloc';
+import { TapEventArg, PropertyType } from '../../../src/links/tap_event_arg';
+import { ThemeChangeBloc } from '../../../src/settings/theme_bloc';
+import { setUpStoredValues } from '../support/settings_setup';
 
 const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { assetUrl } from '../../../src/platform/assets';
-import { launchUrl } from '../../../src/platform/url_opener';
+import { assetUrl } from '../../../src/lib/assets';
+import { launchUrl } from '../../../src/lib/url_opener';
 
 describe('assetUrl', () => {
   it.each([

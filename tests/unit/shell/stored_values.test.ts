@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storedValues } from '../../../src/constants/stored_values';
-import { ConfigContent } from '../../../src/models/config_content';
-import { openPreferenceStore } from '../../../src/platform/preference_store';
+import { storedValues } from '../../../src/settings/settings';
+import { ConfigContent } from '../../../src/docs_format/config_content';
+import { openPreferenceStore } from '../../../src/lib/preference_store';
 import { MemoryStorage } from '../support/memory_storage';
-import { setUpStoredValues } from '../support/stored_values_setup';
+import { setUpStoredValues } from '../support/settings_setup';
 
 describe('ConfigContent.fromJson', () => {
   it('turns each branch element into its text form, in order', () => {

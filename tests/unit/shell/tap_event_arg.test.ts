@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { linkTypeFromString, linkTypeToString, PropertyType, TapEventArg } from '../../../src/bloc/tap_event_arg';
-import { getSpacedClassName } from '../../../src/helpers/semantic_helpers';
+import { linkTypeFromString, linkTypeToString, PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
+import { getSpacedClassName } from '../../../src/components/spaced_class_name';
 
 describe('linkTypeFromString', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { cssColor, godotColor, godotThemeColorMap, hexToColor, labelGrey, linkColor, palette, type Argb } from '../../../src/constants/colors';
-import { storedValues } from '../../../src/constants/stored_values';
+import { cssColor, godotColor, godotThemeColorMap, hexToColor, labelGrey, linkColor, palette, type Argb } from '../../../src/theme/colors';
+import { storedValues } from '../../../src/settings/settings';
 import {
   darkTheme,
   lightTheme,
@@ -9,7 +9,7 @@ import {
   scaledMediaQueryData,
   scaledTextStyle,
 } from '../../../src/theme/themes';
-import { setUpStoredValues } from '../support/stored_values_setup';
+import { setUpStoredValues } from '../support/settings_setup';
 
 describe('text size step', () => {
   beforeEach(() => {

@@ -1,0 +1,95 @@
+import { storedValues } from '../settings/settings';
+
+/** The node category of a class, by the base node its inheritance chain passes through. */
+export enum ClassNodeType {
+  D2 = 'D2',
+  D3 = 'D3',
+  Control = 'Control',
+  VisualScript = 'VisualScript',
+  VisualShader = 'VisualShader',
+  Other = 'Other',
+  None = 'None',
+}
+
+export const classNodeType = ClassNodeType;
+
+/** Every category in order; the first whose base node matches wins, so loops must keep it. */
+export const allClassNodeTypes: readonly ClassNodeType[] = [
+  ClassNodeType.D2,
+  ClassNodeType.D3,
+  ClassNodeType.Control,
+  ClassNodeType.VisualScript,
+  ClassNodeType.VisualShader,
+  ClassNodeType.Other,
+  ClassNodeType.None,
+];
+
+/** The preference key of the class list's filter for each category. */
+export const filterOptionStoreKey: Readonly<Record<ClassNodeType, string>> = {
+  [ClassNodeType.D2]: 'show2DNodes',
+  [ClassNodeType.D3]: 'show3DNodes',
+  [ClassNodeType.Control]: 'showControlNodes',
+  [ClassNodeType.VisualScript]: 'showVisualScriptNodes',
+  [ClassNodeType.VisualShader]: 'showVisualShaderNodes',
+  [ClassNodeType.Other]: 'showOtherNodes',
+  [ClassNodeType.None]: 'showNonNodes',
+};
+
+export const filterName: Readonly<Record<ClassNodeType, string>> = {
+  [ClassNodeType.D2]: '2D Nodes',
+  [ClassNodeType.D3]: '3D Nodes',
+  [ClassNodeType.Control]: 'Control Nodes',
+  [ClassNodeType.VisualScript]: 'Visual Script Nodes',
+  [ClassNodeType.VisualShader]: 'Visual Shader Nodes',
+  [ClassNodeType.Other]: 'Other Nodes',
+  [ClassNodeType.None]: 'None Nodes',
+};
+
+export const tagName: Readonly<Record<ClassNodeType, string>> = {
+  [ClassNodeType.D2]: 'Node',
+  [ClassNodeType.D3]: 'Node',
+  [ClassNodeType.Control]: 'Node',
+  [ClassNodeType.VisualScript]: 'VScript',
+  [ClassNodeType.VisualShader]: 'VShader',
+  [ClassNodeType.Other]: 'Node',
+  [ClassNodeType.None]: '',
+};
+
+/** Tag colours as 0xAARRGGBB. */
+export const tagColor: Readonly<Record<ClassNodeType, number>> = {
+  [ClassNodeType.D2]: 0xffa5b7f3,
+  [ClassNodeType.D3]: 0xfffc9c9c,
+  [ClassNodeType.Control]: 0xffa5efac,
+  [ClassNodeType.VisualScript]: 0xff607d8b,
+  [ClassNodeType.VisualShader]: 0xff607d8b,
+  [ClassNodeType.Other]: 0xff607d8b,
+  [ClassNodeType.None]: 0xff607d8b,
+};
+
+/** The leading integer of a branch name: 3 for "3.5", 4 for "4.4"; NaN when it has none. */
+export function majorVersionOf(branch: string): number {
+  return Number.parseInt(branch, 10);
+}
+
+/**
+ * The base node of a category; the 3D base was renamed from Spatial to Node3D in 4.0.
+ * `branch` defaults to the current branch, read only for the 3D category.
+ */
+export function getNodeName(category: ClassNodeType, branch?: string): string {
+  switch (category) {
+    case ClassNodeType.D2:
+      return 'Node2D';
+    case ClassNodeType.D3:
+      return majorVersionOf(branch ?? storedValues.version) >= 4 ? 'Node3D' : 'Spatial';
+    case ClassNodeType.Control:
+      return 'Control';
+    case ClassNodeType.VisualScript:
+      return 'VisualScriptNode';
+    case ClassNodeType.VisualShader:
+      return 'VisualShaderNode';
+    case ClassNodeType.Other:
+      return 'Node';
+    case ClassNodeType.None:
+      return '';
+  }
+}

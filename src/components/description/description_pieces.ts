@@ -1,0 +1,134 @@
+import { linkTypeFromString, PropertyType } from '../../links/tap_event_arg';
+import type { Argb } from '../../theme/colors';
+import { textContent, type MarkupElement, type MarkupNode } from '../../markup/markup_node';
+import { colorOfName } from './color_names';
+
+/** How a run differs from the base style of the text. */
+export interface RunStyle {
+  readonly bold?: true;
+  readonly italic?: true;
+  readonly underline?: true;
+  readonly strike?: true;
+  readonly color?: Argb;
+}
+
+/** What a tap on an item link publishes (a fresh `TapEventArg` is made from it at each tap). */
+export interface LinkTarget {
+  readonly linkType: PropertyType;
+  readonly className: string;
+  readonly fieldName: string;
+}
+
+/**
+ * One piece of a description, as plain data: a run inside the rich text, or an
+ * embedded view placed on the line like one large character.
+ */
+export type Piece =
+  | { readonly kind: 'run'; readonly text: string; readonly style: RunStyle }
+  | { readonly kind: 'itemLink'; readonly text: string; readonly label: string; readonly target: LinkTarget }
+  | { readonly kind: 'classLink'; readonly name: string }
+  | { readonly kind: 'param'; readonly text: string }
+  | { readonly kind: 'code'; readonly text: string }
+  | { readonly kind: 'kbd'; readonly text: string }
+  | { readonly kind: 'codeblock'; readonly element: MarkupElement }
+  | { readonly kind: 'codeblocks'; readonly element: MarkupElement };
+
+export interface RenderContext {
+  /** The class whose documentation is shown: item references without a class part point into it. */
+  readonly className: string;
+  /** Whether the class list of the branch has a class of exactly this name. */
+  readonly isClassName: (name: string) => boolean;
+  /** Told of every element that gives nothing (dropped with all its content). */
+  readonly onDrop?: (element: MarkupElement) => void;
+}
+
+// Kind words of item references, with the kind a tap publishes.
+const ITEM_KINDS = new Set(['method', 'member', 'signal', 'enum', 'annotation', 'constant']);
+
+/**
+ * Reference kinds the item-link table lacks: shown as links rather than dropped from the sentence.
+ * A theme item links to the Theme Items tab; constructors and operators are listed nowhere
+ * in the app, so their tap opens the class that holds them.
+ */
+const EXTRA_REFERENCE_KINDS: Readonly<Record<string, PropertyType>> = {
+  theme_item: PropertyType.ThemeItem,
+  constructor: PropertyType.Class,
+  operator: PropertyType.Class,
+};
+
+const run = (text: string, style: RunStyle = {}): Piece => ({ kind: 'run', text, style });
+
+/** The pieces of the top-level nodes, one or none per node, in order. Children count only through their text. */
+export function bbobRender(nodes: readonly MarkupNode[], context: RenderContext): Piece[] {
+  const pieces: Piece[] = [];
+  for (const node of nodes) {
+    const piece = renderNode(node, context);
+    if (piece !== undefined) pieces.push(piece);
+  }
+  return pieces;
+}
+
+/** The piece of one top-level node, or none when it is dropped. */
+export function renderNode(node: MarkupNode, context: RenderContext): Piece | undefined {
+  if (node.kind === 'text') return run(node.text === '\n' ? '\n\n' : node.text);
+  const words = node.name.split(' ');
+  const kind = words[0];
+  const target = words[words.length - 1];
+  if (ITEM_KINDS.has(kind)) {
+    return itemLink(target + (kind === 'method' ? '()' : ''), target, linkTypeFromString(kind) as PropertyType, context);
+  }
+  if (Object.hasOwn(EXTRA_REFERENCE_KINDS, kind) && words.length > 1) return extraReference(kind, words, context);
+  switch (kind) {
+    case 'b':
+      return run(textContent(node), { bold: true });
+    case 'i':
+      return run(textContent(node), { italic: true });
+    case 'center':
+      return run(textContent(node));
+    case 'br':
+      return run('\n');
+    case 'u':
+      return run(textContent(node), { underline: true });
+    case 's':
+      return run(textContent(node), { strike: true });
+    case 'url':
+      return run(node.attributes.length > 0 ? node.attributes[0][0] : textContent(node));
+    case 'param':
+      return { kind: 'param', text: target };
+    case 'code':
+      return { kind: 'code', text: textContent(node) };
+    case 'codeblock':
+      return { kind: 'codeblock', element: node };
+    case 'codeblocks':
+      return { kind: 'codeblocks', element: node };
+    case 'kbd':
+      return { kind: 'kbd', text: textContent(node) };
+    case 'color':
+      return run(textContent(node), { color: colorOfName(node.attributes[0]?.[0]) });
+  }
+  if (context.isClassName(node.name)) return { kind: 'classLink', name: node.name };
+  context.onDrop?.(node);
+  return undefined;
+}
+
+/** A reference to a class item: "Node.add_child" is add_child of Node, "add_child" is of the shown class. */
+function itemLink(text: string, target: string, linkType: PropertyType, context: RenderContext): Piece {
+  const dot = target.indexOf('.');
+  const className = dot < 0 ? context.className : target.slice(0, dot);
+  const fieldName = dot < 0 ? target : target.slice(target.lastIndexOf('.') + 1);
+  return { kind: 'itemLink', text, label: target, target: { linkType, className, fieldName } };
+}
+
+/**
+ * [theme_item Tree.icon_max_width], [constructor Transform3D], [operator Vector2.operator +].
+ * An operator's name has a blank in it, so its target is everything after the kind word.
+ */
+function extraReference(kind: string, words: readonly string[], context: RenderContext): Piece {
+  const linkType = EXTRA_REFERENCE_KINDS[kind];
+  const target = kind === 'operator' ? words.slice(1).join(' ') : words[words.length - 1];
+  const text = target + (kind === 'constructor' ? '()' : '');
+  const link = itemLink(text, target, linkType, context);
+  if (linkType !== PropertyType.Class || link.kind !== 'itemLink') return link;
+  // The class that holds the constructor or operator, on its Info tab.
+  return { ...link, target: { linkType, className: link.target.className, fieldName: '' } };
+}

@@ -1,0 +1,92 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { LoadingView } from '../../components/loading_view';
+import type { TapEventArg } from '../../links/tap_event_arg';
+import { storedValues } from '../../settings/settings';
+import { getSpacedClassName } from '../../components/spaced_class_name';
+import type { ClassContent } from '../../class_data/class_content';
+import type { NavigationStack, Page } from '../../lib/navigation';
+import { usePageScope } from '../../lib/navigation_view';
+import { ScaledRegion, useScaledFontSize } from '../../theme/text_scale';
+import { classAddress, readClassAddress } from './class_address';
+import { ClassDetailState } from './class_detail_state';
+import { ClassTabBar } from './class_tab_bar';
+import { TabPagesView } from './tab_pages_view';
+import { useTapListener } from './use_tap_listener';
+
+/** One class of the reference, opened for `tapEventArg` when a link or a search match leads here. */
+export function ClassDetail({ className, tapEventArg }: { className: string; tapEventArg?: TapEventArg }) {
+  const { navigation } = usePageScope();
+  const [state] = useState(
+    () => new ClassDetailState(className, tapEventArg, { openClass: (arg) => navigation.push(classDetailPage(navigation, arg.className, arg)) }),
+  );
+  useEffect(() => () => state.dispose(), [state]);
+  useTapListener(state);
+  const [record, setRecord] = useState<ClassContent | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    // A class that cannot be fetched keeps the loading view; back leaves it.
+    state.classFuture.then(
+      (arrived) => {
+        if (live) setRecord(arrived);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [state]);
+  if (record === undefined) return <LoadingView background={storedValues.readDarkTheme() ? '#000000' : '#FFFFFF'} />;
+  return (
+    <ScaledRegion>
+      <LoadedClassDetail state={state} record={record} />
+    </ScaledRegion>
+  );
+}
+
+function LoadedClassDetail({ state, record }: { state: ClassDetailState; record: ClassContent }) {
+  const { navigation } = usePageScope();
+  const titleSize = useScaledFontSize(20);
+  const tabs = state.build(record);
+  // At every drawing, as a screen opened for a target keeps showing the target's tab.
+  useEffect(() => state.followTarget(record));
+  const controller = state.tabController;
+  if (controller === undefined) return null;
+  return (
+    <>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.back()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap aria-label={getSpacedClassName(state.className)} sx={{ fontSize: titleSize }}>
+            {state.className}
+          </Typography>
+        </Toolbar>
+        <ClassTabBar controller={controller} tabs={tabs} />
+      </AppBar>
+      <TabPagesView controller={controller} tabs={tabs} />
+    </>
+  );
+}
+
+/** A class detail page; its address names the class and the target, so it can be opened again from there. */
+export function classDetailPage(navigation: NavigationStack, className: string, tapEventArg?: TapEventArg): Page {
+  return {
+    key: navigation.newKey('class-detail'),
+    url: classAddress(className, tapEventArg),
+    render: () => <ClassDetail className={className} tapEventArg={tapEventArg} />,
+  };
+}
+
+/**
+ * When the app opens at a class's address, that class's page goes on top of the
+ * home page, whose own entry loses the address, so back returns to the list.
+ */
+export function openAddressedClass(navigation: NavigationStack, location: Location = window.location, history: History = window.history): void {
+  const address = readClassAddress(location.hash);
+  if (address === undefined) return;
+  history.replaceState(history.state, '', location.pathname + location.search);
+  navigation.push(classDetailPage(navigation, address.className, address.target));
+}

@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { TapEventArg } from '../../links/tap_event_arg';
+import type { NavigationStack, Page } from '../../lib/navigation';
+import { usePageScope } from '../../lib/navigation_view';
+import { classDetailPage } from '../class_detail/class_detail';
+import { ResultList } from './result_list';
+import { SearchBar } from './search_bar';
+import { SearchScreenState } from './search_screen_state';
+
+/** Search over every class and item name. */
+export function SearchScreen() {
+  const { navigation } = usePageScope();
+  const [state] = useState(() => new SearchScreenState());
+  const [rows, setRows] = useState(() => state.buildSearchResult());
+  useEffect(() => {
+    const detach = state.onDraw(() => setRows(state.buildSearchResult()));
+    state.start();
+    return () => {
+      detach();
+      state.dispose();
+    };
+  }, [state]);
+  const open = useCallback((hit: TapEventArg) => navigation.push(classDetailPage(navigation, hit.className, hit)), [navigation]);
+  return (
+    <>
+      <SearchBar state={state} onBack={() => navigation.back()} />
+      <ResultList rows={rows} onOpen={open} />
+    </>
+  );
+}
+
+export function searchPage(navigation: NavigationStack): Page {
+  return { key: navigation.newKey('search'), render: () => <SearchScreen /> };
+}

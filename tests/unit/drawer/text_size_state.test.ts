@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { blocs } from '../../../src/app/all_blocs';
+import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
+import { classDB, loadSingleXml } from '../../../src/class_data/class_db';
+import { storedValues } from '../../../src/settings/settings';
+import { ClassContent } from '../../../src/class_data/class_content';
+import { dummyClass } from '../../../src/screens/text_size/sample_class';
+import { SetFontSizeState } from '../../../src/screens/text_size/text_size_state';
+import { classFile, strippedClassText } from '../class_data/godot_trees';
+import type { MemoryStorage } from '../support/memory_storage';
+import { setUpStoredValues } from '../support/settings_setup';
+
+const nodeText = strippedClassText(classFile('4.4', 'Node'));
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function nodeStub(): ClassContent {
+  const stub = new ClassContent({ name: 'Node', inheritChain: '[Object]' });
+  stub.xmlFilePath = 'xmls/4.4/Node.xml';
+  return stub;
+}
+
+async function filledNode(): Promise<ClassContent> {
+  return loadSingleXml(nodeStub(), nodeText);
+}
+
+function openScreen() {
+  const setScale = vi.fn();
+  const onChange = vi.fn();
+  return { state: new SetFontSizeState(setScale, onChange), setScale, onChange };
+}
+
+const tabCounts = (state: SetFontSizeState) => state.buildTabs().map((tab) => [tab.title, tab.count]);
+
+describe('SetFontSizeState', () => {
+  let storage: MemoryStorage;
+  beforeEach(async () => {
+    storage = setUpStoredValues(['4.4']);
+    classDB.loadFromJsonIndex([new ClassContent({ name: 'Label' }), await filledNode()], '4.4');
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    [null, 0],
+    ['0', 0],
+    ['3', 3],
+  ])('with %s stored the slider starts at step %i', (stored, step) => {
+    if (stored !== null) storage.setItem('vesk.veskFontSize', stored);
+    const { state } = openScreen();
+    expect([state.selectedSize, state.storedSize]).toEqual([step, step]);
+  });
+
+  it.each(['close', 'putBackUnlessSaved'] as const)('every move is stored at once; leaving by %s without "Save" puts the opening step back and tells nobody', (leave) => {
+    storage.setItem('vesk.veskFontSize', '1');
+    const { state, setScale, onChange } = openScreen();
+    state.moveSlider(4);
+    expect(storedValues.readFontSize()).toBe(4);
+    state.moveSlider(3);
+    expect([storedValues.readFontSize(), state.selectedSize]).toEqual([3, 3]);
+    expect(onChange).toHaveBeenCalledTimes(2);
+    state[leave]();
+    expect(storedValues.readFontSize()).toBe(1);
+    expect(setScale).not.toHaveBeenCalled();
+  });
+
+  it('"Save" keeps the step and hands it to the class list once; leaving after it keeps the step', () => {
+    const { state, setScale } = openScreen();
+    state.moveSlider(4);
+    state.moveSlider(2);
+    state.save();
+    state.close();
+    expect(storedValues.readFontSize()).toBe(2);
+    expect(setScale).toHaveBeenCalledTimes(1);
+    expect(setScale).toHaveBeenCalledWith(2);
+  });
+
+  it("previews the sample class with the very item lists of the database's Node, in the six tabs of a class", () => {
+    const { state } = openScreen();
+    const node = classDB.classes[1];
+    for (const items of ['constants', 'members', 'methods', 'signals'] as const) expect(dummyClass[items]).toBe(node[items]);
+    const enumValues = node.constants.filter((constant) => constant.enumName !== undefined).length;
+    expect(tabCounts(state)).toEqual([
+      ['Info', undefined],
+      ['Enums', enumValues],
+      ['Constants', node.constants.length - enumValues],
+      ['Members', node.members.length],
+      ['Methods', node.methods.length],
+      ['Signals', node.signals.length],
+    ]);
+    expect(state.tabController.length).toBe(6);
+    expect(node.methods.length).toBeGreaterThan(50);
+  });
+
+  it('reads a Node the fill has not reached yet, and the preview follows', async () => {
+    vi.stubGlobal('fetch', (url: string) => Promise.resolve(new Response(url.endsWith('/Node.xml') ? nodeText : '', { status: url.endsWith('/Node.xml') ? 200 : 404 })));
+    classDB.loadFromJsonIndex([nodeStub()], '4.4');
+    const { state, onChange } = openScreen();
+    expect(dummyClass.methods).toEqual([]);
+    await vi.waitFor(() => expect(onChange).toHaveBeenCalled());
+    expect(dummyClass.methods).toBe(classDB.classes[0].methods);
+    expect(tabCounts(state)[4]).toEqual(['Methods', classDB.classes[0].methods.length]);
+  });
+
+  it('a branch without Node leaves the item tabs empty', () => {
+    classDB.loadFromJsonIndex([new ClassContent({ name: 'Label', version: '4.4' })], '4.4');
+    const { state } = openScreen();
+    expect(tabCounts(state).slice(1).map(([, count]) => count)).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it('links in the preview lead nowhere: a published target is reset at once, until the screen stops listening', async () => {
+    const { state } = openScreen();
+    const taps = blocs.tapEventBloc;
+    const stop = state.listenToTaps();
+    taps.publish(new TapEventArg(PropertyType.Class, 'Node', ''));
+    await settled();
+    expect(taps.value.className).toBe('');
+
+    stop();
+    const later = new TapEventArg(PropertyType.Method, 'Node', 'add_child');
+    taps.publish(later);
+    await settled();
+    expect(taps.value).toBe(later);
+    taps.reached();
+  });
+});
