@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { viteStaticCopy } from 'vite-plugin-static-copy';
 import { encodedAssetPaths } from './tools/encoded_asset_paths.ts';
-import { docsCachePrefix } from './src/docs_format/docs_cache.ts';
+import { docsCachePrefix } from './src/docs_format/docs_paths.ts';
 import { docsVersion, pwaOptions } from './tools/pwa_options.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {

@@ -1,11 +1,17 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { VeskApp } from './app/app_root';
+import { AppRoot } from './app/app_root';
+import { readStartupData } from './app/startup_read';
+import { docsCachePrefix, docsFilePattern } from './docs_format/docs_paths';
 import { enableOffline } from './lib/offline';
 import { registerMonospaceFont } from './theme/monospace_font';
 
 registerMonospaceFont();
-enableOffline();
+enableOffline({ name: __DOCS_CACHE_NAME__, prefix: docsCachePrefix, pathPattern: docsFilePattern });
 const root = document.getElementById('root');
 if (root === null) throw new Error('no #root element');
-// No StrictMode: screens own holders that they close when they go away, once.
-createRoot(root).render(<VeskApp />);
+createRoot(root).render(
+  <StrictMode>
+    <AppRoot startup={readStartupData()} />
+  </StrictMode>,
+);

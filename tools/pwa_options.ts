@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { VitePWAOptions } from 'vite-plugin-pwa';
-import { docsFilePattern } from '../src/docs_format/docs_cache.ts';
+import { docsFilePattern, installedDocsPatterns } from '../src/docs_format/docs_paths.ts';
 
 /** A short hash of the docs' configuration and indexes: it changes whenever an import changes them. */
 export function docsVersion(publicDir: string): string {
@@ -39,7 +39,7 @@ export function pwaOptions(docsCacheName: string): Partial<VitePWAOptions> {
     },
     workbox: {
       // Class files and icons (xml, svg) are left to the runtime cache below.
-      globPatterns: ['**/*.{js,css,html,woff2,png}', 'xmls/conf.json', 'xmls/files_*.json'],
+      globPatterns: ['**/*.{js,css,html,woff2,png}', ...installedDocsPatterns],
       cleanupOutdatedCaches: true,
       clientsClaim: true,
       skipWaiting: true,

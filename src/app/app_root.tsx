@@ -1,39 +1,44 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
-import { storedValues } from '../settings/settings';
-import { NavigationStack } from '../lib/navigation';
-import { NavigationView } from '../lib/navigation_view';
-import { openAddressedClass } from '../screens/class_detail/class_detail';
-import { classSelectPage } from '../screens/class_select/class_select';
-import { darkTheme, lightTheme, themeTransition } from '../theme/themes';
-import { BlocProvider } from './root_listeners';
+import { useEffect, useState } from 'react';
 import { LoadingView } from '../components/loading_view';
-import { readValue } from './startup_read';
+import { NavigationView } from '../lib/navigation_view';
+import { ServicesProvider, useDarkTheme } from '../services/services_context';
+import { darkTheme, lightTheme, themeTransition } from '../theme/themes';
+import type { StartedApp } from './startup_read';
 
 /** The root: a black loading view until the start-up read is done, then the themed app. */
-export function VeskApp() {
-  const [ready, setReady] = useState(false);
+export function AppRoot({ startup }: { startup: Promise<StartedApp> }) {
+  const [app, setApp] = useState<StartedApp | undefined>(undefined);
   useEffect(() => {
+    let live = true;
     // A failed read leaves the loading view on screen.
-    readValue().then(setReady, (error: unknown) => console.error('start-up read failed', error));
-  }, []);
-  if (!ready) return <LoadingView background="#000000" />;
-  return <BlocProvider>{() => <ThemedApp />}</BlocProvider>;
+    startup.then(
+      (started) => {
+        if (live) setApp(started);
+      },
+      (error: unknown) => console.error('start-up read failed', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [startup]);
+  if (app === undefined) return <LoadingView background="#000000" />;
+  return (
+    <ServicesProvider services={app.services}>
+      <ThemedApp app={app} />
+    </ServicesProvider>
+  );
 }
 
-function ThemedApp() {
-  const navigation = useMemo(() => {
-    const stack = new NavigationStack(classSelectPage());
-    openAddressedClass(stack);
-    return stack;
-  }, []);
-  useEffect(() => () => navigation.dispose(), [navigation]);
+function ThemedApp({ app }: { app: StartedApp }) {
+  const { navigation } = app;
+  useEffect(() => navigation.attach(), [navigation]);
   const [animated, setAnimated] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setAnimated(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  const theme = storedValues.readDarkTheme() ? darkTheme : lightTheme;
+  const theme = useDarkTheme() ? darkTheme : lightTheme;
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -1,17 +1,30 @@
-import { storedValues } from '../settings/settings';
 import { ConfigContent } from '../docs_format/config_content';
+import { configPath } from '../docs_format/docs_paths';
+import { getAppInfo } from '../lib/app_info';
 import { loadAssetJson } from '../lib/assets';
+import { NavigationStack } from '../lib/navigation';
 import { openPreferenceStore } from '../lib/preference_store';
-import { getPackageInfo } from '../lib/app_info';
+import { openAddressedClass } from '../screens/class_detail/class_detail';
+import { classSelectPage } from '../screens/class_select/class_select';
+import { createAppServices, type AppServices } from '../services/app_services';
+import { moveLegacyPreferences, preferencePrefix } from '../settings/preference_keys';
+import { Settings } from '../settings/settings';
 
-/** The start-up read: the preference store, the branch configuration and the app's version. */
-export async function readValue(): Promise<true> {
-  storedValues.prefs = openPreferenceStore();
-  const json = await loadAssetJson('xmls/conf.json');
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new Error('xmls/conf.json is not a JSON object');
-  }
-  storedValues.configContent = ConfigContent.fromJson(json as Record<string, unknown>);
-  storedValues.packageInfo = await getPackageInfo();
-  return true;
+export interface StartedApp {
+  readonly services: AppServices;
+  readonly navigation: NavigationStack;
+}
+
+/**
+ * The start-up read: the preferences, the branch configuration and the app's version; then the
+ * app's services and its page stack, with the class list at home and the addressed class on top.
+ */
+export async function readStartupData(storage: Storage = window.localStorage): Promise<StartedApp> {
+  moveLegacyPreferences(storage);
+  const store = openPreferenceStore(storage, preferencePrefix);
+  const config = ConfigContent.fromJson(await loadAssetJson(configPath));
+  const services = createAppServices(new Settings(store, config), await getAppInfo());
+  const navigation = new NavigationStack(classSelectPage());
+  openAddressedClass(navigation);
+  return { services, navigation };
 }

@@ -70,7 +70,7 @@ export class ClassContent {
   }
 
   /** The first category whose base node is in the chain or is this class; otherwise unchanged. */
-  setNodeType(branch?: string): void {
+  setNodeType(branch: string): void {
     for (const category of allClassNodeTypes) {
       const baseNode = getNodeName(category, branch);
       if (this.inheritChain?.includes(`[${baseNode}]`) === true || this.name === baseNode) {

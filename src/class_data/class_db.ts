@@ -1,54 +1,19 @@
-import { XMLLoadBloc } from './xml_load_bloc';
-import { ClassContent } from './class_content';
-import { classElementOf, parseWithBrowser } from './xml_dom';
+import { parseClassIndex, type ClassIndexEntry } from '../docs_format/class_index';
+import { classFilePath, classIndexPath } from '../docs_format/docs_paths';
 import { loadAssetText } from '../lib/assets';
 import { debugLog } from '../lib/debug_log';
-import type { ClassXmlReply, ClassXmlRequest } from './class_xml_worker';
-import { storedValues } from '../settings/settings';
+import { ClassContent } from './class_content';
+import { ClassXmlWorkerLink, startClassXmlWorker, type ClassXmlWorkerFactory } from './class_xml_worker_link';
+import { classElementOf, parseWithBrowser } from './xml_dom';
+import { XMLLoadBloc } from './xml_load_bloc';
 
 export type TextLoader = (path: string) => Promise<string>;
-
-/** What the fill needs of a worker; a DOM `Worker` is one. */
-export interface ClassXmlWorkerPort {
-  postMessage(message: ClassXmlRequest): void;
-  terminate(): void;
-  onmessage: ((event: MessageEvent<unknown>) => void) | null;
-  onerror: ((event: ErrorEvent) => void) | null;
-}
-
-export type ClassXmlWorkerFactory = () => ClassXmlWorkerPort;
-
-export function startClassXmlWorker(): ClassXmlWorkerPort {
-  return new Worker(new URL('./class_xml_worker.ts', import.meta.url), { type: 'module' });
-}
-
-/** One entry of "xmls/files_<branch>.json". */
-export interface ClassIndexEntry {
-  class_name: string;
-  inherit_chain: string | null;
-  svg_file_name: string | null;
-}
-
-export function parseClassIndex(json: unknown): ClassIndexEntry[] {
-  if (!Array.isArray(json)) throw new Error('the class index is not an array');
-  return json.map((entry: unknown, i) => {
-    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw new Error(`class index entry ${i} is not an object`);
-    const fields = entry as Record<string, unknown>;
-    const name = fields['class_name'];
-    const chain = fields['inherit_chain'];
-    const svg = fields['svg_file_name'];
-    if (typeof name !== 'string') throw new Error(`class index entry ${i}: "class_name" is not a string`);
-    if (typeof chain !== 'string' && chain !== null) throw new Error(`class index entry ${i}: "inherit_chain" is not a string or null`);
-    if (typeof svg !== 'string' && svg !== null) throw new Error(`class index entry ${i}: "svg_file_name" is not a string or null`);
-    return { class_name: name, inherit_chain: chain, svg_file_name: svg };
-  });
-}
 
 /** An unfilled record standing for a class until its class file is read. */
 export function stubFromIndexEntry(entry: ClassIndexEntry, branch: string): ClassContent {
   const record = new ClassContent({ name: entry.class_name, inheritChain: entry.inherit_chain ?? undefined });
   record.svgFileName = entry.svg_file_name ?? undefined;
-  record.xmlFilePath = `xmls/${branch}/${entry.class_name}.xml`;
+  record.xmlFilePath = classFilePath(branch, entry.class_name);
   record.setNodeType(branch);
   return record;
 }
@@ -67,58 +32,9 @@ export async function loadSingleXml(record: ClassContent, text: string): Promise
   return record;
 }
 
-/**
- * One fill's worker. Requests go one at a time; each wait ends with the reply,
- * or with undefined once the worker is stopped or broken.
- */
-export class ClassXmlWorkerLink {
-  private waiting: ((reply: ClassXmlReply | undefined) => void) | undefined;
-  private readonly early: ClassXmlReply[] = [];
-  private stopped = false;
-
-  constructor(private readonly port: ClassXmlWorkerPort) {
-    port.onmessage = (event) => this.deliver(event.data as ClassXmlReply);
-    port.onerror = (event) => {
-      debugLog(`class file reader failed: ${event.message}`);
-      this.stop();
-    };
-  }
-
-  /** Sends `request` (none: just waits, as for the first "ready") and waits for the reply. */
-  next(request?: ClassXmlRequest): Promise<ClassXmlReply | undefined> {
-    const reply = new Promise<ClassXmlReply | undefined>((resolve) => {
-      if (this.early.length > 0 || this.stopped) resolve(this.early.shift());
-      else this.waiting = resolve;
-    });
-    if (request !== undefined && !this.stopped) this.port.postMessage(request);
-    return reply;
-  }
-
-  end(): void {
-    this.port.postMessage(null);
-  }
-
-  terminate(): void {
-    this.port.terminate();
-    this.stop();
-  }
-
-  private deliver(reply: ClassXmlReply): void {
-    const waiting = this.waiting;
-    this.waiting = undefined;
-    if (waiting !== undefined) waiting(reply);
-    else this.early.push(reply);
-  }
-
-  private stop(): void {
-    this.stopped = true;
-    const waiting = this.waiting;
-    this.waiting = undefined;
-    waiting?.(undefined);
-  }
-}
-
 export interface ClassDBOptions {
+  /** The branch the user has chosen; read whenever the database checks which branch it holds. */
+  selectedBranch: () => string;
   loadText?: TextLoader;
   startWorker?: ClassXmlWorkerFactory;
 }
@@ -132,28 +48,29 @@ export class ClassDB {
   readonly xmlLoadBloc = new XMLLoadBloc();
   currentBranch: string | undefined = undefined;
 
+  private readonly selectedBranch: () => string;
   private readonly loadText: TextLoader;
   private readonly startWorker: ClassXmlWorkerFactory;
   private indexLoad: { branch: string; done: Promise<void> } | undefined;
 
-  constructor(options: ClassDBOptions = {}) {
+  constructor(options: ClassDBOptions) {
+    this.selectedBranch = options.selectedBranch;
     this.loadText = options.loadText ?? loadAssetText;
     this.startWorker = options.startWorker ?? startClassXmlWorker;
   }
 
-  /** Makes the stubs of the current branch ready and starts the fill if needed; rejects when the index fails. */
-  async getXmlFiles(): Promise<boolean> {
+  /** Makes the stubs of the selected branch ready and starts the fill unless it has read the branch; rejects when the index fails. */
+  async openBranch(): Promise<void> {
     await this.ensureBranchLoaded();
     const last = this.classes.at(-1);
     if (last !== undefined && (last.version === undefined || last.version === '')) void this.loadFromXmls();
-    return true;
   }
 
-  /** Loads the class index of the current branch unless its stubs are already here. */
+  /** Loads the class index of the selected branch unless its stubs are already here. */
   async ensureBranchLoaded(): Promise<void> {
     // Loops because the branch may change while an index loads; only the newest is kept.
     for (;;) {
-      const branch = storedValues.version;
+      const branch = this.selectedBranch();
       if (this.classes.length > 0 && this.currentBranch === branch) return;
       if (this.indexLoad?.branch !== branch) this.indexLoad = { branch, done: this.loadIndex(branch) };
       const load = this.indexLoad;
@@ -166,10 +83,10 @@ export class ClassDB {
   }
 
   private async loadIndex(branch: string): Promise<void> {
-    const json = JSON.parse(await this.loadText(`xmls/files_${branch}.json`)) as unknown;
+    const json = JSON.parse(await this.loadText(classIndexPath(branch))) as unknown;
     const entries = parseClassIndex(json);
     if (entries.length === 0) throw new Error(`the class index of ${branch} is empty`);
-    if (storedValues.version !== branch) return;
+    if (this.selectedBranch() !== branch) return;
     this.loadFromJsonIndex(
       entries.map((entry) => stubFromIndexEntry(entry, branch)),
       branch,
@@ -260,22 +177,3 @@ function pathOf(record: ClassContent): string {
   if (record.xmlFilePath === undefined) throw new Error(`class ${record.name ?? '?'} has no class file path`);
   return record.xmlFilePath;
 }
-
-let instance: ClassDB | undefined;
-
-function theClassDB(): ClassDB {
-  instance ??= new ClassDB();
-  return instance;
-}
-
-/** The app's one class database, made when first touched. */
-export const classDB: ClassDB = new Proxy({} as ClassDB, {
-  get(_target, key) {
-    const db = theClassDB();
-    const value: unknown = Reflect.get(db, key);
-    return typeof value === 'function' ? value.bind(db) : value;
-  },
-  set(_target, key, value) {
-    return Reflect.set(theClassDB(), key, value);
-  },
-});

@@ -1,5 +1,3 @@
-import { storedValues } from '../settings/settings';
-
 /** The node category of a class, by the base node its inheritance chain passes through. */
 export enum ClassNodeType {
   D2 = 'D2',
@@ -23,17 +21,6 @@ export const allClassNodeTypes: readonly ClassNodeType[] = [
   ClassNodeType.Other,
   ClassNodeType.None,
 ];
-
-/** The preference key of the class list's filter for each category. */
-export const filterOptionStoreKey: Readonly<Record<ClassNodeType, string>> = {
-  [ClassNodeType.D2]: 'show2DNodes',
-  [ClassNodeType.D3]: 'show3DNodes',
-  [ClassNodeType.Control]: 'showControlNodes',
-  [ClassNodeType.VisualScript]: 'showVisualScriptNodes',
-  [ClassNodeType.VisualShader]: 'showVisualShaderNodes',
-  [ClassNodeType.Other]: 'showOtherNodes',
-  [ClassNodeType.None]: 'showNonNodes',
-};
 
 export const filterName: Readonly<Record<ClassNodeType, string>> = {
   [ClassNodeType.D2]: '2D Nodes',
@@ -72,15 +59,14 @@ export function majorVersionOf(branch: string): number {
 }
 
 /**
- * The base node of a category; the 3D base was renamed from Spatial to Node3D in 4.0.
- * `branch` defaults to the current branch, read only for the 3D category.
+ * The base node of a category in a branch; the 3D base was renamed from Spatial to Node3D in 4.0.
  */
-export function getNodeName(category: ClassNodeType, branch?: string): string {
+export function getNodeName(category: ClassNodeType, branch: string): string {
   switch (category) {
     case ClassNodeType.D2:
       return 'Node2D';
     case ClassNodeType.D3:
-      return majorVersionOf(branch ?? storedValues.version) >= 4 ? 'Node3D' : 'Spatial';
+      return majorVersionOf(branch) >= 4 ? 'Node3D' : 'Spatial';
     case ClassNodeType.Control:
       return 'Control';
     case ClassNodeType.VisualScript:

@@ -1,8 +1,8 @@
 import { Divider } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, palette } from '../theme/colors';
-import { storedValues } from '../settings/settings';
 import type { MethodArgument } from '../class_data/method_argument';
+import { useDarkTheme, useMonospaceFont } from '../services/services_context';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { AMBIENT_FONT_SIZE } from './description/piece_views';
@@ -27,13 +27,15 @@ function cellStyle(row: number, column: number, rows: number, columns: number, l
  */
 export function ArgumentTable({ arguments: args }: { arguments: MethodArgument[] }) {
   const fontSize = useScaledFontSize(AMBIENT_FONT_SIZE);
+  const dark = useDarkTheme();
+  const monospace = useMonospaceFont();
   if (args.length === 0) return null;
-  const line = cssColor(storedValues.readDarkTheme() ? palette.white : palette.black);
+  const line = cssColor(dark ? palette.white : palette.black);
   const withDefault = args.some((argument) => argument.defaultValue !== undefined);
   const columns = withDefault ? 3 : 2;
   const rows = args.length + 1;
   const headings = withDefault ? ['Type', 'Name', 'Default'] : ['Type', 'Name'];
-  const textStyle = { fontSize, ...monoOptionalStyle() };
+  const textStyle = { fontSize, ...monoOptionalStyle(monospace) };
   const bodyRows: ReactNode[][] = args.map((argument) => {
     const cells: ReactNode[] = [<LinkText key="type" text={argument.type} />, <span key="name" style={textStyle}>{argument.name}</span>];
     if (withDefault) cells.push(<span key="default" style={textStyle}>{argument.defaultValue ?? ''}</span>);

@@ -3,7 +3,7 @@ import { textContent, type MarkupElement } from '../markup/markup_node';
 import { HighlightedCode } from './highlighted_code';
 
 /** A [codeblock] sample: its text, highlighted as GDScript, in a 3-unit grey frame. */
-export function BBOBCodeText({ element }: { element: MarkupElement }) {
+export function CodeSample({ element }: { element: MarkupElement }) {
   return (
     <div
       data-testid="codeblock"

@@ -1,21 +1,19 @@
 import { Tab, Tabs } from '@mui/material';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { cssColor, palette } from '../theme/colors';
-import { storedValues } from '../settings/settings';
 import type { MarkupElement } from '../markup/markup_node';
+import { useDarkTheme } from '../services/services_context';
 import { HighlightedCode } from './highlighted_code';
-import { BBOBCodeTextMultiLangState, LANGUAGE_TABS } from './code_sample_pair_state';
-
-export { BBOBCodeTextMultiLangState } from './code_sample_pair_state';
+import { CodeSamplePairState, LANGUAGE_TABS } from './code_sample_pair_state';
 
 /**
  * A [codeblocks] pair: tabs "GDScript" and "CSharp" over the selected sample. The samples are
  * read when the view is made; the chosen tab survives redraws such as a theme change.
  */
-export function BBOBCodeTextMultiLang({ element }: { element: MarkupElement }) {
-  const [state] = useState(() => new BBOBCodeTextMultiLangState(element));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const labelColor = cssColor(storedValues.readDarkTheme() ? palette.white : palette.black);
+export function CodeSamplePair({ element }: { element: MarkupElement }) {
+  const [state] = useState(() => new CodeSamplePairState(element));
+  const [index, setIndex] = useState(state.index);
+  const labelColor = cssColor(useDarkTheme() ? palette.white : palette.black);
   const selected = state.selected;
   return (
     <div
@@ -33,10 +31,10 @@ export function BBOBCodeTextMultiLang({ element }: { element: MarkupElement }) {
       }}
     >
       <Tabs
-        value={state.index}
-        onChange={(_event, index: number) => {
-          state.select(index);
-          redraw();
+        value={index}
+        onChange={(_event, chosen: number) => {
+          state.select(chosen);
+          setIndex(chosen);
         }}
         aria-label="code sample language"
         sx={{ minHeight: 0 }}

@@ -4,10 +4,10 @@ import { textContent, type MarkupElement } from '../markup/markup_node';
 export const LANGUAGE_TABS = ['GDScript', 'CSharp'] as const;
 
 /**
- * The state of a `BBOBCodeTextMultiLang`: the two samples, read once from the element when the
+ * The state of a `CodeSamplePair`: the two samples, read once from the element when the
  * state is made, and the selected language (0 GDScript, 1 C#), which survives redraws.
  */
-export class BBOBCodeTextMultiLangState {
+export class CodeSamplePairState {
   index = 0;
   readonly gdscriptText: string = '';
   readonly csharpText: string = '';

@@ -2,15 +2,15 @@ import { useEffect, type ReactNode } from 'react';
 import type { MarkupElement } from '../markup/markup_node';
 import { parseMarkup } from '../markup/markup_parser';
 import { debugLog } from '../lib/debug_log';
-import { ScaledRegion } from '../theme/text_scale';
+import { useServices, useTextSize } from '../services/services_context';
 import { scaledTextStyle } from '../theme/themes';
 import { renderNode, type Piece } from './description/description_pieces';
 import { isClassName } from './description/class_names';
 import { PieceView } from './description/piece_views';
 import { accessibilityLabelOf, DescriptionUsedBy } from './description/used_by';
+import { ScaledRegion } from './text_scale_regions';
 
 export { DescriptionUsedBy } from './description/used_by';
-export { bbobRender, type Piece, type RenderContext } from './description/description_pieces';
 
 export interface DescriptionTextProps {
   /** The class whose documentation is shown; item references without a class part point into it. */
@@ -30,8 +30,11 @@ export function droppedTagLine(element: MarkupElement): string {
  * boxes, code samples). Parsed, styled and checked against the class list at every drawing.
  */
 export function DescriptionText({ className, text, usedBy }: DescriptionTextProps) {
+  const { classDB } = useServices();
+  const textSize = useTextSize();
   const dropped: string[] = [];
-  const context = { className, isClassName, onDrop: (element: MarkupElement) => dropped.push(droppedTagLine(element)) };
+  const classes = classDB.classes;
+  const context = { className, isClassName: (name: string) => isClassName(classes, name), onDrop: (element: MarkupElement) => dropped.push(droppedTagLine(element)) };
   const views: ReactNode[] = [];
   // Runs in the base style go together into one text, so the page gets a text node per stretch, not per word.
   let plain = '';
@@ -60,7 +63,7 @@ export function DescriptionText({ className, text, usedBy }: DescriptionTextProp
         aria-label={label === '' ? undefined : label}
         data-description={DescriptionUsedBy[usedBy]}
         // Blanks and tabs are kept; a tab (the class files' indentation) is as wide as a blank.
-        style={{ fontSize: scaledTextStyle().fontSize, whiteSpace: 'pre-wrap', overflowWrap: 'break-word', tabSize: 1 }}
+        style={{ fontSize: scaledTextStyle(textSize).fontSize, whiteSpace: 'pre-wrap', overflowWrap: 'break-word', tabSize: 1 }}
       >
         {views}
       </div>

@@ -4,7 +4,7 @@ import csharp from 'highlight.js/lib/languages/csharp';
 import { createLowlight } from 'lowlight';
 import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { cssColor, palette } from '../theme/colors';
-import { storedValues } from '../settings/settings';
+import { useDarkTheme, useTextSize } from '../services/services_context';
 import { monospaceFamily, scaledTextStyle } from '../theme/themes';
 import { darkHighlightTheme, lightHighlightTheme, type HighlightTheme, type TokenStyle } from '../theme/highlight_themes';
 
@@ -43,9 +43,8 @@ export function highlightTree(source: string, language: CodeLanguage): Root {
   return tree;
 }
 
-/** The theme for the current "darkTheme" preference, read now. */
-export function currentHighlightTheme(): HighlightTheme {
-  return storedValues.readDarkTheme() ? darkHighlightTheme : lightHighlightTheme;
+export function highlightThemeFor(dark: boolean): HighlightTheme {
+  return dark ? darkHighlightTheme : lightHighlightTheme;
 }
 
 function tokenCss(style: TokenStyle): CSSProperties {
@@ -128,7 +127,8 @@ function useMouseDragScroll() {
  * scrolling sideways when wider than the space given.
  */
 export function HighlightedCode({ source, language }: { source: string; language: CodeLanguage }) {
-  const theme = currentHighlightTheme();
+  const theme = highlightThemeFor(useDarkTheme());
+  const textSize = useTextSize();
   const { color, background } = rootColors(theme);
   const drag = useMouseDragScroll();
   return (
@@ -151,7 +151,7 @@ export function HighlightedCode({ source, language }: { source: string; language
           padding: CODE_PADDING,
           whiteSpace: 'pre',
           fontFamily: monospaceFamily,
-          fontSize: scaledTextStyle().fontSize,
+          fontSize: scaledTextStyle(textSize).fontSize,
           textAlign: 'left',
         }}
       >

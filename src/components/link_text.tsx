@@ -1,9 +1,8 @@
 import { ButtonBase } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { blocs } from '../app/all_blocs';
 import { PropertyType, TapEventArg } from '../links/tap_event_arg';
 import { cssColor, linkColor } from '../theme/colors';
-import { storedValues } from '../settings/settings';
+import { useDarkTheme, useMonospaceFont, useServices } from '../services/services_context';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { isClassName } from './description/class_names';
@@ -24,21 +23,24 @@ export interface LinkTextProps {
  */
 export function LinkText({ text, style }: LinkTextProps) {
   const fontSize = useScaledFontSize(LINK_TEXT_SIZE);
+  const { classDB, taps } = useServices();
+  const dark = useDarkTheme();
+  const monospace = useMonospaceFont();
   const name = text ?? '';
-  if (name === '' || !isClassName(name)) {
+  if (name === '' || !isClassName(classDB.classes, name)) {
     return (
       <span data-link-text="plain" style={{ fontSize, ...style }}>
         {name}
       </span>
     );
   }
-  const linkStyle = monoOptionalStyle({ fontSize, color: cssColor(linkColor(storedValues.readDarkTheme())) });
+  const linkStyle = monoOptionalStyle(monospace, { fontSize, color: cssColor(linkColor(dark)) });
   return (
     <ButtonBase
       component="span"
       role="link"
       data-link-text="class"
-      onClick={() => blocs.tapEventBloc.publish(new TapEventArg(PropertyType.Class, name, ''))}
+      onClick={() => taps.publish(new TapEventArg(PropertyType.Class, name, ''))}
       style={{ fontFamily: 'inherit', lineHeight: 'inherit', verticalAlign: 'baseline', ...linkStyle, ...style }}
     >
       {name}

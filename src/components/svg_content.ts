@@ -1,11 +1,12 @@
+import { iconPath } from '../docs_format/docs_paths';
 import { loadAssetText } from '../lib/assets';
 
 export type TextLoader = (path: string) => Promise<string>;
 
-/** The generic node icon of a version folder: "Node.svg" from 4.0 on, "icon_node.svg" before. */
-export function genericIconName(version: string): string {
-  const number = Number(version);
-  if (version.trim() === '' || Number.isNaN(number)) throw new Error(`version ${version} is not a number`);
+/** The generic node icon of a branch: "Node.svg" from 4.0 on, "icon_node.svg" before. */
+export function genericIconName(branch: string): string {
+  const number = Number(branch);
+  if (branch.trim() === '' || Number.isNaN(number)) throw new Error(`branch ${branch} is not a number`);
   return number >= 4 ? 'Node.svg' : 'icon_node.svg';
 }
 
@@ -22,13 +23,13 @@ export function parseSvg(text: string): Blob {
   return new Blob([text], { type: 'image/svg+xml' });
 }
 
-/** Loads a class icon of a version folder; an unparsable one gives the generic node icon instead. */
-export async function getSvgContent(svgFileName: string | undefined, version: string, load: TextLoader = loadAssetText): Promise<Blob> {
-  const file = svgFileName ? svgFileName : genericIconName(version);
-  const text = await load(`svgs/${version}/${file}`);
+/** Loads a class icon of a branch; an unparsable one gives the generic node icon instead. */
+export async function getSvgContent(svgFileName: string | undefined, branch: string, load: TextLoader = loadAssetText): Promise<Blob> {
+  const file = svgFileName ? svgFileName : genericIconName(branch);
+  const text = await load(iconPath(branch, file));
   try {
     return parseSvg(text);
   } catch {
-    return parseSvg(await load(`svgs/${version}/${genericIconName(version)}`));
+    return parseSvg(await load(iconPath(branch, genericIconName(branch))));
   }
 }

@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { getSvgContent } from './svg_content';
 
 /**
- * An icon file of a version folder, drawn as an image at its natural size and unclipped.
+ * An icon file of a branch's icon folder, drawn as an image at its natural size and unclipped.
  * Empty until it has loaded, and empty for good when the file is missing.
  */
-export function SvgIcon({ svgFileName, version }: { svgFileName: string | undefined; version: string }) {
+export function SvgIcon({ svgFileName, branch }: { svgFileName: string | undefined; branch: string }) {
   const [url, setUrl] = useState<string>();
   useEffect(() => {
     let objectUrl: string | undefined;
     let live = true;
-    getSvgContent(svgFileName, version).then(
+    getSvgContent(svgFileName, branch).then(
       (blob) => {
         if (!live) return;
         objectUrl = URL.createObjectURL(blob);
@@ -22,7 +22,7 @@ export function SvgIcon({ svgFileName, version }: { svgFileName: string | undefi
       live = false;
       if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
     };
-  }, [svgFileName, version]);
+  }, [svgFileName, branch]);
   return (
     <span style={{ display: 'inline-block', overflow: 'visible', lineHeight: 0 }}>
       {url !== undefined && <img src={url} alt="" draggable={false} />}

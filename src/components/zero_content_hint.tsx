@@ -1,10 +1,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
-import { blocs } from '../app/all_blocs';
 import { TapEventArg, type PropertyType } from '../links/tap_event_arg';
 import { cssColor, linkColor, palette } from '../theme/colors';
-import { storedValues } from '../settings/settings';
 import type { ClassContent } from '../class_data/class_content';
+import { useDarkTheme, useMonospaceFont, useServices } from '../services/services_context';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { LinkText } from './link_text';
@@ -12,7 +11,10 @@ import { LinkText } from './link_text';
 /** The page of a kind of item the class lacks: it says so and offers the same kind in the parent class. */
 export function ZeroContentHint({ classContent, propertyType }: { classContent: ClassContent; propertyType: PropertyType }) {
   // Read once: the hint keeps its colour for its lifetime.
-  const [hintColor] = useState(() => cssColor(storedValues.readDarkTheme() ? palette.white : palette.black));
+  const { taps } = useServices();
+  const dark = useDarkTheme();
+  const monospace = useMonospaceFont();
+  const [hintColor] = useState(() => cssColor(dark ? palette.white : palette.black));
   const fontSize = useScaledFontSize(14);
   const linkSize = useScaledFontSize(15);
   const kind = propertyType.toLowerCase();
@@ -34,8 +36,8 @@ export function ZeroContentHint({ classContent, propertyType }: { classContent: 
             <ButtonBase
               component="span"
               role="link"
-              onClick={() => blocs.tapEventBloc.publish(new TapEventArg(propertyType, parent, ''))}
-              style={{ fontFamily: 'inherit', verticalAlign: 'baseline', ...monoOptionalStyle({ color: cssColor(linkColor(storedValues.readDarkTheme())), fontSize: linkSize }) }}
+              onClick={() => taps.publish(new TapEventArg(propertyType, parent, ''))}
+              style={{ fontFamily: 'inherit', verticalAlign: 'baseline', ...monoOptionalStyle(monospace, { color: cssColor(linkColor(dark)), fontSize: linkSize }) }}
             >
               {`${parent}'s ${kind}`}
             </ButtonBase>

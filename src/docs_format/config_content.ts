@@ -1,15 +1,25 @@
+/** "xmls/conf.json" as the importer writes it. */
+export interface ConfigJson {
+  /** In version order, the newest (the default) last. */
+  branches: string[];
+  /** The import date, YYYY-MM-DD. */
+  update_date: string;
+}
+
 /** The decoded "xmls/conf.json": the branches the app carries and the docs date. */
 export class ConfigContent {
   rawBranches: unknown[] | undefined = undefined;
   updateDate: string | undefined = undefined;
   branches: string[] = [];
 
-  static fromJson(json: Record<string, unknown>): ConfigContent {
+  static fromJson(json: unknown): ConfigContent {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('the configuration is not a JSON object');
+    const fields = json as Record<string, unknown>;
     const config = new ConfigContent();
-    const raw = json['branches'];
+    const raw = fields['branches'];
     if (raw !== undefined && !Array.isArray(raw)) throw new Error('"branches" is not an array');
     config.rawBranches = raw as unknown[] | undefined;
-    const date = json['update_date'];
+    const date = fields['update_date'];
     if (date !== undefined && typeof date !== 'string') throw new Error('"update_date" is not a string');
     config.updateDate = date;
     if (config.rawBranches === undefined) throw new Error('"branches" is missing');

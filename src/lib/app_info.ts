@@ -1,9 +1,9 @@
-/** The app's own version information, fixed at build time from package.json. */
-export interface PackageInfo {
-  readonly version: string;
+/** The app's own version and source address, fixed at build time from package.json. */
+export interface AppInfo {
+  readonly appVersion: string;
   readonly sourceUrl: string;
 }
 
-export function getPackageInfo(): Promise<PackageInfo> {
-  return Promise.resolve({ version: __APP_VERSION__, sourceUrl: __APP_SOURCE_URL__ });
+export function getAppInfo(): Promise<AppInfo> {
+  return Promise.resolve({ appVersion: __APP_VERSION__, sourceUrl: __APP_SOURCE_URL__ });
 }

@@ -51,6 +51,9 @@ export class Bloc<T> {
     };
   }
 
+  /** For `useSyncExternalStore`: tells `onChange` of every new value; returns the detach. */
+  readonly subscribe = (onChange: () => void): (() => void) => this.listen(() => onChange());
+
   close(): void {
     this.closed = true;
     this.listeners.clear();

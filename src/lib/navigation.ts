@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ChangeNotifier } from './change_notifier';
 
 /** One page of the stack: a stable key and how to draw it. */
 export interface Page {
@@ -19,11 +20,10 @@ function depthOf(state: unknown): number {
 
 /**
  * The page stack, bound to the browser history: each push adds a history entry,
- * so the phone's back button or gesture pops the top page.
+ * so the phone's back button or gesture pops the top page once the stack is attached.
  */
-export class NavigationStack {
+export class NavigationStack extends ChangeNotifier {
   private pages: Page[];
-  private readonly listeners = new Set<() => void>();
   private rewinding = false;
   private nextKey = 0;
 
@@ -32,9 +32,15 @@ export class NavigationStack {
     private readonly history: History = window.history,
     private readonly events: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
   ) {
+    super();
     this.pages = [home];
     this.history.replaceState({ depth: 0 } satisfies HistoryState, '');
+  }
+
+  /** Follows the history's back and forward from now on; returns the detach. */
+  attach(): () => void {
     this.events.addEventListener('popstate', this.onPopState);
+    return () => this.events.removeEventListener('popstate', this.onPopState);
   }
 
   get stack(): readonly Page[] {
@@ -73,16 +79,6 @@ export class NavigationStack {
     this.notify();
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  dispose(): void {
-    this.events.removeEventListener('popstate', this.onPopState);
-    this.listeners.clear();
-  }
-
   private readonly onPopState = (event: PopStateEvent): void => {
     if (this.rewinding) {
       this.rewinding = false;
@@ -94,8 +90,4 @@ export class NavigationStack {
     this.pages = this.pages.slice(0, depth + 1);
     this.notify();
   };
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
 }

@@ -18,10 +18,7 @@ export function usePageScope(): PageScope {
 /** True while the calling view's page is the top of the stack; redraws when that changes. */
 export function useIsTopmost(): boolean {
   const { navigation, pageKey } = usePageScope();
-  return useSyncExternalStore(
-    (onChange) => navigation.subscribe(onChange),
-    () => navigation.isTopmost(pageKey),
-  );
+  return useSyncExternalStore(navigation.subscribe, () => navigation.isTopmost(pageKey));
 }
 
 /**
@@ -29,10 +26,7 @@ export function useIsTopmost(): boolean {
  * inert, so their state (scroll positions, search hits) is there when they come back.
  */
 export function NavigationView({ navigation }: { navigation: NavigationStack }) {
-  const pages = useSyncExternalStore(
-    (onChange) => navigation.subscribe(onChange),
-    () => navigation.stack,
-  );
+  const pages = useSyncExternalStore(navigation.subscribe, () => navigation.stack);
   return (
     <>
       {pages.map((page, i) => {

@@ -1,37 +1,43 @@
 import { registerSW } from 'virtual:pwa-register';
-import { docsCachePrefix, docsFilePattern } from '../docs_format/docs_cache';
+
+/** The runtime cache of files read on demand: its name, the prefix all its versions share, and the paths it holds. */
+export interface OnDemandCache {
+  readonly name: string;
+  readonly prefix: string;
+  readonly pathPattern: RegExp;
+}
 
 /**
- * Installs the service worker that keeps the app usable offline, and drops the class-file
- * caches of earlier docs, which a new import has replaced.
+ * Installs the service worker that keeps the app usable offline, and drops the on-demand
+ * caches of earlier versions, which a new import has replaced.
  */
-export function enableOffline(): void {
+export function enableOffline(cache: OnDemandCache): void {
   if (!('serviceWorker' in navigator)) return;
   // Remember every docs file read before the worker takes over, to store them then.
   performance.setResourceTimingBufferSize(10_000);
   const firstInstall = navigator.serviceWorker.controller === null;
   registerSW({ immediate: true });
   if (firstInstall) {
-    navigator.serviceWorker.addEventListener('controllerchange', () => void storeFilesReadBefore(), { once: true });
+    navigator.serviceWorker.addEventListener('controllerchange', () => void storeFilesReadBefore(cache), { once: true });
   }
-  void dropStaleDocsCaches();
+  void dropStaleCaches(cache);
 }
 
 /** Class files and icons read before the first install never went through the worker's cache. */
-async function storeFilesReadBefore(): Promise<void> {
-  const cache = await caches.open(__DOCS_CACHE_NAME__);
+async function storeFilesReadBefore({ name, pathPattern }: OnDemandCache): Promise<void> {
+  const cache = await caches.open(name);
   const urls = new Set(
     performance
       .getEntriesByType('resource')
       .map((entry) => entry.name)
-      .filter((url) => docsFilePattern.test(new URL(url).pathname)),
+      .filter((url) => pathPattern.test(new URL(url).pathname)),
   );
   for (const url of urls) {
     if ((await cache.match(url)) === undefined) await cache.add(url).catch(() => undefined);
   }
 }
 
-async function dropStaleDocsCaches(): Promise<void> {
+async function dropStaleCaches({ name, prefix }: OnDemandCache): Promise<void> {
   const names = await caches.keys();
-  await Promise.all(names.filter((n) => n.startsWith(docsCachePrefix) && n !== __DOCS_CACHE_NAME__).map((n) => caches.delete(n)));
+  await Promise.all(names.filter((n) => n.startsWith(prefix) && n !== name).map((n) => caches.delete(n)));
 }

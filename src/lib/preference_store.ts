@@ -1,7 +1,7 @@
 /**
- * The key-value preference store over `localStorage`. Values are stored as JSON;
- * a missing key or a value of another type reads as the caller's default.
- * Writes are visible to readers at once.
+ * The key-value preference store over a `Storage` such as `localStorage`. Values are stored
+ * as JSON under the store's key prefix; a missing key or a value of another type reads as
+ * undefined, so the caller's default applies.
  */
 export interface PreferenceStore {
   getBool(key: string): boolean | undefined;
@@ -10,13 +10,10 @@ export interface PreferenceStore {
   setBool(key: string, value: boolean): void;
   setInt(key: string, value: number): void;
   setString(key: string, value: string): void;
-  has(key: string): boolean;
 }
 
-const PREFIX = 'vesk.';
-
 function readRaw(storage: Storage, key: string): unknown {
-  const text = storage.getItem(PREFIX + key);
+  const text = storage.getItem(key);
   if (text === null) return undefined;
   try {
     return JSON.parse(text) as unknown;
@@ -25,32 +22,30 @@ function readRaw(storage: Storage, key: string): unknown {
   }
 }
 
-export function openPreferenceStore(storage: Storage = window.localStorage): PreferenceStore {
+export function openPreferenceStore(storage: Storage, prefix: string): PreferenceStore {
   const write = (key: string, value: unknown): void => {
     try {
-      storage.setItem(PREFIX + key, JSON.stringify(value));
+      storage.setItem(prefix + key, JSON.stringify(value));
     } catch {
       // A full or refused store keeps the old value; the app goes on.
     }
   };
+  const read = (key: string): unknown => readRaw(storage, prefix + key);
   return {
     getBool(key) {
-      const v = readRaw(storage, key);
+      const v = read(key);
       return typeof v === 'boolean' ? v : undefined;
     },
     getInt(key) {
-      const v = readRaw(storage, key);
+      const v = read(key);
       return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
     },
     getString(key) {
-      const v = readRaw(storage, key);
+      const v = read(key);
       return typeof v === 'string' ? v : undefined;
     },
     setBool: write,
     setInt: write,
     setString: write,
-    has(key) {
-      return readRaw(storage, key) !== undefined;
-    },
   };
 }

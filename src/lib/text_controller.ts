@@ -1,7 +1,8 @@
-/** The text of a one-line field, with listeners told of each change at once. */
-export class TextController {
+import { ChangeNotifier } from './change_notifier';
+
+/** The text of a one-line field; listeners are told of each change at once. */
+export class TextController extends ChangeNotifier {
   private value = '';
-  private readonly listeners = new Set<() => void>();
 
   get text(): string {
     return this.value;
@@ -10,22 +11,10 @@ export class TextController {
   setText(text: string): void {
     if (text === this.value) return;
     this.value = text;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   clear(): void {
     this.setText('');
-  }
-
-  /** Returns the detach. */
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  dispose(): void {
-    this.listeners.clear();
   }
 }

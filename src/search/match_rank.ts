@@ -1,3 +1,4 @@
+import { compareCodeUnits } from '../lib/compare';
 import { PropertyType, type TapEventArg } from '../links/tap_event_arg';
 
 /** Where the term stands in a hit's shaped key: the parts the ranking compares. */
@@ -45,9 +46,4 @@ export function compareRankKeys(a: RankKey, b: RankKey): number {
   if (before !== 0) return before;
   if (a.rest.length !== b.rest.length) return a.rest.length - b.rest.length;
   return compareCodeUnits(a.rest, b.rest);
-}
-
-function compareCodeUnits(a: string, b: string): number {
-  if (a === b) return 0;
-  return a < b ? -1 : 1;
 }

@@ -1,89 +1,56 @@
-import { ConfigContent } from '../docs_format/config_content';
+import { allClassNodeTypes, type ClassNodeType } from '../class_data/node_type';
+import type { ConfigContent } from '../docs_format/config_content';
 import type { PreferenceStore } from '../lib/preference_store';
-import type { PackageInfo } from '../lib/app_info';
+import { Preference } from './preference';
+import { filterOptionStoreKey, preferenceKeys } from './preference_keys';
 
-/** Every preference key of the app. */
-export const prefKeys = {
-  darkTheme: 'darkTheme',
-  monoSpaceFont: 'monoSpaceFont',
-  fontSize: 'veskFontSize',
-  version: 'version',
-} as const;
+/**
+ * The user's stored choices, each an observable value read from memory: the branch, the
+ * dark theme, the monospace font, the text size step and the class list's category filters.
+ */
+export class Settings {
+  readonly darkTheme: Preference<boolean>;
+  readonly monospaceFont: Preference<boolean>;
+  /** The text size step 0 to 4. */
+  readonly textSize: Preference<number>;
+  /** A branch that is not configured (stored or set) is the newest configured one. */
+  readonly branch: Preference<string>;
+  private readonly filters = new Map<ClassNodeType, Preference<boolean>>();
 
-/** The store handle, the branch configuration and the app's version, set by the start-up read. */
-export class StoredValues {
-  private prefsValue: PreferenceStore | undefined;
-  private configValue: ConfigContent | undefined;
-  private packageInfoValue: PackageInfo | undefined;
-
-  get prefs(): PreferenceStore {
-    return required(this.prefsValue, 'prefs');
-  }
-  set prefs(store: PreferenceStore) {
-    this.prefsValue = store;
-  }
-
-  get configContent(): ConfigContent {
-    return required(this.configValue, 'configContent');
-  }
-  set configContent(config: ConfigContent) {
-    this.configValue = config;
-  }
-
-  get packageInfo(): PackageInfo {
-    return required(this.packageInfoValue, 'packageInfo');
-  }
-  set packageInfo(info: PackageInfo) {
-    this.packageInfoValue = info;
-  }
-
-  /** The current branch; a stored branch that is no longer configured reads as the default. */
-  get version(): string {
-    const stored = this.prefs.getString(prefKeys.version);
-    const branches = this.configContent.branches;
-    if (stored !== undefined && branches.includes(stored)) return stored;
-    return lastBranch(branches);
-  }
-  set version(branch: string) {
-    const branches = this.configContent.branches;
-    this.prefs.setString(prefKeys.version, branches.includes(branch) ? branch : lastBranch(branches));
+  constructor(
+    store: PreferenceStore,
+    readonly config: ConfigContent,
+  ) {
+    const branches = config.branches;
+    const knownBranch = (branch: string | undefined): string =>
+      branch !== undefined && branches.includes(branch) ? branch : newestBranch(branches);
+    this.darkTheme = new Preference(store.getBool(preferenceKeys.darkTheme) ?? false, (on) => store.setBool(preferenceKeys.darkTheme, on));
+    this.monospaceFont = new Preference(store.getBool(preferenceKeys.monospaceFont) ?? false, (on) =>
+      store.setBool(preferenceKeys.monospaceFont, on),
+    );
+    this.textSize = new Preference(store.getInt(preferenceKeys.textSize) ?? 0, (step) => store.setInt(preferenceKeys.textSize, step));
+    this.branch = new Preference(
+      knownBranch(store.getString(preferenceKeys.branch)),
+      (branch) => store.setString(preferenceKeys.branch, branch),
+      knownBranch,
+    );
+    for (const category of allClassNodeTypes) {
+      const key = filterOptionStoreKey[category];
+      // Only an explicit false hides a category.
+      this.filters.set(category, new Preference(store.getBool(key) !== false, (shown) => store.setBool(key, shown)));
+    }
   }
 
-  set fontSize(step: number) {
-    this.prefs.setInt(prefKeys.fontSize, step);
-  }
-
-  set isDarkTheme(on: boolean) {
-    this.prefs.setBool(prefKeys.darkTheme, on);
-  }
-
-  set isMonospaced(on: boolean) {
-    this.prefs.setBool(prefKeys.monoSpaceFont, on);
-  }
-
-  /** The text size step 0 to 4 (0 when unset). */
-  readFontSize(): number {
-    return this.prefs.getInt(prefKeys.fontSize) ?? 0;
-  }
-
-  readDarkTheme(): boolean {
-    return this.prefs.getBool(prefKeys.darkTheme) ?? false;
-  }
-
-  readMonospaced(): boolean {
-    return this.prefs.getBool(prefKeys.monoSpaceFont) ?? false;
+  /** Whether the class list shows the classes of a category. */
+  classListFilter(category: ClassNodeType): Preference<boolean> {
+    const filter = this.filters.get(category);
+    if (filter === undefined) throw new Error(`no filter for ${category}`);
+    return filter;
   }
 }
 
-function required<T>(value: T | undefined, field: string): T {
-  if (value === undefined) throw new Error(`storedValues.${field} read before the start-up read set it`);
-  return value;
-}
-
-function lastBranch(branches: readonly string[]): string {
+function newestBranch(branches: readonly string[]): string {
   const last = branches.at(-1);
   if (last === undefined) throw new Error('the configuration lists no branch');
   return last;
 }
-
-export const storedValues = new StoredValues();

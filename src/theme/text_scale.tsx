@@ -1,21 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { nonScaledMediaQueryData, scaledMediaQueryData, type MediaQueryData } from './themes';
+import { unscaledTextScale, type TextScale } from './themes';
 
-const TextScaleContext = createContext<MediaQueryData>(nonScaledMediaQueryData());
+const TextScaleContext = createContext<TextScale>(unscaledTextScale());
 
 /** Gives the plain text inside a text scale factor. */
-export function TextScaleRegion({ data, children }: { data: MediaQueryData; children: ReactNode }) {
-  return <TextScaleContext.Provider value={data}>{children}</TextScaleContext.Provider>;
-}
-
-/** A region scaled by the user's text size step. */
-export function ScaledRegion({ children }: { children: ReactNode }) {
-  return <TextScaleRegion data={scaledMediaQueryData()}>{children}</TextScaleRegion>;
-}
-
-/** A region whose text keeps its size whatever the step. */
-export function NonScaledRegion({ children }: { children: ReactNode }) {
-  return <TextScaleRegion data={nonScaledMediaQueryData()}>{children}</TextScaleRegion>;
+export function TextScaleRegion({ scale, children }: { scale: TextScale; children: ReactNode }) {
+  return <TextScaleContext.Provider value={scale}>{children}</TextScaleContext.Provider>;
 }
 
 export function useTextScaleFactor(): number {

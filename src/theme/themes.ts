@@ -1,7 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { cssColor, godotColor, readableGodotColor } from './colors';
-import { storedValues } from '../settings/settings';
 
 export const monospaceFamily = 'JetbrainsMono';
 
@@ -28,27 +27,27 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
 export const lightTheme: Theme = buildTheme('light');
 export const darkTheme: Theme = buildTheme('dark');
 
-/** The scaled font size for the stored text size step s: 14 + 2.5 × s. */
-export function scaledTextStyle(): CSSProperties {
-  return { fontSize: 14 + 2.5 * storedValues.readFontSize() };
+/** The scaled font size for the text size step s: 14 + 2.5 × s. */
+export function scaledTextStyle(step: number): CSSProperties {
+  return { fontSize: 14 + 2.5 * step };
 }
 
-/** With the monospace switch on, `baseStyle` (or nothing) in the "JetbrainsMono" family; else `baseStyle` as given. */
-export function monoOptionalStyle(baseStyle?: CSSProperties): CSSProperties | undefined {
-  if (!storedValues.readMonospaced()) return baseStyle;
+/** With the monospace font on, `baseStyle` (or nothing) in the "JetbrainsMono" family; else `baseStyle` as given. */
+export function monoOptionalStyle(monospace: boolean, baseStyle?: CSSProperties): CSSProperties | undefined {
+  if (!monospace) return baseStyle;
   return { ...baseStyle, fontFamily: monospaceFamily };
 }
 
-/** What a region tells the plain text inside it. */
-export interface MediaQueryData {
+/** The factor a region scales the plain text inside it by. */
+export interface TextScale {
   readonly textScaleFactor: number;
 }
 
-/** The user's text scale, 1 + 0.1 × s, replacing the system's own. */
-export function scaledMediaQueryData(): MediaQueryData {
-  return { textScaleFactor: 1 + 0.1 * storedValues.readFontSize() };
+/** The user's text scale for the step s, 1 + 0.1 × s, replacing the system's own. */
+export function userTextScale(step: number): TextScale {
+  return { textScaleFactor: 1 + 0.1 * step };
 }
 
-export function nonScaledMediaQueryData(): MediaQueryData {
+export function unscaledTextScale(): TextScale {
   return { textScaleFactor: 1 };
 }

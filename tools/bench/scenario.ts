@@ -1,5 +1,6 @@
 import { devices, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { fetchAndParseAll, fillCompleteAt, firstRowsAt, installProbes, settleAfterInput } from './page_probes';
+import { preferenceKeys, preferencePrefix } from '../../src/settings/preference_keys';
 
 export interface RunResult {
   coldStartMs: number;
@@ -40,7 +41,7 @@ async function scrollToClass(page: Page, name: string): Promise<void> {
 export async function runOnce(browser: Browser, baseUrl: string, branch: string): Promise<RunResult> {
   const { context, page, cdp } = await throttledPage(browser);
   await page.addInitScript(installProbes);
-  await page.addInitScript((b) => localStorage.setItem('vesk.version', JSON.stringify(b)), branch);
+  await page.addInitScript(([key, b]) => localStorage.setItem(key, JSON.stringify(b)), [preferencePrefix + preferenceKeys.branch, branch] as const);
   await page.goto(baseUrl);
   const coldStartMs = await waitFor(page, firstRowsAt);
   const fillCompleteMs = await waitFor(page, fillCompleteAt);

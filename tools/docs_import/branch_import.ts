@@ -1,12 +1,13 @@
 import { readClassFile, type ClassDoc } from './class_file';
 import { iconLookup, type IconFile } from './icons';
-import { buildIndex, type IndexEntry, type IndexedClass } from './index_builder';
+import type { ClassIndexEntry } from '../../src/docs_format/class_index';
+import { buildIndex, type IndexedClass } from './index_builder';
 import { isClassFilePath, type SourceTree } from './source_tree';
 import { docsUrl, engineVersionText, majorVersion, parseVersionPy, type EngineVersion } from './version_info';
 
 export interface BranchDocs {
   branch: string;
-  entries: IndexEntry[];
+  entries: ClassIndexEntry[];
   /** Class name → cleaned XML. */
   classes: Map<string, string>;
   icons: IconFile[];

@@ -1,5 +1,7 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { classFilePath, classIndexPath, configPath, iconPath } from '../../src/docs_format/docs_paths';
+import type { ConfigJson } from '../../src/docs_format/config_content';
 import { importBranch, type BranchDocs } from './branch_import';
 import { chooseSources } from './sources';
 import { compareBranches } from './version_info';
@@ -106,9 +108,9 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
         log.error(`error: ${message} (branch left out)`);
         continue;
       }
-      for (const [name, xml] of docs.classes) await staged.write(`xmls/${docs.branch}/${name}.xml`, xml);
-      for (const icon of docs.icons) await staged.write(`svgs/${docs.branch}/${icon.fileName}`, await tree.readBytes(icon.path));
-      await staged.write(`xmls/files_${docs.branch}.json`, JSON.stringify(docs.entries));
+      for (const [name, xml] of docs.classes) await staged.write(classFilePath(docs.branch, name), xml);
+      for (const icon of docs.icons) await staged.write(iconPath(docs.branch, icon.fileName), await tree.readBytes(icon.path));
+      await staged.write(classIndexPath(docs.branch), JSON.stringify(docs.entries));
       log.info(`${docs.branch}: ${docs.entries.length} classes, ${docs.icons.length} icons, ${count(docs.skipped.length, 'file')} skipped`);
       done.push(docs);
     }
@@ -116,8 +118,8 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
       await staged.discard();
       return fail('no branch could be imported');
     }
-    const conf = { branches: done.map((docs) => docs.branch), update_date: date };
-    await staged.write('xmls/conf.json', JSON.stringify(conf));
+    const conf: ConfigJson = { branches: done.map((docs) => docs.branch), update_date: date };
+    await staged.write(configPath, JSON.stringify(conf));
     await staged.commit();
     log.info(`wrote ${outDir} (${conf.branches.join(', ')}; ${date})`);
     return {

@@ -1,11 +1,5 @@
+import type { ClassIndexEntry } from '../../src/docs_format/class_index';
 import type { IconFile, IconLookup } from './icons';
-
-/** One line of files_<branch>.json; the keys are the app's. */
-export interface IndexEntry {
-  class_name: string;
-  inherit_chain: string | null;
-  svg_file_name: string | null;
-}
 
 export interface IndexedClass {
   name: string;
@@ -15,7 +9,7 @@ export interface IndexedClass {
 }
 
 export interface BranchIndex {
-  entries: IndexEntry[];
+  entries: ClassIndexEntry[];
   /** The icons the entries name, each once. */
   icons: IconFile[];
   /** Classes left out because their inheritance loops, one message per loop. */
@@ -32,7 +26,7 @@ export function buildIndex(classes: readonly IndexedClass[], iconFor: IconLookup
   for (const cycle of cycles) for (const member of cycle) byName.delete(member.name);
 
   const icons = new Map<string, IconFile>();
-  const entries = [...byName.values()].map((entry): IndexEntry => {
+  const entries = [...byName.values()].map((entry): ClassIndexEntry => {
     const chain = ancestors(entry, byName);
     const icon = [entry.name, ...chain].map(iconFor).find((found) => found !== undefined);
     if (icon) icons.set(icon.fileName, icon);

@@ -59,7 +59,7 @@ const EXTRA_REFERENCE_KINDS: Readonly<Record<string, PropertyType>> = {
 const run = (text: string, style: RunStyle = {}): Piece => ({ kind: 'run', text, style });
 
 /** The pieces of the top-level nodes, one or none per node, in order. Children count only through their text. */
-export function bbobRender(nodes: readonly MarkupNode[], context: RenderContext): Piece[] {
+export function renderPieces(nodes: readonly MarkupNode[], context: RenderContext): Piece[] {
   const pieces: Piece[] = [];
   for (const node of nodes) {
     const piece = renderNode(node, context);

@@ -1,24 +1,18 @@
 import { ButtonBase } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { blocs } from '../../app/all_blocs';
-import { PropertyType, TapEventArg } from '../../links/tap_event_arg';
-import { cssColor, linkColor, palette } from '../../theme/colors';
-import { storedValues } from '../../settings/settings';
-import { getSpacedClassName } from '../spaced_class_name';
 import { debugLog } from '../../lib/debug_log';
+import { PropertyType, TapEventArg } from '../../links/tap_event_arg';
+import { useDarkTheme, useMonospaceFont, useServices, useTextSize } from '../../services/services_context';
+import { cssColor, linkColor, palette } from '../../theme/colors';
 import { useTextScaleFactor } from '../../theme/text_scale';
 import { monoOptionalStyle, scaledTextStyle } from '../../theme/themes';
-import { BBOBCodeText } from '../code_sample';
-import { BBOBCodeTextMultiLang } from '../code_sample_pair';
+import { CodeSample } from '../code_sample';
+import { CodeSamplePair } from '../code_sample_pair';
+import { getSpacedClassName } from '../spaced_class_name';
 import type { LinkTarget, Piece, RunStyle } from './description_pieces';
 
 /** The size of the ambient body text, before a region's text scale factor. */
 export const AMBIENT_FONT_SIZE = 14;
-
-/** The size of `scaledTextStyle`: 14 + 2.5 × the text size step. */
-export function scaledFontSize(): number {
-  return Number(scaledTextStyle().fontSize);
-}
 
 /** An embedded view sits on the line like one large character: bottom-aligned, never broken. */
 const inlineBox: CSSProperties = { display: 'inline-block', verticalAlign: 'bottom', whiteSpace: 'pre' };
@@ -33,21 +27,16 @@ function runCss(style: RunStyle): CSSProperties {
   return css;
 }
 
-/** The fill of the [param] and [code] boxes, by the "darkTheme" preference. */
-export function boxFill(): string {
-  return cssColor(storedValues.readDarkTheme() ? palette.darkGrey : palette.lightGrey);
-}
-
-function publishItemTarget(target: LinkTarget): void {
-  const arg = new TapEventArg(target.linkType, target.className, target.fieldName);
-  debugLog(arg.toString());
-  blocs.tapEventBloc.publish(arg);
+/** The fill of the [param] and [code] boxes in the dark or the light theme. */
+function boxFill(dark: boolean): string {
+  return cssColor(dark ? palette.darkGrey : palette.lightGrey);
 }
 
 /** A reference: the scaled size times the region's factor, in the link colour, monospaced when switched on. */
 function LinkBox({ label, onTap, extra, children }: { label: string; onTap: () => void; extra?: CSSProperties; children: ReactNode }) {
   const factor = useTextScaleFactor();
-  const style = monoOptionalStyle({ fontSize: scaledFontSize() * factor, color: cssColor(linkColor(storedValues.readDarkTheme())), ...extra });
+  const fontSize = Number(scaledTextStyle(useTextSize()).fontSize) * factor;
+  const style = monoOptionalStyle(useMonospaceFont(), { fontSize, color: cssColor(linkColor(useDarkTheme())), ...extra });
   return (
     <ButtonBase component="span" role="link" aria-label={label} onClick={onTap} style={{ ...inlineBox, fontFamily: 'inherit', lineHeight: 'inherit', ...style }}>
       {children}
@@ -56,18 +45,25 @@ function LinkBox({ label, onTap, extra, children }: { label: string; onTap: () =
 }
 
 function ItemLink({ piece }: { piece: Extract<Piece, { kind: 'itemLink' }> }) {
+  const { taps } = useServices();
+  const publish = (target: LinkTarget) => {
+    const arg = new TapEventArg(target.linkType, target.className, target.fieldName);
+    debugLog(arg.toString());
+    taps.publish(arg);
+  };
   return (
-    <LinkBox label={piece.label} onTap={() => publishItemTarget(piece.target)}>
+    <LinkBox label={piece.label} onTap={() => publish(piece.target)}>
       {piece.text}
     </LinkBox>
   );
 }
 
 function ClassLink({ name }: { name: string }) {
+  const { taps } = useServices();
   return (
     <LinkBox
       label={`class ${getSpacedClassName(name)}`}
-      onTap={() => blocs.tapEventBloc.publish(new TapEventArg(PropertyType.Class, name, ''))}
+      onTap={() => taps.publish(new TapEventArg(PropertyType.Class, name, ''))}
       extra={{ fontFeatureSettings: '"tnum"' }}
     >
       <span aria-hidden>{name}</span>
@@ -97,29 +93,37 @@ export function PieceView({ piece }: { piece: Piece }): ReactNode {
     case 'classLink':
       return <ClassLink name={piece.name} />;
     case 'param':
+    case 'code':
+    case 'kbd':
+      return <FilledBox kind={piece.kind} text={piece.text} />;
+    case 'codeblock':
+      return <CodeSample element={piece.element} />;
+    case 'codeblocks':
+      return <CodeSamplePair element={piece.element} />;
+  }
+}
+
+function FilledBox({ kind, text }: { kind: 'param' | 'code' | 'kbd'; text: string }) {
+  const dark = useDarkTheme();
+  const monospace = useMonospaceFont();
+  switch (kind) {
+    case 'param':
       return (
-        <TextBox kind="param" style={{ backgroundColor: boxFill(), ...monoOptionalStyle() }}>
-          {piece.text}
+        <TextBox kind="param" style={{ backgroundColor: boxFill(dark), ...monoOptionalStyle(monospace) }}>
+          {text}
         </TextBox>
       );
     case 'code':
       return (
-        <TextBox
-          kind="code"
-          style={{ padding: 1, backgroundColor: boxFill(), border: `1px solid ${cssColor(palette.black)}`, borderRadius: 5 }}
-        >
-          {piece.text}
+        <TextBox kind="code" style={{ padding: 1, backgroundColor: boxFill(dark), border: `1px solid ${cssColor(palette.black)}`, borderRadius: 5 }}>
+          {text}
         </TextBox>
       );
     case 'kbd':
       return (
-        <TextBox kind="kbd" style={{ padding: '0 2px', backgroundColor: cssColor(palette.blueGrey), ...monoOptionalStyle() }}>
-          {piece.text}
+        <TextBox kind="kbd" style={{ padding: '0 2px', backgroundColor: cssColor(palette.blueGrey), ...monoOptionalStyle(monospace) }}>
+          {text}
         </TextBox>
       );
-    case 'codeblock':
-      return <BBOBCodeText element={piece.element} />;
-    case 'codeblocks':
-      return <BBOBCodeTextMultiLang element={piece.element} />;
   }
 }

@@ -3,12 +3,13 @@ import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { LoadingView } from '../../components/loading_view';
 import type { TapEventArg } from '../../links/tap_event_arg';
-import { storedValues } from '../../settings/settings';
 import { getSpacedClassName } from '../../components/spaced_class_name';
 import type { ClassContent } from '../../class_data/class_content';
 import type { NavigationStack, Page } from '../../lib/navigation';
 import { usePageScope } from '../../lib/navigation_view';
-import { ScaledRegion, useScaledFontSize } from '../../theme/text_scale';
+import { ScaledRegion } from '../../components/text_scale_regions';
+import { useDarkTheme, useServices } from '../../services/services_context';
+import { useScaledFontSize } from '../../theme/text_scale';
 import { classAddress, readClassAddress } from './class_address';
 import { ClassDetailState } from './class_detail_state';
 import { ClassTabBar } from './class_tab_bar';
@@ -18,10 +19,19 @@ import { useTapListener } from './use_tap_listener';
 /** One class of the reference, opened for `tapEventArg` when a link or a search match leads here. */
 export function ClassDetail({ className, tapEventArg }: { className: string; tapEventArg?: TapEventArg }) {
   const { navigation } = usePageScope();
+  const { classDB, taps } = useServices();
+  const dark = useDarkTheme();
   const [state] = useState(
-    () => new ClassDetailState(className, tapEventArg, { openClass: (arg) => navigation.push(classDetailPage(navigation, arg.className, arg)) }),
+    () =>
+      new ClassDetailState(className, tapEventArg, {
+        tapEventBloc: taps,
+        // A screen opened from its address may come before the class list has read the branch index.
+        getSingle: (name) => classDB.ensureBranchLoaded().then(() => classDB.getSingle(name)),
+        openClass: (arg) => navigation.push(classDetailPage(navigation, arg.className, arg)),
+      }),
   );
-  useEffect(() => () => state.dispose(), [state]);
+  // Before the tap listener, which is not to hear the screen's own target.
+  useEffect(() => state.start(), [state]);
   useTapListener(state);
   const [record, setRecord] = useState<ClassContent | undefined>(undefined);
   useEffect(() => {
@@ -37,7 +47,7 @@ export function ClassDetail({ className, tapEventArg }: { className: string; tap
       live = false;
     };
   }, [state]);
-  if (record === undefined) return <LoadingView background={storedValues.readDarkTheme() ? '#000000' : '#FFFFFF'} />;
+  if (record === undefined) return <LoadingView background={dark ? '#000000' : '#FFFFFF'} />;
   return (
     <ScaledRegion>
       <LoadedClassDetail state={state} record={record} />

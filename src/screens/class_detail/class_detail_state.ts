@@ -1,7 +1,5 @@
-import { blocs } from '../../app/all_blocs';
 import { linkTypeToString, type TapEventArg } from '../../links/tap_event_arg';
 import type { TapEventBloc } from '../../links/tap_event_bloc';
-import { classDB } from '../../class_data/class_db';
 import type { ClassContent } from '../../class_data/class_content';
 import { annotationsTab, getClassTabs, themeItemsTab, type ClassTab } from './class_tab';
 import { TabController } from './tab_controller';
@@ -10,9 +8,9 @@ import { TabController } from './tab_controller';
 export const linkTabMoveMs = 100;
 
 export interface ClassDetailOptions {
-  tapEventBloc?: TapEventBloc;
+  tapEventBloc: TapEventBloc;
   /** Yields the filled record of a class. */
-  getSingle?: (className: string) => Promise<ClassContent>;
+  getSingle: (className: string) => Promise<ClassContent>;
   /** Opens another class's detail screen on top, for a link into that class. */
   openClass: (arg: TapEventArg) => void;
 }
@@ -32,12 +30,16 @@ export class ClassDetailState {
     readonly tapEventArg: TapEventArg | undefined,
     options: ClassDetailOptions,
   ) {
-    this.tapEventBloc = options.tapEventBloc ?? blocs.tapEventBloc;
-    this.getSingle = options.getSingle ?? defaultGetSingle;
+    this.tapEventBloc = options.tapEventBloc;
+    this.getSingle = options.getSingle;
     this.openClass = options.openClass;
     this.classFuture = this.getClassDetail();
     // A failed fetch keeps the loading view; nothing more is done with it.
     this.classFuture.catch(() => undefined);
+  }
+
+  /** The screen is shown: it takes over the pending target. Done again on a second mount, to the same effect. */
+  start(): void {
     const pending = this.tapEventBloc.value;
     // A class link has done its work once a screen opens; an item link waits for its page.
     if (pending.className !== '' && pending.fieldName === '') this.tapEventBloc.reached();
@@ -86,18 +88,9 @@ export class ClassDetailState {
     if (arg.fieldName === '') this.tapEventBloc.reached();
   }
 
-  dispose(): void {
-    this.tabController?.dispose();
-  }
-
   private tabIndexOf(arg: TapEventArg): number | undefined {
     const title = linkTypeToString(arg.linkType);
     const index = this.tabs?.findIndex((tab) => tab.title === title) ?? -1;
     return index < 0 ? undefined : index;
   }
-}
-
-function defaultGetSingle(className: string): Promise<ClassContent> {
-  // A screen opened from its address may come before the class list has read the branch index.
-  return classDB.ensureBranchLoaded().then(() => classDB.getSingle(className));
 }

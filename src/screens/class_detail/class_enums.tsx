@@ -2,9 +2,9 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useState } from 'react';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
 import { cssColor, labelGrey, palette } from '../../theme/colors';
-import { storedValues } from '../../settings/settings';
 import type { ClassContent } from '../../class_data/class_content';
 import type { Constant } from '../../class_data/constant';
+import { useDarkTheme, useMonospaceFont, useServices } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
 import { ClassEnumsState, type EnumRow } from './class_enums_state';
@@ -13,7 +13,8 @@ import { ItemPage } from './item_page';
 
 /** The "Enums" page: each enumeration under its header, its values by value. */
 export function ClassEnums({ classContent }: { classContent: ClassContent }) {
-  const [state] = useState(() => new ClassEnumsState(classContent));
+  const { taps } = useServices();
+  const [state] = useState(() => new ClassEnumsState(classContent, { tapEventBloc: taps }));
   // Rebuilt at every drawing, so the rows always match the positions.
   if (state.hasItems) state.buildEnums();
   return (
@@ -38,10 +39,12 @@ function EnumRowView({ className, row }: { className: string; row: EnumRow | und
 
 function EnumHeader({ enumName }: { enumName: string }) {
   const fontSize = useScaledFontSize(20);
+  const dark = useDarkTheme();
+  const monospace = useMonospaceFont();
   return (
     <Typography component="h3" sx={{ p: '5px', display: 'flex', fontSize }}>
-      <span style={{ color: cssColor(labelGrey(storedValues.readDarkTheme())), whiteSpace: 'pre' }}>{'enum '}</span>
-      <span style={{ width: '60vw', overflowWrap: 'anywhere', ...monoOptionalStyle() }}>{enumName}</span>
+      <span style={{ color: cssColor(labelGrey(dark)), whiteSpace: 'pre' }}>{'enum '}</span>
+      <span style={{ width: '60vw', overflowWrap: 'anywhere', ...monoOptionalStyle(monospace) }}>{enumName}</span>
     </Typography>
   );
 }
@@ -50,10 +53,11 @@ function EnumHeader({ enumName }: { enumName: string }) {
 function SingleEnum({ className, constant, appendDivider }: { className: string; constant: Constant; appendDivider: boolean }) {
   const titleSize = useScaledFontSize(tileTitleSize);
   const subtitleSize = useScaledFontSize(tileSubtitleSize);
+  const monospace = useMonospaceFont();
   return (
     <>
       <Box sx={{ px: 2, py: 1 }}>
-        <Typography component="h4" sx={{ fontSize: titleSize, overflowWrap: 'anywhere' }} style={monoOptionalStyle()}>
+        <Typography component="h4" sx={{ fontSize: titleSize, overflowWrap: 'anywhere' }} style={monoOptionalStyle(monospace)}>
           {constant.name}
         </Typography>
         <TileSubtitle fontSize={subtitleSize}>

@@ -2,7 +2,8 @@ import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
 import type { ClassContent } from '../../class_data/class_content';
 import type { Constant } from '../../class_data/constant';
 import { isEnumValue } from './class_items';
-import { compareCodeUnits, integerValueOf } from './enum_value_order';
+import { compareCodeUnits } from '../../lib/compare';
+import { integerValueOf } from './enum_value_order';
 import { LinkedPageState, type PageOptions } from './linked_page_state';
 
 /** One list position of the Enums page: a value, under its enumeration's header when it is the first. */
@@ -22,7 +23,7 @@ export class ClassEnumsState extends LinkedPageState {
   /** Entry p names the value shown at position p. */
   rowValueNames: string[] = [];
 
-  constructor(classContent: ClassContent, options: PageOptions = {}) {
+  constructor(classContent: ClassContent, options: PageOptions) {
     super(classContent, PropertyType.Enum, options);
     this.enumNames = [...new Set(classContent.constants.filter(isEnumValue).map((constant) => constant.enumName ?? ''))];
   }

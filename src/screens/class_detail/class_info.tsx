@@ -1,15 +1,15 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
-import { classDB } from '../../class_data/class_db';
 import { cssColor, labelGrey } from '../../theme/colors';
-import { storedValues } from '../../settings/settings';
 import type { ClassContent } from '../../class_data/class_content';
+import { useDarkTheme, useServices } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { childClassesText } from './child_classes';
 
 /** The "Info" page: inheritance, children, brief description, version, category and description. */
 export function ClassInfo({ classContent }: { classContent: ClassContent }) {
+  const { classDB } = useServices();
   const name = classContent.name ?? '';
   const gap = <Box sx={{ height: 10 }} />;
   return (
@@ -40,8 +40,9 @@ export function ClassInfo({ classContent }: { classContent: ClassContent }) {
 
 function InfoLabel({ unannounced = false, children }: { unannounced?: boolean; children: string }) {
   const fontSize = useScaledFontSize(14);
+  const dark = useDarkTheme();
   return (
-    <Typography aria-hidden={unannounced || undefined} sx={{ color: cssColor(labelGrey(storedValues.readDarkTheme())), fontSize }}>
+    <Typography aria-hidden={unannounced || undefined} sx={{ color: cssColor(labelGrey(dark)), fontSize }}>
       {children}
     </Typography>
   );

@@ -1,14 +1,9 @@
 import type { ReactElement } from 'react';
 import type { ClassContent } from '../../class_data/class_content';
-import { ClassAnnotations } from './class_annotations';
-import { ClassConstants } from './class_constants';
 import { ClassEnums } from './class_enums';
 import { ClassInfo } from './class_info';
 import { enumValuesOf, plainConstantsOf } from './class_items';
-import { ClassMembers } from './class_members';
-import { ClassMethods } from './class_methods';
-import { ClassSignals } from './class_signals';
-import { ClassThemeItems } from './class_theme_items';
+import { itemPages } from './item_pages';
 
 /** One tab of the class detail screen; the title also finds the tab when a link is followed. */
 export interface ClassTab {
@@ -23,23 +18,23 @@ export function getClassTabs(classContent: ClassContent): ClassTab[] {
   return [
     { title: 'Info', view: <ClassInfo classContent={classContent} />, count: undefined, showCount: false },
     countedTab('Enums', <ClassEnums classContent={classContent} />, enumValuesOf(classContent).length),
-    countedTab('Constants', <ClassConstants classContent={classContent} />, plainConstantsOf(classContent).length),
-    countedTab('Members', <ClassMembers classContent={classContent} />, classContent.members.length),
-    countedTab('Methods', <ClassMethods classContent={classContent} />, classContent.methods.length),
-    countedTab('Signals', <ClassSignals classContent={classContent} />, classContent.signals.length),
+    countedTab('Constants', itemPages.constants(classContent), plainConstantsOf(classContent).length),
+    countedTab('Members', itemPages.members(classContent), classContent.members.length),
+    countedTab('Methods', itemPages.methods(classContent), classContent.methods.length),
+    countedTab('Signals', itemPages.signals(classContent), classContent.signals.length),
   ];
 }
 
 /** "Theme Items", which a class has only when it has theme items. */
 export function themeItemsTab(classContent: ClassContent): ClassTab | undefined {
   const count = classContent.themeItems.length;
-  return count === 0 ? undefined : countedTab('Theme Items', <ClassThemeItems classContent={classContent} />, count);
+  return count === 0 ? undefined : countedTab('Theme Items', itemPages.themeItems(classContent), count);
 }
 
 /** "Annotations", which a class has only when it has annotations. */
 export function annotationsTab(classContent: ClassContent): ClassTab | undefined {
   const count = classContent.annotations.length;
-  return count === 0 ? undefined : countedTab('Annotations', <ClassAnnotations classContent={classContent} />, count);
+  return count === 0 ? undefined : countedTab('Annotations', itemPages.annotations(classContent), count);
 }
 
 function countedTab(title: string, view: ReactElement, count: number): ClassTab {

@@ -1,13 +1,13 @@
 import { Tab, Tabs, useTheme } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { cssColor, palette } from '../../theme/colors';
-import { storedValues } from '../../settings/settings';
+import { useDarkTheme } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
 import type { ClassTab } from './class_tab';
-import { ItemCountContainer } from './tab_count_badge';
+import { TabCountBadge } from './tab_count_badge';
 import type { TabController } from './tab_controller';
 
-const detailBadge = (count: number) => <ItemCountContainer count={count} />;
+const detailBadge = (count: number) => <TabCountBadge count={count} />;
 
 /** The scrollable row of tab headers under the title, each with its count badge (`badge` draws one). */
 export function ClassTabBar({
@@ -22,7 +22,7 @@ export function ClassTabBar({
   const position = useSyncExternalStore(controller.subscribe, () => controller.position);
   const theme = useTheme();
   const fontSize = useScaledFontSize(14);
-  const indicator = storedValues.readDarkTheme() ? theme.palette.secondary.main : cssColor(palette.white);
+  const indicator = useDarkTheme() ? theme.palette.secondary.main : cssColor(palette.white);
   return (
     <Tabs
       value={position.index}

@@ -13,9 +13,3 @@ export function integerValueOf(text: string | undefined): bigint {
   const value = match[1] === '-' ? -magnitude : magnitude;
   return value < int64Min || value > int64Max ? 0n : value;
 }
-
-/** Text order by UTF-16 code units, so capitals come before small letters. */
-export function compareCodeUnits(a: string, b: string): number {
-  if (a === b) return 0;
-  return a < b ? -1 : 1;
-}

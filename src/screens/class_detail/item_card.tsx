@@ -1,7 +1,7 @@
 import { Box, Card, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { cssColor, labelGrey, palette } from '../../theme/colors';
-import { storedValues } from '../../settings/settings';
+import { useDarkTheme, useMonospaceFont } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
 
@@ -11,6 +11,7 @@ export const tileTitleSize = 16;
 export const tileSubtitleSize = 14;
 
 /** One item: a list tile in a card, closed by the full-width blue-grey divider. */
+
 export function ItemCard({ inset = true, title, children }: { inset?: boolean; title: ReactNode; children: ReactNode }) {
   const subtitleSize = useScaledFontSize(tileSubtitleSize);
   return (
@@ -34,9 +35,10 @@ export function TileSubtitle({ fontSize, children }: { fontSize: number; childre
 /** An item's name as the card's heading: monospaced when switched on, optionally in a box of a share of the screen width. */
 export function ItemTitle({ name, size = tileTitleSize, screenShare }: { name: string | undefined; size?: number; screenShare?: number }) {
   const fontSize = useScaledFontSize(size);
+  const monospace = useMonospaceFont();
   const width = screenShare === undefined ? undefined : `${screenShare * 100}vw`;
   return (
-    <Typography component="h3" sx={{ fontSize, width, overflowWrap: 'anywhere' }} style={monoOptionalStyle()}>
+    <Typography component="h3" sx={{ fontSize, width, overflowWrap: 'anywhere' }} style={monoOptionalStyle(monospace)}>
       {name}
     </Typography>
   );
@@ -56,7 +58,7 @@ export function FullDivider() {
 }
 
 export function GreyLabel({ children }: { children: string }) {
-  return <span style={{ color: cssColor(labelGrey(storedValues.readDarkTheme())) }}>{children}</span>;
+  return <span style={{ color: cssColor(labelGrey(useDarkTheme())) }}>{children}</span>;
 }
 
 /** A row of a card: its parts side by side, vertically centred. */

@@ -1,5 +1,4 @@
 import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
-import { storedValues } from '../../settings/settings';
 import type { Annotation } from '../../class_data/annotation';
 import type { ClassContent } from '../../class_data/class_content';
 import type { Constant } from '../../class_data/constant';
@@ -7,6 +6,7 @@ import type { Member } from '../../class_data/member';
 import type { Method } from '../../class_data/method';
 import type { Signal } from '../../class_data/signal';
 import type { ThemeItem } from '../../class_data/theme_item';
+import type { Preference } from '../../settings/preference';
 import { plainConstantsOf } from './class_items';
 import { LinkedPageState, type PageOptions } from './linked_page_state';
 
@@ -29,12 +29,17 @@ export abstract class ItemPageState<T extends Named> extends LinkedPageState {
   }
 }
 
+export interface MembersPageOptions extends PageOptions {
+  darkTheme: Pick<Preference<boolean>, 'value'>;
+}
+
 export class ClassMembersState extends ItemPageState<Member> {
   /** Read once: the setter and getter texts keep their colour for the life of the page. */
-  readonly isDarkTheme = storedValues.readDarkTheme();
+  readonly isDarkTheme: boolean;
 
-  constructor(classContent: ClassContent, options: PageOptions = {}) {
+  constructor(classContent: ClassContent, options: MembersPageOptions) {
     super(classContent, PropertyType.Member, options);
+    this.isDarkTheme = options.darkTheme.value;
   }
 
   get items(): readonly Member[] {
@@ -43,7 +48,7 @@ export class ClassMembersState extends ItemPageState<Member> {
 }
 
 export class ClassMethodsState extends ItemPageState<Method> {
-  constructor(classContent: ClassContent, options: PageOptions = {}) {
+  constructor(classContent: ClassContent, options: PageOptions) {
     super(classContent, PropertyType.Method, options);
   }
 
@@ -53,7 +58,7 @@ export class ClassMethodsState extends ItemPageState<Method> {
 }
 
 export class ClassSignalsState extends ItemPageState<Signal> {
-  constructor(classContent: ClassContent, options: PageOptions = {}) {
+  constructor(classContent: ClassContent, options: PageOptions) {
     super(classContent, PropertyType.Signal, options);
   }
 
@@ -66,7 +71,7 @@ export class ClassConstantsState extends ItemPageState<Constant> {
   /** Enumeration values are on the Enums page. */
   readonly plainConstants: readonly Constant[];
 
-  constructor(classContent: ClassContent, options: PageOptions = {}) {
+  constructor(classContent: ClassContent, options: PageOptions) {
     super(classContent, PropertyType.Constant, options);
     this.plainConstants = plainConstantsOf(classContent);
   }
@@ -77,7 +82,7 @@ export class ClassConstantsState extends ItemPageState<Constant> {
 }
 
 export class ClassThemeItemsState extends ItemPageState<ThemeItem> {
-  constructor(classContent: ClassContent, options: PageOptions = {}) {
+  constructor(classContent: ClassContent, options: PageOptions) {
     super(classContent, PropertyType.ThemeItem, options);
   }
 
@@ -87,7 +92,7 @@ export class ClassThemeItemsState extends ItemPageState<ThemeItem> {
 }
 
 export class ClassAnnotationsState extends ItemPageState<Annotation> {
-  constructor(classContent: ClassContent, options: PageOptions = {}) {
+  constructor(classContent: ClassContent, options: PageOptions) {
     super(classContent, PropertyType.Annotation, options);
   }
 

@@ -1,11 +1,10 @@
-import { blocs } from '../../app/all_blocs';
 import type { PropertyType, TapEventArg } from '../../links/tap_event_arg';
 import type { TapEventBloc } from '../../links/tap_event_bloc';
 import type { ClassContent } from '../../class_data/class_content';
 import { ListScrollController } from './list_scroll_controller';
 
 export interface PageOptions {
-  tapEventBloc?: TapEventBloc;
+  tapEventBloc: TapEventBloc;
   scrollController?: ListScrollController;
 }
 
@@ -23,7 +22,7 @@ export abstract class LinkedPageState {
     options: PageOptions,
   ) {
     this.scrollController = options.scrollController ?? new ListScrollController();
-    this.tapEventBloc = options.tapEventBloc ?? blocs.tapEventBloc;
+    this.tapEventBloc = options.tapEventBloc;
   }
 
   /** The list position of the item `arg` names, when `arg` is meant for this page. */

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { LinkText } from '../../components/link_text';
 import type { MethodReturn } from '../../class_data/method';
+import { useMonospaceFont } from '../../services/services_context';
 import { monoOptionalStyle } from '../../theme/themes';
 import { CardRow } from './item_card';
 
@@ -9,10 +10,11 @@ import { CardRow } from './item_card';
  * is a class), or "void" when there is no return record.
  */
 export function ReturnRow({ returnValue }: { returnValue: MethodReturn | undefined }) {
+  const monospace = useMonospaceFont();
   return (
     <CardRow gap={15}>
       <span>return</span>
-      <Box sx={{ width: '60vw' }}>{returnValue === undefined ? <span style={monoOptionalStyle()}>void</span> : <LinkText text={returnValue.type} />}</Box>
+      <Box sx={{ width: '60vw' }}>{returnValue === undefined ? <span style={monoOptionalStyle(monospace)}>void</span> : <LinkText text={returnValue.type} />}</Box>
     </CardRow>
   );
 }

@@ -1,3 +1,5 @@
+import { ChangeNotifier } from '../../lib/change_notifier';
+
 /** How long a tab change takes when a tab is tapped or a screen moves to its target. */
 export const defaultTabMoveMs = 300;
 
@@ -16,11 +18,12 @@ export interface TabPosition {
 }
 
 /** The selected tab of a tabbed view and the change in progress; the header and the pages follow it. */
-export class TabController {
+export class TabController extends ChangeNotifier {
   private positionValue: TabPosition = { index: 0, move: undefined };
-  private readonly listeners = new Set<() => void>();
 
-  constructor(readonly length: number) {}
+  constructor(readonly length: number) {
+    super();
+  }
 
   get index(): number {
     return this.positionValue.index;
@@ -50,19 +53,5 @@ export class TabController {
   shownPages(): number[] {
     const move = this.positionValue.move;
     return move === undefined ? [this.index] : [move.from, move.to];
-  }
-
-  /** A bound function, so views can hand it to `useSyncExternalStore` as it is. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  dispose(): void {
-    this.listeners.clear();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,7 +1,7 @@
 import { cssColor, palette } from '../../theme/colors';
 
 /** The count badge after a tab's title: " 12 " in black on a white box. */
-export function ItemCountContainer({ count }: { count: number }) {
+export function TabCountBadge({ count }: { count: number }) {
   return (
     <span
       data-testid="count-badge"

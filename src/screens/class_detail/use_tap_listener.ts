@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { blocs } from '../../app/all_blocs';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { usePageScope } from '../../lib/navigation_view';
+import { useServices } from '../../services/services_context';
 
 export interface TapEventHandler {
   onTapEvent(value: TapEventArg): void;
@@ -13,10 +13,11 @@ export interface TapEventHandler {
  */
 export function useTapListener(handler: TapEventHandler, enabled = true): void {
   const { navigation, pageKey } = usePageScope();
+  const { taps } = useServices();
   useEffect(() => {
     if (!enabled) return undefined;
-    return blocs.tapEventBloc.listen((value) => {
+    return taps.listen((value) => {
       if (navigation.isTopmost(pageKey)) handler.onTapEvent(value);
     });
-  }, [handler, enabled, navigation, pageKey]);
+  }, [handler, enabled, navigation, pageKey, taps]);
 }

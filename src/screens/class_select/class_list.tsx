@@ -1,12 +1,14 @@
 import { Card, CardActionArea, Typography } from '@mui/material';
-import { useEffect, useReducer } from 'react';
 import { ClassIcon } from '../../components/class_icon';
 import { NodeTag } from '../../components/node_tag';
 import { VirtualList } from '../../components/virtual_list';
 import { getSpacedClassName } from '../../components/spaced_class_name';
 import type { ClassContent } from '../../class_data/class_content';
 import { ClassNodeType } from '../../class_data/node_type';
-import { NonScaledRegion, ScaledRegion, useTextScaleFactor } from '../../theme/text_scale';
+import { NonScaledRegion, ScaledRegion } from '../../components/text_scale_regions';
+import { useBloc } from '../../lib/use_bloc';
+import { useMonospaceFont } from '../../services/services_context';
+import { useTextScaleFactor } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
 import type { ClassSelectState } from './class_select_state';
 
@@ -14,8 +16,7 @@ const rowHeight = 56;
 
 /** The virtualized rows of the class list; redrawn on every filter change. */
 export function ClassList({ state, onOpen }: { state: ClassSelectState; onOpen: (className: string) => void }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => state.filterBloc.listen(redraw), [state]);
+  useBloc(state.filterBloc);
   return (
     <ScaledRegion>
       <ScaledRows rows={state.filterClasses(state.classes)} onOpen={onOpen} />
@@ -43,6 +44,7 @@ function ScaledRows({ rows, onOpen }: { rows: ClassContent[]; onOpen: (className
 
 function ClassRow({ classContent, onOpen }: { classContent: ClassContent; onOpen: (className: string) => void }) {
   const factor = useTextScaleFactor();
+  const monospace = useMonospaceFont();
   const name = classContent.name ?? '';
   return (
     <Card sx={{ mx: 1, my: 0.5 }}>
@@ -55,7 +57,7 @@ function ClassRow({ classContent, onOpen }: { classContent: ClassContent; onOpen
         <span style={{ width: 24, display: 'inline-flex', justifyContent: 'center', flex: 'none' }}>
           <ClassIcon classContent={classContent} />
         </span>
-        <Typography aria-hidden component="span" sx={{ flex: 1, fontSize: 16 * factor, overflowWrap: 'anywhere' }} style={monoOptionalStyle()}>
+        <Typography aria-hidden component="span" sx={{ flex: 1, fontSize: 16 * factor, overflowWrap: 'anywhere' }} style={monoOptionalStyle(monospace)}>
           {name}
         </Typography>
         {classContent.nodeType !== ClassNodeType.None && (

@@ -2,42 +2,46 @@ import FilterAltOutlinedIcon from '@mui/icons-material/FilterAltOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import SearchIcon from '@mui/icons-material/Search';
 import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LoadingView } from '../../components/loading_view';
-import { VeskDrawer } from './drawer/navigation_drawer';
-import { storedValues } from '../../settings/settings';
 import type { Page } from '../../lib/navigation';
 import { usePageScope } from '../../lib/navigation_view';
+import { useOwned } from '../../lib/use_owned';
+import { useBranch, useDarkTheme, useServices, useTextSize } from '../../services/services_context';
 import { classDetailPage } from '../class_detail/class_detail';
+import { searchPage } from '../search/search_screen';
+import { textSizePage } from '../text_size/text_size_screen';
 import { ClassList } from './class_list';
 import { ClassSelectState } from './class_select_state';
+import { NavigationDrawer } from './drawer/navigation_drawer';
 import { FilterDialog } from './filter_dialog';
-import { searchPage } from '../search/search_screen';
 
-/** The home screen: the classes of the current branch. */
+/** The home screen: the classes of the chosen branch. */
 export function ClassSelect() {
   const { navigation } = usePageScope();
-  const [state] = useState(() => new ClassSelectState());
-  useEffect(() => () => state.dispose(), [state]);
-  const [draws, redraw] = useReducer((n: number) => n + 1, 0);
+  const { classDB, settings } = useServices();
+  const state = useOwned(
+    () => new ClassSelectState(classDB, settings),
+    (owned) => owned.dispose(),
+    [classDB, settings],
+  );
+  const dark = useDarkTheme();
+  const branch = useBranch();
+  const textSize = useTextSize();
   const [loaded, setLoaded] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  // Every redraw (a text size change among them) checks the database again.
+  // A change of text size checks the database again, as every drawing of the list does.
   useEffect(() => {
-    state.getXmlFiles().then(
+    state?.openBranch().then(
       () => setLoaded(true),
       (error: unknown) => console.error('class index could not be read', error),
     );
-  }, [state, draws]);
+  }, [state, textSize]);
 
-  if (!loaded) return <LoadingView background={storedValues.readDarkTheme() ? '#000000' : '#FFFFFF'} />;
+  if (state === undefined || !loaded) return <LoadingView background={dark ? '#000000' : '#FFFFFF'} />;
 
-  const setScale = (size: number) => {
-    state.setScale(size);
-    redraw();
-  };
   return (
     <>
       <AppBar position="static">
@@ -46,7 +50,7 @@ export function ClassSelect() {
             <MenuIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flex: 1 }} noWrap>
-            {`Godot v${storedValues.version} classes`}
+            {`Godot v${branch} classes`}
           </Typography>
           <Tooltip title="Filter classes shown on the list">
             <IconButton color="inherit" onClick={() => setFilterOpen(true)}>
@@ -60,7 +64,12 @@ export function ClassSelect() {
           </Tooltip>
         </Toolbar>
       </AppBar>
-      <VeskDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} setScale={setScale} />
+      <NavigationDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        newHome={classSelectPage}
+        openTextSize={() => navigation.push(textSizePage(navigation, (size) => state.setScale(size)))}
+      />
       <ClassList state={state} onOpen={(className) => navigation.push(classDetailPage(navigation, className))} />
       <FilterDialog state={state} open={filterOpen} onClose={() => setFilterOpen(false)} />
     </>

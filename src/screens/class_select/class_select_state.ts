@@ -1,8 +1,9 @@
-import { ClassListFilterBloc, FilterOption } from './class_list_filter_bloc';
-import { classDB } from '../../class_data/class_db';
-import { storedValues } from '../../settings/settings';
 import type { ClassContent } from '../../class_data/class_content';
-import { allClassNodeTypes, ClassNodeType, filterOptionStoreKey } from '../../class_data/node_type';
+import type { ClassDB } from '../../class_data/class_db';
+import { allClassNodeTypes, type ClassNodeType } from '../../class_data/node_type';
+import { compareCodeUnits } from '../../lib/compare';
+import type { Settings } from '../../settings/settings';
+import { ClassListFilterBloc, FilterOption } from './class_list_filter_bloc';
 
 /** The class list's logic: category lists, filter flags and the rows they leave. */
 export class ClassSelectState {
@@ -11,19 +12,20 @@ export class ClassSelectState {
   readonly typedLists = new Map<ClassNodeType, ClassContent[]>();
   readonly filterFlags: boolean[] = [];
 
-  constructor() {
+  constructor(
+    private readonly classDB: ClassDB,
+    private readonly settings: Settings,
+  ) {
     for (const category of allClassNodeTypes) {
       this.typedLists.set(category, []);
-      // Only an explicit false hides a category.
-      this.filterFlags.push(storedValues.prefs.getBool(filterOptionStoreKey[category]) !== false);
+      this.filterFlags.push(settings.classListFilter(category).value);
     }
   }
 
-  /** Makes sure the database holds the stored branch and its fill runs; then takes its list. */
-  async getXmlFiles(): Promise<boolean> {
-    const done = await classDB.getXmlFiles();
-    this.classes = classDB.classes;
-    return done;
+  /** Makes sure the database holds the chosen branch and its fill runs; then takes its list. */
+  async openBranch(): Promise<void> {
+    await this.classDB.openBranch();
+    this.classes = this.classDB.classes;
   }
 
   /** The rows to show: the classes of every shown category, by name in code-unit order. */
@@ -56,12 +58,12 @@ export class ClassSelectState {
   setFilter(category: ClassNodeType, shown: boolean): void {
     this.filterFlags[allClassNodeTypes.indexOf(category)] = shown;
     this.filterBloc.publish(new FilterOption());
-    storedValues.prefs.setBool(filterOptionStoreKey[category], shown);
+    this.settings.classListFilter(category).set(shown);
   }
 
-  /** Stores a new text size step; the caller redraws the screen. */
+  /** Stores a new text size step; views that show text redraw with it. */
   setScale(size: number): void {
-    storedValues.fontSize = size;
+    this.settings.textSize.set(size);
   }
 
   dispose(): void {
@@ -71,9 +73,4 @@ export class ClassSelectState {
   private classesOf(category: ClassNodeType): ClassContent[] {
     return this.typedLists.get(category) ?? [];
   }
-}
-
-function compareCodeUnits(a: string, b: string): number {
-  if (a === b) return 0;
-  return a < b ? -1 : 1;
 }

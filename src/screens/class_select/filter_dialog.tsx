@@ -1,13 +1,14 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, FormControlLabel, Switch, Typography } from '@mui/material';
-import { useReducer } from 'react';
 import { cssColor, labelGrey } from '../../theme/colors';
-import { storedValues } from '../../settings/settings';
 import { filterName } from '../../class_data/node_type';
+import { useBloc } from '../../lib/use_bloc';
+import { useDarkTheme } from '../../services/services_context';
 import type { ClassSelectState } from './class_select_state';
 
 /** The category switches of the class list. Only "Close" closes it, not a tap outside. */
 export function FilterDialog({ state, open, onClose }: { state: ClassSelectState; open: boolean; onClose: () => void }) {
-  const [, redrawDialog] = useReducer((n: number) => n + 1, 0);
+  useBloc(state.filterBloc);
+  const dark = useDarkTheme();
   return (
     <Dialog
       open={open}
@@ -19,7 +20,7 @@ export function FilterDialog({ state, open, onClose }: { state: ClassSelectState
     >
       <DialogTitle id="filter-dialog-title">Filter List Nodes</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: cssColor(labelGrey(storedValues.readDarkTheme())), fontSize: 13 }}>filtered classes are accessible in search and in-class links</Typography>
+        <Typography sx={{ color: cssColor(labelGrey(dark)), fontSize: 13 }}>filtered classes are accessible in search and in-class links</Typography>
         {state.filterOptions().map(({ category, shown }) => (
           <FormControlLabel
             key={category}
@@ -29,10 +30,7 @@ export function FilterDialog({ state, open, onClose }: { state: ClassSelectState
             control={
               <Switch
                 checked={shown}
-                onChange={(_event, checked) => {
-                  state.setFilter(category, checked);
-                  redrawDialog();
-                }}
+                onChange={(_event, checked) => state.setFilter(category, checked)}
               />
             }
           />

@@ -2,8 +2,9 @@ import { ListItemButton } from '@mui/material';
 import { memo } from 'react';
 import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
 import { cssColor } from '../../theme/colors';
-import { storedValues } from '../../settings/settings';
-import { NonScaledRegion, TextScaleRegion, useScaledFontSize } from '../../theme/text_scale';
+import { NonScaledRegion } from '../../components/text_scale_regions';
+import { useDarkTheme, useMonospaceFont } from '../../services/services_context';
+import { TextScaleRegion, useScaledFontSize } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
 import { darkRowColors, kindLabel, lightRowColors, shownName, type RowColors } from './hit_text';
 
@@ -15,7 +16,7 @@ const titleScale = { textScaleFactor: 1.1 };
  * as the list redraws at every frame while hits come in.
  */
 export const ResultRow = memo(function ResultRow({ hit, onOpen }: { hit: TapEventArg; onOpen: (hit: TapEventArg) => void }) {
-  const colors = storedValues.readDarkTheme() ? darkRowColors : lightRowColors;
+  const colors = useDarkTheme() ? darkRowColors : lightRowColors;
   const isClass = hit.linkType === PropertyType.Class;
   return (
     <ListItemButton
@@ -23,7 +24,7 @@ export const ResultRow = memo(function ResultRow({ hit, onOpen }: { hit: TapEven
       aria-description={isClass ? 'Navigate to this item' : undefined}
       sx={{ flexDirection: 'column', alignItems: 'stretch', justifyContent: 'center', px: 2, py: 1, minHeight: isClass ? 56 : 72 }}
     >
-      <TextScaleRegion data={titleScale}>
+      <TextScaleRegion scale={titleScale}>
         <RowTitle hit={hit} colors={colors} />
       </TextScaleRegion>
       {!isClass && (
@@ -37,19 +38,21 @@ export const ResultRow = memo(function ResultRow({ hit, onOpen }: { hit: TapEven
 
 function RowTitle({ hit, colors }: { hit: TapEventArg; colors: RowColors }) {
   const fontSize = useScaledFontSize(16);
+  const monospace = useMonospaceFont();
   return (
     <span style={{ fontSize, lineHeight: 1.5, overflowWrap: 'anywhere' }}>
       <span style={{ color: cssColor(colors.kindLabel) }}>{kindLabel(hit)}</span>
-      <span style={monoOptionalStyle({ color: cssColor(colors.shownName) })}>{shownName(hit)}</span>
+      <span style={monoOptionalStyle(monospace, { color: cssColor(colors.shownName) })}>{shownName(hit)}</span>
     </span>
   );
 }
 
 function SecondLine({ className, colors }: { className: string; colors: RowColors }) {
   const fontSize = useScaledFontSize(14);
+  const monospace = useMonospaceFont();
   return (
     <span style={{ fontSize, lineHeight: 1.43, color: cssColor(colors.secondLine), overflowWrap: 'anywhere' }}>
-      Class:<span style={monoOptionalStyle()}>{className}</span>
+      Class:<span style={monoOptionalStyle(monospace)}>{className}</span>
     </span>
   );
 }

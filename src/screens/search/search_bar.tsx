@@ -29,10 +29,7 @@ export function SearchBar({ state, onBack }: { state: SearchScreenState; onBack:
 
 function SearchField({ state }: { state: SearchScreenState }) {
   const controller = state.textController;
-  const text = useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text,
-  );
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const input = useRef<HTMLInputElement>(null);
   return (
     <>

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { TapEventArg } from '../../links/tap_event_arg';
 import type { NavigationStack, Page } from '../../lib/navigation';
 import { usePageScope } from '../../lib/navigation_view';
+import type { TapEventArg } from '../../links/tap_event_arg';
+import { useServices } from '../../services/services_context';
 import { classDetailPage } from '../class_detail/class_detail';
 import { ResultList } from './result_list';
 import { SearchBar } from './search_bar';
@@ -10,14 +11,15 @@ import { SearchScreenState } from './search_screen_state';
 /** Search over every class and item name. */
 export function SearchScreen() {
   const { navigation } = usePageScope();
-  const [state] = useState(() => new SearchScreenState());
+  const { classDB, settings } = useServices();
+  const [state] = useState(() => new SearchScreenState({ database: classDB, isDarkTheme: settings.darkTheme.value }));
   const [rows, setRows] = useState(() => state.buildSearchResult());
   useEffect(() => {
     const detach = state.onDraw(() => setRows(state.buildSearchResult()));
-    state.start();
+    const stop = state.start();
     return () => {
       detach();
-      state.dispose();
+      stop();
     };
   }, [state]);
   const open = useCallback((hit: TapEventArg) => navigation.push(classDetailPage(navigation, hit.className, hit)), [navigation]);

@@ -4,7 +4,9 @@ import { useScaledFontSize } from '../../theme/text_scale';
 import type { ClassTab } from '../class_detail/class_tab';
 import { ClassTabBar } from '../class_detail/class_tab_bar';
 import type { TabController } from '../class_detail/tab_controller';
-import { itemCountContainer } from './preview_count_badge';
+import { PreviewCountBadge } from './preview_count_badge';
+
+const previewBadge = (count: number) => <PreviewCountBadge count={count} />;
 
 /** The preview's top bar: the sample class's name over its tab strip, scaled like the page. */
 export function PreviewBar({
@@ -29,7 +31,7 @@ export function PreviewBar({
           {title}
         </Typography>
       </Toolbar>
-      <ClassTabBar controller={controller} tabs={tabs} badge={itemCountContainer} />
+      <ClassTabBar controller={controller} tabs={tabs} badge={previewBadge} />
     </AppBar>
   );
 }

@@ -2,11 +2,7 @@ import { Box } from '@mui/material';
 import { useScaledFontSize } from '../../theme/text_scale';
 
 /** The count badge after a preview tab's title: black on a white box 20 high, 5 away from the title. */
-export function itemCountContainer(count: number) {
-  return <CountBadge count={count} />;
-}
-
-function CountBadge({ count }: { count: number }) {
+export function PreviewCountBadge({ count }: { count: number }) {
   const fontSize = useScaledFontSize(14);
   return (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', pl: '5px' }}>

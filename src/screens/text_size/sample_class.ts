@@ -40,7 +40,7 @@ export const markupSample = [
   .join('');
 
 /** The text size screen's sample class; its item lists are Node's, set each time the screen opens. */
-export const dummyClass = new ClassContent({
+export const sampleClass = new ClassContent({
   name: 'DummyClass',
   inherits: 'ParentClass',
   inheritChain: '[Node] >> [Node2D] >> [Spatial] >> [Control]',
@@ -50,9 +50,9 @@ export const dummyClass = new ClassContent({
 });
 
 /** Shares (does not copy) the item lists of `nodeClass`; no Node leaves them empty. */
-export function fillDummyClass(nodeClass: ClassContent | undefined): void {
-  dummyClass.constants = nodeClass?.constants ?? [];
-  dummyClass.members = nodeClass?.members ?? [];
-  dummyClass.methods = nodeClass?.methods ?? [];
-  dummyClass.signals = nodeClass?.signals ?? [];
+export function fillSampleClass(nodeClass: ClassContent | undefined): void {
+  sampleClass.constants = nodeClass?.constants ?? [];
+  sampleClass.members = nodeClass?.members ?? [];
+  sampleClass.methods = nodeClass?.methods ?? [];
+  sampleClass.signals = nodeClass?.signals ?? [];
 }

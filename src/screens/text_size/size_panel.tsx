@@ -1,5 +1,5 @@
 import { Box, Button, Slider, Typography } from '@mui/material';
-import { NonScaledRegion } from '../../theme/text_scale';
+import { NonScaledRegion } from '../../components/text_scale_regions';
 import { largestSize } from './text_size_state';
 
 export const sizePanelHeight = 100;

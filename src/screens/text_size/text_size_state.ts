@@ -1,51 +1,76 @@
-import { blocs } from '../../app/all_blocs';
-import { classDB, isFilled } from '../../class_data/class_db';
-import { storedValues } from '../../settings/settings';
 import type { ClassContent } from '../../class_data/class_content';
+import { isFilled, type ClassDB } from '../../class_data/class_db';
+import { ChangeNotifier } from '../../lib/change_notifier';
+import type { TapEventBloc } from '../../links/tap_event_bloc';
+import type { Settings } from '../../settings/settings';
 import { getClassTabs, type ClassTab } from '../class_detail/class_tab';
 import { TabController } from '../class_detail/tab_controller';
-import { dummyClass, fillDummyClass } from './sample_class';
+import { fillSampleClass, sampleClass } from './sample_class';
 
 /** The highest text size step the slider offers. */
 export const largestSize = 4;
+
+export interface TextSizeStateOptions {
+  settings: Settings;
+  classDB: Pick<ClassDB, 'classes' | 'getSingle'>;
+  taps: TapEventBloc;
+  /** Applies a saved step to the class list. */
+  setScale: (size: number) => void;
+}
 
 /**
  * The text size screen's logic: the slider's step is stored at every move so the
  * preview follows it; leaving without "Save" puts the step of the opening back.
  */
-export class SetFontSizeState {
+export class TextSizeState extends ChangeNotifier {
   selectedSize: number;
   readonly storedSize: number;
   saved = false;
   readonly nodeClass: ClassContent | undefined;
   classTabs: ClassTab[] = [];
   readonly tabController: TabController;
-  private closed = false;
+  private readonly settings: Settings;
+  private readonly classDB: TextSizeStateOptions['classDB'];
+  private readonly taps: TapEventBloc;
+  private readonly setScale: (size: number) => void;
+  /** Counts the starts; the running one's number, or 0 once the screen has closed. */
+  private starts = 0;
+  private running = 0;
+  private stopTaps: (() => void) | undefined;
 
-  /** Opens the screen: the preview takes Node's items; a Node the fill has not reached yet is read now and the preview follows. */
-  constructor(
-    private readonly setScale: (size: number) => void,
-    /** Asks the screen to redraw. */
-    private readonly onChange: () => void,
-  ) {
-    this.storedSize = storedValues.readFontSize();
+  /** The preview takes Node's items. */
+  constructor(options: TextSizeStateOptions) {
+    super();
+    this.settings = options.settings;
+    this.classDB = options.classDB;
+    this.taps = options.taps;
+    this.setScale = options.setScale;
+    this.storedSize = this.settings.textSize.value;
     this.selectedSize = this.storedSize;
-    this.nodeClass = classDB.classes.find((record) => record.name === 'Node');
-    fillDummyClass(this.nodeClass);
+    this.nodeClass = this.classDB.classes.find((record) => record.name === 'Node');
+    fillSampleClass(this.nodeClass);
     this.tabController = new TabController(this.buildTabs().length);
-    if (this.nodeClass !== undefined && !isFilled(this.nodeClass)) this.readNode();
+  }
+
+  /** The screen is shown: preview links lead nowhere, and a Node the fill has not reached yet is read now. Returns the close. */
+  start(): () => void {
+    this.starts += 1;
+    this.running = this.starts;
+    this.stopTaps = this.listenToTaps();
+    if (this.nodeClass !== undefined && !isFilled(this.nodeClass)) this.readNode(this.running);
+    return () => this.close();
   }
 
   /** The preview's tabs, made anew at every drawing so the pages follow the step. */
   buildTabs(): ClassTab[] {
-    this.classTabs = getClassTabs(dummyClass);
+    this.classTabs = getClassTabs(sampleClass);
     return this.classTabs;
   }
 
   moveSlider(size: number): void {
-    storedValues.fontSize = size;
+    this.settings.textSize.set(size);
     this.selectedSize = size;
-    this.onChange();
+    this.notify();
   }
 
   /** Keeps the step and tells the class list; the screen closes next. */
@@ -56,30 +81,31 @@ export class SetFontSizeState {
 
   /** Leaving without "Save" undoes every move of the slider. */
   close(): void {
-    this.closed = true;
-    this.tabController.dispose();
+    this.running = 0;
+    this.stopTaps?.();
+    this.stopTaps = undefined;
     this.putBackUnlessSaved();
   }
 
   /** Stores the step of the opening again, unless "Save" kept the new one. */
   putBackUnlessSaved(): void {
-    if (!this.saved) storedValues.fontSize = this.storedSize;
+    if (!this.saved) this.settings.textSize.set(this.storedSize);
   }
 
   /** Links in the preview lead nowhere: every target is reset as soon as it is published. */
   listenToTaps(): () => void {
-    const taps = blocs.tapEventBloc;
+    const taps = this.taps;
     return taps.listen((target) => {
       if (target.className !== '') taps.reached();
     });
   }
 
-  private readNode(): void {
-    classDB.getSingle('Node').then(
+  private readNode(start: number): void {
+    this.classDB.getSingle('Node').then(
       (node) => {
-        if (this.closed) return;
-        fillDummyClass(node);
-        this.onChange();
+        if (this.running !== start) return;
+        fillSampleClass(node);
+        this.notify();
       },
       // Unreadable: the preview keeps empty item tabs.
       () => undefined,

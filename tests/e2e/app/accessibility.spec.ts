@@ -47,7 +47,7 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
 for (const dark of [false, true]) {
   for (const [name, open] of screens) {
     test(`${name} has no serious accessibility violation (${dark ? 'dark' : 'light'} theme)`, async ({ page }) => {
-      await page.addInitScript((on) => localStorage.setItem('vesk.darkTheme', JSON.stringify(on)), dark);
+      await page.addInitScript((on) => localStorage.setItem('godot-docs.darkTheme', JSON.stringify(on)), dark);
       await page.goto('/');
       await expect(page.getByRole('listitem').first()).toBeVisible();
       await open(page);

@@ -28,7 +28,7 @@ test.describe('the loading view', () => {
     ['dark', 'true', 'rgb(0, 0, 0)'],
   ]) {
     test(`stays for a class the branch lacks, ${theme}, and back leaves it`, async ({ page }) => {
-      await page.addInitScript((value) => localStorage.setItem('vesk.darkTheme', value), dark);
+      await page.addInitScript((value) => localStorage.setItem('godot-docs.darkTheme', value), dark);
       await page.goto('/#/class/NoSuchClass');
       const spinner = page.getByRole('progressbar');
       await expect(spinner).toBeVisible();

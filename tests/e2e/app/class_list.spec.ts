@@ -5,7 +5,7 @@ const row = (page: Page, name: string) => page.getByRole('button', { name: space
 const classList = (page: Page) => page.getByRole('list', { name: 'Classes' });
 
 async function openList(page: Page, branch?: string) {
-  if (branch !== undefined) await page.addInitScript((b) => localStorage.setItem('vesk.version', JSON.stringify(b)), branch);
+  if (branch !== undefined) await page.addInitScript((b) => localStorage.setItem('godot-docs.branch', JSON.stringify(b)), branch);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: /^Godot v.* classes$/ })).toBeVisible();
   await expect(page.getByRole('listitem').first()).toBeVisible();
@@ -83,7 +83,7 @@ test('turning "2D Nodes" off hides them at once, the dialog stays on a tap outsi
   await expect(page.locator('[role=listitem]').filter({ hasText: /^AnimatedSprite2DNode$/ })).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('vesk.show2DNodes'))).toBe('false');
+  expect(await page.evaluate(() => localStorage.getItem('godot-docs.show2DNodes'))).toBe('false');
   await expect(page.getByRole('listitem').filter({ hasText: /^AnimatedSprite3DNode$/ })).toHaveCount(1);
   await expect(page.getByRole('listitem').filter({ hasText: /^AnimatedSprite2DNode$/ })).toHaveCount(0);
 
@@ -107,7 +107,7 @@ test('with every category off the list is empty and the title bar stays usable',
 });
 
 test('at text size step 4 the rows are 1.4 times larger, the tags keep their size', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('vesk.veskFontSize', '4'));
+  await page.addInitScript(() => localStorage.setItem('godot-docs.textSize', '4'));
   await openList(page);
   await expect(row(page, 'AABB').getByText('AABB')).toHaveCSS('font-size', '22.4px');
   const tag = (await scrollToRow(page, 'AnimatedSprite2D')).getByTestId('node-tag');

@@ -74,7 +74,7 @@ test('switching to 3.2 shows the 3.2 classes alone on a new list, stores the bra
   // A class only 3.2 has comes first.
   await expect(page.getByRole('listitem').first()).toHaveText('@C#');
   await expect(page.locator('[data-page]')).toHaveCount(1);
-  expect(await page.evaluate(() => localStorage.getItem('vesk.version'))).toBe('"3.2"');
+  expect(await page.evaluate(() => localStorage.getItem('godot-docs.branch'))).toBe('"3.2"');
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Godot v3.2 classes' })).toBeVisible();
@@ -92,7 +92,7 @@ test('the dark theme switch veils the app in the new theme for a moment, turns i
   await expect(page.getByTestId('loading-veil')).toHaveCount(0);
   await expect.poll(() => page.evaluate(bodyBackground)).toBe('rgb(18, 18, 18)');
   await expect(darkSwitch).toBeChecked();
-  expect(await page.evaluate(() => localStorage.getItem('vesk.darkTheme'))).toBe('true');
+  expect(await page.evaluate(() => localStorage.getItem('godot-docs.darkTheme'))).toBe('true');
 
   await page.reload();
   await expect(page.getByRole('heading', { name: /classes$/ })).toBeVisible();
@@ -107,7 +107,7 @@ test('the dark theme switch veils the app in the new theme for a moment, turns i
   await expect.poll(lightVeils).toEqual([{ text: 'Loading Theme', background: 'rgba(255, 255, 255, 0.6)' }]);
   await expect(page.getByTestId('loading-veil')).toHaveCount(0);
   await expect.poll(() => page.evaluate(bodyBackground)).toBe('rgb(255, 255, 255)');
-  expect(await page.evaluate(() => localStorage.getItem('vesk.darkTheme'))).toBe('false');
+  expect(await page.evaluate(() => localStorage.getItem('godot-docs.darkTheme'))).toBe('false');
 });
 
 test('the monospace switch sets the class names in JetbrainsMono, with no veil, and the choice survives a reload', async ({ page }) => {
@@ -121,7 +121,7 @@ test('the monospace switch sets the class names in JetbrainsMono, with no veil, 
   await expect(className).toHaveCSS('font-family', 'JetbrainsMono');
   await expect(drawer.getByRole('switch', { name: 'Monospace font' })).toBeChecked();
   expect(await veils()).toEqual([]);
-  expect(await page.evaluate(() => localStorage.getItem('vesk.monoSpaceFont'))).toBe('true');
+  expect(await page.evaluate(() => localStorage.getItem('godot-docs.monospaceFont'))).toBe('true');
 
   await page.reload();
   await expect(page.locator('[role=listitem] span[aria-hidden]').first()).toHaveCSS('font-family', 'JetbrainsMono');

@@ -206,9 +206,9 @@ for (const theme of [
   test(`in the ${theme.name} theme at the largest text size a row keeps its size and shows kind, name and class in their colours`, async ({ page }) => {
     await page.addInitScript(
       (dark) => {
-        localStorage.setItem('vesk.darkTheme', String(dark));
-        localStorage.setItem('vesk.monoSpaceFont', 'true');
-        localStorage.setItem('vesk.veskFontSize', '4');
+        localStorage.setItem('godot-docs.darkTheme', String(dark));
+        localStorage.setItem('godot-docs.monospaceFont', 'true');
+        localStorage.setItem('godot-docs.textSize', '4');
       },
       theme.dark,
     );

@@ -1,11 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-const storedStep = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('vesk.veskFontSize') ?? '0') as number);
+const storedStep = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('godot-docs.textSize') ?? '0') as number);
 const firstClassName = (page: Page) => page.locator('[role=listitem] span[aria-hidden]').first();
 
 async function openTextSizeScreen(page: Page, stored?: number) {
-  if (stored !== undefined) await page.addInitScript((step) => localStorage.setItem('vesk.veskFontSize', String(step)), stored);
+  if (stored !== undefined) await page.addInitScript((step) => localStorage.setItem('godot-docs.textSize', String(step)), stored);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: /^Godot v.* classes$/ })).toBeVisible();
   await expect(firstClassName(page)).toBeVisible();

@@ -22,7 +22,7 @@ test('shows the black loading view until the configuration is read, then the lig
 });
 
 test('with the dark theme stored, the first frame after loading is dark', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('vesk.darkTheme', 'true'));
+  await page.addInitScript(() => localStorage.setItem('godot-docs.darkTheme', 'true'));
   await page.goto('/');
   const heading = page.getByRole('heading', { name: /classes$/ });
   await heading.waitFor();
@@ -30,7 +30,7 @@ test('with the dark theme stored, the first frame after loading is dark', async 
 });
 
 test('a stored branch is the one shown', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('vesk.version', '"3.5"'));
+  await page.addInitScript(() => localStorage.setItem('godot-docs.branch', '"3.5"'));
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Godot v3.5 classes' })).toBeVisible();
 });
@@ -50,4 +50,39 @@ test('serves the docs of every branch, class files with encoded names among them
   const odd = await request.get('xmls/3.2/%40C%23.xml');
   expect(odd.status()).toBe(200);
   expect(await odd.text()).toContain('<class name="@C#"');
+});
+
+test('choices stored by an earlier version under the old keys survive the move to the new keys', async ({ page }) => {
+  const legacy = {
+    'vesk.darkTheme': 'true',
+    'vesk.monoSpaceFont': 'true',
+    'vesk.version': '"3.5"',
+    'vesk.veskFontSize': '4',
+    'vesk.show2DNodes': 'false',
+  };
+  // Seeded once, before the first start, as an earlier version left them.
+  await page.goto('/');
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, legacy);
+  await page.reload();
+
+  await expect(page.getByRole('heading', { name: 'Godot v3.5 classes' })).toBeVisible();
+  expect(await page.evaluate(bodyBackground)).toBe('rgb(18, 18, 18)');
+  const aabb = page.getByRole('button', { name: ' A A B B', exact: true }).getByText('AABB');
+  await expect(aabb).toHaveCSS('font-size', '22.4px');
+  await expect(aabb).toHaveCSS('font-family', 'JetbrainsMono');
+  await page.getByRole('button', { name: 'Filter classes shown on the list' }).click();
+  await expect(page.getByRole('dialog').getByRole('switch', { name: '2D Nodes' })).not.toBeChecked();
+  await expect(page.getByRole('dialog').getByRole('switch', { name: '3D Nodes' })).toBeChecked();
+
+  const stored = await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])));
+  expect(stored).toEqual({
+    'godot-docs.darkTheme': 'true',
+    'godot-docs.monospaceFont': 'true',
+    'godot-docs.branch': '"3.5"',
+    'godot-docs.textSize': '4',
+    'godot-docs.show2DNodes': 'false',
+  });
 });

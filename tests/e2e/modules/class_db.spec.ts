@@ -30,8 +30,8 @@ async function openHarness(page: Page, branch: string): Promise<void> {
 const indexNames = (page: Page, branch: string): Promise<string[]> =>
   page.evaluate((b) => window.classDbHarness.indexNames(b), branch);
 
-const getXmlFiles = (page: Page, branch: string): Promise<RecordView[]> =>
-  page.evaluate((b) => window.classDbHarness.getXmlFiles(b), branch);
+const openBranch = (page: Page, branch: string): Promise<RecordView[]> =>
+  page.evaluate((b) => window.classDbHarness.openBranch(b), branch);
 
 const published = (page: Page): Promise<RecordView[]> => page.evaluate(() => window.classDbHarness.published());
 
@@ -61,7 +61,7 @@ test('the stubs come at once, then every class is published once, in index order
   await openHarness(page, '3.5');
   const names = await indexNames(page, '3.5');
 
-  const stubs = await getXmlFiles(page, '3.5');
+  const stubs = await openBranch(page, '3.5');
   expect(stubs.map((stub) => stub.name)).toEqual(names);
   expect(stubs.filter((stub) => stub.version !== undefined)).toEqual([]);
 
@@ -73,7 +73,7 @@ test('the stubs come at once, then every class is published once, in index order
   expect(first.logged.join('\n')).toMatch(/quitting/);
 
   // Everything is filled now: asking again starts no fill.
-  await getXmlFiles(page, '3.5');
+  await openBranch(page, '3.5');
   expect(await page.evaluate(() => window.classDbHarness.fillRunning())).toBe(false);
 });
 
@@ -84,7 +84,7 @@ test('getSingle reads a class the fill has not reached, and the fill then skips 
   const last = names[names.length - 1];
   const firstFile = await holdClassFile(page, '3.5', names[0]);
 
-  await getXmlFiles(page, '3.5');
+  await openBranch(page, '3.5');
   await firstFile.reached;
   const single = await page.evaluate((name) => window.classDbHarness.getSingle(name), last);
   expect(single).toMatchObject({ held: true, record: { name: last, version: '3.5', xmlFilePath: `xmls/3.5/${last}.xml` } });
@@ -103,10 +103,10 @@ test('a branch change during the fill stops the old reader, and only the new bra
   const newNames = await indexNames(page, '3.6');
   const sixth = await holdClassFile(page, '3.5', oldNames[5]);
 
-  await getXmlFiles(page, '3.5');
+  await openBranch(page, '3.5');
   await sixth.reached;
   const oldReader = await reader(0);
-  const stubs = await getXmlFiles(page, '3.6');
+  const stubs = await openBranch(page, '3.6');
   expect(stubs.map((stub) => stub.xmlFilePath)).toEqual(pathsOf('3.6', newNames));
   await oldReader.closed;
   sixth.release();
@@ -130,7 +130,7 @@ test('an unreadable class file is skipped and the fill completes the rest', asyn
     route.fulfill({ status: 200, contentType: 'text/xml', body: '<class name="Sprite"><brief_description>cut short</class>' }),
   );
 
-  await getXmlFiles(page, '3.5');
+  await openBranch(page, '3.5');
   await (await reader(0)).closed;
 
   const broken = ['Node', 'Sprite'];

@@ -1,9 +1,7 @@
-import { classDB } from '../../../src/class_data/class_db';
-import { storedValues } from '../../../src/settings/settings';
 import type { ClassContent } from '../../../src/class_data/class_content';
-import { ConfigContent } from '../../../src/docs_format/config_content';
+import { ClassDB } from '../../../src/class_data/class_db';
+import { classIndexPath } from '../../../src/docs_format/docs_paths';
 import { loadAssetJson } from '../../../src/lib/assets';
-import { openPreferenceStore } from '../../../src/lib/preference_store';
 
 /** What a test sees of a record: enough to tell which class of which branch, and whether read. */
 export interface RecordView {
@@ -21,27 +19,26 @@ const view = (record: ClassContent): RecordView => ({
 });
 
 const published: RecordView[] = [];
+let chosenBranch = '';
+const classDB = new ClassDB({ selectedBranch: () => chosenBranch });
 
 /** Drives the app's own class database from the page, as the class list screen would. */
 const harness = {
-  /** Opens the preferences and the branch configuration as the app's start-up does, on `branch`. */
-  async setUp(branch: string): Promise<void> {
-    localStorage.clear();
-    storedValues.prefs = openPreferenceStore(localStorage);
-    storedValues.configContent = ConfigContent.fromJson((await loadAssetJson('xmls/conf.json')) as Record<string, unknown>);
-    storedValues.version = branch;
+  /** Chooses `branch` and follows what the fill publishes. */
+  setUp(branch: string): void {
+    chosenBranch = branch;
     classDB.xmlLoadBloc.listen((record) => published.push(view(record)));
   },
 
   async indexNames(branch: string): Promise<string[]> {
-    const index = (await loadAssetJson(`xmls/files_${branch}.json`)) as { class_name: string }[];
+    const index = (await loadAssetJson(classIndexPath(branch))) as { class_name: string }[];
     return index.map((entry) => entry.class_name);
   },
 
   /** Chooses `branch` and asks for its classes; the list as it is the moment the call returns. */
-  async getXmlFiles(branch: string): Promise<RecordView[]> {
-    storedValues.version = branch;
-    await classDB.getXmlFiles();
+  async openBranch(branch: string): Promise<RecordView[]> {
+    chosenBranch = branch;
+    await classDB.openBranch();
     return classDB.classes.map(view);
   },
 

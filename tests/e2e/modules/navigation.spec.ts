@@ -18,10 +18,11 @@ declare global {
 test('push adds history entries, the back action pops pages, replaceAll rewinds', async ({ page }) => {
   await page.goto('/tests/e2e/modules/blank.html');
   await page.evaluate(async () => {
-    const modulePath = '/src/platform/navigation.ts';
+    const modulePath = '/src/lib/navigation.ts';
     const { NavigationStack } = (await import(modulePath)) as typeof import('../../../src/lib/navigation');
     const pageOf = (key: string) => ({ key, render: () => null });
     const stack = new NavigationStack(pageOf('home'));
+    stack.attach();
     window.nav = {
       push: (key) => stack.push(pageOf(key)),
       replaceAll: (key) => stack.replaceAll(pageOf(key)),

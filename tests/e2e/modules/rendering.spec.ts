@@ -132,7 +132,7 @@ test('dark theme colours follow the preference', async ({ page }) => {
   await expectTheme(true);
   await setDark(page, false);
   await expectTheme(false);
-  expect(await page.evaluate(() => localStorage.getItem('vesk.darkTheme'))).toBe('false');
+  expect(await page.evaluate(() => localStorage.getItem('godot-docs.darkTheme'))).toBe('false');
 });
 
 test('LinkText and ArgumentTable: links for classes of the branch, plain text for others, a bordered table', async ({ page }) => {

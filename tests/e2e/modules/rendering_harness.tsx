@@ -1,20 +1,21 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { BlocProvider } from '../../../src/app/root_listeners';
-import { blocs } from '../../../src/app/all_blocs';
+import type { ClassContent } from '../../../src/class_data/class_content';
+import type { MethodArgument } from '../../../src/class_data/method_argument';
 import { ArgumentTable } from '../../../src/components/argument_table';
 import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
 import { LinkText } from '../../../src/components/link_text';
-import { classDB } from '../../../src/class_data/class_db';
-import { storedValues } from '../../../src/settings/settings';
-import type { ClassContent } from '../../../src/class_data/class_content';
+import { ScaledRegion } from '../../../src/components/text_scale_regions';
 import { ConfigContent } from '../../../src/docs_format/config_content';
-import type { MethodArgument } from '../../../src/class_data/method_argument';
+import { configPath } from '../../../src/docs_format/docs_paths';
 import { loadAssetJson } from '../../../src/lib/assets';
 import { openPreferenceStore } from '../../../src/lib/preference_store';
+import { createAppServices, type AppServices } from '../../../src/services/app_services';
+import { ServicesProvider, useDarkTheme } from '../../../src/services/services_context';
+import { preferencePrefix } from '../../../src/settings/preference_keys';
+import { Settings } from '../../../src/settings/settings';
 import { registerMonospaceFont } from '../../../src/theme/monospace_font';
-import { ScaledRegion } from '../../../src/theme/text_scale';
 import { darkTheme, lightTheme } from '../../../src/theme/themes';
 
 /** What the page shows: one view per entry, each in its own labelled section. */
@@ -32,6 +33,12 @@ export interface Preferences {
 let views: ViewSpec[] = [];
 const watchers = new Set<() => void>();
 const taps: string[] = [];
+let services: AppServices | undefined;
+
+function started(): AppServices {
+  if (services === undefined) throw new Error('setUp() first');
+  return services;
+}
 
 function showViews(next: ViewSpec[]): void {
   views = next;
@@ -68,17 +75,13 @@ function Views() {
   );
 }
 
-/** The app's root as the app has it: the root listeners, then the theme the preference picks. */
+/** The app's root as the app has it: the theme the preference picks. */
 function Root() {
   return (
-    <BlocProvider>
-      {() => (
-        <ThemeProvider theme={storedValues.readDarkTheme() ? darkTheme : lightTheme}>
-          <CssBaseline />
-          <Views />
-        </ThemeProvider>
-      )}
-    </BlocProvider>
+    <ThemeProvider theme={useDarkTheme() ? darkTheme : lightTheme}>
+      <CssBaseline />
+      <Views />
+    </ThemeProvider>
   );
 }
 
@@ -106,16 +109,20 @@ const harness = {
   /** Opens the preferences and the served branch configuration as the start-up does, on `branch`, and reads its class index. */
   async setUp(branch: string, preferences: Preferences = {}): Promise<void> {
     localStorage.clear();
-    storedValues.prefs = openPreferenceStore(localStorage);
-    storedValues.configContent = ConfigContent.fromJson((await loadAssetJson('xmls/conf.json')) as Record<string, unknown>);
-    storedValues.version = branch;
-    if (preferences.dark !== undefined) storedValues.isDarkTheme = preferences.dark;
-    if (preferences.mono !== undefined) storedValues.isMonospaced = preferences.mono;
-    if (preferences.step !== undefined) storedValues.fontSize = preferences.step;
-    await classDB.ensureBranchLoaded();
-    blocs.tapEventBloc.listen((arg) => taps.push(arg.toString()));
+    const settings = new Settings(openPreferenceStore(localStorage, preferencePrefix), ConfigContent.fromJson(await loadAssetJson(configPath)));
+    settings.branch.set(branch);
+    if (preferences.dark !== undefined) settings.darkTheme.set(preferences.dark);
+    if (preferences.mono !== undefined) settings.monospaceFont.set(preferences.mono);
+    if (preferences.step !== undefined) settings.textSize.set(preferences.step);
+    services = createAppServices(settings, { appVersion: '0.0.0', sourceUrl: 'https://example.org/src' });
+    await services.classDB.ensureBranchLoaded();
+    services.taps.listen((arg) => taps.push(arg.toString()));
     registerMonospaceFont();
-    createRoot(document.getElementById('root') as HTMLElement).render(<Root />);
+    createRoot(document.getElementById('root') as HTMLElement).render(
+      <ServicesProvider services={services}>
+        <Root />
+      </ServicesProvider>,
+    );
   },
 
   show(specs: ViewSpec[]): void {
@@ -124,24 +131,24 @@ const harness = {
 
   /** Shows every text of a class of the branch, read through the class database. */
   async showClass(className: string): Promise<string[]> {
-    const specs = classViews(await classDB.getSingle(className));
+    const specs = classViews(await started().classDB.getSingle(className));
     showViews(specs);
     return specs.map((spec) => spec.id);
   },
 
   /** A class's own texts, as data, to build test views from. */
   async classTexts(className: string): Promise<{ description: string | undefined; methods: Record<string, string> }> {
-    const record = await classDB.getSingle(className);
+    const record = await started().classDB.getSingle(className);
     return { description: record.description, methods: Object.fromEntries(record.methods.map((m) => [m.name ?? '', m.description])) };
   },
 
-  /** As the drawer's switch does: publish, and the root listener stores it and redraws. */
+  /** As the drawer's switch does: the setting is stored, and the views redraw. */
   setDark(dark: boolean): void {
-    blocs.themeChangeBloc.publish(dark);
+    started().settings.darkTheme.set(dark);
   },
 
   setMono(mono: boolean): void {
-    blocs.monospaceFontBloc.publish(mono);
+    started().settings.monospaceFont.set(mono);
   },
 
   taps: (): string[] => [...taps],

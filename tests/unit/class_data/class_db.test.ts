@@ -1,14 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  ClassDB,
-  parseClassIndex,
-  stubFromIndexEntry,
-  type ClassIndexEntry,
-  type ClassXmlWorkerPort,
-} from '../../../src/class_data/class_db';
+import { ClassDB, stubFromIndexEntry, type ClassDBOptions } from '../../../src/class_data/class_db';
+import type { ClassXmlWorkerPort } from '../../../src/class_data/class_xml_worker_link';
+import { parseClassIndex, type ClassIndexEntry } from '../../../src/docs_format/class_index';
 import { ClassNodeType } from '../../../src/class_data/node_type';
 import { classFile, strippedClassText } from './godot_trees';
-import { useBranch } from './stored_branch';
 
 const entry = (name: string, chain: string | null = '[Node][Object]'): ClassIndexEntry => ({
   class_name: name,
@@ -40,8 +35,15 @@ function silentWorkers() {
   return { started, startWorker };
 }
 
+/** The branch the user has chosen, as the settings hold it. */
+let chosenBranch = '3.5';
+
+function databaseWith(options: Omit<ClassDBOptions, 'selectedBranch'>): ClassDB {
+  return new ClassDB({ selectedBranch: () => chosenBranch, ...options });
+}
+
 beforeEach(() => {
-  useBranch('3.5', ['3.5', '3.6']);
+  chosenBranch = '3.5';
 });
 
 describe('the class index', () => {
@@ -65,9 +67,9 @@ describe('the class index', () => {
   it.each([
     ['an empty index', []],
     ['a broken index', { class_name: 'Node' }],
-  ])('makes getXmlFiles reject on %s', async (_case, index) => {
-    const db = new ClassDB({ ...treeLoader(index), ...silentWorkers() });
-    await expect(db.getXmlFiles()).rejects.toThrow();
+  ])('makes openBranch reject on %s', async (_case, index) => {
+    const db = databaseWith({ ...treeLoader(index), ...silentWorkers() });
+    await expect(db.openBranch()).rejects.toThrow();
     expect(db.classes).toEqual([]);
   });
 });
@@ -91,13 +93,13 @@ describe('a stub', () => {
   });
 });
 
-describe('getXmlFiles', () => {
+describe('openBranch', () => {
   it('puts the stubs of the current branch in index order and starts one fill', async () => {
     const { loaded, loadText } = treeLoader([entry('Object', null), entry('Node', '[Object]'), entry('Spatial')]);
     const workers = silentWorkers();
-    const db = new ClassDB({ loadText, startWorker: workers.startWorker });
-    await expect(db.getXmlFiles()).resolves.toBe(true);
-    await db.getXmlFiles();
+    const db = databaseWith({ loadText, startWorker: workers.startWorker });
+    await expect(db.openBranch()).resolves.toBeUndefined();
+    await db.openBranch();
     expect(db.classes.map((c) => [c.name, c.xmlFilePath, c.nodeType])).toEqual([
       ['Object', 'xmls/3.5/Object.xml', ClassNodeType.None],
       ['Node', 'xmls/3.5/Node.xml', ClassNodeType.Other],
@@ -110,10 +112,10 @@ describe('getXmlFiles', () => {
 
   it('loads the index of a newly chosen branch', async () => {
     const { loaded, loadText } = treeLoader([entry('Node')]);
-    const db = new ClassDB({ loadText, ...silentWorkers() });
-    await db.getXmlFiles();
-    useBranch('3.6', ['3.5', '3.6']);
-    await db.getXmlFiles();
+    const db = databaseWith({ loadText, ...silentWorkers() });
+    await db.openBranch();
+    chosenBranch = '3.6';
+    await db.openBranch();
     expect(loaded).toEqual(['xmls/files_3.5.json', 'xmls/files_3.6.json']);
     expect(db.classes[0].xmlFilePath).toBe('xmls/3.6/Node.xml');
   });
@@ -122,8 +124,8 @@ describe('getXmlFiles', () => {
 describe('getSingle', () => {
   it('reads an unfilled class once and keeps it in its place', async () => {
     const { loaded, loadText } = treeLoader([entry('Object', null), entry('Node', '[Object]')]);
-    const db = new ClassDB({ loadText, ...silentWorkers() });
-    await db.getXmlFiles();
+    const db = databaseWith({ loadText, ...silentWorkers() });
+    await db.openBranch();
     const node = await db.getSingle('Node');
     expect(node).toMatchObject({ name: 'Node', version: '3.5', inherits: 'Object', nodeType: ClassNodeType.Other });
     expect(node.methods.length).toBeGreaterThan(50);
@@ -133,8 +135,8 @@ describe('getSingle', () => {
   });
 
   it('rejects a class the index does not list', async () => {
-    const db = new ClassDB({ ...treeLoader([entry('Node')]), ...silentWorkers() });
-    await db.getXmlFiles();
+    const db = databaseWith({ ...treeLoader([entry('Node')]), ...silentWorkers() });
+    await db.openBranch();
     await expect(db.getSingle('Nothing')).rejects.toThrow(/Nothing/);
   });
 
@@ -142,8 +144,8 @@ describe('getSingle', () => {
     let release = (): void => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     const { loadText } = treeLoader([entry('Node')]);
-    const db = new ClassDB({ loadText: async (path) => (path.endsWith('.xml') ? held.then(() => loadText(path)) : loadText(path)), ...silentWorkers() });
-    await db.getXmlFiles();
+    const db = databaseWith({ loadText: async (path) => (path.endsWith('.xml') ? held.then(() => loadText(path)) : loadText(path)), ...silentWorkers() });
+    await db.openBranch();
     const reading = db.getSingle('Node');
     const newStub = stubFromIndexEntry(entry('Node'), '3.6');
     db.loadFromJsonIndex([newStub], '3.6');

@@ -4,12 +4,11 @@ import {
   allClassNodeTypes,
   ClassNodeType,
   filterName,
-  filterOptionStoreKey,
   getNodeName,
   tagColor,
   tagName,
 } from '../../../src/class_data/node_type';
-import { useBranch } from './stored_branch';
+import { filterOptionStoreKey } from '../../../src/settings/preference_keys';
 
 const { D2, D3, Control, VisualScript, VisualShader, Other, None } = ClassNodeType;
 
@@ -51,14 +50,6 @@ describe('node categories', () => {
   ])('%s under %s has the base node %j', (category, branch, name) => {
     expect(getNodeName(category, branch)).toBe(name);
   });
-
-  it.each([
-    ['3.5', 'Spatial'],
-    ['4.4', 'Node3D'],
-  ])('the 3D base follows the current branch %s: %s', (branch, name) => {
-    useBranch(branch, ['3.5', '4.4']);
-    expect(getNodeName(D3)).toBe(name);
-  });
 });
 
 describe('setNodeType', () => {
@@ -87,12 +78,5 @@ describe('setNodeType', () => {
     record.nodeType = Control;
     record.setNodeType('4.4');
     expect(record.nodeType).toBe(Control);
-  });
-
-  it('reads the current branch when given none', () => {
-    const record = new ClassContent({ name: 'Camera', inheritChain: '[Spatial][Node][Object]' });
-    useBranch('3.5', ['3.5', '4.4']);
-    record.setNodeType();
-    expect(record.nodeType).toBe(D3);
   });
 });

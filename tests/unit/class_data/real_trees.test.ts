@@ -1,10 +1,9 @@
 import { basename } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { stubFromIndexEntry } from '../../../src/class_data/class_db';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { ClassNodeType } from '../../../src/class_data/node_type';
 import { branches, classFile, classFiles, namesInText, readText, strippedClassElement } from './godot_trees';
-import { useBranch } from './stored_branch';
 
 function readClass(path: string): ClassContent {
   const record = new ClassContent();
@@ -127,7 +126,6 @@ describe('3D nodes of the real trees', () => {
     ['4.0', 'Node3D', 'MeshInstance3D'],
     ['4.4', 'Node3D', 'MeshInstance3D'],
   ])('under %s the 3D nodes are %s and its descendants', (branch, base, sample) => {
-    useBranch(branch);
     const records = [...chains(branch)].map(([name, chain]) =>
       stubFromIndexEntry({ class_name: name, inherit_chain: chain, svg_file_name: null }, branch),
     );
@@ -137,8 +135,4 @@ describe('3D nodes of the real trees', () => {
     expect(threeD).toEqual(expect.arrayContaining([base, sample]));
     expect(records.find((r) => r.name === 'Node2D')?.nodeType).toBe(ClassNodeType.D2);
   });
-});
-
-beforeAll(() => {
-  useBranch('3.5');
 });

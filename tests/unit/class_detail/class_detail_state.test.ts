@@ -1,10 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
 import { TapEventBloc } from '../../../src/links/tap_event_bloc';
 import type { ClassContent } from '../../../src/class_data/class_content';
 import { ClassDetailState, linkTabMoveMs } from '../../../src/screens/class_detail/class_detail_state';
 import { defaultTabMoveMs } from '../../../src/screens/class_detail/tab_controller';
-import { setUpStoredValues } from '../support/settings_setup';
 import { classWith, settled } from './fixtures';
 import { readClass } from '../class_data/godot_trees';
 
@@ -27,6 +26,7 @@ function detailOf(className: string, options: { pending?: TapEventArg; tapEventA
         getSingle: (name) => (name === record.name ? Promise.resolve(record) : Promise.reject(new Error(`no class named ${name}`))),
         openClass: (arg) => opened.push(arg),
       });
+      state.start();
       await settled();
       return state;
     },
@@ -36,9 +36,6 @@ function detailOf(className: string, options: { pending?: TapEventArg; tapEventA
 const method = (className: string, fieldName: string) => new TapEventArg(PropertyType.Method, className, fieldName);
 
 describe('ClassDetailState start', () => {
-  beforeEach(() => {
-    setUpStoredValues();
-  });
 
   it('clears a pending class link: a screen has opened for it', async () => {
     const detail = detailOf('Node', { pending: new TapEventArg(PropertyType.Class, 'Object', '') });
@@ -89,9 +86,6 @@ describe('ClassDetailState start', () => {
 });
 
 describe('ClassDetailState.onLinkTap', () => {
-  beforeEach(() => {
-    setUpStoredValues();
-  });
 
   async function loadedNode() {
     const detail = detailOf('Node', { record: readClass('4.4', 'Node') });

@@ -1,10 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
 import { TapEventBloc } from '../../../src/links/tap_event_bloc';
 import type { Constant } from '../../../src/class_data/constant';
 import { ClassEnumsState } from '../../../src/screens/class_detail/class_enums_state';
 import { integerValueOf } from '../../../src/screens/class_detail/enum_value_order';
-import { setUpStoredValues } from '../support/settings_setup';
 import { recordingScroller } from './fake_list';
 import { classWith, constant } from './fixtures';
 import { readClass } from '../class_data/godot_trees';
@@ -19,9 +18,6 @@ function enumsOf(constants: Constant[], className = 'Gadget') {
 const rowsOf = (state: ClassEnumsState) => state.enumRows.map((row) => [row.header, row.constant.name, row.appendDivider]);
 
 describe('ClassEnumsState', () => {
-  beforeEach(() => {
-    setUpStoredValues();
-  });
 
   it('orders enumerations by code units and values by integer value, the header on the row of the lowest value', () => {
     const { state } = enumsOf([

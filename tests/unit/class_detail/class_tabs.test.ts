@@ -1,10 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TapEventBloc } from '../../../src/links/tap_event_bloc';
 import { getClassTabs } from '../../../src/screens/class_detail/class_tab';
 import { ClassDetailState } from '../../../src/screens/class_detail/class_detail_state';
 import type { ClassContent } from '../../../src/class_data/class_content';
 import { namesInText } from '../class_data/godot_trees';
-import { setUpStoredValues } from '../support/settings_setup';
 import { classWith, constant } from './fixtures';
 import { readClass } from '../class_data/godot_trees';
 import { realClassText } from './real_classes';
@@ -21,9 +20,6 @@ function shownTabs(record: ClassContent) {
 const sixTitles = ['Info', 'Enums', 'Constants', 'Members', 'Methods', 'Signals'];
 
 describe('the tabs of a class', () => {
-  beforeEach(() => {
-    setUpStoredValues();
-  });
 
   it.each([
     ['Node', sixTitles],

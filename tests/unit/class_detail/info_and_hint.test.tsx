@@ -1,34 +1,23 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { blocs } from '../../../src/app/all_blocs';
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PropertyType, type TapEventArg } from '../../../src/links/tap_event_arg';
 import { ZeroContentHint } from '../../../src/components/zero_content_hint';
-import { classDB } from '../../../src/class_data/class_db';
-import { storedValues } from '../../../src/settings/settings';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { ClassInfo } from '../../../src/screens/class_detail/class_info';
-import { setUpStoredValues } from '../support/settings_setup';
+import { renderView as render, setPreferences, setUpRenderingWorld } from '../rendering/support';
 import { classWith, settled } from './fixtures';
 
-const taps: TapEventArg[] = [];
-let stopListening = (): void => undefined;
+const world = setUpRenderingWorld();
+const taps: TapEventArg[] = world.taps;
 
 beforeEach(() => {
-  setUpStoredValues(['4.4']);
-  classDB.classes = [
+  world.services.classDB.classes = [
     new ClassContent({ name: 'Object' }),
     new ClassContent({ name: 'Node', inherits: 'Object' }),
     new ClassContent({ name: 'CanvasItem', inherits: 'Node' }),
     new ClassContent({ name: 'Window', inherits: 'Node' }),
   ];
-  taps.length = 0;
-  stopListening = blocs.tapEventBloc.listen((arg) => taps.push(arg));
-});
-
-afterEach(() => {
-  stopListening();
-  cleanup();
 });
 
 describe('ZeroContentHint', () => {
@@ -57,10 +46,10 @@ describe('ZeroContentHint', () => {
   });
 
   it('keeps the colour of the dark theme preference it was made with', () => {
-    storedValues.isDarkTheme = true;
+    setPreferences({ dark: true });
     const record = classWith('Window', { inherits: 'Node' });
     const { rerender } = render(<ZeroContentHint classContent={record} propertyType={PropertyType.Signal} />);
-    storedValues.isDarkTheme = false;
+    setPreferences({ dark: false });
     rerender(<ZeroContentHint classContent={record} propertyType={PropertyType.Signal} />);
     expect(screen.getByText('maybe check on parent class:', { exact: false }).style.color).toBe('rgb(255, 255, 255)');
   });

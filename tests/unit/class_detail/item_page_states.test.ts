@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
 import { TapEventBloc } from '../../../src/links/tap_event_bloc';
 import type { ClassContent } from '../../../src/class_data/class_content';
@@ -13,10 +13,10 @@ import {
 } from '../../../src/screens/class_detail/item_page_states';
 import { ListScrollController } from '../../../src/screens/class_detail/list_scroll_controller';
 import type { PageOptions } from '../../../src/screens/class_detail/linked_page_state';
-import { setUpStoredValues } from '../support/settings_setup';
 import { recordingScroller } from './fake_list';
 import { classWith, constant } from './fixtures';
 import { readClass } from '../class_data/godot_trees';
+import { setUpSettings } from '../support/settings_setup';
 
 type PageMaker = (classContent: ClassContent, options: PageOptions) => ItemPageState<{ name: string | undefined }>;
 
@@ -25,7 +25,7 @@ const method = (name: string) => ({ name, description: '', arguments: [], return
 
 // Every page over a class whose items of its kind are named `names`.
 const pages: Array<[string, PropertyType, PageMaker, Partial<ClassContent>]> = [
-  ['Members', PropertyType.Member, (c, o) => new ClassMembersState(c, o), { members: names.map((name) => ({ name, type: 'int', setter: undefined, getter: undefined, description: '' })) }],
+  ['Members', PropertyType.Member, (c, o) => new ClassMembersState(c, { ...o, darkTheme: { value: false } }), { members: names.map((name) => ({ name, type: 'int', setter: undefined, getter: undefined, description: '' })) }],
   ['Methods', PropertyType.Method, (c, o) => new ClassMethodsState(c, o), { methods: names.map(method) }],
   ['Signals', PropertyType.Signal, (c, o) => new ClassSignalsState(c, o), { signals: names.map((name) => ({ name, description: '', arguments: [] })) }],
   ['Constants', PropertyType.Constant, (c, o) => new ClassConstantsState(c, o), { constants: names.map((name) => constant(name, '1')) }],
@@ -41,9 +41,6 @@ function pageOf(make: PageMaker, items: Partial<ClassContent>) {
 }
 
 describe.each(pages)('the %s page', (_title, kind, make, items) => {
-  beforeEach(() => {
-    setUpStoredValues();
-  });
 
   it.each([
     ['process', kind, 'Gadget', [2]],
@@ -92,9 +89,6 @@ describe.each(pages)('the %s page', (_title, kind, make, items) => {
 });
 
 describe('item pages', () => {
-  beforeEach(() => {
-    setUpStoredValues();
-  });
 
   it('a scroll that fails still marks the link reached', () => {
     const bloc = new TapEventBloc();
@@ -106,7 +100,7 @@ describe('item pages', () => {
 
   it('a page without items still clears a pending item link after its first frame', () => {
     const bloc = new TapEventBloc();
-    const state = new ClassMembersState(classWith('Gadget'), { tapEventBloc: bloc });
+    const state = new ClassMembersState(classWith('Gadget'), { tapEventBloc: bloc, darkTheme: { value: false } });
     bloc.publish(new TapEventArg(PropertyType.Method, 'Node', 'add_child'));
     state.checkPendingTap();
     expect([state.hasItems, bloc.value.className]).toEqual([false, '']);
@@ -125,10 +119,10 @@ describe('item pages', () => {
     [false, undefined],
     [true, 'true'],
   ])('the members page reads the dark theme once: %s', (dark, stored) => {
-    const storage = setUpStoredValues();
-    if (stored !== undefined) storage.setItem('vesk.darkTheme', stored);
-    const state = new ClassMembersState(classWith('Gadget'), { tapEventBloc: new TapEventBloc() });
-    storage.setItem('vesk.darkTheme', String(!dark));
+    const { settings } = setUpSettings();
+    if (stored !== undefined) settings.darkTheme.set(JSON.parse(stored) as boolean);
+    const state = new ClassMembersState(classWith('Gadget'), { tapEventBloc: new TapEventBloc(), darkTheme: settings.darkTheme });
+    settings.darkTheme.set(!dark);
     expect(state.isDarkTheme).toBe(dark);
   });
 

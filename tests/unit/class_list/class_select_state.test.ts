@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storedValues } from '../../../src/settings/settings';
+import { ClassDB } from '../../../src/class_data/class_db';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { ClassNodeType } from '../../../src/class_data/node_type';
 import { ClassSelectState } from '../../../src/screens/class_select/class_select_state';
+import type { Settings } from '../../../src/settings/settings';
 import type { MemoryStorage } from '../support/memory_storage';
-import { setUpStoredValues } from '../support/settings_setup';
+import { setUpSettings, storeText } from '../support/settings_setup';
 
 function stub(name: string, nodeType: ClassNodeType): ClassContent {
   const record = new ClassContent({ name });
@@ -29,12 +30,20 @@ const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('ClassSelectState', () => {
   let storage: MemoryStorage;
+  let settings: Settings;
   beforeEach(() => {
-    storage = setUpStoredValues();
+    ({ storage, settings } = setUpSettings());
   });
+  /** The class list as it opens, reading the stored filters. */
+  const open = () => new ClassSelectState(new ClassDB({ selectedBranch: () => settings.branch.value }), settings);
+  /** Settings read afresh from the store, as at the next start. */
+  const reopen = () => {
+    settings = setUpSettings(['3.5', '4.4'], storage).settings;
+    return open();
+  };
 
   it('with no stored filters shows every class, sorted by code units', () => {
-    const state = new ClassSelectState();
+    const state = open();
     expect(state.filterFlags).toEqual([true, true, true, true, true, true, true]);
     expect(names(state.filterClasses(branchClasses))).toEqual([
       '@GDScript',
@@ -54,32 +63,32 @@ describe('ClassSelectState', () => {
     ['showNonNodes', ['Button', 'Node', 'Node2D', 'Node3D', 'Sprite2D']],
     ['showOtherNodes', ['@GDScript', 'AABB', 'AStar', 'Button', 'Node2D', 'Node3D', 'Sprite2D', 'aabb_lower']],
   ])('a stored false under %s hides that category', (key, shown) => {
-    storage.setItem(`vesk.${key}`, 'false');
-    expect(names(new ClassSelectState().filterClasses(branchClasses))).toEqual(shown);
+    storeText(storage, key, 'false');
+    expect(names(reopen().filterClasses(branchClasses))).toEqual(shown);
   });
 
   it('turning a category off hides it at once, tells the list and stores the choice', async () => {
-    const state = new ClassSelectState();
+    const state = open();
     state.filterClasses(branchClasses);
     let told = 0;
     state.filterBloc.listen(() => (told += 1));
     state.setFilter(ClassNodeType.D2, false);
     expect(names(state.filterClasses(branchClasses))).not.toContain('Node2D');
-    expect(storedValues.prefs.getBool('show2DNodes')).toBe(false);
+    expect(storage.getItem('godot-docs.show2DNodes')).toBe('false');
     await settled();
     expect(told).toBe(1);
-    expect(new ClassSelectState().filterFlags[0]).toBe(false);
+    expect(reopen().filterFlags[0]).toBe(false);
   });
 
   it('with every category off the list is empty', () => {
-    const state = new ClassSelectState();
+    const state = open();
     state.filterClasses(branchClasses);
     for (const { category } of state.filterOptions()) state.setFilter(category, false);
     expect(state.filterClasses(branchClasses)).toEqual([]);
   });
 
   it('offers switches only for categories that have classes', () => {
-    const state = new ClassSelectState();
+    const state = open();
     state.filterClasses(branchClasses);
     expect(state.filterOptions().map((o) => o.category)).toEqual([
       ClassNodeType.D2,
@@ -91,19 +100,20 @@ describe('ClassSelectState', () => {
   });
 
   it('keeps the category lists made at the first drawing', () => {
-    const state = new ClassSelectState();
+    const state = open();
     state.filterClasses(branchClasses);
     const later = [...branchClasses, stub('Camera2D', ClassNodeType.D2)];
     expect(names(state.filterClasses(later))).not.toContain('Camera2D');
   });
 
   it('stores a new text size step', () => {
-    new ClassSelectState().setScale(4);
-    expect(storedValues.readFontSize()).toBe(4);
+    open().setScale(4);
+    expect(settings.textSize.value).toBe(4);
+    expect(setUpSettings(['3.5', '4.4'], storage).settings.textSize.value).toBe(4);
   });
 
   it('closes its filter holder when it ends', () => {
-    const state = new ClassSelectState();
+    const state = open();
     state.dispose();
     expect(() => state.setFilter(ClassNodeType.D2, false)).toThrow();
   });

@@ -1,14 +1,19 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AboutDialog } from '../../../src/screens/class_select/drawer/about_dialog';
-import { storedValues } from '../../../src/settings/settings';
-import { setUpStoredValues } from '../support/settings_setup';
+import { createAppServices } from '../../../src/services/app_services';
+import { ServicesProvider } from '../../../src/services/services_context';
+import { setUpSettings } from '../support/settings_setup';
 
 function openDialog(sourceUrl = 'https://example.org/src') {
-  storedValues.packageInfo = { version: '1.2.3', sourceUrl };
+  const services = createAppServices(setUpSettings().settings, { appVersion: '1.2.3', sourceUrl });
   const onClose = vi.fn();
-  render(<AboutDialog open onClose={onClose} updateDate="2026-12-20" />);
+  render(
+    <ServicesProvider services={services}>
+      <AboutDialog open onClose={onClose} updateDate="2026-12-20" />
+    </ServicesProvider>,
+  );
   return { dialog: screen.getByRole('dialog', { name: 'About' }), onClose };
 }
 
@@ -18,9 +23,6 @@ function lines(item: HTMLElement): string[] {
 }
 
 describe('AboutDialog', () => {
-  beforeEach(() => {
-    setUpStoredValues();
-  });
   afterEach(() => {
     cleanup();
     vi.restoreAllMocks();

@@ -1,49 +1,50 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { blocs } from '../../../src/app/all_blocs';
-import { VeskDrawerState } from '../../../src/screens/class_select/drawer/navigation_drawer_state';
-import { storedValues } from '../../../src/settings/settings';
-import { ConfigContent } from '../../../src/docs_format/config_content';
+import { NavigationDrawerState } from '../../../src/screens/class_select/drawer/navigation_drawer_state';
 import type { Page } from '../../../src/lib/navigation';
+import type { Settings } from '../../../src/settings/settings';
 import type { MemoryStorage } from '../support/memory_storage';
-import { setUpStoredValues } from '../support/settings_setup';
+import { setUpSettings, storedText } from '../support/settings_setup';
 
 const settled = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+let storage: MemoryStorage;
+let settings: Settings;
 
 function makeState() {
   const replaced: Page[] = [];
   const onChange = vi.fn();
   let homes = 0;
-  const state = new VeskDrawerState({
+  const state = new NavigationDrawerState({
     navigation: { replaceAll: (page) => replaced.push(page) },
     newHome: () => ({ key: `home-${(homes += 1)}`, render: () => null }),
-    onChange,
+    settings,
   });
+  state.subscribe(onChange);
   return { state, replaced, onChange };
 }
 
-describe('VeskDrawerState', () => {
-  let storage: MemoryStorage;
+describe('NavigationDrawerState', () => {
   beforeEach(() => {
-    storage = setUpStoredValues(['3.2', '3.5', '4.4']);
+    ({ storage, settings } = setUpSettings(['3.2', '3.5', '4.4']));
   });
   afterEach(() => {
     vi.useRealTimers();
   });
 
-  it('reads the stored preferences at every drawing, the last branch when none is stored', () => {
+  it('shows the settings as they are at every drawing, the last branch when none is stored', () => {
     const { state } = makeState();
     expect([state.branch, state.darkTheme, state.monospaced]).toEqual(['4.4', false, false]);
-    storage.setItem('vesk.version', '"3.2"');
-    storage.setItem('vesk.darkTheme', 'true');
-    storage.setItem('vesk.monoSpaceFont', 'true');
+    settings.branch.set('3.2');
+    settings.darkTheme.set(true);
+    settings.monospaceFont.set(true);
     expect([state.branch, state.darkTheme, state.monospaced]).toEqual(['3.2', true, true]);
     expect(state.branches).toEqual(['3.2', '3.5', '4.4']);
   });
 
   it('keeps the update date of the configuration it was made with', () => {
-    storedValues.configContent = ConfigContent.fromJson({ branches: ['4.4'], update_date: '2026-12-20' });
+    settings.config.updateDate = '2026-12-20';
     const { state } = makeState();
-    storedValues.configContent = ConfigContent.fromJson({ branches: ['4.4'], update_date: '2027-01-01' });
+    settings.config.updateDate = '2027-01-01';
     expect(state.updateDate).toBe('2026-12-20');
   });
 
@@ -53,11 +54,11 @@ describe('VeskDrawerState', () => {
     ['9.9', '4.4'],
     ['', '4.4'],
   ])('choosing the branch "%s" stores %s and leaves one new class list as the only page', (chosen, stored) => {
-    const { state, replaced, onChange } = makeState();
+    const { state, replaced } = makeState();
     state.changeBranch(chosen);
-    expect(storage.getItem('vesk.version')).toBe(JSON.stringify(stored));
+    expect(storedText(storage, 'branch')).toBe(JSON.stringify(stored));
+    expect(state.branch).toBe(stored);
     expect(replaced.map((page) => page.key)).toEqual(['home-1']);
-    expect(onChange).toHaveBeenCalled();
     expect(state.veilColor).toBeUndefined();
   });
 
@@ -67,7 +68,7 @@ describe('VeskDrawerState', () => {
   ])('the dark theme switched to %s publishes the value and veils the app in %s, then unveils it', async (dark, veil) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const heard: boolean[] = [];
-    const stop = blocs.themeChangeBloc.listen((value) => heard.push(value));
+    const stop = settings.darkTheme.listen((value) => heard.push(value));
     const { state, onChange } = makeState();
 
     state.switchTheme(dark);
@@ -92,7 +93,7 @@ describe('VeskDrawerState', () => {
 
   it('the monospace switch publishes its value and shows no veil', async () => {
     const heard: boolean[] = [];
-    const stop = blocs.monospaceFontBloc.listen((value) => heard.push(value));
+    const stop = settings.monospaceFont.listen((value) => heard.push(value));
     const { state } = makeState();
     state.switchMonospace(true);
     await settled();

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { blocs } from '../../../src/app/all_blocs';
 import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
-import { classDB, loadSingleXml } from '../../../src/class_data/class_db';
-import { storedValues } from '../../../src/settings/settings';
+import { ClassDB, loadSingleXml } from '../../../src/class_data/class_db';
+import { TapEventBloc } from '../../../src/links/tap_event_bloc';
+import type { Settings } from '../../../src/settings/settings';
 import { ClassContent } from '../../../src/class_data/class_content';
-import { dummyClass } from '../../../src/screens/text_size/sample_class';
-import { SetFontSizeState } from '../../../src/screens/text_size/text_size_state';
+import { sampleClass } from '../../../src/screens/text_size/sample_class';
+import { TextSizeState } from '../../../src/screens/text_size/text_size_state';
 import { classFile, strippedClassText } from '../class_data/godot_trees';
 import type { MemoryStorage } from '../support/memory_storage';
-import { setUpStoredValues } from '../support/settings_setup';
+import { setUpSettings, storeText } from '../support/settings_setup';
 
 const nodeText = strippedClassText(classFile('4.4', 'Node'));
 const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -23,18 +23,28 @@ async function filledNode(): Promise<ClassContent> {
   return loadSingleXml(nodeStub(), nodeText);
 }
 
+let storage: MemoryStorage;
+let settings: Settings;
+let classDB: ClassDB;
+let taps: TapEventBloc;
+
+/** Opens the screen over the settings as stored. */
 function openScreen() {
+  settings = setUpSettings(['4.4'], storage).settings;
   const setScale = vi.fn();
   const onChange = vi.fn();
-  return { state: new SetFontSizeState(setScale, onChange), setScale, onChange };
+  const state = new TextSizeState({ settings, classDB, taps, setScale });
+  state.subscribe(onChange);
+  return { state, setScale, onChange };
 }
 
-const tabCounts = (state: SetFontSizeState) => state.buildTabs().map((tab) => [tab.title, tab.count]);
+const tabCounts = (state: TextSizeState) => state.buildTabs().map((tab) => [tab.title, tab.count]);
 
-describe('SetFontSizeState', () => {
-  let storage: MemoryStorage;
+describe('TextSizeState', () => {
   beforeEach(async () => {
-    storage = setUpStoredValues(['4.4']);
+    ({ storage, settings } = setUpSettings(['4.4']));
+    classDB = new ClassDB({ selectedBranch: () => '4.4' });
+    taps = new TapEventBloc();
     classDB.loadFromJsonIndex([new ClassContent({ name: 'Label' }), await filledNode()], '4.4');
   });
   afterEach(() => {
@@ -46,21 +56,21 @@ describe('SetFontSizeState', () => {
     ['0', 0],
     ['3', 3],
   ])('with %s stored the slider starts at step %i', (stored, step) => {
-    if (stored !== null) storage.setItem('vesk.veskFontSize', stored);
+    if (stored !== null) storeText(storage, 'textSize', stored);
     const { state } = openScreen();
     expect([state.selectedSize, state.storedSize]).toEqual([step, step]);
   });
 
   it.each(['close', 'putBackUnlessSaved'] as const)('every move is stored at once; leaving by %s without "Save" puts the opening step back and tells nobody', (leave) => {
-    storage.setItem('vesk.veskFontSize', '1');
+    storeText(storage, 'textSize', '1');
     const { state, setScale, onChange } = openScreen();
     state.moveSlider(4);
-    expect(storedValues.readFontSize()).toBe(4);
+    expect(settings.textSize.value).toBe(4);
     state.moveSlider(3);
-    expect([storedValues.readFontSize(), state.selectedSize]).toEqual([3, 3]);
+    expect([settings.textSize.value, state.selectedSize]).toEqual([3, 3]);
     expect(onChange).toHaveBeenCalledTimes(2);
     state[leave]();
-    expect(storedValues.readFontSize()).toBe(1);
+    expect(settings.textSize.value).toBe(1);
     expect(setScale).not.toHaveBeenCalled();
   });
 
@@ -70,7 +80,7 @@ describe('SetFontSizeState', () => {
     state.moveSlider(2);
     state.save();
     state.close();
-    expect(storedValues.readFontSize()).toBe(2);
+    expect(settings.textSize.value).toBe(2);
     expect(setScale).toHaveBeenCalledTimes(1);
     expect(setScale).toHaveBeenCalledWith(2);
   });
@@ -78,7 +88,7 @@ describe('SetFontSizeState', () => {
   it("previews the sample class with the very item lists of the database's Node, in the six tabs of a class", () => {
     const { state } = openScreen();
     const node = classDB.classes[1];
-    for (const items of ['constants', 'members', 'methods', 'signals'] as const) expect(dummyClass[items]).toBe(node[items]);
+    for (const items of ['constants', 'members', 'methods', 'signals'] as const) expect(sampleClass[items]).toBe(node[items]);
     const enumValues = node.constants.filter((constant) => constant.enumName !== undefined).length;
     expect(tabCounts(state)).toEqual([
       ['Info', undefined],
@@ -96,9 +106,10 @@ describe('SetFontSizeState', () => {
     vi.stubGlobal('fetch', (url: string) => Promise.resolve(new Response(url.endsWith('/Node.xml') ? nodeText : '', { status: url.endsWith('/Node.xml') ? 200 : 404 })));
     classDB.loadFromJsonIndex([nodeStub()], '4.4');
     const { state, onChange } = openScreen();
-    expect(dummyClass.methods).toEqual([]);
+    state.start();
+    expect(sampleClass.methods).toEqual([]);
     await vi.waitFor(() => expect(onChange).toHaveBeenCalled());
-    expect(dummyClass.methods).toBe(classDB.classes[0].methods);
+    expect(sampleClass.methods).toBe(classDB.classes[0].methods);
     expect(tabCounts(state)[4]).toEqual(['Methods', classDB.classes[0].methods.length]);
   });
 
@@ -110,7 +121,6 @@ describe('SetFontSizeState', () => {
 
   it('links in the preview lead nowhere: a published target is reset at once, until the screen stops listening', async () => {
     const { state } = openScreen();
-    const taps = blocs.tapEventBloc;
     const stop = state.listenToTaps();
     taps.publish(new TapEventArg(PropertyType.Class, 'Node', ''));
     await settled();

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BBOBCodeText } from '../../../src/components/code_sample';
-import { BBOBCodeTextMultiLang, BBOBCodeTextMultiLangState } from '../../../src/components/code_sample_pair';
+import { CodeSample } from '../../../src/components/code_sample';
+import { CodeSamplePair } from '../../../src/components/code_sample_pair';
+import { CodeSamplePairState } from '../../../src/components/code_sample_pair_state';
 import {
   darkHighlightTheme,
   highlightTree,
@@ -60,10 +61,10 @@ describe('highlighting', () => {
   });
 });
 
-describe('BBOBCodeText', () => {
+describe('CodeSample', () => {
   it('shows the sample with its brackets, highlighted in the light theme, in a grey frame', () => {
     setPreferences({ step: 2 });
-    renderView(<BBOBCodeText element={parsed('[codeblock]var a = [1, 2]\n\tprint(a)[/codeblock]')} />);
+    renderView(<CodeSample element={parsed('[codeblock]var a = [1, 2]\n\tprint(a)[/codeblock]')} />);
     const frame = screen.getByTestId('codeblock');
     const area = within(frame).getByTestId('code-area');
     const code = codeOf(area);
@@ -85,7 +86,7 @@ describe('BBOBCodeText', () => {
 
   it('follows the dark theme preference', () => {
     setPreferences({ dark: true });
-    renderView(<BBOBCodeText element={parsed('[codeblock]var a = 1 # c[/codeblock]')} />);
+    renderView(<CodeSample element={parsed('[codeblock]var a = 1 # c[/codeblock]')} />);
     const area = screen.getByTestId('code-area');
     expect(area.style.backgroundColor).toBe('rgb(40, 44, 52)');
     expect(area.style.color).toBe('rgb(171, 178, 191)');
@@ -94,29 +95,29 @@ describe('BBOBCodeText', () => {
   });
 });
 
-describe('BBOBCodeTextMultiLangState', () => {
+describe('CodeSamplePairState', () => {
   it('takes the gdscript sample and the other one, skipping the text between', () => {
-    const state = new BBOBCodeTextMultiLangState(parsed('[codeblocks]\n[gdscript]g[/gdscript]\n[csharp]c[/csharp]\n[/codeblocks]'));
+    const state = new CodeSamplePairState(parsed('[codeblocks]\n[gdscript]g[/gdscript]\n[csharp]c[/csharp]\n[/codeblocks]'));
     expect([state.index, state.gdscriptText, state.csharpText]).toEqual([0, 'g', 'c']);
   });
 
   it('with only a gdscript sample the C# text is empty', () => {
-    const state = new BBOBCodeTextMultiLangState(parsed('[codeblocks][gdscript]g[/gdscript][/codeblocks]'));
+    const state = new CodeSamplePairState(parsed('[codeblocks][gdscript]g[/gdscript][/codeblocks]'));
     expect([state.gdscriptText, state.csharpText]).toEqual(['g', '']);
   });
 
   it('the C# sample first still gives GDScript its own', () => {
-    const state = new BBOBCodeTextMultiLangState(parsed('[codeblocks][csharp]c[/csharp][gdscript]g[/gdscript][/codeblocks]'));
+    const state = new CodeSamplePairState(parsed('[codeblocks][csharp]c[/csharp][gdscript]g[/gdscript][/codeblocks]'));
     expect([state.gdscriptText, state.csharpText]).toEqual(['g', 'c']);
   });
 
   it('a sample in any other language lands in the C# tab; the last one wins', () => {
-    const state = new BBOBCodeTextMultiLangState(el('codeblocks', [el('csharp', t('c')), el('rust', t('r')), el('text', t('x')), el('gdscript', t('g1')), el('gdscript', t('g2'))]));
+    const state = new CodeSamplePairState(el('codeblocks', [el('csharp', t('c')), el('rust', t('r')), el('text', t('x')), el('gdscript', t('g1')), el('gdscript', t('g2'))]));
     expect([state.gdscriptText, state.csharpText]).toEqual(['g2', 'x']);
   });
 
   it('selects a sample by index, none for any other index', () => {
-    const state = new BBOBCodeTextMultiLangState(parsed('[codeblocks][gdscript]g[/gdscript][csharp]c[/csharp][/codeblocks]'));
+    const state = new CodeSamplePairState(parsed('[codeblocks][gdscript]g[/gdscript][csharp]c[/csharp][/codeblocks]'));
     expect(state.selected).toEqual({ language: 'gdscript', source: 'g' });
     state.select(1);
     expect(state.selected).toEqual({ language: 'csharp', source: 'c' });
@@ -127,9 +128,9 @@ describe('BBOBCodeTextMultiLangState', () => {
 
 const PAIR = '[codeblocks]\n[gdscript]\nvar a = [1, 2]\n[/gdscript]\n[csharp]\nvar a = new int[] { 1, 2 };\n[/csharp]\n[/codeblocks]';
 
-describe('BBOBCodeTextMultiLang', () => {
+describe('CodeSamplePair', () => {
   it('switches between the two languages in a grey bordered box', () => {
-    renderView(<BBOBCodeTextMultiLang element={parsed(PAIR)} />);
+    renderView(<CodeSamplePair element={parsed(PAIR)} />);
     const box = screen.getByTestId('codeblocks');
     expect(box.style.border).toBe('3px solid rgb(158, 158, 158)');
     expect(box.style.borderRadius).toBe('5px');
@@ -167,12 +168,12 @@ describe('BBOBCodeTextMultiLang', () => {
     [true, 'rgb(255, 255, 255)'],
   ])('draws the tab labels by the theme (dark %s)', (dark, color) => {
     setPreferences({ dark });
-    renderView(<BBOBCodeTextMultiLang element={parsed(PAIR)} />);
+    renderView(<CodeSamplePair element={parsed(PAIR)} />);
     for (const tab of screen.getAllByRole('tab')) expect(getComputedStyle(tab).color).toBe(color);
   });
 
   it('a missing sample shows an empty code area', () => {
-    renderView(<BBOBCodeTextMultiLang element={parsed('[codeblocks][gdscript]g[/gdscript][/codeblocks]')} />);
+    renderView(<CodeSamplePair element={parsed('[codeblocks][gdscript]g[/gdscript][/codeblocks]')} />);
     fireEvent.click(screen.getAllByRole('tab')[1]);
     expect(codeOf(screen.getByTestId('code-area')).textContent).toBe('');
     expect(codeOf(screen.getByTestId('code-area')).style.padding).toBe('10px');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PropertyType } from '../../../src/links/tap_event_arg';
-import { bbobRender, type Piece, type RunStyle } from '../../../src/components/description/description_pieces';
+import { renderPieces, type Piece, type RunStyle } from '../../../src/components/description/description_pieces';
 import { colorOfName, unknownColor } from '../../../src/components/description/color_names';
 import { accessibilityLabelOf, DescriptionUsedBy } from '../../../src/components/description/used_by';
 import type { MarkupElement } from '../../../src/markup/markup_node';
@@ -11,7 +11,7 @@ const CLASSES = new Set(['Array', 'Node', 'Node2D', 'Object', 'Vector3', 'Transf
 
 function render(markup: string, className = 'Node2D'): { pieces: Piece[]; dropped: string[] } {
   const dropped: string[] = [];
-  const pieces = bbobRender(parseMarkup(markup), {
+  const pieces = renderPieces(parseMarkup(markup), {
     className,
     isClassName: (name) => CLASSES.has(name),
     onDrop: (element) => dropped.push(element.name),
@@ -109,7 +109,7 @@ const mendedCases: Case[] = [
   ['a colour without a value', '[color]x[/color]', [run('x', { color: unknownColor })]],
 ];
 
-describe('bbobRender', () => {
+describe('renderPieces', () => {
   it.each(rendererCases)('%s: %j', (_title, markup, pieces, dropped = []) => {
     expect(render(markup)).toEqual({ pieces, dropped });
   });
@@ -126,14 +126,14 @@ describe('bbobRender', () => {
 
   it('gives a code view the parsed element itself', () => {
     const nodes = parseMarkup('[codeblock]x[/codeblock]');
-    const [piece] = bbobRender(nodes, { className: 'X', isClassName: () => false });
+    const [piece] = renderPieces(nodes, { className: 'X', isClassName: () => false });
     expect(piece).toEqual({ kind: 'codeblock', element: nodes[0] });
     expect(piece.kind === 'codeblock' && piece.element).toBe(nodes[0]);
   });
 
   it('asks whether a name is a class only for tags outside the table', () => {
     const asked: string[] = [];
-    bbobRender(parseMarkup('[b]x[/b][Node][method m][code]c[/code][Other]'), {
+    renderPieces(parseMarkup('[b]x[/b][Node][method m][code]c[/code][Other]'), {
       className: 'X',
       isClassName: (name) => {
         asked.push(name);

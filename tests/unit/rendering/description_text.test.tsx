@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PropertyType } from '../../../src/links/tap_event_arg';
 import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
-import { classDB } from '../../../src/class_data/class_db';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { delivered, renderView, setPreferences, setUpRenderingWorld } from './support';
 
@@ -124,6 +123,7 @@ describe('DescriptionText', () => {
   it('a name becomes a class link once the class list has it', () => {
     const { rerender, container } = show('[Sprite2D]');
     expect(container.textContent).toBe('');
+    const { classDB } = world.services;
     classDB.classes = [...classDB.classes, new ClassContent({ name: 'Sprite2D' })];
     rerender(<DescriptionText className="Node2D" text="[Sprite2D]" usedBy={DescriptionUsedBy.Normal} />);
     expect(screen.getByRole('link', { name: 'class Sprite2 D' })).toBeTruthy();

@@ -61,7 +61,7 @@ describe('LinkText', () => {
 
   it('15 is multiplied by the region factor, and the caller style is laid over', () => {
     renderView(
-      <TextScaleRegion data={{ textScaleFactor: 1.2 }}>
+      <TextScaleRegion scale={{ textScaleFactor: 1.2 }}>
         <LinkText text="Node" style={{ marginLeft: 4 }} />
       </TextScaleRegion>,
     );

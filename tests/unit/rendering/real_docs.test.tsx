@@ -2,13 +2,13 @@ import { existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
-import { bbobRender, type Piece } from '../../../src/components/description/description_pieces';
+import { renderPieces, type Piece } from '../../../src/components/description/description_pieces';
 import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
-import { classDB } from '../../../src/class_data/class_db';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { parseMarkup } from '../../../src/markup/markup_parser';
 import { BRANCHES, classFiles, godotSrc, markupTexts } from '../markup/engine_docs';
-import { setUpStoredValues } from '../support/settings_setup';
+import { ServicesProvider } from '../../../src/services/services_context';
+import { setUpServices } from '../support/settings_setup';
 
 interface BranchTexts {
   names: Set<string>;
@@ -31,7 +31,7 @@ describe.skipIf(!existsSync(godotSrc))('every description of every real branch',
     const dropped = new Map<string, number>();
     const kinds = new Map<Piece['kind'], number>();
     for (const { className, text } of texts) {
-      const pieces = bbobRender(parseMarkup(text), {
+      const pieces = renderPieces(parseMarkup(text), {
         className,
         isClassName: (name) => names.has(name),
         onDrop: (element) => dropped.set(element.name, (dropped.get(element.name) ?? 0) + 1),
@@ -52,15 +52,19 @@ describe.skipIf(!existsSync(godotSrc))('every description of every real branch',
   it('4.4 draws every text as React elements without throwing', ({ skip }) => {
     const branch = '4.4';
     if (!existsSync(join(godotSrc, branch))) skip();
-    setUpStoredValues([branch]);
+    const { services } = setUpServices([branch]);
     const { names, texts } = branchTexts(branch);
-    classDB.classes = [...names].map((name) => new ClassContent({ name }));
+    services.classDB.classes = [...names].map((name) => new ClassContent({ name }));
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const failures: string[] = [];
     let html = 0;
     for (const { className, text } of texts) {
       try {
-        html += renderToStaticMarkup(<DescriptionText className={className} text={text} usedBy={DescriptionUsedBy.Normal} />).length;
+        html += renderToStaticMarkup(
+          <ServicesProvider services={services}>
+            <DescriptionText className={className} text={text} usedBy={DescriptionUsedBy.Normal} />
+          </ServicesProvider>,
+        ).length;
       } catch (error) {
         failures.push(`${className}: ${String(error)}`);
       }

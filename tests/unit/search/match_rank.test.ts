@@ -1,13 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
-import { shapeKey } from '../../../src/search/match_rank';
-import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
-import { setUpStoredValues } from '../support/settings_setup';
-import { databaseOf } from './real_branch';
+import { compareRankKeys, rankKey, shapeKey } from '../../../src/search/match_rank';
 
-beforeEach(() => {
-  setUpStoredValues();
-});
+/** Negative when `a` ranks before `b` for `term`. */
+const compareFor = (term: string) => (a: TapEventArg, b: TapEventArg) => compareRankKeys(rankKey(a, term), rankKey(b, term));
 
 describe('shaping a hit name for the ranking', () => {
   it.each([
@@ -21,14 +17,12 @@ describe('shaping a hit name for the ranking', () => {
   });
 });
 
-describe('matchedCompare', () => {
+describe('ranking the hits of a term', () => {
   const hit = (kind: PropertyType, className: string, fieldName: string) => new TapEventArg(kind, className, fieldName);
   const label = (h: TapEventArg) => `${h.linkType ?? ''} ${h.linkType === PropertyType.Class ? h.className : h.fieldName}`;
 
   function rankedFor(term: string, hits: TapEventArg[]): string[] {
-    const state = new SearchScreenState({ database: databaseOf([]) });
-    state.searchTerm = term;
-    return [...hits].sort((a, b) => state.matchedCompare(a, b)).map(label);
+    return [...hits].sort(compareFor(term)).map(label);
   }
 
   it('ranks the hits of pos: starting with the term and shorter first, enumeration values after', () => {
@@ -64,8 +58,6 @@ describe('matchedCompare', () => {
   });
 
   it('gives 0 for the same name in two classes', () => {
-    const state = new SearchScreenState({ database: databaseOf([]) });
-    state.searchTerm = 'pos';
-    expect(state.matchedCompare(hit(PropertyType.Member, 'A', 'position'), hit(PropertyType.Member, 'B', 'position'))).toBe(0);
+    expect(compareFor('pos')(hit(PropertyType.Member, 'A', 'position'), hit(PropertyType.Member, 'B', 'position'))).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { basename } from 'node:path';
-import { ClassXmlWorkerLink, ClassDB, stubFromIndexEntry } from '../../../src/class_data/class_db';
+import { ClassDB, stubFromIndexEntry } from '../../../src/class_data/class_db';
+import { ClassXmlWorkerLink } from '../../../src/class_data/class_xml_worker_link';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { classFiles, readClass } from '../class_data/godot_trees';
 
@@ -23,7 +24,7 @@ export function stubOf(record: ClassContent, branch: string): ClassContent {
 
 /** A database holding `classes`; with `filling`, a fill runs (its worker never answers: the test publishes). */
 export function databaseOf(classes: ClassContent[], filling = false): ClassDB {
-  const db = new ClassDB();
+  const db = new ClassDB({ selectedBranch: () => '4.4' });
   db.classes = classes;
   if (filling) db.worker = new ClassXmlWorkerLink({ postMessage: () => undefined, terminate: () => undefined, onmessage: null, onerror: null });
   return db;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PropertyType, type TapEventArg } from '../../../src/links/tap_event_arg';
 import type { ClassDB } from '../../../src/class_data/class_db';
 import { ClassContent } from '../../../src/class_data/class_content';
@@ -6,7 +6,6 @@ import type { Constant } from '../../../src/class_data/constant';
 import type { SearchField } from '../../../src/search/search_fields';
 import { hitIdentity } from '../../../src/search/ranked_hits';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
-import { setUpStoredValues } from '../support/settings_setup';
 import { readClass } from '../class_data/godot_trees';
 import { databaseOf, readBranch, stubOf } from './real_branch';
 
@@ -27,7 +26,7 @@ function manualFrames() {
 }
 
 function startedState(database: ClassDB): SearchScreenState {
-  const state = new SearchScreenState({ database, scheduleFrame: manualFrames().scheduleFrame });
+  const state = new SearchScreenState({ database, isDarkTheme: false, scheduleFrame: manualFrames().scheduleFrame });
   state.start();
   return state;
 }
@@ -37,7 +36,7 @@ async function type(state: SearchScreenState, text: string): Promise<void> {
   await settled();
 }
 
-const names = (hits: TapEventArg[]) => hits.map((hit) => (hit.linkType === PropertyType.Class ? hit.className : hit.fieldName));
+const names = (hits: readonly TapEventArg[]) => hits.map((hit) => (hit.linkType === PropertyType.Class ? hit.className : hit.fieldName));
 
 function shown(state: SearchScreenState, field: SearchField): string[] {
   state.selectField(field);
@@ -51,9 +50,6 @@ function rowsOf(state: SearchScreenState): string[] {
   return state.buildSearchResult().map((row) => row.key);
 }
 
-beforeEach(() => {
-  setUpStoredValues();
-});
 
 describe('the search term', () => {
   const node = readClass('4.4', 'Node');
@@ -106,8 +102,6 @@ describe('the search term', () => {
     await type(state, 'Add_Child');
     const before = [...state.matched];
     state.onFieldSubmitted();
-    expect(state.matched).toEqual([]);
-    await settled();
     expect(names(state.matched)).toEqual(['add_child']);
     expect(state.matched[0]).not.toBe(before[0]);
     expect(state.matched).toEqual(before);
@@ -265,7 +259,7 @@ describe('searching the 4.4 branch while the background fill reads it', () => {
       branch.map((record) => stubOf(record, '4.4')),
       true,
     );
-    const state = new SearchScreenState({ database: db, scheduleFrame: frames.scheduleFrame });
+    const state = new SearchScreenState({ database: db, isDarkTheme: false, scheduleFrame: frames.scheduleFrame });
     state.start();
     const draws = vi.fn(() => state.buildSearchResult());
     state.onDraw(draws);

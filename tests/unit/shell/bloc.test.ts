@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Bloc } from '../../../src/lib/bloc';
-import { AllBlocs } from '../../../src/app/all_blocs';
 import { TapEventBloc } from '../../../src/links/tap_event_bloc';
 import { TapEventArg, PropertyType } from '../../../src/links/tap_event_arg';
-import { ThemeChangeBloc } from '../../../src/settings/theme_bloc';
-import { setUpStoredValues } from '../support/settings_setup';
+import { createAppServices } from '../../../src/services/app_services';
+import { setUpSettings, storeText } from '../support/settings_setup';
 
 const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -32,7 +31,7 @@ describe('Bloc', () => {
     ['a value back and forth is heard each time', [true, false, true], [true, false, true]],
     ['the initial value after another publication is a change', [false, false, true, false], [false, true, false]],
   ])('%s', async (_case, published, expected) => {
-    const bloc = new ThemeChangeBloc(false);
+    const bloc = new Bloc(false);
     const heard = record(bloc);
     for (const v of published) bloc.publish(v);
     await settled();
@@ -100,27 +99,28 @@ describe('Bloc', () => {
   });
 });
 
-describe('AllBlocs', () => {
-  let storage: ReturnType<typeof setUpStoredValues>;
+describe('the shared holders', () => {
+  const appInfo = { appVersion: '0.0.0', sourceUrl: 'https://example.org/src' };
+  let made: ReturnType<typeof setUpSettings>;
   beforeEach(() => {
-    storage = setUpStoredValues();
+    made = setUpSettings();
   });
 
   it('starts both switches as false on an empty store, and the tap target blank', () => {
-    const all = new AllBlocs();
-    expect([all.themeChangeBloc.value, all.monospaceFontBloc.value]).toEqual([false, false]);
-    expect(all.tapEventBloc.value.toString()).toBe('class:,type:null,field:');
+    const { settings, taps } = createAppServices(made.settings, appInfo);
+    expect([settings.darkTheme.value, settings.monospaceFont.value]).toEqual([false, false]);
+    expect(taps.value.toString()).toBe('class:,type:null,field:');
   });
 
   it('starts the switches from the stored preferences', () => {
-    storage.setItem('vesk.darkTheme', 'true');
-    storage.setItem('vesk.monoSpaceFont', 'true');
-    const all = new AllBlocs();
-    expect([all.themeChangeBloc.value, all.monospaceFontBloc.value]).toEqual([true, true]);
+    storeText(made.storage, 'darkTheme', 'true');
+    storeText(made.storage, 'monospaceFont', 'true');
+    const { settings } = setUpSettings(['3.5', '4.4'], made.storage);
+    expect([settings.darkTheme.value, settings.monospaceFont.value]).toEqual([true, true]);
   });
 
   it('reached() replaces the pending target by a fresh blank one', async () => {
-    const { tapEventBloc } = new AllBlocs();
+    const { taps: tapEventBloc } = createAppServices(made.settings, appInfo);
     const heard = record(tapEventBloc);
     tapEventBloc.publish(new TapEventArg(PropertyType.Signal, 'Node', 'ready'));
     tapEventBloc.reached();

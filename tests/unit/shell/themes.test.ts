@@ -1,26 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cssColor, godotColor, godotThemeColorMap, hexToColor, labelGrey, linkColor, palette, type Argb } from '../../../src/theme/colors';
-import { storedValues } from '../../../src/settings/settings';
 import {
   darkTheme,
   lightTheme,
   monoOptionalStyle,
-  nonScaledMediaQueryData,
-  scaledMediaQueryData,
   scaledTextStyle,
+  unscaledTextScale,
+  userTextScale,
 } from '../../../src/theme/themes';
-import { setUpStoredValues } from '../support/settings_setup';
 
 describe('text size step', () => {
-  beforeEach(() => {
-    setUpStoredValues();
-  });
-
-  it('reads as step 0 when unset', () => {
-    expect(scaledTextStyle().fontSize).toBe(14);
-    expect(scaledMediaQueryData().textScaleFactor).toBe(1);
-  });
-
   it.each([
     [0, 14, 1.0],
     [1, 16.5, 1.1],
@@ -28,31 +17,25 @@ describe('text size step', () => {
     [3, 21.5, 1.3],
     [4, 24, 1.4],
   ])('step %i gives font size %d and factor %d', (step, size, factor) => {
-    storedValues.fontSize = step;
-    expect(scaledTextStyle().fontSize).toBe(size);
-    expect(scaledMediaQueryData().textScaleFactor).toBeCloseTo(factor, 10);
-    expect(nonScaledMediaQueryData().textScaleFactor).toBe(1);
+    expect(scaledTextStyle(step).fontSize).toBe(size);
+    expect(userTextScale(step).textScaleFactor).toBeCloseTo(factor, 10);
+    expect(unscaledTextScale().textScaleFactor).toBe(1);
   });
 });
 
 describe('monoOptionalStyle', () => {
-  beforeEach(() => {
-    setUpStoredValues();
-  });
-
   it.each([
     [false, undefined, undefined],
     [false, { color: 'red', fontSize: 20 }, { color: 'red', fontSize: 20 }],
     [true, undefined, { fontFamily: 'JetbrainsMono' }],
     [true, { color: 'red', fontSize: 20 }, { color: 'red', fontSize: 20, fontFamily: 'JetbrainsMono' }],
   ])('monospace %s with base %j gives %j', (mono, base, expected) => {
-    storedValues.isMonospaced = mono;
-    expect(monoOptionalStyle(base)).toEqual(expected);
+    expect(monoOptionalStyle(mono, base)).toEqual(expected);
   });
 
   it('returns the very base style when monospace is off', () => {
     const base = { color: 'blue' };
-    expect(monoOptionalStyle(base)).toBe(base);
+    expect(monoOptionalStyle(false, base)).toBe(base);
   });
 });
 

@@ -1,13 +1,34 @@
-import { storedValues } from '../../../src/settings/settings';
+import { ClassDB } from '../../../src/class_data/class_db';
 import { ConfigContent } from '../../../src/docs_format/config_content';
 import { openPreferenceStore } from '../../../src/lib/preference_store';
+import { createAppServices, type AppServices } from '../../../src/services/app_services';
+import { preferencePrefix } from '../../../src/settings/preference_keys';
+import { Settings } from '../../../src/settings/settings';
 import { MemoryStorage } from './memory_storage';
 
-/** Points `storedValues` at a fresh in-memory store and the given branches; returns the storage. */
-export function setUpStoredValues(branches: unknown[] = ['3.5', '4.4']): MemoryStorage {
-  const storage = new MemoryStorage();
-  storedValues.prefs = openPreferenceStore(storage);
-  storedValues.configContent = ConfigContent.fromJson({ branches });
-  storedValues.packageInfo = { version: '0.0.0', sourceUrl: 'https://example.org/src' };
-  return storage;
+export interface TestSettings {
+  readonly storage: MemoryStorage;
+  readonly settings: Settings;
+}
+
+/** Settings over a fresh in-memory store (or `storage`, read as it stands) and the given branches. */
+export function setUpSettings(branches: unknown[] = ['3.5', '4.4'], storage = new MemoryStorage()): TestSettings {
+  const settings = new Settings(openPreferenceStore(storage, preferencePrefix), ConfigContent.fromJson({ branches }));
+  return { storage, settings };
+}
+
+/** The stored JSON text of a preference, as the app writes it. */
+export function storedText(storage: Storage, key: string): string | null {
+  return storage.getItem(preferencePrefix + key);
+}
+
+/** Stores a preference's JSON text under the app's key. */
+export function storeText(storage: Storage, key: string, text: string): void {
+  storage.setItem(preferencePrefix + key, text);
+}
+
+/** The app's services over fresh settings; the class database holds `classDB` when given. */
+export function setUpServices(branches: unknown[] = ['3.5', '4.4'], classDB?: ClassDB): TestSettings & { services: AppServices } {
+  const made = setUpSettings(branches);
+  return { ...made, services: createAppServices(made.settings, { appVersion: '0.0.0', sourceUrl: 'https://example.org/src' }, classDB) };
 }

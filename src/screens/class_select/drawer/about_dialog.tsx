@@ -1,7 +1,7 @@
 import { Dialog, DialogContent, DialogTitle, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { useId } from 'react';
-import { storedValues } from '../../../settings/settings';
 import { launchUrl } from '../../../lib/url_opener';
+import { useServices } from '../../../services/services_context';
 
 // Each entry sits 10 px further in than a row's own 16 px.
 const indented = { pl: '26px' };
@@ -9,7 +9,7 @@ const indented = { pl: '26px' };
 /** The documentation date, the app's version and the way to its source. */
 export function AboutDialog({ open, onClose, updateDate }: { open: boolean; onClose: () => void; updateDate: string }) {
   const titleId = useId();
-  const { version, sourceUrl } = storedValues.packageInfo;
+  const { appVersion, sourceUrl } = useServices().appInfo;
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby={titleId}>
       <DialogTitle id={titleId}>About</DialogTitle>
@@ -18,7 +18,7 @@ export function AboutDialog({ open, onClose, updateDate }: { open: boolean; onCl
           <ListItemText primary={updateDate} secondary="Doc Last Update " />
         </ListItem>
         <ListItem sx={indented}>
-          <ListItemText primary={version} secondary="Version" />
+          <ListItemText primary={appVersion} secondary="Version" />
         </ListItem>
         <ListItem disablePadding>
           <ListItemButton sx={indented} onClick={() => launchUrl(sourceUrl)}>

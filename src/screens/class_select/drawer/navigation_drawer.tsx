@@ -4,34 +4,40 @@ import FontDownloadOutlinedIcon from '@mui/icons-material/FontDownloadOutlined';
 import InfoIcon from '@mui/icons-material/Info';
 import TextFieldsIcon from '@mui/icons-material/TextFields';
 import { Drawer, List } from '@mui/material';
-import { useEffect, useReducer, useState } from 'react';
-import { launchUrl } from '../../../lib/url_opener';
+import { useEffect, useState } from 'react';
+import type { Page } from '../../../lib/navigation';
 import { useIsTopmost, usePageScope } from '../../../lib/navigation_view';
-import { classSelectPage } from '../class_select';
-import { setFontSizePage } from '../../text_size/text_size_screen';
+import { launchUrl } from '../../../lib/url_opener';
+import { useChangeNotifier } from '../../../lib/use_change_notifier';
+import { useBranch, useDarkTheme, useMonospaceFont, useServices } from '../../../services/services_context';
 import { AboutDialog } from './about_dialog';
 import { ActionEntry, ChoiceEntry, SwitchEntry } from './drawer_entries';
 import { DrawerHeader } from './drawer_header';
 import { LoadingVeil } from './loading_veil';
-import { translationProjectUrl, VeskDrawerState } from './navigation_drawer_state';
+import { NavigationDrawerState, translationProjectUrl } from './navigation_drawer_state';
 
-export interface VeskDrawerProps {
+export interface NavigationDrawerProps {
   open: boolean;
   onClose: () => void;
-  /** Applies a new text size step to the class list. */
-  setScale: (size: number) => void;
+  /** A new class list, to stand alone after a branch change. */
+  newHome: () => Page;
+  openTextSize: () => void;
 }
 
 /**
  * The side drawer of the class list: branch, theme, text size, font, About and translation.
  * It is drawn inside its page, so a page pushed from it covers it and it is there on the way back.
  */
-export function VeskDrawer({ open, onClose, setScale }: VeskDrawerProps) {
+export function NavigationDrawer({ open, onClose, newHome, openTextSize }: NavigationDrawerProps) {
   const { navigation } = usePageScope();
+  const { settings } = useServices();
   const topmost = useIsTopmost();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new VeskDrawerState({ navigation, newHome: classSelectPage, onChange: redraw }));
+  const [state] = useState(() => new NavigationDrawerState({ navigation, newHome, settings }));
   useEffect(() => () => state.dispose(), [state]);
+  useChangeNotifier(state);
+  const branch = useBranch();
+  const darkTheme = useDarkTheme();
+  const monospace = useMonospaceFont();
   const [aboutOpen, setAboutOpen] = useState(false);
   return (
     <>
@@ -49,12 +55,12 @@ export function VeskDrawer({ open, onClose, setScale }: VeskDrawerProps) {
             title="Godot Version"
             hint="Change godot version"
             choices={state.branches}
-            chosen={state.branch}
-            onChoose={(branch) => state.changeBranch(branch)}
+            chosen={branch}
+            onChoose={(chosen) => state.changeBranch(chosen)}
           />
-          <SwitchEntry icon={<Brightness6Icon />} title="Dark Theme" tooltip="dark theme" checked={state.darkTheme} onSwitch={(dark) => state.switchTheme(dark)} />
-          <ActionEntry icon={<TextFieldsIcon />} title="Set text size" onTap={() => navigation.push(setFontSizePage(navigation, setScale))} />
-          <SwitchEntry icon={<FontDownloadOutlinedIcon />} title="Monospace font" checked={state.monospaced} onSwitch={(on) => state.switchMonospace(on)} />
+          <SwitchEntry icon={<Brightness6Icon />} title="Dark Theme" tooltip="dark theme" checked={darkTheme} onSwitch={(dark) => state.switchTheme(dark)} />
+          <ActionEntry icon={<TextFieldsIcon />} title="Set text size" onTap={openTextSize} />
+          <SwitchEntry icon={<FontDownloadOutlinedIcon />} title="Monospace font" checked={monospace} onSwitch={(on) => state.switchMonospace(on)} />
           <ActionEntry icon={<InfoIcon />} title="About" onTap={() => setAboutOpen(true)} />
           <ActionEntry title="I WANT TRANSLATION!" onTap={() => launchUrl(translationProjectUrl)} />
         </List>

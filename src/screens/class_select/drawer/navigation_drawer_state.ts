@@ -1,7 +1,7 @@
 import { alpha, createTheme } from '@mui/material/styles';
-import { blocs } from '../../../app/all_blocs';
-import { storedValues } from '../../../settings/settings';
+import { ChangeNotifier } from '../../../lib/change_notifier';
 import type { NavigationStack, Page } from '../../../lib/navigation';
+import type { Settings } from '../../../settings/settings';
 
 /** How long the "Loading Theme" veil stays over the app after a theme switch. */
 export const loadingVeilMs = 500;
@@ -20,70 +20,71 @@ export function veilColorFor(dark: boolean): string {
   return alpha(dark ? plainCardColor.dark : plainCardColor.light, 0x99 / 255);
 }
 
-export interface VeskDrawerStateOptions {
+export interface NavigationDrawerStateOptions {
   navigation: Pick<NavigationStack, 'replaceAll'>;
   /** A new class list, to stand alone after a branch change. */
   newHome: () => Page;
-  /** Asks the drawer to redraw. */
-  onChange: () => void;
+  settings: Settings;
 }
 
 /**
  * The drawer's logic. The switches and the branch picker keep no copy of their own:
- * they read the preferences at every drawing.
+ * they show the settings, which the drawer changes.
  */
-export class VeskDrawerState {
+export class NavigationDrawerState extends ChangeNotifier {
   readonly updateDate: string;
   /** The colour of the "Loading Theme" veil while it shows, else undefined. */
   veilColor: string | undefined = undefined;
   private veilTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly settings: Settings;
 
-  constructor(private readonly options: VeskDrawerStateOptions) {
-    this.updateDate = storedValues.configContent.updateDate ?? '';
+  constructor(private readonly options: NavigationDrawerStateOptions) {
+    super();
+    this.settings = options.settings;
+    this.updateDate = this.settings.config.updateDate ?? '';
   }
 
   get branches(): readonly string[] {
-    return storedValues.configContent.branches;
+    return this.settings.config.branches;
   }
 
   get branch(): string {
-    return storedValues.version;
+    return this.settings.branch.value;
   }
 
   get darkTheme(): boolean {
-    return storedValues.readDarkTheme();
+    return this.settings.darkTheme.value;
   }
 
   get monospaced(): boolean {
-    return storedValues.readMonospaced();
+    return this.settings.monospaceFont.value;
   }
 
   /** Stores the branch and leaves a new class list as the only page; it loads the branch's index. */
   changeBranch(branch: string): void {
-    storedValues.version = branch;
-    this.options.onChange();
+    this.settings.branch.set(branch);
     this.options.navigation.replaceAll(this.options.newHome());
   }
 
-  /** The root listener stores the switch and redraws the app in the chosen theme. */
+  /** The app redraws in the chosen theme; the veil covers the change. */
   switchTheme(dark: boolean): void {
     this.showLoading(dark);
-    blocs.themeChangeBloc.publish(dark);
+    this.settings.darkTheme.set(dark);
   }
 
   switchMonospace(on: boolean): void {
-    blocs.monospaceFontBloc.publish(on);
+    this.settings.monospaceFont.set(on);
   }
 
   /** Shows the veil for a while; it does not wait for the theme change to finish. */
   showLoading(dark: boolean): void {
     clearTimeout(this.veilTimer);
     this.veilColor = veilColorFor(dark);
-    this.options.onChange();
+    this.notify();
     this.veilTimer = setTimeout(() => {
       this.veilTimer = undefined;
       this.veilColor = undefined;
-      this.options.onChange();
+      this.notify();
     }, loadingVeilMs);
   }
 

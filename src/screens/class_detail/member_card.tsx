@@ -1,34 +1,19 @@
-import { useState } from 'react';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
 import { LinkText } from '../../components/link_text';
 import { cssColor, palette } from '../../theme/colors';
-import type { ClassContent } from '../../class_data/class_content';
 import type { Member } from '../../class_data/member';
+import { useMonospaceFont } from '../../services/services_context';
 import { monoOptionalStyle } from '../../theme/themes';
 import { CardRow, GreyLabel, IndentedDivider, ItemCard, ItemTitle } from './item_card';
-import { ItemPage } from './item_page';
-import { ClassMembersState } from './item_page_states';
 
-/** The "Members" page: one card per property. */
-export function ClassMembers({ classContent }: { classContent: ClassContent }) {
-  const [state] = useState(() => new ClassMembersState(classContent));
-  return (
-    <ItemPage
-      state={state}
-      label="Members"
-      count={state.items.length}
-      renderItem={(i) => <MemberCard className={classContent.name ?? ''} member={state.items[i]} isDarkTheme={state.isDarkTheme} />}
-    />
-  );
-}
 
-function MemberCard({ className, member, isDarkTheme }: { className: string; member: Member | undefined; isDarkTheme: boolean }) {
-  if (member === undefined) return null;
+export function MemberCard({ className, member, isDarkTheme }: { className: string; member: Member; isDarkTheme: boolean }) {
+  const monospace = useMonospaceFont();
   const accessorColor = cssColor(isDarkTheme ? palette.white : palette.black);
   const accessor = (label: string, text: string) => (
     <>
       <GreyLabel>{label}</GreyLabel>
-      <span style={{ paddingLeft: 5, ...monoOptionalStyle({ color: accessorColor }) }}>{text}</span>
+      <span style={{ paddingLeft: 5, ...monoOptionalStyle(monospace, { color: accessorColor }) }}>{text}</span>
       <IndentedDivider />
     </>
   );

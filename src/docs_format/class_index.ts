@@ -1,0 +1,23 @@
+/** One entry of a branch's class index, as the importer writes it and the app reads it. */
+export interface ClassIndexEntry {
+  class_name: string;
+  /** The ancestors nearest first, "[Node2D] >> [CanvasItem] >> [Node] >> [Object]"; null for a root class. */
+  inherit_chain: string | null;
+  /** The class's own icon or the nearest ancestor's; null when none has one. */
+  svg_file_name: string | null;
+}
+
+export function parseClassIndex(json: unknown): ClassIndexEntry[] {
+  if (!Array.isArray(json)) throw new Error('the class index is not an array');
+  return json.map((entry: unknown, i) => {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw new Error(`class index entry ${i} is not an object`);
+    const fields = entry as Record<string, unknown>;
+    const name = fields['class_name'];
+    const chain = fields['inherit_chain'];
+    const svg = fields['svg_file_name'];
+    if (typeof name !== 'string') throw new Error(`class index entry ${i}: "class_name" is not a string`);
+    if (typeof chain !== 'string' && chain !== null) throw new Error(`class index entry ${i}: "inherit_chain" is not a string or null`);
+    if (typeof svg !== 'string' && svg !== null) throw new Error(`class index entry ${i}: "svg_file_name" is not a string or null`);
+    return { class_name: name, inherit_chain: chain, svg_file_name: svg };
+  });
+}

@@ -1,0 +1,27 @@
+/**
+ * Where the docs are, relative to the app's base: the one place both the importer, which
+ * writes them, and the app, which reads them, take their paths from. Segments are literal
+ * ("@C#"); the app's loader encodes them for the address.
+ */
+export const configPath = 'xmls/conf.json';
+
+export function classIndexPath(branch: string): string {
+  return `xmls/files_${branch}.json`;
+}
+
+export function classFilePath(branch: string, className: string): string {
+  return `xmls/${branch}/${className}.xml`;
+}
+
+export function iconPath(branch: string, iconFileName: string): string {
+  return `svgs/${branch}/${iconFileName}`;
+}
+
+/** The files stored when the app is installed: the configuration and every branch index. */
+export const installedDocsPatterns = [configPath, classIndexPath('*')];
+
+/** Class files and icons: read on demand, so stored by the service worker when first read. */
+export const docsFilePattern = /\/(xmls\/[^/]+\/[^/]+\.xml|svgs\/[^/]+\/[^/]+\.svg)$/;
+
+/** The cache holding them is named after the docs it holds, so a new import gets a fresh one. */
+export const docsCachePrefix = 'class-docs-';

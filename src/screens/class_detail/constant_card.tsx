@@ -1,0 +1,14 @@
+import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
+import type { Constant } from '../../class_data/constant';
+import { IndentedDivider, ItemCard, ItemTitle, ValueRow } from './item_card';
+
+
+export function ConstantCard({ className, constant }: { className: string; constant: Constant }) {
+  return (
+    <ItemCard title={<ItemTitle name={constant.name} screenShare={0.88} />}>
+      <ValueRow value={constant.value} />
+      <IndentedDivider />
+      <DescriptionText className={className} text={constant.description} usedBy={DescriptionUsedBy.Normal} />
+    </ItemCard>
+  );
+}

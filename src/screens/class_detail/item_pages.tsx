@@ -1,0 +1,91 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import type { ClassContent } from '../../class_data/class_content';
+import type { AppServices } from '../../services/app_services';
+import { useServices } from '../../services/services_context';
+import { AnnotationCard } from './annotation_card';
+import { ConstantCard } from './constant_card';
+import { ItemPage } from './item_page';
+import {
+  ClassAnnotationsState,
+  ClassConstantsState,
+  ClassMembersState,
+  ClassMethodsState,
+  ClassSignalsState,
+  ClassThemeItemsState,
+  type ItemPageState,
+} from './item_page_states';
+import { MemberCard } from './member_card';
+import { MethodCard } from './method_card';
+import { SignalCard } from './signal_card';
+import { ThemeItemCard } from './theme_item_card';
+
+/** What makes one kind's page: its state, and the card of one of its items. */
+interface ItemPageKind<S extends AnyItemPageState> {
+  readonly label: string;
+  readonly makeState: (classContent: ClassContent, services: AppServices) => S;
+  readonly card: (page: S, className: string, item: S['items'][number]) => ReactNode;
+}
+
+type AnyItemPageState = ItemPageState<{ readonly name: string | undefined }>;
+
+function KindPage<S extends AnyItemPageState>({
+  classContent,
+  kind,
+}: {
+  classContent: ClassContent;
+  kind: ItemPageKind<S>;
+}) {
+  const services = useServices();
+  const [state] = useState(() => kind.makeState(classContent, services));
+  const className = classContent.name ?? '';
+  return (
+    <ItemPage
+      state={state}
+      label={kind.label}
+      count={state.items.length}
+      renderItem={(i) => {
+        const item = state.items[i];
+        return item === undefined ? null : kind.card(state, className, item);
+      }}
+    />
+  );
+}
+
+/** The view of a class's page of one kind. */
+function pageOf<S extends AnyItemPageState>(kind: ItemPageKind<S>): (classContent: ClassContent) => ReactElement {
+  return (classContent) => <KindPage classContent={classContent} kind={kind} />;
+}
+
+/** The item pages: one card per item in document order, each page scrolling to the item a link names. */
+export const itemPages = {
+  constants: pageOf({
+    label: 'Constants',
+    makeState: (c, { taps }) => new ClassConstantsState(c, { tapEventBloc: taps }),
+    card: (_page, className, constant) => <ConstantCard className={className} constant={constant} />,
+  }),
+  members: pageOf({
+    label: 'Members',
+    makeState: (c, { taps, settings }) => new ClassMembersState(c, { tapEventBloc: taps, darkTheme: settings.darkTheme }),
+    card: (page, className, member) => <MemberCard className={className} member={member} isDarkTheme={page.isDarkTheme} />,
+  }),
+  methods: pageOf({
+    label: 'Methods',
+    makeState: (c, { taps }) => new ClassMethodsState(c, { tapEventBloc: taps }),
+    card: (_page, className, method) => <MethodCard className={className} method={method} />,
+  }),
+  signals: pageOf({
+    label: 'Signals',
+    makeState: (c, { taps }) => new ClassSignalsState(c, { tapEventBloc: taps }),
+    card: (_page, className, signal) => <SignalCard className={className} signal={signal} />,
+  }),
+  themeItems: pageOf({
+    label: 'Theme Items',
+    makeState: (c, { taps }) => new ClassThemeItemsState(c, { tapEventBloc: taps }),
+    card: (_page, _className, themeItem) => <ThemeItemCard themeItem={themeItem} />,
+  }),
+  annotations: pageOf({
+    label: 'Annotations',
+    makeState: (c, { taps }) => new ClassAnnotationsState(c, { tapEventBloc: taps }),
+    card: (_page, className, annotation) => <AnnotationCard className={className} annotation={annotation} />,
+  }),
+};

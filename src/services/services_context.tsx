@@ -1,0 +1,38 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useBloc } from '../lib/use_bloc';
+import type { Preference } from '../settings/preference';
+import type { AppServices } from './app_services';
+
+const ServicesContext = createContext<AppServices | undefined>(undefined);
+
+export function ServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): AppServices {
+  const services = useContext(ServicesContext);
+  if (services === undefined) throw new Error('useServices outside the ServicesProvider');
+  return services;
+}
+
+/** The value of a preference; the calling view redraws when it changes. */
+export function usePreference<T>(preference: Preference<T>): T {
+  return useBloc(preference);
+}
+
+export function useDarkTheme(): boolean {
+  return usePreference(useServices().settings.darkTheme);
+}
+
+export function useMonospaceFont(): boolean {
+  return usePreference(useServices().settings.monospaceFont);
+}
+
+/** The text size step 0 to 4. */
+export function useTextSize(): number {
+  return usePreference(useServices().settings.textSize);
+}
+
+export function useBranch(): string {
+  return usePreference(useServices().settings.branch);
+}

@@ -1,4 +1,0 @@
-import { Bloc } from '../lib/bloc';
-
-/** The monospace font switch. */
-export class MonospaceFontBloc extends Bloc<boolean> {}

@@ -1,0 +1,36 @@
+import { Bloc, type Listener } from '../lib/bloc';
+
+/**
+ * One preference as an observable value: read from memory, and written through to the
+ * store at once, so a refused store write still takes effect for this run.
+ */
+export class Preference<T> {
+  private readonly holder: Bloc<T>;
+
+  constructor(
+    initial: T,
+    private readonly store: (value: T) => void,
+    /** Turns a value to set into the value kept, such as an unknown branch into the default one. */
+    private readonly accept: (value: T) => T = (value) => value,
+  ) {
+    this.holder = new Bloc(initial);
+  }
+
+  get value(): T {
+    return this.holder.value;
+  }
+
+  set(value: T): void {
+    const kept = this.accept(value);
+    this.store(kept);
+    this.holder.publish(kept);
+  }
+
+  /** Listeners hear each new value after the setting call has returned. */
+  listen(listener: Listener<T>): () => void {
+    return this.holder.listen(listener);
+  }
+
+  /** For `useSyncExternalStore`. */
+  readonly subscribe = (onChange: () => void): (() => void) => this.holder.subscribe(onChange);
+}
