@@ -2,6 +2,10 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { join } from 'node:path';
+import { layersPlugin } from './tools/lint/layers.js';
+
+const srcRoot = join(import.meta.dirname, 'src');
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'public', 'node_modules', 'test-results', 'playwright-report'] },
@@ -9,7 +13,11 @@ export default tseslint.config(
   ...tseslint.configs.strict,
   {
     files: ['**/*.{ts,tsx}'],
+    ignores: ['src/**'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -18,5 +26,11 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    languageOptions: { globals: globals.browser },
+    rules: { 'layers/no-upward-import': ['error', { srcRoot }] },
   },
 );
