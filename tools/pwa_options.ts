@@ -9,7 +9,10 @@ export function docsVersion(publicDir: string): string {
   const hash = createHash('sha256');
   const xmls = join(publicDir, 'xmls');
   if (existsSync(xmls)) {
-    for (const file of readdirSync(xmls).filter((f) => f.endsWith('.json')).sort()) hash.update(file).update(readFileSync(join(xmls, file)));
+    for (const file of readdirSync(xmls)
+      .filter((f) => f.endsWith('.json'))
+      .sort())
+      hash.update(file).update(readFileSync(join(xmls, file)));
   }
   return hash.digest('hex').slice(0, 12);
 }

@@ -7,9 +7,7 @@ import { debugLog } from '../lib/debug_log';
 export type ClassXmlRequest = [record: ClassContentData, text: string] | null;
 
 export type ClassXmlReply =
-  | { kind: 'ready' }
-  | { kind: 'filled'; record: ClassContentData }
-  | { kind: 'failed'; name: string | undefined; reason: string };
+  { kind: 'ready' } | { kind: 'filled'; record: ClassContentData } | { kind: 'failed'; name: string | undefined; reason: string };
 
 /** What the service needs of its worker scope (the project's libs describe a window, not a worker). */
 export interface ClassXmlServiceScope {
@@ -41,13 +39,7 @@ export function loadClassXmlService(scope: ClassXmlServiceScope): void {
 }
 
 function isRequest(message: unknown): message is [ClassContentData, string] {
-  return (
-    Array.isArray(message) &&
-    message.length === 2 &&
-    typeof message[0] === 'object' &&
-    message[0] !== null &&
-    typeof message[1] === 'string'
-  );
+  return Array.isArray(message) && message.length === 2 && typeof message[0] === 'object' && message[0] !== null && typeof message[1] === 'string';
 }
 
 function fill(data: ClassContentData, text: string): ClassXmlReply {

@@ -37,8 +37,18 @@ export function ArgumentTable({ arguments: args }: { arguments: MethodArgument[]
   const headings = withDefault ? ['Type', 'Name', 'Default'] : ['Type', 'Name'];
   const textStyle = { fontSize, ...monoOptionalStyle(monospace) };
   const bodyRows: ReactNode[][] = args.map((argument) => {
-    const cells: ReactNode[] = [<LinkText key="type" text={argument.type} />, <span key="name" style={textStyle}>{argument.name}</span>];
-    if (withDefault) cells.push(<span key="default" style={textStyle}>{argument.defaultValue ?? ''}</span>);
+    const cells: ReactNode[] = [
+      <LinkText key="type" text={argument.type} />,
+      <span key="name" style={textStyle}>
+        {argument.name}
+      </span>,
+    ];
+    if (withDefault)
+      cells.push(
+        <span key="default" style={textStyle}>
+          {argument.defaultValue ?? ''}
+        </span>,
+      );
     return cells;
   });
   return (

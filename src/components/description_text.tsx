@@ -34,7 +34,11 @@ export function DescriptionText({ className, text, usedBy }: DescriptionTextProp
   const textSize = useTextSize();
   const dropped: string[] = [];
   const classes = classDB.classes;
-  const context = { className, isClassName: (name: string) => isClassName(classes, name), onDrop: (element: MarkupElement) => dropped.push(droppedTagLine(element)) };
+  const context = {
+    className,
+    isClassName: (name: string) => isClassName(classes, name),
+    onDrop: (element: MarkupElement) => dropped.push(droppedTagLine(element)),
+  };
   const views: ReactNode[] = [];
   // Runs in the base style go together into one text, so the page gets a text node per stretch, not per word.
   let plain = '';

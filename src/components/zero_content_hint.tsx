@@ -37,7 +37,11 @@ export function ZeroContentHint({ classContent, propertyType }: { classContent: 
               component="span"
               role="link"
               onClick={() => taps.publish(new TapEventArg(propertyType, parent, ''))}
-              style={{ fontFamily: 'inherit', verticalAlign: 'baseline', ...monoOptionalStyle(monospace, { color: cssColor(linkColor(dark)), fontSize: linkSize }) }}
+              style={{
+                fontFamily: 'inherit',
+                verticalAlign: 'baseline',
+                ...monoOptionalStyle(monospace, { color: cssColor(linkColor(dark)), fontSize: linkSize }),
+              }}
             >
               {`${parent}'s ${kind}`}
             </ButtonBase>

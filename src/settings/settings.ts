@@ -22,8 +22,7 @@ export class Settings {
     readonly config: ConfigContent,
   ) {
     const branches = config.branches;
-    const knownBranch = (branch: string | undefined): string =>
-      branch !== undefined && branches.includes(branch) ? branch : newestBranch(branches);
+    const knownBranch = (branch: string | undefined): string => (branch !== undefined && branches.includes(branch) ? branch : newestBranch(branches));
     this.darkTheme = new Preference(store.getBool(preferenceKeys.darkTheme) ?? false, (on) => store.setBool(preferenceKeys.darkTheme, on));
     this.monospaceFont = new Preference(store.getBool(preferenceKeys.monospaceFont) ?? false, (on) =>
       store.setBool(preferenceKeys.monospaceFont, on),

@@ -26,10 +26,7 @@ export const darkHighlightTheme: HighlightTheme = theme([
   [['literal'], { color: 0xff56b6c2 }],
   [['string', 'regexp', 'addition', 'attribute', 'meta-string'], { color: 0xff98c379 }],
   [['built_in'], { color: 0xffe6c07b }],
-  [
-    ['attr', 'variable', 'template-variable', 'type', 'selector-class', 'selector-attr', 'selector-pseudo', 'number'],
-    { color: 0xffd19a66 },
-  ],
+  [['attr', 'variable', 'template-variable', 'type', 'selector-class', 'selector-attr', 'selector-pseudo', 'number'], { color: 0xffd19a66 }],
   [['symbol', 'bullet', 'link', 'meta', 'selector-id', 'title'], { color: 0xff61aeee }],
   [['emphasis'], { italic: true }],
   [['strong'], { bold: true }],

@@ -1,12 +1,4 @@
-import {
-  DOMParser,
-  XMLSerializer,
-  type CharacterData,
-  type Document,
-  type Element,
-  type Node,
-  type ParseError,
-} from '@xmldom/xmldom';
+import { DOMParser, XMLSerializer, type CharacterData, type Document, type Element, type Node, type ParseError } from '@xmldom/xmldom';
 
 /** One class as written to the app: its name, its parent and the cleaned XML. */
 export interface ClassDoc {
@@ -89,7 +81,7 @@ function childElements(parent: Element): Element[] {
 }
 
 function removeNonElements(parent: Element): void {
-  for (let child = parent.firstChild; child !== null; ) {
+  for (let child = parent.firstChild; child !== null;) {
     const next = child.nextSibling;
     if (child.nodeType !== ELEMENT_NODE) parent.removeChild(child);
     child = next;

@@ -63,7 +63,7 @@ function findCycles(byName: ReadonlyMap<string, IndexedClass>): IndexedClass[][]
   for (const start of byName.values()) {
     const path: IndexedClass[] = [];
     const onPath = new Map<string, number>();
-    for (let current: IndexedClass | undefined = start; current && !settled.has(current.name); ) {
+    for (let current: IndexedClass | undefined = start; current && !settled.has(current.name);) {
       const seenAt = onPath.get(current.name);
       if (seenAt !== undefined) {
         cycles.push(path.slice(seenAt));

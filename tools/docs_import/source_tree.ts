@@ -29,8 +29,7 @@ export function isImportedPath(path: string): boolean {
       return first === 'version.py';
     case 3:
       return (
-        (first === 'doc' && second === 'classes' && file.endsWith('.xml')) ||
-        (first === 'editor' && second === 'icons' && file.endsWith('.svg'))
+        (first === 'doc' && second === 'classes' && file.endsWith('.xml')) || (first === 'editor' && second === 'icons' && file.endsWith('.svg'))
       );
     case 4:
       return (

@@ -38,7 +38,13 @@ function LinkBox({ label, onTap, extra, children }: { label: string; onTap: () =
   const fontSize = Number(scaledTextStyle(useTextSize()).fontSize) * factor;
   const style = monoOptionalStyle(useMonospaceFont(), { fontSize, color: cssColor(linkColor(useDarkTheme())), ...extra });
   return (
-    <ButtonBase component="span" role="link" aria-label={label} onClick={onTap} style={{ ...inlineBox, fontFamily: 'inherit', lineHeight: 'inherit', ...style }}>
+    <ButtonBase
+      component="span"
+      role="link"
+      aria-label={label}
+      onClick={onTap}
+      style={{ ...inlineBox, fontFamily: 'inherit', lineHeight: 'inherit', ...style }}
+    >
       {children}
     </ButtonBase>
   );

@@ -4,7 +4,6 @@ import type { Annotation } from '../../class_data/annotation';
 import { FullDivider, ItemCard, ItemTitle } from './item_card';
 import { ReturnRow } from './return_row';
 
-
 export function AnnotationCard({ className, annotation }: { className: string; annotation: Annotation }) {
   return (
     <ItemCard title={<ItemTitle name={annotation.name} size={25} screenShare={0.8} />}>

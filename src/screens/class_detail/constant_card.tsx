@@ -2,7 +2,6 @@ import { DescriptionText, DescriptionUsedBy } from '../../components/description
 import type { Constant } from '../../class_data/constant';
 import { IndentedDivider, ItemCard, ItemTitle, ValueRow } from './item_card';
 
-
 export function ConstantCard({ className, constant }: { className: string; constant: Constant }) {
   return (
     <ItemCard title={<ItemTitle name={constant.name} screenShare={0.88} />}>

@@ -29,7 +29,9 @@ export function ItemCard({ inset = true, title, children }: { inset?: boolean; t
 
 /** A list tile's subtitle: its parts one under the other, never wider than the tile, so long texts wrap. */
 export function TileSubtitle({ fontSize, children }: { fontSize: number; children: ReactNode }) {
-  return <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0, color: 'text.secondary', fontSize }}>{children}</Box>;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0, color: 'text.secondary', fontSize }}>{children}</Box>
+  );
 }
 
 /** An item's name as the card's heading: monospaced when switched on, optionally in a box of a share of the screen width. */

@@ -28,13 +28,7 @@ interface ItemPageKind<S extends AnyItemPageState> {
 
 type AnyItemPageState = ItemPageState<{ readonly name: string | undefined }>;
 
-function KindPage<S extends AnyItemPageState>({
-  classContent,
-  kind,
-}: {
-  classContent: ClassContent;
-  kind: ItemPageKind<S>;
-}) {
+function KindPage<S extends AnyItemPageState>({ classContent, kind }: { classContent: ClassContent; kind: ItemPageKind<S> }) {
   const services = useServices();
   const [state] = useState(() => kind.makeState(classContent, services));
   const className = classContent.name ?? '';

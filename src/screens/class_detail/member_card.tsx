@@ -6,7 +6,6 @@ import { useMonospaceFont } from '../../services/services_context';
 import { monoOptionalStyle } from '../../theme/themes';
 import { CardRow, GreyLabel, IndentedDivider, ItemCard, ItemTitle } from './item_card';
 
-
 export function MemberCard({ className, member, isDarkTheme }: { className: string; member: Member; isDarkTheme: boolean }) {
   const monospace = useMonospaceFont();
   const accessorColor = cssColor(isDarkTheme ? palette.white : palette.black);

@@ -4,7 +4,6 @@ import type { Method } from '../../class_data/method';
 import { FullDivider, ItemCard, ItemTitle } from './item_card';
 import { ReturnRow } from './return_row';
 
-
 export function MethodCard({ className, method }: { className: string; method: Method }) {
   return (
     <ItemCard title={<ItemTitle name={method.name} size={25} screenShare={0.8} />}>

@@ -14,7 +14,9 @@ export function ReturnRow({ returnValue }: { returnValue: MethodReturn | undefin
   return (
     <CardRow gap={15}>
       <span>return</span>
-      <Box sx={{ width: '60vw' }}>{returnValue === undefined ? <span style={monoOptionalStyle(monospace)}>void</span> : <LinkText text={returnValue.type} />}</Box>
+      <Box sx={{ width: '60vw' }}>
+        {returnValue === undefined ? <span style={monoOptionalStyle(monospace)}>void</span> : <LinkText text={returnValue.type} />}
+      </Box>
     </CardRow>
   );
 }

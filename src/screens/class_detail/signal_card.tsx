@@ -4,7 +4,6 @@ import type { Signal } from '../../class_data/signal';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { CardRow, IndentedDivider, ItemCard, ItemTitle } from './item_card';
 
-
 export function SignalCard({ className, signal }: { className: string; signal: Signal }) {
   const nameSize = useScaledFontSize(15);
   return (

@@ -72,7 +72,12 @@ export function TabPagesView({ controller, tabs }: { controller: TabController; 
 
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (event.touches.length !== 1 || touch === undefined || controller.position.move !== undefined || inSidewaysScroller(event.target, frameElement)) {
+      if (
+        event.touches.length !== 1 ||
+        touch === undefined ||
+        controller.position.move !== undefined ||
+        inSidewaysScroller(event.target, frameElement)
+      ) {
         swipe.cancel();
         return;
       }
@@ -132,7 +137,12 @@ export function TabPagesView({ controller, tabs }: { controller: TabController; 
           const tab = tabs[index];
           if (tab === undefined) return null;
           return (
-            <div key={tab.title} role="tabpanel" aria-label={tab.title} style={{ position: 'absolute', inset: 0, transform: `translateX(${slot * 100}%)` }}>
+            <div
+              key={tab.title}
+              role="tabpanel"
+              aria-label={tab.title}
+              style={{ position: 'absolute', inset: 0, transform: `translateX(${slot * 100}%)` }}
+            >
               {tab.view}
             </div>
           );

@@ -57,7 +57,12 @@ function ClassRow({ classContent, onOpen }: { classContent: ClassContent; onOpen
         <span style={{ width: 24, display: 'inline-flex', justifyContent: 'center', flex: 'none' }}>
           <ClassIcon classContent={classContent} />
         </span>
-        <Typography aria-hidden component="span" sx={{ flex: 1, fontSize: 16 * factor, overflowWrap: 'anywhere' }} style={monoOptionalStyle(monospace)}>
+        <Typography
+          aria-hidden
+          component="span"
+          sx={{ flex: 1, fontSize: 16 * factor, overflowWrap: 'anywhere' }}
+          style={monoOptionalStyle(monospace)}
+        >
           {name}
         </Typography>
         {classContent.nodeType !== ClassNodeType.None && (

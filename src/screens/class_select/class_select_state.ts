@@ -42,7 +42,10 @@ export class ClassSelectState {
   fillTypedList(list: readonly ClassContent[]): void {
     for (const category of allClassNodeTypes) {
       if (this.classesOf(category).length === 0) {
-        this.typedLists.set(category, list.filter((c) => c.nodeType === category));
+        this.typedLists.set(
+          category,
+          list.filter((c) => c.nodeType === category),
+        );
       }
     }
   }

@@ -27,12 +27,7 @@ export function FilterDialog({ state, open, onClose }: { state: ClassSelectState
             sx={{ display: 'flex', justifyContent: 'space-between', ml: 0 }}
             labelPlacement="start"
             label={filterName[category]}
-            control={
-              <Switch
-                checked={shown}
-                onChange={(_event, checked) => state.setFilter(category, checked)}
-              />
-            }
+            control={<Switch checked={shown} onChange={(_event, checked) => state.setFilter(category, checked)} />}
           />
         ))}
       </DialogContent>

@@ -9,7 +9,16 @@ export function PreviewCountBadge({ count }: { count: number }) {
       <Box
         component="span"
         data-testid="item-count"
-        sx={{ height: 20, borderRadius: '3px', bgcolor: '#FFFFFF', color: '#000000', display: 'inline-flex', alignItems: 'center', fontSize, whiteSpace: 'pre' }}
+        sx={{
+          height: 20,
+          borderRadius: '3px',
+          bgcolor: '#FFFFFF',
+          color: '#000000',
+          display: 'inline-flex',
+          alignItems: 'center',
+          fontSize,
+          whiteSpace: 'pre',
+        }}
       >
         {` ${count} `}
       </Box>

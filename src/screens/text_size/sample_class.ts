@@ -2,7 +2,25 @@ import { ClassContent } from '../../class_data/class_content';
 
 const officialWebsite = 'https://godotengine.org';
 
-const colorNames = ['aqua', 'black', 'blue', 'fuchsia', 'gray', 'grey', 'green', 'lime', 'maroon', 'navy', 'olive', 'purple', 'red', 'silver', 'teal', 'white', 'yellow'];
+const colorNames = [
+  'aqua',
+  'black',
+  'blue',
+  'fuchsia',
+  'gray',
+  'grey',
+  'green',
+  'lime',
+  'maroon',
+  'navy',
+  'olive',
+  'purple',
+  'red',
+  'silver',
+  'teal',
+  'white',
+  'yellow',
+];
 
 const gdscriptSample = [
   '# code are from Button class',

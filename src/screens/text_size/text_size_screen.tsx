@@ -40,7 +40,13 @@ export function TextSizeScreen({ setScale }: { setScale: (size: number) => void 
         <PreviewBar title={sampleClass.name ?? ''} tabs={tabs} controller={state.tabController} onBack={() => navigation.back()} />
         <Box
           component="main"
-          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: `calc(${sizePanelHeight}px + env(safe-area-inset-bottom, 0px))` }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            pb: `calc(${sizePanelHeight}px + env(safe-area-inset-bottom, 0px))`,
+          }}
         >
           <TabPagesView controller={state.tabController} tabs={tabs} />
         </Box>

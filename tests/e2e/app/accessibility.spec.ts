@@ -6,7 +6,10 @@ async function seriousViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${[...new Set(v.nodes.map((n) => n.any[0]?.message.replace(/^.*?(foreground.*?font weight: \w+).*$/, '$1') ?? n.target.join(' ')))].join(' | ')}`);
+    .map(
+      (v) =>
+        `${v.id}: ${[...new Set(v.nodes.map((n) => n.any[0]?.message.replace(/^.*?(foreground.*?font weight: \w+).*$/, '$1') ?? n.target.join(' ')))].join(' | ')}`,
+    );
 }
 
 const screens: Array<[string, (page: Page) => Promise<void>]> = [

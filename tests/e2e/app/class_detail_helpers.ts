@@ -60,11 +60,16 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
 
 /** What the tab headers read: each title and its count badge, none for a tab without one. */
 export async function tabHeaders(page: Page): Promise<Array<[string, string | null]>> {
-  return tabBar(page).getByRole('tab').evaluateAll((tabs) =>
-    tabs.map((el) => {
-      const badge = el.querySelector('[data-testid=count-badge]');
-      const text = el.textContent ?? '';
-      return [badge === null ? text : text.slice(0, text.length - (badge.textContent ?? '').length), badge?.textContent ?? null] as [string, string | null];
-    }),
-  );
+  return tabBar(page)
+    .getByRole('tab')
+    .evaluateAll((tabs) =>
+      tabs.map((el) => {
+        const badge = el.querySelector('[data-testid=count-badge]');
+        const text = el.textContent ?? '';
+        return [badge === null ? text : text.slice(0, text.length - (badge.textContent ?? '').length), badge?.textContent ?? null] as [
+          string,
+          string | null,
+        ];
+      }),
+    );
 }

@@ -13,7 +13,11 @@ test('a reference to Node.add_child opens Node on Methods with the card at the t
   await expect(addChild).toBeVisible();
   await expect.poll(() => offsetInList(page, 'Methods', addChild)).toBe(0);
   // It was not at the top to begin with: methods come in document order.
-  expect(await tabPanel(page, 'Methods').getByRole('list').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  expect(
+    await tabPanel(page, 'Methods')
+      .getByRole('list')
+      .evaluate((el) => el.scrollTop),
+  ).toBeGreaterThan(0);
 
   // A link to Node itself, from the Node screen: Node switches to Info; the covered Object screen would open another page.
   await addChild.getByRole('link', { name: 'Node', exact: true }).first().tap();
@@ -29,7 +33,7 @@ test('a reference to Node.add_child opens Node on Methods with the card at the t
   await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
 });
 
-test("the empty-kind hint offers the parent, and its \"Node's method\" opens Node on Methods", async ({ page }) => {
+test('the empty-kind hint offers the parent, and its "Node\'s method" opens Node on Methods', async ({ page }) => {
   await openFromList(page, 'WorldEnvironment');
   await tab(page, 'Methods').tap();
   const hint = tabPanel(page, 'Methods');

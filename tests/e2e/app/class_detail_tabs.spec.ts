@@ -7,7 +7,14 @@ async function countsInFile(page: Page, className: string) {
   const count = (tag: string) => (text.match(new RegExp(`<${tag} name=`, 'g')) ?? []).length;
   const constants = text.match(/<constant [^>]*>/g) ?? [];
   const enumValues = constants.filter((tag) => /\senum="[^"]+"/.test(tag)).length;
-  return { enumValues, plainConstants: constants.length - enumValues, members: count('member'), methods: count('method'), signals: count('signal'), themeItems: count('theme_item') };
+  return {
+    enumValues,
+    plainConstants: constants.length - enumValues,
+    members: count('member'),
+    methods: count('method'),
+    signals: count('signal'),
+    themeItems: count('theme_item'),
+  };
 }
 
 const badge = (n: number) => ` ${n} `;
@@ -60,7 +67,13 @@ test('a swipe moves to the neighbouring tab; only the page in view is kept', asy
   // A vertical drag scrolls the page and keeps the tab.
   await swipe(page, { x: box.x + box.width / 2, y: y + 200 }, { x: box.x + box.width / 2 + 20, y: y - 200 });
   await expect(tab(page, 'Info')).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => tabPanel(page, 'Info').locator(':scope > div').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      tabPanel(page, 'Info')
+        .locator(':scope > div')
+        .evaluate((el) => el.scrollTop),
+    )
+    .toBeGreaterThan(0);
 });
 
 test('a page left and shown again starts anew at the top of its list', async ({ page }) => {
@@ -73,7 +86,11 @@ test('a page left and shown again starts anew at the top of its list', async ({ 
   await expect(page.getByRole('tabpanel')).toHaveCount(1);
   await tab(page, 'Methods').tap();
   await expect(tabPanel(page, 'Methods').getByRole('list')).toBeVisible();
-  expect(await tabPanel(page, 'Methods').getByRole('list').evaluate((el) => el.scrollTop)).toBe(0);
+  expect(
+    await tabPanel(page, 'Methods')
+      .getByRole('list')
+      .evaluate((el) => el.scrollTop),
+  ).toBe(0);
 });
 
 test('an enumeration value given as a target scrolls the Enums page to its row', async ({ page }) => {

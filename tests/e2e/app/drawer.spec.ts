@@ -36,7 +36,9 @@ test('shows its entries in order, the branch list and each switch read as one no
   const header = drawer.locator('img').first();
   await expect.poll(() => header.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   expect(await header.evaluate((img) => getComputedStyle(img.parentElement as Element).backgroundColor)).toBe('rgb(48, 61, 104)');
-  expect(await header.evaluate((img, drawerWidth) => img.getBoundingClientRect().width === drawerWidth, await drawer.evaluate((el) => el.clientWidth))).toBe(true);
+  expect(
+    await header.evaluate((img, drawerWidth) => img.getBoundingClientRect().width === drawerWidth, await drawer.evaluate((el) => el.clientWidth)),
+  ).toBe(true);
 
   // Each switch and the branch list is one node named by its title; the icons are not read.
   await expect(drawer).toMatchAriaSnapshot(`

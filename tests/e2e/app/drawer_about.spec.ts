@@ -33,9 +33,11 @@ test('About shows the docs date, the version and the source, credits the engine,
   await drawer.getByRole('button', { name: 'About' }).tap();
 
   const dialog = page.getByRole('dialog', { name: 'About' });
-  const entries = await dialog.getByRole('listitem').evaluateAll((items) =>
-    items.map((item) => [...item.querySelectorAll('.MuiListItemText-primary, .MuiListItemText-secondary')].map((line) => line.textContent)),
-  );
+  const entries = await dialog
+    .getByRole('listitem')
+    .evaluateAll((items) =>
+      items.map((item) => [...item.querySelectorAll('.MuiListItemText-primary, .MuiListItemText-secondary')].map((line) => line.textContent)),
+    );
   expect(entries).toEqual([
     [updateDate, 'Doc Last Update '],
     [pkg.version, 'Version'],
@@ -73,7 +75,10 @@ test('a source address that is not a web address is not opened but logged', asyn
   });
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'About' }).tap();
-  await page.getByRole('dialog', { name: 'About' }).getByRole('button', { name: /View Source/ }).tap();
+  await page
+    .getByRole('dialog', { name: 'About' })
+    .getByRole('button', { name: /View Source/ })
+    .tap();
 
   await expect.poll(() => log).toContain(`can not launch url ${refused}`);
   expect(await opened()).toEqual([]);

@@ -120,7 +120,9 @@ test('searching while the background fill runs: class names at once, items as cl
   expect(new Set(complete).size).toBe(complete.length);
   expect(complete).toHaveLength(33);
   expect(complete).not.toContain('');
-  expect(complete).toEqual(expect.arrayContaining([...upToNode.slice(0, -1), 'Method: tween_callbackClass:Tween', 'Enum: TweenPauseModeClass:Tween']));
+  expect(complete).toEqual(
+    expect.arrayContaining([...upToNode.slice(0, -1), 'Method: tween_callbackClass:Tween', 'Enum: TweenPauseModeClass:Tween']),
+  );
   expect(complete[0]).toBe('Class: Tween');
 });
 
@@ -195,23 +197,47 @@ test('the field menu and a class row carry their accessibility hints', async ({ 
   expect(strip).toBe(48);
   await menu.tap();
   const options = page.getByRole('option');
-  await expect(options).toHaveText(['All', 'Classes Only', 'Methods Only', 'Members Only', 'Signals Only', 'Constants Only', 'Enums Only', 'Theme Items Only']);
+  await expect(options).toHaveText([
+    'All',
+    'Classes Only',
+    'Methods Only',
+    'Members Only',
+    'Signals Only',
+    'Constants Only',
+    'Enums Only',
+    'Theme Items Only',
+  ]);
   await expect(page.getByRole('option', { name: 'Enums Only' })).toHaveAttribute('aria-description', 'Set search fields to Enums Only');
 });
 
 for (const theme of [
-  { name: 'light', dark: false, bar: 'rgb(255, 255, 255)', icons: 'rgb(0, 0, 0)', label: 'rgba(0, 0, 0, 0.54)', shown: 'rgb(0, 0, 0)', second: 'rgba(0, 0, 0, 0.54)' },
-  { name: 'dark', dark: true, bar: 'rgb(18, 18, 18)', icons: 'rgb(255, 255, 255)', label: 'rgba(255, 255, 255, 0.6)', shown: 'rgb(255, 255, 255)', second: 'rgba(255, 255, 255, 0.6)' },
+  {
+    name: 'light',
+    dark: false,
+    bar: 'rgb(255, 255, 255)',
+    icons: 'rgb(0, 0, 0)',
+    label: 'rgba(0, 0, 0, 0.54)',
+    shown: 'rgb(0, 0, 0)',
+    second: 'rgba(0, 0, 0, 0.54)',
+  },
+  {
+    name: 'dark',
+    dark: true,
+    bar: 'rgb(18, 18, 18)',
+    icons: 'rgb(255, 255, 255)',
+    label: 'rgba(255, 255, 255, 0.6)',
+    shown: 'rgb(255, 255, 255)',
+    second: 'rgba(255, 255, 255, 0.6)',
+  },
 ]) {
-  test(`in the ${theme.name} theme at the largest text size a row keeps its size and shows kind, name and class in their colours`, async ({ page }) => {
-    await page.addInitScript(
-      (dark) => {
-        localStorage.setItem('godot-docs.darkTheme', String(dark));
-        localStorage.setItem('godot-docs.monospaceFont', 'true');
-        localStorage.setItem('godot-docs.textSize', '4');
-      },
-      theme.dark,
-    );
+  test(`in the ${theme.name} theme at the largest text size a row keeps its size and shows kind, name and class in their colours`, async ({
+    page,
+  }) => {
+    await page.addInitScript((dark) => {
+      localStorage.setItem('godot-docs.darkTheme', String(dark));
+      localStorage.setItem('godot-docs.monospaceFont', 'true');
+      localStorage.setItem('godot-docs.textSize', '4');
+    }, theme.dark);
     await openSearch(page);
     await expect(page.getByRole('banner')).toHaveCSS('background-color', theme.bar);
     await expect(page.getByRole('button', { name: 'Clear search term' })).toHaveCSS('color', theme.icons);

@@ -30,7 +30,12 @@ const panelSizes = async (page: Page) =>
 test.describe('leaving without "Save"', () => {
   const ways = [
     { stored: undefined, way: 'the system back', leave: (page: Page) => page.goBack(), sizes: { title: '20px', text: '14px', row: '16px' } },
-    { stored: 1, way: 'the Back button', leave: (page: Page) => page.getByRole('button', { name: 'Back' }).tap(), sizes: { title: '22px', text: '15.4px', row: '17.6px' } },
+    {
+      stored: 1,
+      way: 'the Back button',
+      leave: (page: Page) => page.getByRole('button', { name: 'Back' }).tap(),
+      sizes: { title: '22px', text: '15.4px', row: '17.6px' },
+    },
   ];
   for (const { stored, way, leave, sizes } of ways) {
     test(`with ${stored ?? 'no'} step stored, moving the slider to 4 scales the preview, and ${way} puts the step back`, async ({ page }) => {
@@ -99,7 +104,6 @@ test("the preview is the sample class in the six tabs of a class, with Node's it
   await expect(info).toContainText('This is bold Text.');
   await expect(info).toContainText('# code are from Button class');
   await expect(info.getByText('bold Text.', { exact: true })).toHaveCSS('font-weight', '700');
-
 
   await tabs.nth(4).tap();
   await expect(page.getByRole('tabpanel', { name: 'Methods' })).toContainText('add_child');

@@ -27,18 +27,15 @@ async function openHarness(page: Page, branch: string): Promise<void> {
   await page.evaluate((b) => window.classDbHarness.setUp(b), branch);
 }
 
-const indexNames = (page: Page, branch: string): Promise<string[]> =>
-  page.evaluate((b) => window.classDbHarness.indexNames(b), branch);
+const indexNames = (page: Page, branch: string): Promise<string[]> => page.evaluate((b) => window.classDbHarness.indexNames(b), branch);
 
-const openBranch = (page: Page, branch: string): Promise<RecordView[]> =>
-  page.evaluate((b) => window.classDbHarness.openBranch(b), branch);
+const openBranch = (page: Page, branch: string): Promise<RecordView[]> => page.evaluate((b) => window.classDbHarness.openBranch(b), branch);
 
 const published = (page: Page): Promise<RecordView[]> => page.evaluate(() => window.classDbHarness.published());
 
 const classes = (page: Page): Promise<RecordView[]> => page.evaluate(() => window.classDbHarness.classes());
 
-const classFileOf = (branch: string, name: string) => (url: URL) =>
-  decodeURIComponent(url.pathname) === `/xmls/${branch}/${name}.xml`;
+const classFileOf = (branch: string, name: string) => (url: URL) => decodeURIComponent(url.pathname) === `/xmls/${branch}/${name}.xml`;
 
 /** Holds the page's request for one class file until released, so the fill waits there. */
 async function holdClassFile(page: Page, branch: string, name: string) {
@@ -91,7 +88,9 @@ test('getSingle reads a class the fill has not reached, and the fill then skips 
   expect(single.record.methods).toBeGreaterThan(0);
 
   firstFile.release();
-  await (await reader(0)).closed;
+  await (
+    await reader(0)
+  ).closed;
   expect((await published(page)).map((record) => record.name)).toEqual(names.slice(0, -1));
   expect((await classes(page)).filter((record) => record.version !== '3.5')).toEqual([]);
 });
@@ -111,7 +110,9 @@ test('a branch change during the fill stops the old reader, and only the new bra
   await oldReader.closed;
   sixth.release();
 
-  await (await reader(1)).closed;
+  await (
+    await reader(1)
+  ).closed;
   const heard = await published(page);
   expect(heard.map((record) => record.xmlFilePath)).toEqual([...pathsOf('3.5', oldNames.slice(0, 5)), ...pathsOf('3.6', newNames)]);
   expect(oldReader.logged.join('\n')).not.toMatch(/quitting/);
@@ -131,7 +132,9 @@ test('an unreadable class file is skipped and the fill completes the rest', asyn
   );
 
   await openBranch(page, '3.5');
-  await (await reader(0)).closed;
+  await (
+    await reader(0)
+  ).closed;
 
   const broken = ['Node', 'Sprite'];
   expect((await published(page)).map((record) => record.name)).toEqual(names.filter((name) => !broken.includes(name)));
@@ -140,7 +143,10 @@ test('an unreadable class file is skipped and the fill completes the rest', asyn
   for (const name of broken) expect(debugLines.join('\n')).toMatch(new RegExp(`class ${name} skipped`));
 
   // Read on the page itself, by the browser's own parser, the same files fail too.
-  for (const [name, reason] of [['Node', /HTTP 404/], ['Sprite', /not well-formed/]] as const) {
+  for (const [name, reason] of [
+    ['Node', /HTTP 404/],
+    ['Sprite', /not well-formed/],
+  ] as const) {
     await expect(page.evaluate((n) => window.classDbHarness.getSingle(n), name)).rejects.toThrow(reason);
   }
 });

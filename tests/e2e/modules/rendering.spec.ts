@@ -21,7 +21,7 @@ const css = (locator: Locator, property: string): Promise<string> =>
 
 const description = (id: string, className: string, text: string): ViewSpec => ({ kind: 'description', id, className, text });
 
-test('[method Node.add_child] in Node2D\'s text shows Node.add_child() in the link colour, and a tap publishes it', async ({ page }) => {
+test("[method Node.add_child] in Node2D's text shows Node.add_child() in the link colour, and a tap publishes it", async ({ page }) => {
   const debugLines = await openHarness(page);
   const { description: node2d } = await page.evaluate(() => window.renderingHarness.classTexts('Node2D'));
   await show(page, [description('node2d', 'Node2D', `${node2d ?? ''}\nAdd it with [method Node.add_child], or [method add_child].`)]);
@@ -63,7 +63,11 @@ test('a GDScript sample keeps its brackets, in JetbrainsMono, tabs as 8 blanks, 
   expect(await css(code, 'padding')).toBe('10px');
   expect(await page.evaluate(() => document.fonts.ready.then(() => document.fonts.check('14px JetbrainsMono')))).toBe(true);
   // One line per source line: the long one is not wrapped but scrolls.
-  const box = await area.evaluate((element) => ({ scroll: element.scrollWidth, client: element.clientWidth, page: document.documentElement.clientWidth }));
+  const box = await area.evaluate((element) => ({
+    scroll: element.scrollWidth,
+    client: element.clientWidth,
+    page: document.documentElement.clientWidth,
+  }));
   expect(box.scroll).toBeGreaterThan(box.client);
   expect(box.client).toBeLessThanOrEqual(box.page);
   const lineHeight = parseFloat(await css(code, 'line-height'));
@@ -80,7 +84,8 @@ test('a GDScript sample keeps its brackets, in JetbrainsMono, tabs as 8 blanks, 
   expect(await area.evaluate((element) => element.scrollLeft)).toBeGreaterThan(100);
 });
 
-const PAIR = '[codeblocks]\n[gdscript]\nvar a = [1, 2]\n[/gdscript]\n[csharp]\nvar a = new Godot.Collections.Array { 1, 2 };\n[/csharp]\n[/codeblocks]';
+const PAIR =
+  '[codeblocks]\n[gdscript]\nvar a = [1, 2]\n[/gdscript]\n[csharp]\nvar a = new Godot.Collections.Array { 1, 2 };\n[/csharp]\n[/codeblocks]';
 
 test('a codeblocks pair switches language and keeps the choice over theme changes', async ({ page }) => {
   await openHarness(page);
@@ -224,18 +229,26 @@ test.describe('the 4.4 class reference', () => {
     const ctor = view(page, 'ctor').getByRole('link', { name: 'Transform3D' });
     await expect(ctor).toHaveText('Transform3D()');
     await ctor.tap();
-    await expect.poll(() => taps(page)).toEqual([
-      'class:Label,type:PropertyType.ThemeItem,field:outline_size',
-      'class:Tree,type:PropertyType.ThemeItem,field:icon_max_width',
-      'class:Transform3D,type:PropertyType.Class,field:',
-    ]);
+    await expect
+      .poll(() => taps(page))
+      .toEqual([
+        'class:Label,type:PropertyType.ThemeItem,field:outline_size',
+        'class:Tree,type:PropertyType.ThemeItem,field:icon_max_width',
+        'class:Transform3D,type:PropertyType.Class,field:',
+      ]);
   });
 });
 
 test('sizes follow the text size step; the monospace switch reaches links, not code boxes; labels per use', async ({ page }) => {
   await openHarness(page, '4.4', { step: 2 });
   await show(page, [
-    { kind: 'description', id: 'sized', className: 'Node', text: 'Run [member name] [Node] [code]c[/code]\n[codeblock]x[/codeblock]', usedBy: 'Description' },
+    {
+      kind: 'description',
+      id: 'sized',
+      className: 'Node',
+      text: 'Run [member name] [Node] [code]c[/code]\n[codeblock]x[/codeblock]',
+      usedBy: 'Description',
+    },
     { kind: 'description', id: 'brief', className: 'Node', text: 'Brief.', usedBy: 'BriefDescription' },
   ]);
   const sized = view(page, 'sized');

@@ -13,10 +13,25 @@ async function layerProblems(path: string, code: string): Promise<string[]> {
 
 describe('the lint rule on layers', () => {
   it.each([
-    ['a record reading the settings', 'src/class_data/probe.ts', "import { Settings } from '../settings/settings';\nexport const s = Settings;\n", 'class_data may not import from settings'],
-    ['a component opening a screen', 'src/components/probe.tsx', "export { classSelectPage } from '../screens/class_select/class_select';\n", 'components may not import from screens'],
+    [
+      'a record reading the settings',
+      'src/class_data/probe.ts',
+      "import { Settings } from '../settings/settings';\nexport const s = Settings;\n",
+      'class_data may not import from settings',
+    ],
+    [
+      'a component opening a screen',
+      'src/components/probe.tsx',
+      "export { classSelectPage } from '../screens/class_select/class_select';\n",
+      'components may not import from screens',
+    ],
     ['a screen reaching the root', 'src/screens/search/probe.ts', "export * from '../../app/startup_read';\n", 'screens may not import from app'],
-    ['the docs contract loading a service', 'src/docs_format/probe.ts', "export const load = () => import('../lib/assets');\n", 'docs_format may not import from lib'],
+    [
+      'the docs contract loading a service',
+      'src/docs_format/probe.ts',
+      "export const load = () => import('../lib/assets');\n",
+      'docs_format may not import from lib',
+    ],
   ])('rejects %s', async (_case, path, code, message) => {
     const problems = await layerProblems(path, code);
     expect(problems).toHaveLength(1);
@@ -24,7 +39,11 @@ describe('the lint rule on layers', () => {
   });
 
   it.each([
-    ['a screen using a component and a record', 'src/screens/search/probe.ts', "export * from '../../components/link_text';\nexport * from '../../class_data/class_content';\n"],
+    [
+      'a screen using a component and a record',
+      'src/screens/search/probe.ts',
+      "export * from '../../components/link_text';\nexport * from '../../class_data/class_content';\n",
+    ],
     ['modules of one layer among themselves', 'src/screens/class_select/probe.ts', "export * from '../search/search_screen';\n"],
     ['a package', 'src/lib/probe.ts', "export { useState } from 'react';\n"],
     ['the entry using the root', 'src/probe.tsx', "export * from './app/app_root';\n"],

@@ -76,7 +76,10 @@ describe('the class index', () => {
 
 describe('a stub', () => {
   it('stands for its class until read', () => {
-    const stub = stubFromIndexEntry({ class_name: 'Sprite', inherit_chain: '[Node2D][CanvasItem][Node][Object]', svg_file_name: 'icon_sprite.svg' }, '3.5');
+    const stub = stubFromIndexEntry(
+      { class_name: 'Sprite', inherit_chain: '[Node2D][CanvasItem][Node][Object]', svg_file_name: 'icon_sprite.svg' },
+      '3.5',
+    );
     expect(stub).toMatchObject({
       name: 'Sprite',
       version: undefined,
@@ -89,7 +92,11 @@ describe('a stub', () => {
   });
 
   it('has no chain or icon for nulls', () => {
-    expect(stubFromIndexEntry(entry('Object', null), '3.5')).toMatchObject({ inheritChain: undefined, svgFileName: undefined, nodeType: ClassNodeType.None });
+    expect(stubFromIndexEntry(entry('Object', null), '3.5')).toMatchObject({
+      inheritChain: undefined,
+      svgFileName: undefined,
+      nodeType: ClassNodeType.None,
+    });
   });
 });
 
@@ -144,7 +151,10 @@ describe('getSingle', () => {
     let release = (): void => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     const { loadText } = treeLoader([entry('Node')]);
-    const db = databaseWith({ loadText: async (path) => (path.endsWith('.xml') ? held.then(() => loadText(path)) : loadText(path)), ...silentWorkers() });
+    const db = databaseWith({
+      loadText: async (path) => (path.endsWith('.xml') ? held.then(() => loadText(path)) : loadText(path)),
+      ...silentWorkers(),
+    });
     await db.openBranch();
     const reading = db.getSingle('Node');
     const newStub = stubFromIndexEntry(entry('Node'), '3.6');

@@ -12,8 +12,7 @@ function read(text: string, into = new ClassContent()): ClassContent {
 }
 
 /** A class with the two required texts and `body` after them. */
-const classWith = (body: string): string =>
-  `<class name="Tiny"><brief_description>b</brief_description><description>d</description>${body}</class>`;
+const classWith = (body: string): string => `<class name="Tiny"><brief_description>b</brief_description><description>d</description>${body}</class>`;
 
 const gadget = read(gadgetText);
 
@@ -51,9 +50,7 @@ describe('a class file', () => {
   });
 
   it('reads the <argument> children of a signal but not its <param>', () => {
-    expect(gadget.signals).toEqual([
-      { name: 'moved', description: 'Emitted after moving.', arguments: [{ name: 'to', type: 'Vector2' }] },
-    ]);
+    expect(gadget.signals).toEqual([{ name: 'moved', description: 'Emitted after moving.', arguments: [{ name: 'to', type: 'Vector2' }] }]);
   });
 
   it('reads constants, members, theme items and annotations', () => {
@@ -106,8 +103,7 @@ describe('item containers', () => {
   });
 
   it('reads a single argument without an index', () => {
-    const method = read(classWith('<methods><method name="m"><argument name="x" /><description /></method></methods>'))
-      .methods[0];
+    const method = read(classWith('<methods><method name="m"><argument name="x" /><description /></method></methods>')).methods[0];
     expect(method.arguments).toEqual([{ index: undefined, name: 'x', type: undefined, defaultValue: undefined }]);
   });
 

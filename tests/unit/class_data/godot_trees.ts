@@ -28,11 +28,7 @@ function docFoldersUnder(root: string): string[] {
 /** Every class file of a tree: the core's, the modules' and the platforms'. */
 export function classFiles(branch: string): string[] {
   const tree = join(godotSrc, branch);
-  return [
-    join(tree, 'doc', 'classes'),
-    ...docFoldersUnder(join(tree, 'modules')),
-    ...docFoldersUnder(join(tree, 'platform')),
-  ].flatMap(xmlFilesIn);
+  return [join(tree, 'doc', 'classes'), ...docFoldersUnder(join(tree, 'modules')), ...docFoldersUnder(join(tree, 'platform'))].flatMap(xmlFilesIn);
 }
 
 export function classFile(branch: string, className: string): string {

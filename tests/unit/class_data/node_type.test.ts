@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ClassContent } from '../../../src/class_data/class_content';
-import {
-  allClassNodeTypes,
-  ClassNodeType,
-  filterName,
-  getNodeName,
-  tagColor,
-  tagName,
-} from '../../../src/class_data/node_type';
+import { allClassNodeTypes, ClassNodeType, filterName, getNodeName, tagColor, tagName } from '../../../src/class_data/node_type';
 import { filterOptionStoreKey } from '../../../src/settings/preference_keys';
 
 const { D2, D3, Control, VisualScript, VisualShader, Other, None } = ClassNodeType;
@@ -27,12 +20,7 @@ describe('node categories', () => {
     [Other, 'showOtherNodes', 'Other Nodes', 'Node', 0xff607d8b],
     [None, 'showNonNodes', 'None Nodes', '', 0xff607d8b],
   ])('%s: filter key %s, filter %s, tag %j, colour %d', (category, key, filter, tag, colour) => {
-    expect([filterOptionStoreKey[category], filterName[category], tagName[category], tagColor[category]]).toEqual([
-      key,
-      filter,
-      tag,
-      colour,
-    ]);
+    expect([filterOptionStoreKey[category], filterName[category], tagName[category], tagColor[category]]).toEqual([key, filter, tag, colour]);
   });
 
   it.each([

@@ -72,9 +72,7 @@ describe('items read from the real files', () => {
     const path = classFile(branch, className);
     const method = readClass(path).methods.find((m) => m.name === methodName);
     const methodText = new RegExp(`<method name="${methodName}"[\\s\\S]*?</method>`).exec(readText(path))?.[0] ?? '';
-    const nameAt = new Map(
-      [...methodText.matchAll(/<(?:argument|param) index="(\d+)" name="([^"]*)"/g)].map((m) => [m[1], m[2]]),
-    );
+    const nameAt = new Map([...methodText.matchAll(/<(?:argument|param) index="(\d+)" name="([^"]*)"/g)].map((m) => [m[1], m[2]]));
     expect(method?.arguments.map((a) => a.index)).toEqual(order);
     expect(method?.arguments.map((a) => a.name)).toEqual(order.map((index) => nameAt.get(index)));
   });

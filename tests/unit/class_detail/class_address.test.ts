@@ -9,7 +9,11 @@ describe('class page addresses', () => {
     ['Node', new TapEventArg(PropertyType.Method, 'Node', 'add_child'), '#/class/Node/Methods/add_child'],
     ['Node', new TapEventArg(PropertyType.Method, 'Node', ''), '#/class/Node/Methods'],
     ['Button', new TapEventArg(PropertyType.ThemeItem, 'Button', 'font_color'), '#/class/Button/Theme%20Items/font_color'],
-    ['Node', new TapEventArg(PropertyType.Enum, 'Node', 'ProcessMode:.PROCESS_MODE_INHERIT'), '#/class/Node/Enums/ProcessMode%3A.PROCESS_MODE_INHERIT'],
+    [
+      'Node',
+      new TapEventArg(PropertyType.Enum, 'Node', 'ProcessMode:.PROCESS_MODE_INHERIT'),
+      '#/class/Node/Enums/ProcessMode%3A.PROCESS_MODE_INHERIT',
+    ],
     ['@C#', undefined, '#/class/%40C%23'],
   ])('%s opened for %s is at %s, which reads back as the same page', (className, target, address) => {
     expect(classAddress(className, target)).toBe(address);

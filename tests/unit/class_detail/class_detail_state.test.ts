@@ -36,7 +36,6 @@ function detailOf(className: string, options: { pending?: TapEventArg; tapEventA
 const method = (className: string, fieldName: string) => new TapEventArg(PropertyType.Method, className, fieldName);
 
 describe('ClassDetailState start', () => {
-
   it('clears a pending class link: a screen has opened for it', async () => {
     const detail = detailOf('Node', { pending: new TapEventArg(PropertyType.Class, 'Object', '') });
     await detail.start();
@@ -86,7 +85,6 @@ describe('ClassDetailState start', () => {
 });
 
 describe('ClassDetailState.onLinkTap', () => {
-
   async function loadedNode() {
     const detail = detailOf('Node', { record: readClass('4.4', 'Node') });
     const state = await detail.start();

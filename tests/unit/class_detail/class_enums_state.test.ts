@@ -10,7 +10,10 @@ import { readClass } from '../class_data/godot_trees';
 
 function enumsOf(constants: Constant[], className = 'Gadget') {
   const list = recordingScroller();
-  const state = new ClassEnumsState(classWith(className, { constants }), { tapEventBloc: new TapEventBloc(), scrollController: list.scrollController });
+  const state = new ClassEnumsState(classWith(className, { constants }), {
+    tapEventBloc: new TapEventBloc(),
+    scrollController: list.scrollController,
+  });
   state.buildEnums();
   return { state, scrolledTo: list.scrolledTo };
 }
@@ -18,7 +21,6 @@ function enumsOf(constants: Constant[], className = 'Gadget') {
 const rowsOf = (state: ClassEnumsState) => state.enumRows.map((row) => [row.header, row.constant.name, row.appendDivider]);
 
 describe('ClassEnumsState', () => {
-
   it('orders enumerations by code units and values by integer value, the header on the row of the lowest value', () => {
     const { state } = enumsOf([
       constant('MODE_C', '2', 'Mode'),

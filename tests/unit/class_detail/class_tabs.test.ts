@@ -20,7 +20,6 @@ function shownTabs(record: ClassContent) {
 const sixTitles = ['Info', 'Enums', 'Constants', 'Members', 'Methods', 'Signals'];
 
 describe('the tabs of a class', () => {
-
   it.each([
     ['Node', sixTitles],
     ['Button', [...sixTitles, 'Theme Items']],

@@ -21,8 +21,10 @@ beforeEach(() => {
 });
 
 describe('ZeroContentHint', () => {
-  it("names the kind, links the parent class, and \"Node's method\" asks for the parent's Methods tab", async () => {
-    const { container } = render(<ZeroContentHint classContent={classWith('WorldEnvironment', { inherits: 'Node' })} propertyType={PropertyType.Method} />);
+  it('names the kind, links the parent class, and "Node\'s method" asks for the parent\'s Methods tab', async () => {
+    const { container } = render(
+      <ZeroContentHint classContent={classWith('WorldEnvironment', { inherits: 'Node' })} propertyType={PropertyType.Method} />,
+    );
     expect(container.textContent).toBe("0 method in this classmaybe check on parent class: Nodeor  Node's method");
     fireEvent.click(screen.getByRole('link', { name: "Node's method" }));
     fireEvent.click(screen.getByRole('link', { name: 'Node' }));

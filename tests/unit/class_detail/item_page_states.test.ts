@@ -25,12 +25,27 @@ const method = (name: string) => ({ name, description: '', arguments: [], return
 
 // Every page over a class whose items of its kind are named `names`.
 const pages: Array<[string, PropertyType, PageMaker, Partial<ClassContent>]> = [
-  ['Members', PropertyType.Member, (c, o) => new ClassMembersState(c, { ...o, darkTheme: { value: false } }), { members: names.map((name) => ({ name, type: 'int', setter: undefined, getter: undefined, description: '' })) }],
+  [
+    'Members',
+    PropertyType.Member,
+    (c, o) => new ClassMembersState(c, { ...o, darkTheme: { value: false } }),
+    { members: names.map((name) => ({ name, type: 'int', setter: undefined, getter: undefined, description: '' })) },
+  ],
   ['Methods', PropertyType.Method, (c, o) => new ClassMethodsState(c, o), { methods: names.map(method) }],
-  ['Signals', PropertyType.Signal, (c, o) => new ClassSignalsState(c, o), { signals: names.map((name) => ({ name, description: '', arguments: [] })) }],
+  [
+    'Signals',
+    PropertyType.Signal,
+    (c, o) => new ClassSignalsState(c, o),
+    { signals: names.map((name) => ({ name, description: '', arguments: [] })) },
+  ],
   ['Constants', PropertyType.Constant, (c, o) => new ClassConstantsState(c, o), { constants: names.map((name) => constant(name, '1')) }],
   ['Theme Items', PropertyType.ThemeItem, (c, o) => new ClassThemeItemsState(c, o), { themeItems: names.map((name) => ({ name, type: 'Color' })) }],
-  ['Annotations', PropertyType.Annotation, (c, o) => new ClassAnnotationsState(c, o), { annotations: names.map((name) => ({ name, arguments: [], description: '' })) }],
+  [
+    'Annotations',
+    PropertyType.Annotation,
+    (c, o) => new ClassAnnotationsState(c, o),
+    { annotations: names.map((name) => ({ name, arguments: [], description: '' })) },
+  ],
 ];
 
 function pageOf(make: PageMaker, items: Partial<ClassContent>) {
@@ -41,7 +56,6 @@ function pageOf(make: PageMaker, items: Partial<ClassContent>) {
 }
 
 describe.each(pages)('the %s page', (_title, kind, make, items) => {
-
   it.each([
     ['process', kind, 'Gadget', [2]],
     // Duplicates: the first; letter case counts.
@@ -89,10 +103,12 @@ describe.each(pages)('the %s page', (_title, kind, make, items) => {
 });
 
 describe('item pages', () => {
-
   it('a scroll that fails still marks the link reached', () => {
     const bloc = new TapEventBloc();
-    const state = new ClassMethodsState(classWith('Gadget', { methods: [method('run')] }), { tapEventBloc: bloc, scrollController: new ListScrollController() });
+    const state = new ClassMethodsState(classWith('Gadget', { methods: [method('run')] }), {
+      tapEventBloc: bloc,
+      scrollController: new ListScrollController(),
+    });
     bloc.publish(new TapEventArg(PropertyType.Method, 'Gadget', 'run'));
     expect(() => state.checkPendingTap()).not.toThrow();
     expect(bloc.value.className).toBe('');

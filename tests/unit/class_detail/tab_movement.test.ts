@@ -31,18 +31,70 @@ function swipe(points: Array<[number, number, number]>, width = 400) {
 
 describe('TabSwipe', () => {
   it.each([
-    ['a slow drag past half to the left turns to the next tab', [[-100, 0, 200], [-250, 5, 800]], 1],
-    ['a slow drag past half to the right turns to the previous tab', [[100, 0, 200], [210, 0, 900]], -1],
-    ['a slow short drag goes back', [[-60, 0, 300], [-150, 0, 900]], 0],
-    ['a short fling turns', [[-30, 0, 20], [-80, 0, 40]], 1],
-    ['a fling back against the drag goes back', [[-250, 0, 500], [-200, 0, 520]], 0],
-    ['a vertical move is left to the list', [[4, -60, 100], [-300, -80, 200]], 0],
+    [
+      'a slow drag past half to the left turns to the next tab',
+      [
+        [-100, 0, 200],
+        [-250, 5, 800],
+      ],
+      1,
+    ],
+    [
+      'a slow drag past half to the right turns to the previous tab',
+      [
+        [100, 0, 200],
+        [210, 0, 900],
+      ],
+      -1,
+    ],
+    [
+      'a slow short drag goes back',
+      [
+        [-60, 0, 300],
+        [-150, 0, 900],
+      ],
+      0,
+    ],
+    [
+      'a short fling turns',
+      [
+        [-30, 0, 20],
+        [-80, 0, 40],
+      ],
+      1,
+    ],
+    [
+      'a fling back against the drag goes back',
+      [
+        [-250, 0, 500],
+        [-200, 0, 520],
+      ],
+      0,
+    ],
+    [
+      'a vertical move is left to the list',
+      [
+        [4, -60, 100],
+        [-300, -80, 200],
+      ],
+      0,
+    ],
   ] as const)('%s', (_what, points, turn) => {
     expect(swipe(points.map((p) => [...p])).turn).toBe(turn);
   });
 
   it('moves the pages only once the finger has left the slop, and only sideways', () => {
-    expect(swipe([[-4, 0, 10], [-40, 3, 50]]).offsets).toEqual([undefined, -40]);
-    expect(swipe([[2, -30, 10], [-40, -30, 50]]).offsets).toEqual([undefined, undefined]);
+    expect(
+      swipe([
+        [-4, 0, 10],
+        [-40, 3, 50],
+      ]).offsets,
+    ).toEqual([undefined, -40]);
+    expect(
+      swipe([
+        [2, -30, 10],
+        [-40, -30, 50],
+      ]).offsets,
+    ).toEqual([undefined, undefined]);
   });
 });

@@ -61,18 +61,21 @@ describe('TextSizeState', () => {
     expect([state.selectedSize, state.storedSize]).toEqual([step, step]);
   });
 
-  it.each(['close', 'putBackUnlessSaved'] as const)('every move is stored at once; leaving by %s without "Save" puts the opening step back and tells nobody', (leave) => {
-    storeText(storage, 'textSize', '1');
-    const { state, setScale, onChange } = openScreen();
-    state.moveSlider(4);
-    expect(settings.textSize.value).toBe(4);
-    state.moveSlider(3);
-    expect([settings.textSize.value, state.selectedSize]).toEqual([3, 3]);
-    expect(onChange).toHaveBeenCalledTimes(2);
-    state[leave]();
-    expect(settings.textSize.value).toBe(1);
-    expect(setScale).not.toHaveBeenCalled();
-  });
+  it.each(['close', 'putBackUnlessSaved'] as const)(
+    'every move is stored at once; leaving by %s without "Save" puts the opening step back and tells nobody',
+    (leave) => {
+      storeText(storage, 'textSize', '1');
+      const { state, setScale, onChange } = openScreen();
+      state.moveSlider(4);
+      expect(settings.textSize.value).toBe(4);
+      state.moveSlider(3);
+      expect([settings.textSize.value, state.selectedSize]).toEqual([3, 3]);
+      expect(onChange).toHaveBeenCalledTimes(2);
+      state[leave]();
+      expect(settings.textSize.value).toBe(1);
+      expect(setScale).not.toHaveBeenCalled();
+    },
+  );
 
   it('"Save" keeps the step and hands it to the class list once; leaving after it keeps the step', () => {
     const { state, setScale } = openScreen();
@@ -103,7 +106,9 @@ describe('TextSizeState', () => {
   });
 
   it('reads a Node the fill has not reached yet, and the preview follows', async () => {
-    vi.stubGlobal('fetch', (url: string) => Promise.resolve(new Response(url.endsWith('/Node.xml') ? nodeText : '', { status: url.endsWith('/Node.xml') ? 200 : 404 })));
+    vi.stubGlobal('fetch', (url: string) =>
+      Promise.resolve(new Response(url.endsWith('/Node.xml') ? nodeText : '', { status: url.endsWith('/Node.xml') ? 200 : 404 })),
+    );
     classDB.loadFromJsonIndex([nodeStub()], '4.4');
     const { state, onChange } = openScreen();
     state.start();
@@ -116,7 +121,11 @@ describe('TextSizeState', () => {
   it('a branch without Node leaves the item tabs empty', () => {
     classDB.loadFromJsonIndex([new ClassContent({ name: 'Label', version: '4.4' })], '4.4');
     const { state } = openScreen();
-    expect(tabCounts(state).slice(1).map(([, count]) => count)).toEqual([0, 0, 0, 0, 0]);
+    expect(
+      tabCounts(state)
+        .slice(1)
+        .map(([, count]) => count),
+    ).toEqual([0, 0, 0, 0, 0]);
   });
 
   it('links in the preview lead nowhere: a published target is reset at once, until the screen stops listening', async () => {

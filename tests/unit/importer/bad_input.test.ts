@@ -91,8 +91,6 @@ describe('input the importer cannot use', () => {
     const log = captureLog();
 
     expect(await runImport([source, '--out', out], log)).toBe(0);
-    expect(log.errors).toEqual([
-      'skipped: modules/m/doc_classes/Twin.xml (branch 4.9): class Twin is already defined in doc/classes/Twin.xml',
-    ]);
+    expect(log.errors).toEqual(['skipped: modules/m/doc_classes/Twin.xml (branch 4.9): class Twin is already defined in doc/classes/Twin.xml']);
   });
 });

@@ -37,12 +37,7 @@ describe('importing the fixture trees', () => {
     ['4.9', 'EditorExportPlatformAndroid', '[EditorExportPlatform]', null],
     ['4.9', 'GDScript', '[Script]', 'GDScript.svg'],
     ['4.9', 'GeometryInstance3D', '[VisualInstance3D] >> [Node3D] >> [Node] >> [Object]', 'Node3D.svg'],
-    [
-      '4.9',
-      'MeshInstance3D',
-      '[GeometryInstance3D] >> [VisualInstance3D] >> [Node3D] >> [Node] >> [Object]',
-      'MeshInstance3D.svg',
-    ],
+    ['4.9', 'MeshInstance3D', '[GeometryInstance3D] >> [VisualInstance3D] >> [Node3D] >> [Node] >> [Object]', 'MeshInstance3D.svg'],
     ['4.9', 'Node', '[Object]', 'Node.svg'],
     ['4.9', 'Node3D', '[Node] >> [Object]', 'Node3D.svg'],
     ['4.9', 'Object', null, 'Object.svg'],
@@ -80,9 +75,7 @@ describe('importing the fixture trees', () => {
       'svgs/4.9/Node3D.svg',
       'svgs/4.9/Object.svg',
     ]);
-    expect(await read('svgs/3.9/icon_grid_map.svg')).toBe(
-      await readFile(join(FIXTURE_TREES, '3.9/modules/gridmap/icons/icon_grid_map.svg'), 'utf8'),
-    );
+    expect(await read('svgs/3.9/icon_grid_map.svg')).toBe(await readFile(join(FIXTURE_TREES, '3.9/modules/gridmap/icons/icon_grid_map.svg'), 'utf8'));
   });
 
   it('leaves the malformed file out, naming it, and reports it in the summary', () => {
@@ -97,9 +90,7 @@ describe('importing the fixture trees', () => {
   it('keeps only elements in item containers and leaves all other text as it was', async () => {
     const xml = await read('xmls/3.9/Node.xml');
     const root = new DOMParser().parseFromString(xml, 'text/xml').documentElement as Element;
-    const containers = ['methods', 'members', 'signals', 'constants'].map(
-      (tag) => root.getElementsByTagName(tag)[0] as Element,
-    );
+    const containers = ['methods', 'members', 'signals', 'constants'].map((tag) => root.getElementsByTagName(tag)[0] as Element);
     for (const container of containers) {
       expect([...container.childNodes].filter((child) => child.nodeType !== 1)).toEqual([]);
     }

@@ -34,7 +34,13 @@ export async function readTree(root: string): Promise<Map<string, Buffer>> {
   for (const entry of await readdir(root, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile()) continue;
     const absolute = join(entry.parentPath, entry.name);
-    files.set(absolute.slice(root.length + 1).split(/[\\/]/).join('/'), await readFile(absolute));
+    files.set(
+      absolute
+        .slice(root.length + 1)
+        .split(/[\\/]/)
+        .join('/'),
+      await readFile(absolute),
+    );
   }
   return files;
 }

@@ -74,7 +74,10 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
     );
     expect(containers.map((container) => container.nodeName).sort()).toEqual(['constants', 'members', 'methods', 'signals']);
     for (const container of containers) {
-      expect([...container.childNodes].filter((child) => child.nodeType !== 1), container.nodeName).toEqual([]);
+      expect(
+        [...container.childNodes].filter((child) => child.nodeType !== 1),
+        container.nodeName,
+      ).toEqual([]);
     }
   });
 });

@@ -32,8 +32,7 @@ function parseBranch(branch: string): { count: number; failures: string[]; eleme
   return { count, failures, elements };
 }
 
-const hasChild = (parent: MarkupElement, name: string): boolean =>
-  parent.children.some((child) => child.kind === 'element' && child.name === name);
+const hasChild = (parent: MarkupElement, name: string): boolean => parent.children.some((child) => child.kind === 'element' && child.name === name);
 
 describe.skipIf(!existsSync(godotSrc))('the markup of the engine class reference', () => {
   it.for(BRANCHES)('every text of %s parses, with code kept as text', (branch, { skip }) => {
@@ -50,6 +49,8 @@ describe.skipIf(!existsSync(godotSrc))('the markup of the engine class reference
     if (!existsSync(join(godotSrc, '4.4'))) skip();
     const { elements } = parseBranch('4.4');
     expect(elements.some((node) => node.name === 'codeblocks' && hasChild(node, 'gdscript') && hasChild(node, 'csharp'))).toBe(true);
-    expect(elements.some((node) => node.name === 'code' && node.attributes.some(([key, value]) => key === 'skip-lint' && value === 'skip-lint'))).toBe(true);
+    expect(
+      elements.some((node) => node.name === 'code' && node.attributes.some(([key, value]) => key === 'skip-lint' && value === 'skip-lint')),
+    ).toBe(true);
   });
 });

@@ -36,10 +36,49 @@ const namesAndAttributes: Case[] = [
   ['a value right after the name', '[url=https://x.y/z]', [el('url', [], [['https://x.y/z', 'https://x.y/z']])]],
   ['a closed tag with a value', '[color=red]x[/color]', [el('color', t('x'), [['red', 'red']])]],
   // Quotes hold blanks: name="a b" is one value.
-  ['pairs after the name', '[font size=3 name="a b"]', [el('font', [], [['size', '3'], ['name', 'a b']])]],
-  ['a quoted value right after the name', '[url="a b" title=c]', [el('url', [], [['a b', 'a b'], ['title', 'c']])]],
+  [
+    'pairs after the name',
+    '[font size=3 name="a b"]',
+    [
+      el(
+        'font',
+        [],
+        [
+          ['size', '3'],
+          ['name', 'a b'],
+        ],
+      ),
+    ],
+  ],
+  [
+    'a quoted value right after the name',
+    '[url="a b" title=c]',
+    [
+      el(
+        'url',
+        [],
+        [
+          ['a b', 'a b'],
+          ['title', 'c'],
+        ],
+      ),
+    ],
+  ],
   ['an unmatched quote runs to the end', '[x name="a b]', [el('x', [], [['name', 'a b']])]],
-  ['a word with no "=" is its own value', '[x a=1  flag]', [el('x', [], [['a', '1'], ['flag', 'flag']])]],
+  [
+    'a word with no "=" is its own value',
+    '[x a=1  flag]',
+    [
+      el(
+        'x',
+        [],
+        [
+          ['a', '1'],
+          ['flag', 'flag'],
+        ],
+      ),
+    ],
+  ],
   ['a closing tag is all name', '[b]x[/b x=1]', [el('b', t('x'))]],
 ];
 
@@ -51,7 +90,11 @@ const leavesAndContainers: Case[] = [
   ['a closing tag that begins with the name, among others', '[/a][/bz][/c] [b]x[/c]', [...t(' '), el('b', t('x'))]],
   ['closing tags around the name but not of it', '[/b][/bb][ba]x', [el('ba'), ...t('x')]],
   ['a leaf inside a container', '[b][Node] x[/b]', [el('b', [el('Node'), ...t(' ', 'x')])]],
-  ['references keep their blanks', '[theme_item font] [operator Vector2 operator +]', [el('theme_item font'), ...t(' '), el('operator Vector2 operator +')]],
+  [
+    'references keep their blanks',
+    '[theme_item font] [operator Vector2 operator +]',
+    [el('theme_item font'), ...t(' '), el('operator Vector2 operator +')],
+  ],
 ];
 
 const closing: Case[] = [
@@ -92,15 +135,10 @@ const brackets: Case[] = [
 ];
 
 describe('parseMarkup', () => {
-  it.each([
-    ...cutting,
-    ...bracketsOpeningNoTag,
-    ...namesAndAttributes,
-    ...leavesAndContainers,
-    ...closing,
-    ...code,
-    ...brackets,
-  ])('%s: %j', (_title, input, tree) => {
-    expect(parseMarkup(input)).toEqual(tree);
-  });
+  it.each([...cutting, ...bracketsOpeningNoTag, ...namesAndAttributes, ...leavesAndContainers, ...closing, ...code, ...brackets])(
+    '%s: %j',
+    (_title, input, tree) => {
+      expect(parseMarkup(input)).toEqual(tree);
+    },
+  );
 });

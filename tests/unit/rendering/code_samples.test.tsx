@@ -4,13 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { CodeSample } from '../../../src/components/code_sample';
 import { CodeSamplePair } from '../../../src/components/code_sample_pair';
 import { CodeSamplePairState } from '../../../src/components/code_sample_pair_state';
-import {
-  darkHighlightTheme,
-  highlightTree,
-  lightHighlightTheme,
-  rootColors,
-  styleOfClasses,
-} from '../../../src/components/highlighted_code';
+import { darkHighlightTheme, highlightTree, lightHighlightTheme, rootColors, styleOfClasses } from '../../../src/components/highlighted_code';
 import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
 import { textContent, type MarkupElement } from '../../../src/markup/markup_node';
 import { parseMarkup } from '../../../src/markup/markup_parser';
@@ -52,9 +46,27 @@ describe('highlighting', () => {
   });
 
   it('the dark and light maps give the token classes their colours', () => {
-    const dark: Record<string, number> = { comment: 0xff5c6370, 'meta-string': 0xff98c379, 'selector-pseudo': 0xffd19a66, title: 0xff61aeee, subst: 0xffe06c75, literal: 0xff56b6c2, built_in: 0xffe6c07b, formula: 0xffc678dd };
+    const dark: Record<string, number> = {
+      comment: 0xff5c6370,
+      'meta-string': 0xff98c379,
+      'selector-pseudo': 0xffd19a66,
+      title: 0xff61aeee,
+      subst: 0xffe06c75,
+      literal: 0xff56b6c2,
+      built_in: 0xffe6c07b,
+      formula: 0xffc678dd,
+    };
     for (const [name, color] of Object.entries(dark)) expect(darkHighlightTheme[name].color).toBe(color);
-    const light: Record<string, number> = { meta: 0xff434f54, 'selector-pseudo': 0xff00979d, code: 0xffd35400, 'template-tag': 0xff005c5f, section: 0xff880000, 'meta-keyword': 0xff728e00, function: 0xff728e00, number: 0xff8a7b52 };
+    const light: Record<string, number> = {
+      meta: 0xff434f54,
+      'selector-pseudo': 0xff00979d,
+      code: 0xffd35400,
+      'template-tag': 0xff005c5f,
+      section: 0xff880000,
+      'meta-keyword': 0xff728e00,
+      function: 0xff728e00,
+      number: 0xff8a7b52,
+    };
     for (const [name, color] of Object.entries(light)) expect(lightHighlightTheme[name].color).toBe(color);
     expect(Object.keys(darkHighlightTheme)).toHaveLength(34);
     expect(Object.keys(lightHighlightTheme)).toHaveLength(35);
@@ -112,7 +124,9 @@ describe('CodeSamplePairState', () => {
   });
 
   it('a sample in any other language lands in the C# tab; the last one wins', () => {
-    const state = new CodeSamplePairState(el('codeblocks', [el('csharp', t('c')), el('rust', t('r')), el('text', t('x')), el('gdscript', t('g1')), el('gdscript', t('g2'))]));
+    const state = new CodeSamplePairState(
+      el('codeblocks', [el('csharp', t('c')), el('rust', t('r')), el('text', t('x')), el('gdscript', t('g1')), el('gdscript', t('g2'))]),
+    );
     expect([state.gdscriptText, state.csharpText]).toEqual(['g2', 'x']);
   });
 

@@ -40,8 +40,16 @@ const rendererCases: Case[] = [
   ['a target with two dots', '[member A.b.c]', [item('A.b.c', 'A.b.c', PropertyType.Member, 'A', 'c')]],
   ['a member', '[member position]', [item('position', 'position', PropertyType.Member, 'Node2D', 'position')]],
   ['a signal', '[signal Node.ready]', [item('Node.ready', 'Node.ready', PropertyType.Signal, 'Node', 'ready')]],
-  ['a constant', '[constant NOTIFICATION_READY]', [item('NOTIFICATION_READY', 'NOTIFICATION_READY', PropertyType.Constant, 'Node2D', 'NOTIFICATION_READY')]],
-  ['an annotation', '[annotation @GDScript.@export]', [item('@GDScript.@export', '@GDScript.@export', PropertyType.Annotation, '@GDScript', '@export')]],
+  [
+    'a constant',
+    '[constant NOTIFICATION_READY]',
+    [item('NOTIFICATION_READY', 'NOTIFICATION_READY', PropertyType.Constant, 'Node2D', 'NOTIFICATION_READY')],
+  ],
+  [
+    'an annotation',
+    '[annotation @GDScript.@export]',
+    [item('@GDScript.@export', '@GDScript.@export', PropertyType.Annotation, '@GDScript', '@export')],
+  ],
   ['the target is the last piece of the name', '[method a b Node.c]', [item('Node.c()', 'Node.c', PropertyType.Method, 'Node', 'c')]],
   ['a kind word alone is its own target', '[method]', [item('method()', 'method', PropertyType.Method, 'Node2D', 'method')]],
   ['a class of the branch', '[Node]', [classLink('Node')]],
@@ -90,21 +98,37 @@ const sample = (name: string, children: MarkupElement['children'], attributes: M
 
 /** The sound cases of the mended faults: code is literal, option words on code, bracket escapes, more kinds of reference, a bare colour. */
 const mendedCases: Case[] = [
-  ['brackets in a code sample stay', '[codeblock]var a = [1, 2][/codeblock]', [{ kind: 'codeblock', element: sample('codeblock', t('var', ' ', 'a', ' ', '=', ' ', '[', '1,', ' ', '2]')) }]],
+  [
+    'brackets in a code sample stay',
+    '[codeblock]var a = [1, 2][/codeblock]',
+    [{ kind: 'codeblock', element: sample('codeblock', t('var', ' ', 'a', ' ', '=', ' ', '[', '1,', ' ', '2]')) }],
+  ],
   [
     'a sample pair',
     '[codeblocks][gdscript]a[0][/gdscript][csharp]a[0];[/csharp][/codeblocks]',
     [{ kind: 'codeblocks', element: sample('codeblocks', [sample('gdscript', t('a', '[', '0]')), sample('csharp', t('a', '[', '0];'))]) }],
   ],
   ['markup in inline code is text', '[code][Node] [b]x[/b][/code]', [{ kind: 'code', text: '[Node] [b]x[/b]' }]],
-  ['code with an option word is inline code', 'a [code skip-lint]reflect()[/code] b', [run('a'), run(' '), { kind: 'code', text: 'reflect()' }, run(' '), run('b')]],
+  [
+    'code with an option word is inline code',
+    'a [code skip-lint]reflect()[/code] b',
+    [run('a'), run(' '), { kind: 'code', text: 'reflect()' }, run(' '), run('b')],
+  ],
   ['bracket escapes', '[Array][lb][Node][rb]', [classLink('Array'), run('['), classLink('Node'), run(']')]],
   ['a bracket escape in code', '[code][lb][/code]', [{ kind: 'code', text: '[' }]],
   ['a theme item', '[theme_item outline_size]', [item('outline_size', 'outline_size', PropertyType.ThemeItem, 'Node2D', 'outline_size')]],
-  ['a theme item of another class', '[theme_item Tree.icon_max_width]', [item('Tree.icon_max_width', 'Tree.icon_max_width', PropertyType.ThemeItem, 'Tree', 'icon_max_width')]],
+  [
+    'a theme item of another class',
+    '[theme_item Tree.icon_max_width]',
+    [item('Tree.icon_max_width', 'Tree.icon_max_width', PropertyType.ThemeItem, 'Tree', 'icon_max_width')],
+  ],
   ['a constructor opens its class', '[constructor Transform3D]', [item('Transform3D()', 'Transform3D', PropertyType.Class, 'Node2D', '')]],
   ['a constructor of another class', '[constructor Color.Color]', [item('Color.Color()', 'Color.Color', PropertyType.Class, 'Color', '')]],
-  ['an operator, blank and all', '[operator Vector2.operator +]', [item('Vector2.operator +', 'Vector2.operator +', PropertyType.Class, 'Vector2', '')]],
+  [
+    'an operator, blank and all',
+    '[operator Vector2.operator +]',
+    [item('Vector2.operator +', 'Vector2.operator +', PropertyType.Class, 'Vector2', '')],
+  ],
   ['a reference kind with no target is dropped', '[theme_item]', [], ['theme_item']],
   ['a colour without a value', '[color]x[/color]', [run('x', { color: unknownColor })]],
 ];

@@ -50,7 +50,6 @@ function rowsOf(state: SearchScreenState): string[] {
   return state.buildSearchResult().map((row) => row.key);
 }
 
-
 describe('the search term', () => {
   const node = readClass('4.4', 'Node');
 
@@ -225,7 +224,15 @@ describe('searching the 4.4 branch while the background fill reads it', () => {
     );
     const state = startedState(db);
     await type(state, 'tween');
-    expect(names(state.matched)).toEqual(['CallbackTweener', 'IntervalTweener', 'MethodTweener', 'PropertyTweener', 'SubtweenTweener', 'Tween', 'Tweener']);
+    expect(names(state.matched)).toEqual([
+      'CallbackTweener',
+      'IntervalTweener',
+      'MethodTweener',
+      'PropertyTweener',
+      'SubtweenTweener',
+      'Tween',
+      'Tweener',
+    ]);
     expect(state.isSearching).toBe(true);
     expect(hitsOf(state)).toEqual(sortedByCompare(state));
 

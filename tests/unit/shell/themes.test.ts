@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cssColor, godotColor, godotThemeColorMap, hexToColor, labelGrey, linkColor, palette, type Argb } from '../../../src/theme/colors';
-import {
-  darkTheme,
-  lightTheme,
-  monoOptionalStyle,
-  scaledTextStyle,
-  unscaledTextScale,
-  userTextScale,
-} from '../../../src/theme/themes';
+import { darkTheme, lightTheme, monoOptionalStyle, scaledTextStyle, unscaledTextScale, userTextScale } from '../../../src/theme/themes';
 
 describe('text size step', () => {
   it.each([

@@ -28,8 +28,8 @@ export function AboutDialog({ open, onClose, updateDate }: { open: boolean; onCl
       </List>
       <DialogContent>
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-          The class reference is the documentation of the Godot Engine by the Godot Engine contributors, under the CC BY 3.0 licence. The class icons are by the
-          Godot Engine contributors, under the MIT licence.
+          The class reference is the documentation of the Godot Engine by the Godot Engine contributors, under the CC BY 3.0 licence. The class icons
+          are by the Godot Engine contributors, under the MIT licence.
         </Typography>
       </DialogContent>
     </Dialog>

@@ -19,7 +19,9 @@ export function SwitchEntry({
   tooltip?: string;
 }) {
   const titleId = useId();
-  const control = <Switch edge="end" checked={checked} onChange={(_event, on) => onSwitch(on)} slotProps={{ input: { 'aria-labelledby': titleId } }} />;
+  const control = (
+    <Switch edge="end" checked={checked} onChange={(_event, on) => onSwitch(on)} slotProps={{ input: { 'aria-labelledby': titleId } }} />
+  );
   return (
     <ListItem>
       <Box component="label" sx={{ display: 'flex', alignItems: 'center', flex: 1, cursor: 'pointer' }}>
@@ -58,7 +60,13 @@ export function ChoiceEntry({
     <ListItem>
       <ListItemIcon>{icon}</ListItemIcon>
       <ListItemText id={titleId} aria-hidden primary={title} />
-      <Select variant="standard" value={chosen} labelId={titleId} onChange={(event) => onChoose(event.target.value)} SelectDisplayProps={{ 'aria-description': hint }}>
+      <Select
+        variant="standard"
+        value={chosen}
+        labelId={titleId}
+        onChange={(event) => onChoose(event.target.value)}
+        SelectDisplayProps={{ 'aria-description': hint }}
+      >
         {choices.map((choice) => (
           <MenuItem key={choice} value={choice}>
             {choice}

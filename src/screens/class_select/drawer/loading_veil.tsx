@@ -11,9 +11,20 @@ export function LoadingVeil({ color }: { color: string }) {
       <Box
         role="status"
         data-testid="loading-veil"
-        sx={{ position: 'fixed', inset: 0, zIndex: (theme) => theme.zIndex.tooltip + 1, bgcolor: color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: (theme) => theme.zIndex.tooltip + 1,
+          bgcolor: color,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        <Card elevation={10} sx={{ width: 150, height: 150, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around' }}>
+        <Card
+          elevation={10}
+          sx={{ width: 150, height: 150, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around' }}
+        >
           <Typography sx={{ fontWeight: 700 }}>Loading Theme</Typography>
           <CircularProgress size={spinnerSize} thickness={spinnerThickness} aria-label="Loading Theme" />
         </Card>

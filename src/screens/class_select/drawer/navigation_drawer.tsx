@@ -58,7 +58,13 @@ export function NavigationDrawer({ open, onClose, newHome, openTextSize }: Navig
             chosen={branch}
             onChoose={(chosen) => state.changeBranch(chosen)}
           />
-          <SwitchEntry icon={<Brightness6Icon />} title="Dark Theme" tooltip="dark theme" checked={darkTheme} onSwitch={(dark) => state.switchTheme(dark)} />
+          <SwitchEntry
+            icon={<Brightness6Icon />}
+            title="Dark Theme"
+            tooltip="dark theme"
+            checked={darkTheme}
+            onSwitch={(dark) => state.switchTheme(dark)}
+          />
           <ActionEntry icon={<TextFieldsIcon />} title="Set text size" onTap={openTextSize} />
           <SwitchEntry icon={<FontDownloadOutlinedIcon />} title="Monospace font" checked={monospace} onSwitch={(on) => state.switchMonospace(on)} />
           <ActionEntry icon={<InfoIcon />} title="About" onTap={() => setAboutOpen(true)} />
