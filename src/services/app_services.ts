@@ -13,10 +13,10 @@ export interface AppServices {
   readonly appInfo: AppInfo;
 }
 
-export function createAppServices(settings: Settings, appInfo: AppInfo, classDB?: ClassDB): AppServices {
+export function createAppServices(settings: Settings, appInfo: AppInfo): AppServices {
   return {
     settings,
-    classDB: classDB ?? new ClassDB({ selectedBranch: () => settings.branch.value }),
+    classDB: new ClassDB({ selectedBranch: () => settings.branch.value }),
     taps: new TapEventBloc(),
     appInfo,
   };

@@ -1,4 +1,3 @@
-import { ClassDB } from '../../../src/class_data/class_db';
 import { ConfigContent } from '../../../src/docs_format/config_content';
 import { openPreferenceStore } from '../../../src/lib/preference_store';
 import { createAppServices, type AppServices } from '../../../src/services/app_services';
@@ -27,8 +26,8 @@ export function storeText(storage: Storage, key: string, text: string): void {
   storage.setItem(preferencePrefix + key, text);
 }
 
-/** The app's services over fresh settings; the class database holds `classDB` when given. */
-export function setUpServices(branches: unknown[] = ['3.5', '4.4'], classDB?: ClassDB): TestSettings & { services: AppServices } {
+/** The app's services over fresh settings. */
+export function setUpServices(branches: unknown[] = ['3.5', '4.4']): TestSettings & { services: AppServices } {
   const made = setUpSettings(branches);
-  return { ...made, services: createAppServices(made.settings, { appVersion: '0.0.0', sourceUrl: 'https://example.org/src' }, classDB) };
+  return { ...made, services: createAppServices(made.settings, { appVersion: '0.0.0', sourceUrl: 'https://example.org/src' }) };
 }
