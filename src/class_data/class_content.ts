@@ -1,5 +1,6 @@
 import { readAnnotation, type Annotation } from './annotation';
 import { readConstant, type Constant } from './constant';
+import { readMarks } from './item_marks';
 import { readMember, type Member } from './member';
 import { readMethod, type Method } from './method';
 import { allClassNodeTypes, ClassNodeType, getNodeName } from './node_type';
@@ -30,6 +31,10 @@ export class ClassContent {
   description: string | undefined;
   members: Member[] = [];
   methods: Method[] = [];
+  /** 4.x: the ways to make a value of a built-in type. */
+  constructors: Method[] = [];
+  /** 4.x: the operators a built-in type supports. */
+  operators: Method[] = [];
   signals: Signal[] = [];
   themeItems: ThemeItem[] = [];
   annotations: Annotation[] = [];
@@ -37,6 +42,9 @@ export class ClassContent {
   /** The ancestors as "[Parent][Grandparent]…", from the class index. */
   inheritChain: string | undefined;
   svgFileName: string | undefined = undefined;
+  /** The file's text on why the class is deprecated ('' for none); undefined when it is not. */
+  deprecated: string | undefined = undefined;
+  experimental: string | undefined = undefined;
   xmlFilePath: string | undefined = undefined;
 
   constructor(options: ClassContentOptions = {}) {
@@ -63,10 +71,15 @@ export class ClassContent {
     this.constants = readList(element, 'constants', readConstant) ?? this.constants;
     this.description = requiredText(element, 'description');
     this.members = readList(element, 'members', readMember) ?? this.members;
-    this.methods = readList(element, 'methods', readMethod) ?? this.methods;
+    this.methods = readList(element, 'methods', (node) => readMethod(node)) ?? this.methods;
+    this.constructors = readList(element, 'constructors', (node) => readMethod(node, 'constructors')) ?? this.constructors;
+    this.operators = readList(element, 'operators', (node) => readMethod(node, 'operators')) ?? this.operators;
     this.signals = readList(element, 'signals', readSignal) ?? this.signals;
     this.themeItems = readList(element, 'theme_items', readThemeItem) ?? this.themeItems;
     this.annotations = readList(element, 'annotations', readAnnotation) ?? this.annotations;
+    const marks = readMarks(element);
+    this.deprecated = marks.deprecated;
+    this.experimental = marks.experimental;
   }
 
   /** The first category whose base node is in the chain or is this class; otherwise unchanged. */

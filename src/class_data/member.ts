@@ -1,12 +1,18 @@
+import { readMarks, type ItemMarks } from './item_marks';
 import { attributeOf, innerTextOf } from './xml_dom';
 
 /** A property of a class. */
-export interface Member {
+export interface Member extends ItemMarks {
   name: string | undefined;
   type: string | undefined;
   setter: string | undefined;
   getter: string | undefined;
   description: string;
+  defaultValue: string | undefined;
+  /** The enumeration its value belongs to, as the file names it. */
+  enumType: string | undefined;
+  /** The class whose property this one overrides; '' when the file says only that it does (3.2). */
+  overrides: string | undefined;
 }
 
 /** Any child node of <members> is one item; a non-element one has no attributes and no text. */
@@ -17,5 +23,9 @@ export function readMember(node: Node): Member {
     setter: attributeOf(node, 'setter'),
     getter: attributeOf(node, 'getter'),
     description: innerTextOf(node),
+    defaultValue: attributeOf(node, 'default'),
+    enumType: attributeOf(node, 'enum'),
+    overrides: attributeOf(node, 'overrides') ?? (attributeOf(node, 'override') === 'true' ? '' : undefined),
+    ...readMarks(node),
   };
 }

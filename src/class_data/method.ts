@@ -1,30 +1,40 @@
-import { readMethodArgument, sortArguments, type MethodArgument } from './method_argument';
+import { readMarks, type ItemMarks } from './item_marks';
+import { readArguments, type MethodArgument } from './method_argument';
 import { attributeOf, childElements, descendantElements, innerTextOf, requireElement } from './xml_dom';
 
 export interface MethodReturn {
   type: string | undefined;
+  /** The enumeration a returned value belongs to, as the file names it. */
+  enumType: string | undefined;
 }
 
-export interface Method {
+/** A method, a constructor or an operator: they are written alike. */
+export interface Method extends ItemMarks {
   description: string;
   name: string | undefined;
   arguments: MethodArgument[];
   returnValue: MethodReturn | undefined;
+  /** "virtual", "const", "static", "vararg" and any other word the file gives, in its order. */
+  qualifiers: string[];
 }
 
-/** 3.x files list <argument> children; 4.x files use <param> instead. */
-export function readMethod(node: Node): Method {
-  const element = requireElement(node, 'a <methods> item');
+/** Reads an item of <methods>, <constructors> or <operators>, as `container` says. */
+export function readMethod(node: Node, container = 'methods'): Method {
+  const element = requireElement(node, `a <${container}> item`);
   const name = attributeOf(element, 'name');
-  const argumentElements = childElements(element, 'argument');
-  const found = argumentElements.length > 0 ? argumentElements : descendantElements(element, 'param');
   const returned = descendantElements(element, 'return')[0];
   const description = descendantElements(element, 'description')[0];
-  if (description === undefined) throw new Error(`method ${name ?? '?'} has no <description>`);
+  if (description === undefined) throw new Error(`${container.slice(0, -1)} ${name ?? '?'} has no <description>`);
   return {
     description: innerTextOf(description),
     name,
-    arguments: sortArguments(found.map(readMethodArgument)),
-    returnValue: returned === undefined ? undefined : { type: attributeOf(returned, 'type') },
+    arguments: readArguments(childElements(element, 'argument'), descendantElements(element, 'param')),
+    returnValue: returned === undefined ? undefined : { type: attributeOf(returned, 'type'), enumType: attributeOf(returned, 'enum') },
+    qualifiers: qualifiersOf(element),
+    ...readMarks(element),
   };
+}
+
+export function qualifiersOf(element: Element): string[] {
+  return (attributeOf(element, 'qualifiers') ?? '').split(/\s+/).filter((word) => word !== '');
 }

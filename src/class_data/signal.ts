@@ -1,17 +1,17 @@
+import { readMarks, type ItemMarks } from './item_marks';
+import { readArguments, type MethodArgument } from './method_argument';
 import { attributeOf, childElements, firstChildElement, innerTextOf, requireElement } from './xml_dom';
 
-export interface SignalArgument {
-  name: string | undefined;
-  type: string | undefined;
-}
+/** A signal's argument is written as a method's. */
+export type SignalArgument = MethodArgument;
 
-export interface Signal {
+export interface Signal extends ItemMarks {
   name: string | undefined;
   description: string;
   arguments: SignalArgument[];
 }
 
-/** Only <argument> children count, in file order: a signal's <param> elements are not read. */
+/** 3.x files list <argument> children, 4.x files <param> children; both in index order. */
 export function readSignal(node: Node): Signal {
   const element = requireElement(node, 'a <signals> item');
   const name = attributeOf(element, 'name');
@@ -20,9 +20,7 @@ export function readSignal(node: Node): Signal {
   return {
     name,
     description: innerTextOf(description),
-    arguments: childElements(element, 'argument').map((argument) => ({
-      name: attributeOf(argument, 'name'),
-      type: attributeOf(argument, 'type'),
-    })),
+    arguments: readArguments(childElements(element, 'argument'), childElements(element, 'param')),
+    ...readMarks(element),
   };
 }

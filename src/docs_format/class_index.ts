@@ -5,6 +5,8 @@ export interface ClassIndexEntry {
   inherit_chain: string | null;
   /** The class's own icon or the nearest ancestor's; null when none has one. */
   svg_file_name: string | null;
+  /** Present, and true, only for a deprecated class. */
+  deprecated?: true;
 }
 
 export function parseClassIndex(json: unknown): ClassIndexEntry[] {
@@ -18,6 +20,8 @@ export function parseClassIndex(json: unknown): ClassIndexEntry[] {
     if (typeof name !== 'string') throw new Error(`class index entry ${i}: "class_name" is not a string`);
     if (typeof chain !== 'string' && chain !== null) throw new Error(`class index entry ${i}: "inherit_chain" is not a string or null`);
     if (typeof svg !== 'string' && svg !== null) throw new Error(`class index entry ${i}: "svg_file_name" is not a string or null`);
-    return { class_name: name, inherit_chain: chain, svg_file_name: svg };
+    const deprecated = fields['deprecated'];
+    if (deprecated !== undefined && deprecated !== true) throw new Error(`class index entry ${i}: "deprecated" is not true`);
+    return { class_name: name, inherit_chain: chain, svg_file_name: svg, ...(deprecated && { deprecated }) };
   });
 }

@@ -1,9 +1,17 @@
+/**
+ * The shape of the docs the importer writes; raised whenever it changes, so that docs written
+ * by an older importer are written again.
+ */
+export const docsFormatVersion = 2;
+
 /** "xmls/conf.json" as the importer writes it. */
 export interface ConfigJson {
   /** In version order, the newest (the default) last. */
   branches: string[];
   /** The import date, YYYY-MM-DD. */
   update_date: string;
+  /** The `docsFormatVersion` of the importer that wrote them. */
+  format: number;
 }
 
 /** The decoded "xmls/conf.json": the branches the app carries and the docs date. */

@@ -8,6 +8,8 @@ export enum PropertyType {
   Enum = 'Enum',
   ThemeItem = 'ThemeItem',
   Annotation = 'Annotation',
+  Constructor = 'Constructor',
+  Operator = 'Operator',
 }
 
 /** The printed form, as the search screen shows it after cutting the "PropertyType." prefix. */
@@ -37,6 +39,8 @@ const kindWords: Readonly<Record<string, PropertyType>> = {
   constant: PropertyType.Constant,
   'theme items': PropertyType.ThemeItem,
   annotation: PropertyType.Annotation,
+  constructor: PropertyType.Constructor,
+  operator: PropertyType.Operator,
 };
 
 export function linkTypeFromString(word: string): PropertyType | undefined {
@@ -53,6 +57,8 @@ const tabTitles: Readonly<Record<PropertyType, string>> = {
   [PropertyType.Signal]: 'Signals',
   [PropertyType.ThemeItem]: 'Theme Items',
   [PropertyType.Annotation]: 'Annotations',
+  [PropertyType.Constructor]: 'Constructors',
+  [PropertyType.Operator]: 'Operators',
 };
 
 /** The title of the class detail tab that shows items of this kind. */

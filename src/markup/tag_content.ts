@@ -9,9 +9,12 @@ export interface TagHead {
 // Code tags whose option words ([code skip-lint]) are attributes, not part of the name.
 const TAGS_WITH_OPTIONS = new Set(['code', 'codeblock', 'codeblocks', 'gdscript', 'csharp']);
 
+// [operator Vector2.operator ==]: an operator's name may hold "=", which is not a value there.
+const OPERATOR_REFERENCE = 'operator ';
+
 /** Reads the text between a tag's brackets. */
 export function readTagContent(content: string): TagHead {
-  if (content.startsWith('/')) return { name: content, attributes: [] };
+  if (content.startsWith('/') || content.startsWith(OPERATOR_REFERENCE)) return { name: content, attributes: [] };
   const blank = content.indexOf(' ');
   const hasOptions = blank > 0 && TAGS_WITH_OPTIONS.has(content.slice(0, blank));
   if (!content.includes('=') && !hasOptions) return { name: content, attributes: [] };

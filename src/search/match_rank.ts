@@ -9,7 +9,11 @@ export interface RankKey {
   readonly before: string;
   /** The key's text from the term to the end. */
   readonly rest: string;
+  /** Constructors and operators: on a tie they come after the hits of the other kinds. */
+  readonly late: boolean;
 }
+
+const lateKinds: ReadonlySet<PropertyType | undefined> = new Set([PropertyType.Constructor, PropertyType.Operator]);
 
 /**
  * The part of a hit's name that ranks it. An enumeration-name hit ("Mode:.MODE_A") ranks
@@ -36,14 +40,16 @@ export function rankKey(hit: TapEventArg, term: string): RankKey {
   // A dotted name of another kind may hold the term only before its dot; it then ranks by its whole name.
   const key = shaped.includes(term) ? shaped : whole.toLowerCase();
   const pos = key.indexOf(term);
-  return { pos, before: key.slice(0, pos), rest: key.slice(pos) };
+  return { pos, before: key.slice(0, pos), rest: key.slice(pos), late: lateKinds.has(hit.linkType) };
 }
 
-/** Earlier term first; then the text before it; then the shorter and smaller remainder. */
+/** Earlier term first; then the text before it; then the shorter and smaller remainder; then the kinds of old before the late ones. */
 export function compareRankKeys(a: RankKey, b: RankKey): number {
   if (a.pos !== b.pos) return a.pos - b.pos;
   const before = compareCodeUnits(a.before, b.before);
   if (before !== 0) return before;
   if (a.rest.length !== b.rest.length) return a.rest.length - b.rest.length;
-  return compareCodeUnits(a.rest, b.rest);
+  const rest = compareCodeUnits(a.rest, b.rest);
+  if (rest !== 0) return rest;
+  return Number(a.late) - Number(b.late);
 }

@@ -31,6 +31,8 @@ export function hitsOfClass(record: ClassContent, term: string): TapEventArg[] {
   }
   for (const member of record.members) if (contains(member.name)) hit(PropertyType.Member, member.name ?? '');
   for (const item of record.themeItems) if (contains(item.name)) hit(PropertyType.ThemeItem, item.name ?? '');
+  for (const constructor of record.constructors) if (contains(constructor.name)) hit(PropertyType.Constructor, constructor.name ?? '');
+  for (const operator of record.operators) if (contains(operator.name)) hit(PropertyType.Operator, operator.name ?? '');
   return hits;
 }
 

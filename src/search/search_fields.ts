@@ -10,6 +10,8 @@ export const searchFields = [
   'Constants Only',
   'Enums Only',
   'Theme Items Only',
+  'Constructors Only',
+  'Operators Only',
 ] as const;
 
 export type SearchField = (typeof searchFields)[number];
@@ -24,6 +26,8 @@ const shownKinds: Readonly<Record<SearchField, ReadonlySet<PropertyType> | 'ever
   'Constants Only': new Set([PropertyType.Constant]),
   'Enums Only': new Set([PropertyType.Enum]),
   'Theme Items Only': new Set([PropertyType.ThemeItem]),
+  'Constructors Only': new Set([PropertyType.Constructor]),
+  'Operators Only': new Set([PropertyType.Operator]),
 };
 
 /** Kinds that no "… Only" option names are shown by every option. */

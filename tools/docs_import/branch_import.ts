@@ -44,7 +44,7 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
     }
     definedIn.set(doc.name, path);
     classes.set(doc.name, doc.xml);
-    indexed.push({ name: doc.name, inherits: doc.inherits, path });
+    indexed.push({ name: doc.name, inherits: doc.inherits, deprecated: doc.deprecated, path });
   }
 
   const index = buildIndex(indexed, iconLookup(paths, major));

@@ -1,14 +1,13 @@
+import { itemContainers } from '../../src/docs_format/class_file_layout';
 import { DOMParser, XMLSerializer, type CharacterData, type Document, type Element, type Node, type ParseError } from '@xmldom/xmldom';
 
-/** One class as written to the app: its name, its parent and the cleaned XML. */
+/** One class as written to the app: its name, its parent, whether it is deprecated, and the cleaned XML. */
 export interface ClassDoc {
   name: string;
   inherits: string | undefined;
+  deprecated: boolean;
   xml: string;
 }
-
-/** The containers whose children the app reads as a plain list of items. */
-const ITEM_CONTAINERS = new Set(['constants', 'members', 'methods', 'signals', 'theme_items', 'annotations']);
 
 const ELEMENT_NODE = 1;
 const TEXT_NODE = 3;
@@ -39,13 +38,15 @@ export function readClassFile(text: string, { docsUrl, version }: BranchFacts): 
     }
   }
   for (const container of childElements(root)) {
-    if (ITEM_CONTAINERS.has(container.nodeName)) removeNonElements(container);
+    if (itemContainers.has(container.nodeName)) removeNonElements(container);
   }
   replaceInText(document, '$DOCS_URL', docsUrl);
   // Newer engines no longer write the version on their class files.
   if (!root.hasAttribute('version')) root.setAttribute('version', version);
   const inherits = root.getAttribute('inherits') ?? '';
-  return { name, inherits: inherits === '' ? undefined : inherits, xml: new XMLSerializer().serializeToString(document) };
+  // 4.4 files give the reason in the attribute, 4.0 files only a flag.
+  const deprecated = root.hasAttribute('deprecated') || root.getAttribute('is_deprecated') === 'true';
+  return { name, inherits: inherits === '' ? undefined : inherits, deprecated, xml: new XMLSerializer().serializeToString(document) };
 }
 
 function parseXml(text: string): Document {

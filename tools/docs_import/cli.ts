@@ -1,6 +1,8 @@
-import { access } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { docsFormatVersion, type ConfigJson } from '../../src/docs_format/config_content';
+import { configPath } from '../../src/docs_format/docs_paths';
 import { consoleLogger, importDocs, PROJECT_ROOT, type Logger } from './import_docs';
 
 export const USAGE = 'usage: npm run docs:import [folder] [--date YYYY-MM-DD] [--out dir]';
@@ -50,18 +52,19 @@ export async function runImport(args: readonly string[], log: Logger = consoleLo
   return result.written && result.errors.length === 0 ? 0 : 1;
 }
 
-/** `docs:ensure`: imports only when there are no docs yet, so starting the app stays quick. */
+/** `docs:ensure`: imports only when there are no docs yet, or docs an older importer wrote, so starting the app stays quick. */
 export async function runEnsure(args: readonly string[], log: Logger = consoleLogger): Promise<number> {
   const options = parseOrReport(args, log);
   if (options === undefined) return 2;
-  const conf = join(options.outDir, 'xmls', 'conf.json');
-  const present = await access(conf).then(
-    () => true,
-    () => false,
+  const conf = join(options.outDir, configPath);
+  const written = await readFile(conf, 'utf8').then(
+    (text) => JSON.parse(text) as Partial<ConfigJson>,
+    () => undefined,
   );
-  if (present) {
+  if (written?.format === docsFormatVersion) {
     log.info(`docs present (${conf}); run "npm run docs:import" to refresh them`);
     return 0;
   }
+  if (written !== undefined) log.info(`docs written by an older importer (${conf}); importing them again`);
   return runImport(args, log);
 }

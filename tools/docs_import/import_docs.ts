@@ -1,7 +1,7 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { classFilePath, classIndexPath, configPath, iconPath } from '../../src/docs_format/docs_paths';
-import type { ConfigJson } from '../../src/docs_format/config_content';
+import { docsFormatVersion, type ConfigJson } from '../../src/docs_format/config_content';
 import { importBranch, type BranchDocs } from './branch_import';
 import { chooseSources } from './sources';
 import { compareBranches } from './version_info';
@@ -118,7 +118,7 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
       await staged.discard();
       return fail('no branch could be imported');
     }
-    const conf: ConfigJson = { branches: done.map((docs) => docs.branch), update_date: date };
+    const conf: ConfigJson = { branches: done.map((docs) => docs.branch), update_date: date, format: docsFormatVersion };
     await staged.write(configPath, JSON.stringify(conf));
     await staged.commit();
     log.info(`wrote ${outDir} (${conf.branches.join(', ')}; ${date})`);

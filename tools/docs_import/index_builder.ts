@@ -4,6 +4,7 @@ import type { IconFile, IconLookup } from './icons';
 export interface IndexedClass {
   name: string;
   inherits: string | undefined;
+  deprecated?: boolean;
   /** Where the class file is in the tree, for messages. */
   path: string;
 }
@@ -34,6 +35,7 @@ export function buildIndex(classes: readonly IndexedClass[], iconFor: IconLookup
       class_name: entry.name,
       inherit_chain: chain.length === 0 ? null : chain.map((name) => `[${name}]`).join(' >> '),
       svg_file_name: icon?.fileName ?? null,
+      ...(entry.deprecated === true && { deprecated: true }),
     };
   });
   entries.sort((a, b) => (a.class_name < b.class_name ? -1 : a.class_name > b.class_name ? 1 : 0));

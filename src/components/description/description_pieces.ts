@@ -27,6 +27,7 @@ export type Piece =
   | { readonly kind: 'run'; readonly text: string; readonly style: RunStyle }
   | { readonly kind: 'itemLink'; readonly text: string; readonly label: string; readonly target: LinkTarget }
   | { readonly kind: 'classLink'; readonly name: string }
+  | { readonly kind: 'webLink'; readonly text: string; readonly address: string }
   | { readonly kind: 'param'; readonly text: string }
   | { readonly kind: 'code'; readonly text: string }
   | { readonly kind: 'kbd'; readonly text: string }
@@ -45,15 +46,11 @@ export interface RenderContext {
 // Kind words of item references, with the kind a tap publishes.
 const ITEM_KINDS = new Set(['method', 'member', 'signal', 'enum', 'annotation', 'constant']);
 
-/**
- * Reference kinds the item-link table lacks: shown as links rather than dropped from the sentence.
- * A theme item links to the Theme Items tab; constructors and operators are listed nowhere
- * in the app, so their tap opens the class that holds them.
- */
+/** Reference kinds the item-link table lacks, each linking to its own tab. */
 const EXTRA_REFERENCE_KINDS: Readonly<Record<string, PropertyType>> = {
   theme_item: PropertyType.ThemeItem,
-  constructor: PropertyType.Class,
-  operator: PropertyType.Class,
+  constructor: PropertyType.Constructor,
+  operator: PropertyType.Operator,
 };
 
 const run = (text: string, style: RunStyle = {}): Piece => ({ kind: 'run', text, style });
@@ -92,7 +89,7 @@ export function renderNode(node: MarkupNode, context: RenderContext): Piece | un
     case 's':
       return run(textContent(node), { strike: true });
     case 'url':
-      return run(node.attributes.length > 0 ? node.attributes[0][0] : textContent(node));
+      return webLink(node.attributes[0]?.[0], textContent(node));
     case 'param':
       return { kind: 'param', text: target };
     case 'code':
@@ -124,11 +121,19 @@ function itemLink(text: string, target: string, linkType: PropertyType, context:
  * An operator's name has a blank in it, so its target is everything after the kind word.
  */
 function extraReference(kind: string, words: readonly string[], context: RenderContext): Piece {
-  const linkType = EXTRA_REFERENCE_KINDS[kind];
   const target = kind === 'operator' ? words.slice(1).join(' ') : words[words.length - 1];
   const text = target + (kind === 'constructor' ? '()' : '');
-  const link = itemLink(text, target, linkType, context);
-  if (linkType !== PropertyType.Class || link.kind !== 'itemLink') return link;
-  // The class that holds the constructor or operator, on its Info tab.
-  return { ...link, target: { linkType, className: link.target.className, fieldName: '' } };
+  // A constructor is named after its class, so [constructor Transform3D] is Transform3D's own.
+  const qualified = kind === 'constructor' && !target.includes('.') ? `${target}.${target}` : target;
+  const link = itemLink(text, qualified, EXTRA_REFERENCE_KINDS[kind], context);
+  return link.kind === 'itemLink' ? { ...link, label: target } : link;
+}
+
+/**
+ * [url=address]label[/url] and [url]address[/url]: a link to a web address. Only http and https
+ * addresses are links; any other stays plain text, as the label (or the address) alone.
+ */
+function webLink(address: string | undefined, text: string): Piece {
+  const target = address ?? text;
+  return /^https?:\/\//i.test(target) ? { kind: 'webLink', text, address: target } : run(text);
 }

@@ -1,6 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { debugLog } from '../../lib/debug_log';
+import { launchUrl } from '../../lib/url_opener';
 import { PropertyType, TapEventArg } from '../../links/tap_event_arg';
 import { useDarkTheme, useMonospaceFont, useServices, useTextSize } from '../../services/services_context';
 import { cssColor, linkColor, palette } from '../../theme/colors';
@@ -98,6 +99,12 @@ export function PieceView({ piece }: { piece: Piece }): ReactNode {
       return <ItemLink piece={piece} />;
     case 'classLink':
       return <ClassLink name={piece.name} />;
+    case 'webLink':
+      return (
+        <LinkBox label={piece.text} onTap={() => launchUrl(piece.address)}>
+          {piece.text}
+        </LinkBox>
+      );
     case 'param':
     case 'code':
     case 'kbd':

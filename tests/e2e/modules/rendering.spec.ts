@@ -118,7 +118,7 @@ test('dark theme colours follow the preference', async ({ page }) => {
   const text = '[param p_name] [code]c[/code] [kbd]K[/kbd] [Node]\n[codeblock]var a = 1 # c[/codeblock]\n' + PAIR;
   await show(page, [
     description('boxes', 'Object', text),
-    { kind: 'arguments', id: 'args', arguments: [{ index: '0', type: 'Node', name: 'node', defaultValue: 'null' }] },
+    { kind: 'arguments', id: 'args', arguments: [{ index: '0', type: 'Node', name: 'node', defaultValue: 'null', enumType: undefined }] },
   ]);
   const boxes = view(page, 'boxes');
   const expectTheme = async (dark: boolean) => {
@@ -149,8 +149,8 @@ test('LinkText and ArgumentTable: links for classes of the branch, plain text fo
       kind: 'arguments',
       id: 'args',
       arguments: [
-        { index: '0', type: 'Node', name: 'node', defaultValue: undefined },
-        { index: '1', type: 'bool', name: 'force_readable_name', defaultValue: 'false' },
+        { index: '0', type: 'Node', name: 'node', defaultValue: undefined, enumType: undefined },
+        { index: '1', type: 'bool', name: 'force_readable_name', defaultValue: 'false', enumType: undefined },
       ],
     },
   ]);

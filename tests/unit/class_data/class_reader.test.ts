@@ -25,13 +25,15 @@ describe('a class file', () => {
       version: '9.1',
       briefDescription: 'A [b]bold[/b] gadget.',
       description: 'Before <raw> & [i]kept[/i] after [code]end[/code].',
+      deprecated: undefined,
+      experimental: 'Still taking shape.',
     });
   });
 
-  it('orders the arguments of a method by index text and keeps its return type', () => {
+  it('orders the arguments of a method by the number of their index and keeps its return type', () => {
     const wide = gadget.methods.find((m) => m.name === 'wide');
-    expect(wide?.arguments.map((a) => a.index)).toEqual(['0', '1', '10', '2', '3', '4', '5', '6', '7', '8', '9']);
-    expect(wide?.arguments[2]).toEqual({ index: '10', name: 'a10', type: 'float', defaultValue: '0.5' });
+    expect(wide?.arguments.map((a) => a.index)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    expect(wide?.arguments[10]).toEqual({ index: '10', name: 'a10', type: 'float', defaultValue: '0.5' });
     expect(wide?.returnValue).toEqual({ type: 'int' });
     expect(wide?.description).toBe('Takes [i]eleven[/i] arguments.');
   });
@@ -49,19 +51,62 @@ describe('a class file', () => {
     expect(gadget.methods.find((m) => m.name === 'no_return')).toMatchObject({ returnValue: undefined });
   });
 
-  it('reads the <argument> children of a signal but not its <param>', () => {
-    expect(gadget.signals).toEqual([{ name: 'moved', description: 'Emitted after moving.', arguments: [{ name: 'to', type: 'Vector2' }] }]);
+  it('reads the <argument> children of a signal, else its <param> children, in index order', () => {
+    expect(gadget.signals).toMatchObject([
+      { name: 'moved', description: 'Emitted after moving.', arguments: [{ index: '0', name: 'to', type: 'Vector2' }] },
+      {
+        name: 'hit',
+        description: 'Emitted when hit.',
+        arguments: [
+          { name: 'by', type: 'Node' },
+          { name: 'where', type: 'Vector2' },
+        ],
+      },
+    ]);
+    expect(gadget.signals.map((signal) => signal.arguments.length)).toEqual([1, 2]);
+  });
+
+  it('reads qualifiers, enumeration types and marks of a method', () => {
+    const old = gadget.methods.find((m) => m.name === 'old');
+    expect(old).toMatchObject({
+      qualifiers: ['virtual', 'const'],
+      returnValue: { type: 'int', enumType: 'Gadget.Mode' },
+      arguments: [{ name: 'mode', type: 'int', enumType: 'Gadget.Mode', defaultValue: '0' }],
+      deprecated: 'Use [method wide] instead.',
+      experimental: undefined,
+    });
+    expect(gadget.methods.find((m) => m.name === 'with_params')?.qualifiers).toEqual(['const']);
+    expect(gadget.methods.find((m) => m.name === 'wide')?.qualifiers).toEqual([]);
+  });
+
+  it('reads constructors and operators as methods, an operator name with "=" whole', () => {
+    expect(gadget.constructors).toMatchObject([{ name: 'Gadget', returnValue: { type: 'Gadget' }, arguments: [{ name: 'from', type: 'Gadget' }] }]);
+    expect(gadget.operators).toMatchObject([{ name: 'operator ==', returnValue: { type: 'bool' }, description: 'Equal gadgets.' }]);
   });
 
   it('reads constants, members, theme items and annotations', () => {
     expect(gadget.constants).toEqual([
-      { name: 'MODE_A', value: '0', enumName: 'Mode', description: 'First mode.' },
-      { name: 'LIMIT', value: '10', enumName: undefined, description: 'A plain constant.' },
+      { name: 'MODE_A', value: '0', enumName: 'Mode', description: 'First mode.', isBitfield: false },
+      { name: 'FLAG_X', value: '1', enumName: 'Flags', description: 'A flag.', isBitfield: true, deprecated: '' },
+      { name: 'LIMIT', value: '10', enumName: undefined, description: 'A plain constant.', isBitfield: false },
     ]);
     expect(gadget.members).toEqual([
-      { name: 'speed', type: 'float', setter: 'set_speed', getter: 'get_speed', description: 'How [code]fast[/code].' },
+      { name: 'speed', type: 'float', setter: 'set_speed', getter: 'get_speed', description: 'How [code]fast[/code].', defaultValue: '1.0' },
+      {
+        name: 'mode',
+        type: 'int',
+        setter: '',
+        getter: '',
+        description: 'Which mode.',
+        defaultValue: '0',
+        enumType: 'Gadget.Mode',
+        overrides: 'Node2D',
+        experimental: '',
+      },
     ]);
-    expect(gadget.themeItems).toEqual([{ name: 'font_color', type: 'Color' }]);
+    expect(gadget.themeItems).toEqual([
+      { name: 'font_color', type: 'Color', dataType: 'color', defaultValue: 'Color(1, 1, 1, 1)', description: 'Text colour.' },
+    ]);
     expect(gadget.annotations).toEqual([
       {
         name: '@gadget',
@@ -70,6 +115,7 @@ describe('a class file', () => {
           { index: '1', name: 'later', type: 'int', defaultValue: undefined },
         ],
         description: 'Marks a gadget.',
+        qualifiers: [],
       },
     ]);
   });
@@ -81,8 +127,8 @@ describe('a class file', () => {
 
   it('keeps the lists of a record when the next file lacks their containers', () => {
     const record = read(classWith(''), read(gadgetText));
-    expect(record.methods).toHaveLength(5);
-    expect(record.constants).toHaveLength(2);
+    expect(record.methods).toHaveLength(6);
+    expect(record.constants).toHaveLength(3);
     expect(record).toMatchObject({ name: 'Tiny', version: undefined, description: 'd' });
   });
 });
@@ -98,8 +144,8 @@ describe('item containers', () => {
 
   it('makes an item of every child node of <constants>, text and comments too', () => {
     const constants = read(classWith('<constants>\n<!-- c --><constant name="A" value="1">a</constant></constants>')).constants;
-    const blank = { name: undefined, value: undefined, enumName: undefined, description: '' };
-    expect(constants).toEqual([blank, blank, { name: 'A', value: '1', enumName: undefined, description: 'a' }]);
+    const blank = { name: undefined, value: undefined, enumName: undefined, description: '', isBitfield: false };
+    expect(constants).toEqual([blank, blank, { name: 'A', value: '1', enumName: undefined, description: 'a', isBitfield: false }]);
   });
 
   it('reads a single argument without an index', () => {
@@ -129,6 +175,11 @@ describe('a class file the reader refuses', () => {
       'two arguments, one without an index',
       classWith('<methods><method name="m"><argument index="0" name="a" /><argument name="b" /><description /></method></methods>'),
       /argument b has no index/,
+    ],
+    [
+      'an index that is no number',
+      classWith('<methods><method name="m"><argument index="0" name="a" /><argument index="one" name="b" /><description /></method></methods>'),
+      /argument b has the index one/,
     ],
     ['a comment after the class', '<class name="X"><brief_description /><description /></class><!-- trailing -->', /not an element/],
   ])('%s', (_case, text, reason) => {

@@ -1,3 +1,4 @@
+import { itemContainers } from '../../../src/docs_format/class_file_layout';
 import { XMLSerializer, type Node as XmldomNode } from '@xmldom/xmldom';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -41,12 +42,10 @@ export function readText(path: string): string {
   return readFileSync(path, 'utf8');
 }
 
-const itemContainers = ['constants', 'members', 'methods', 'signals', 'theme_items', 'annotations'];
-
 /** The class element of a file with the layout whitespace between items removed, as the docs importer writes it. */
 export function strippedClassElement(text: string): Element {
   const element = classElementOf(parseWithXmldom(text));
-  for (const container of childNodesOf(element).filter((node) => itemContainers.includes(node.nodeName))) {
+  for (const container of childNodesOf(element).filter((node) => itemContainers.has(node.nodeName))) {
     for (const child of childNodesOf(container)) if (!isElement(child)) container.removeChild(child);
   }
   return element;

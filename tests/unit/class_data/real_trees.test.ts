@@ -61,14 +61,15 @@ describe('items read from the real files', () => {
     expect(constant).toMatchObject({ enumName: undefined, value: '13' });
   });
 
-  // A method with 11 or 13 arguments, whose index texts sort "10" before "2".
+  // A method with 11 or 13 arguments, whose index texts would sort "10" before "2".
+  const upTo = (last: number) => Array.from({ length: last + 1 }, (_, i) => String(i));
   it.each([
-    ['3.2', 'VisualServer', 'canvas_item_add_nine_patch', ['0', '1', '10', '2', '3', '4', '5', '6', '7', '8', '9']],
-    ['3.5', 'VisualServer', 'environment_set_ssao', ['0', '1', '10', '11', '12', '2', '3', '4', '5', '6', '7', '8', '9']],
-    ['3.6', 'Tween', 'interpolate_callback', ['0', '1', '10', '2', '3', '4', '5', '6', '7', '8', '9']],
-    ['4.0', 'Font', 'draw_string_outline', ['0', '1', '10', '2', '3', '4', '5', '6', '7', '8', '9']],
-    ['4.4', 'CanvasItem', 'draw_string_outline', ['0', '1', '10', '2', '3', '4', '5', '6', '7', '8', '9']],
-  ])('%s: %s.%s has its arguments in index text order', (branch, className, methodName, order) => {
+    ['3.2', 'VisualServer', 'canvas_item_add_nine_patch', upTo(10)],
+    ['3.5', 'VisualServer', 'environment_set_ssao', upTo(12)],
+    ['3.6', 'Tween', 'interpolate_callback', upTo(10)],
+    ['4.0', 'Font', 'draw_string_outline', upTo(10)],
+    ['4.4', 'CanvasItem', 'draw_string_outline', upTo(10)],
+  ])('%s: %s.%s has its arguments in the numeric order of their index', (branch, className, methodName, order) => {
     const path = classFile(branch, className);
     const method = readClass(path).methods.find((m) => m.name === methodName);
     const methodText = new RegExp(`<method name="${methodName}"[\\s\\S]*?</method>`).exec(readText(path))?.[0] ?? '';
@@ -82,20 +83,21 @@ describe('items read from the real files', () => {
     expect(addChild?.arguments).toEqual([
       { index: '0', name: 'node', type: 'Node', defaultValue: undefined },
       { index: '1', name: 'force_readable_name', type: 'bool', defaultValue: 'false' },
-      { index: '2', name: 'internal', type: 'int', defaultValue: '0' },
+      { index: '2', name: 'internal', type: 'int', defaultValue: '0', enumType: 'Node.InternalMode' },
     ]);
     expect(addChild?.returnValue).toEqual({ type: 'void' });
   });
 
-  // 4.x signals list <param> elements, which are not read as signal arguments.
+  // 3.x signals list <argument> elements, 4.x signals <param> elements; both are read.
   it.each([
     ['3.2', 'Area', [{ name: 'body', type: 'Node' }]],
     ['3.6', 'Area', [{ name: 'body', type: 'Node' }]],
-    ['4.0', 'Area2D', []],
-    ['4.4', 'Area2D', []],
+    ['4.0', 'Area2D', [{ name: 'body', type: 'Node2D' }]],
+    ['4.4', 'Area2D', [{ name: 'body', type: 'Node2D' }]],
   ])('%s: the signal %s.body_entered has the arguments %j', (branch, className, expected) => {
     const signal = readClass(classFile(branch, className)).signals.find((s) => s.name === 'body_entered');
-    expect(signal?.arguments).toEqual(expected);
+    expect(signal?.arguments).toMatchObject(expected);
+    expect(signal?.arguments).toHaveLength(expected.length);
     expect(signal?.description).toContain('Emitted when');
   });
 });

@@ -4,6 +4,7 @@ import { getClassTabs } from '../../../src/screens/class_detail/class_tab';
 import { ClassDetailState } from '../../../src/screens/class_detail/class_detail_state';
 import type { ClassContent } from '../../../src/class_data/class_content';
 import { namesInText } from '../class_data/godot_trees';
+import { annotationItem, themeItemOf } from '../support/items';
 import { classWith, constant } from './fixtures';
 import { readClass } from '../class_data/godot_trees';
 import { realClassText } from './real_classes';
@@ -57,15 +58,8 @@ describe('the tabs of a class', () => {
         constant('FLAG_Y', '2', 'Flags'),
         constant('NOTE', '2'),
       ],
-      themeItems: [
-        { name: 'a', type: 'Color' },
-        { name: 'b', type: 'Color' },
-        { name: 'c', type: 'int' },
-      ],
-      annotations: [
-        { name: '@x', arguments: [], description: '' },
-        { name: '@y', arguments: [], description: '' },
-      ],
+      themeItems: [themeItemOf('a', { type: 'Color' }), themeItemOf('b', { type: 'Color' }), themeItemOf('c', { type: 'int' })],
+      annotations: [annotationItem('@x'), annotationItem('@y')],
     });
     expect(shownTabs(record)).toEqual([
       { title: 'Info', count: undefined, showCount: false },
@@ -80,7 +74,7 @@ describe('the tabs of a class', () => {
   });
 
   it('getClassTabs itself gives the six tabs only, also for a class with theme items and annotations', () => {
-    const record = classWith('Gadget', { themeItems: [{ name: 'a', type: 'Color' }], annotations: [{ name: '@x', arguments: [], description: '' }] });
+    const record = classWith('Gadget', { themeItems: [themeItemOf('a', { type: 'Color' })], annotations: [annotationItem('@x')] });
     expect(getClassTabs(record).map((tab) => tab.title)).toEqual(sixTitles);
   });
 });

@@ -1,8 +1,9 @@
 import { ClassContent } from '../../../src/class_data/class_content';
 import type { Constant } from '../../../src/class_data/constant';
+import { constantItem } from '../support/items';
 
 export function constant(name: string, value: string, enumName?: string): Constant {
-  return { name, value, enumName, description: `${name} text` };
+  return constantItem(name, { value, enumName, description: `${name} text` });
 }
 
 export function classWith(name: string, fill: Partial<ClassContent> = {}): ClassContent {

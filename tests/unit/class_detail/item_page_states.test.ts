@@ -14,6 +14,7 @@ import {
 import { ListScrollController } from '../../../src/screens/class_detail/list_scroll_controller';
 import type { PageOptions } from '../../../src/screens/class_detail/linked_page_state';
 import { recordingScroller } from './fake_list';
+import { annotationItem, memberItem, methodItem, signalItem, themeItemOf } from '../support/items';
 import { classWith, constant } from './fixtures';
 import { readClass } from '../class_data/godot_trees';
 import { setUpSettings } from '../support/settings_setup';
@@ -21,7 +22,7 @@ import { setUpSettings } from '../support/settings_setup';
 type PageMaker = (classContent: ClassContent, options: PageOptions) => ItemPageState<{ name: string | undefined }>;
 
 const names = ['ready', 'Ready', 'process', 'ready'];
-const method = (name: string) => ({ name, description: '', arguments: [], returnValue: undefined });
+const method = (name: string) => methodItem(name);
 
 // Every page over a class whose items of its kind are named `names`.
 const pages: Array<[string, PropertyType, PageMaker, Partial<ClassContent>]> = [
@@ -29,23 +30,18 @@ const pages: Array<[string, PropertyType, PageMaker, Partial<ClassContent>]> = [
     'Members',
     PropertyType.Member,
     (c, o) => new ClassMembersState(c, { ...o, darkTheme: { value: false } }),
-    { members: names.map((name) => ({ name, type: 'int', setter: undefined, getter: undefined, description: '' })) },
+    { members: names.map((name) => memberItem(name, { type: 'int' })) },
   ],
   ['Methods', PropertyType.Method, (c, o) => new ClassMethodsState(c, o), { methods: names.map(method) }],
-  [
-    'Signals',
-    PropertyType.Signal,
-    (c, o) => new ClassSignalsState(c, o),
-    { signals: names.map((name) => ({ name, description: '', arguments: [] })) },
-  ],
+  ['Signals', PropertyType.Signal, (c, o) => new ClassSignalsState(c, o), { signals: names.map((name) => signalItem(name)) }],
   ['Constants', PropertyType.Constant, (c, o) => new ClassConstantsState(c, o), { constants: names.map((name) => constant(name, '1')) }],
-  ['Theme Items', PropertyType.ThemeItem, (c, o) => new ClassThemeItemsState(c, o), { themeItems: names.map((name) => ({ name, type: 'Color' })) }],
   [
-    'Annotations',
-    PropertyType.Annotation,
-    (c, o) => new ClassAnnotationsState(c, o),
-    { annotations: names.map((name) => ({ name, arguments: [], description: '' })) },
+    'Theme Items',
+    PropertyType.ThemeItem,
+    (c, o) => new ClassThemeItemsState(c, o),
+    { themeItems: names.map((name) => themeItemOf(name, { type: 'Color' })) },
   ],
+  ['Annotations', PropertyType.Annotation, (c, o) => new ClassAnnotationsState(c, o), { annotations: names.map((name) => annotationItem(name)) }],
 ];
 
 function pageOf(make: PageMaker, items: Partial<ClassContent>) {

@@ -30,7 +30,12 @@ describe('readClassFile', () => {
     ['without', ''],
   ])('serializes a file %s an XML declaration the same way', (_case, declaration) => {
     const doc = readClassFile(`${declaration}<class name="A" inherits="B" version="9.8">${parts}</class>`, facts);
-    expect(doc).toEqual({ name: 'A', inherits: 'B', xml: `${declaration}<class name="A" inherits="B" version="9.8">${parts}</class>` });
+    expect(doc).toEqual({
+      name: 'A',
+      inherits: 'B',
+      deprecated: false,
+      xml: `${declaration}<class name="A" inherits="B" version="9.8">${parts}</class>`,
+    });
   });
 
   it('treats an empty "inherits" as a root class', () => {

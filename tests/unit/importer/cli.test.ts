@@ -1,4 +1,5 @@
-import { readFile } from 'node:fs/promises';
+import { docsFormatVersion } from '../../../src/docs_format/config_content';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseCli, runEnsure, runImport } from '../../../tools/docs_import/cli';
@@ -35,12 +36,16 @@ describe('docs:ensure', () => {
     const out = join(await tempDir(), 'public');
     const first = captureLog();
     expect(await runEnsure([FIXTURE_TREES, '--out', out, '--date', '2031-02-03'], first)).toBe(0);
-    expect(JSON.parse(await readFile(join(out, 'xmls/conf.json'), 'utf8'))).toEqual({ branches: ['3.9', '4.9'], update_date: '2031-02-03' });
+    expect(JSON.parse(await readFile(join(out, 'xmls/conf.json'), 'utf8'))).toEqual({
+      branches: ['3.9', '4.9'],
+      update_date: '2031-02-03',
+      format: docsFormatVersion,
+    });
 
     const second = captureLog();
     expect(await runEnsure([FIXTURE_TREES, '--out', out, '--date', '2032-01-01'], second)).toBe(0);
     expect(second.infos).toEqual([expect.stringContaining('docs present')]);
-    expect(JSON.parse(await readFile(join(out, 'xmls/conf.json'), 'utf8'))).toMatchObject({ update_date: '2031-02-03' });
+    expect(JSON.parse(await readFile(join(out, 'xmls/conf.json'), 'utf8'))).toMatchObject({ update_date: '2031-02-03', format: docsFormatVersion });
   });
 });
 

@@ -1,3 +1,4 @@
+import { docsFormatVersion } from '../../../src/docs_format/config_content';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { DOMParser, type Element } from '@xmldom/xmldom';
@@ -20,7 +21,7 @@ describe('importing the fixture trees', () => {
 
   it('lists the branches oldest first with the given date', async () => {
     expect(result.written).toBe(true);
-    expect(await readJson('xmls/conf.json')).toEqual({ branches: ['3.9', '4.9'], update_date: '2031-02-03' });
+    expect(await readJson('xmls/conf.json')).toEqual({ branches: ['3.9', '4.9'], update_date: '2031-02-03', format: docsFormatVersion });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { docsFormatVersion } from '../../../src/docs_format/config_content';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -25,7 +26,11 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
   }, 120_000);
 
   it('imports every branch without skipping a file', async () => {
-    expect(await readJson('xmls/conf.json')).toEqual({ branches: ['3.2', '3.5', '3.6', '4.0', '4.4'], update_date: '2031-02-03' });
+    expect(await readJson('xmls/conf.json')).toEqual({
+      branches: ['3.2', '3.5', '3.6', '4.0', '4.4'],
+      update_date: '2031-02-03',
+      format: docsFormatVersion,
+    });
     expect(result.errors).toEqual([]);
     expect(result.branches.map((branch) => [branch.branch, branch.skipped])).toEqual(
       ['3.2', '3.5', '3.6', '4.0', '4.4'].map((branch) => [branch, []]),

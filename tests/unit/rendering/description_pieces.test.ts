@@ -57,8 +57,18 @@ const rendererCases: Case[] = [
   ['a class the branch lacks', '[Sprite]', [], ['Sprite']],
   ['class names are case-sensitive', '[node]', [], ['node']],
   ['kind words are case-sensitive', '[Method Node.add_child]', [], ['Method Node.add_child']],
-  ['a url with a value shows the value', '[url=https://godotengine.org]label[/url]', [run('https://godotengine.org')]],
-  ['a url without value shows its text', '[url]https://godotengine.org[/url]', [run('https://godotengine.org')]],
+  [
+    'a url with a value links its label to the value',
+    '[url=https://godotengine.org]label[/url]',
+    [{ kind: 'webLink', text: 'label', address: 'https://godotengine.org' }],
+  ],
+  [
+    'a url without value links its text',
+    '[url]https://godotengine.org[/url]',
+    [{ kind: 'webLink', text: 'https://godotengine.org', address: 'https://godotengine.org' }],
+  ],
+  ['a url to anything but the web stays text', '[url=javascript:alert(1)]label[/url]', [run('label')]],
+  ['a url of no address stays text', '[url]see below[/url]', [run('see below')]],
   ['a source line break', 'a\nb', runs('a', '\n\n', 'b')],
   ['two line breaks give four', 'a\n\nb', runs('a', '\n\n', '\n\n', 'b')],
   ['[br] is one line break', 'a[br]b', runs('a', '\n', 'b')],
@@ -122,12 +132,21 @@ const mendedCases: Case[] = [
     '[theme_item Tree.icon_max_width]',
     [item('Tree.icon_max_width', 'Tree.icon_max_width', PropertyType.ThemeItem, 'Tree', 'icon_max_width')],
   ],
-  ['a constructor opens its class', '[constructor Transform3D]', [item('Transform3D()', 'Transform3D', PropertyType.Class, 'Node2D', '')]],
-  ['a constructor of another class', '[constructor Color.Color]', [item('Color.Color()', 'Color.Color', PropertyType.Class, 'Color', '')]],
+  [
+    'a constructor named alone is its class',
+    '[constructor Transform3D]',
+    [item('Transform3D()', 'Transform3D', PropertyType.Constructor, 'Transform3D', 'Transform3D')],
+  ],
+  ['a constructor of another class', '[constructor Color.Color]', [item('Color.Color()', 'Color.Color', PropertyType.Constructor, 'Color', 'Color')]],
   [
     'an operator, blank and all',
     '[operator Vector2.operator +]',
-    [item('Vector2.operator +', 'Vector2.operator +', PropertyType.Class, 'Vector2', '')],
+    [item('Vector2.operator +', 'Vector2.operator +', PropertyType.Operator, 'Vector2', 'operator +')],
+  ],
+  [
+    'an operator holding "="',
+    '[operator Vector3.operator ==]',
+    [item('Vector3.operator ==', 'Vector3.operator ==', PropertyType.Operator, 'Vector3', 'operator ==')],
   ],
   ['a reference kind with no target is dropped', '[theme_item]', [], ['theme_item']],
   ['a colour without a value', '[color]x[/color]', [run('x', { color: unknownColor })]],
@@ -142,9 +161,9 @@ describe('renderPieces', () => {
     expect(render(markup)).toEqual({ pieces, dropped });
   });
 
-  it('a constructor in its own class opens that class', () => {
+  it('a constructor in its own class links to its Constructors tab', () => {
     expect(render('creating a [constructor Transform3D] without any arguments', 'Transform3D').pieces).toContainEqual(
-      item('Transform3D()', 'Transform3D', PropertyType.Class, 'Transform3D', ''),
+      item('Transform3D()', 'Transform3D', PropertyType.Constructor, 'Transform3D', 'Transform3D'),
     );
   });
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PropertyType } from '../../../src/links/tap_event_arg';
 import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
 import { ClassContent } from '../../../src/class_data/class_content';
@@ -108,14 +108,14 @@ describe('DescriptionText', () => {
     expect(world.debugLines).toEqual([]);
   });
 
-  it('a theme item publishes kind ThemeItem; a constructor opens its class', async () => {
+  it('a theme item publishes kind ThemeItem; a constructor its own kind', async () => {
     show('[theme_item Tree.icon_max_width] and [constructor Transform3D]', DescriptionUsedBy.Normal, 'Transform3D');
     fireEvent.click(screen.getByRole('link', { name: 'Tree.icon_max_width' }));
     fireEvent.click(screen.getByRole('link', { name: 'Transform3D' }));
     await delivered();
     expect(world.taps.map((arg) => arg.toString())).toEqual([
       'class:Tree,type:PropertyType.ThemeItem,field:icon_max_width',
-      'class:Transform3D,type:PropertyType.Class,field:',
+      'class:Transform3D,type:PropertyType.Constructor,field:Transform3D',
     ]);
     expect(screen.getByRole('link', { name: 'Transform3D' }).textContent).toBe('Transform3D()');
   });
@@ -145,8 +145,8 @@ describe('DescriptionText', () => {
     ]);
   });
 
-  it('styles bold, italic, underlined and struck text; url text is not a link', () => {
-    const { container } = show('[b]b[/b][i]i[/i][u]u[/u][s]s[/s][url=https://x.org]label[/url]');
+  it('styles bold, italic, underlined and struck text; a url to something else than the web is no link', () => {
+    const { container } = show('[b]b[/b][i]i[/i][u]u[/u][s]s[/s][url=ftp://x.org]label[/url]');
     const styles = [...block(container).querySelectorAll('span')].map((span) => [span.textContent, span.getAttribute('style')]);
     expect(styles).toEqual([
       ['b', 'font-weight: 700;'],
@@ -154,8 +154,16 @@ describe('DescriptionText', () => {
       ['u', 'text-decoration: underline;'],
       ['s', 'text-decoration: line-through;'],
     ]);
-    expect(block(container).textContent).toBe('biushttps://x.org');
+    expect(block(container).textContent).toBe('biuslabel');
     expect(screen.queryAllByRole('link')).toEqual([]);
+  });
+
+  it('a url to a web address is a link with its label that opens the address in a new tab', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    show('See [url=https://godotengine.org/asset-library]the asset library[/url].');
+    fireEvent.click(screen.getByRole('link', { name: 'the asset library' }));
+    expect(open).toHaveBeenCalledWith('https://godotengine.org/asset-library', '_blank', 'noopener');
+    expect(world.taps).toEqual([]);
   });
 
   it.each([

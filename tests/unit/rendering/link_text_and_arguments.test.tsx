@@ -71,7 +71,13 @@ describe('LinkText', () => {
   });
 });
 
-const arg = (type: string, name: string, defaultValue?: string): MethodArgument => ({ index: undefined, type, name, defaultValue });
+const arg = (type: string, name: string, defaultValue?: string): MethodArgument => ({
+  index: undefined,
+  type,
+  name,
+  defaultValue,
+  enumType: undefined,
+});
 
 function cells(): string[][] {
   return [...document.querySelectorAll('[data-testid="argument-table"] tr')].map((row) => [...row.children].map((cell) => cell.textContent ?? ''));

@@ -7,6 +7,7 @@ import type { SearchField } from '../../../src/search/search_fields';
 import { hitIdentity } from '../../../src/search/ranked_hits';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
 import { readClass } from '../class_data/godot_trees';
+import { constantItem } from '../support/items';
 import { databaseOf, readBranch, stubOf } from './real_branch';
 
 const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -159,7 +160,7 @@ describe('hits of Node on 4.4 for process', () => {
 });
 
 describe('constants', () => {
-  const constant = (name: string, enumName: string | undefined): Constant => ({ name, value: '0', enumName, description: '' });
+  const constant = (name: string, enumName: string | undefined): Constant => constantItem(name, { value: '0', enumName });
   const gadget = new ClassContent({ name: 'Gadget', version: '4.4' });
   gadget.constants = [constant('FOO_PLAIN', undefined), constant('FOO_VALUE', 'Kind'), constant('FOO_ORPHAN', '')];
 

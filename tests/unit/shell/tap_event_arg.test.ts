@@ -16,7 +16,8 @@ describe('linkTypeFromString', () => {
     ['annotation', PropertyType.Annotation],
     ['theme_item', undefined],
     ['', undefined],
-    ['constructor', undefined],
+    ['constructor', PropertyType.Constructor],
+    ['operator', PropertyType.Operator],
     ['toString', undefined],
   ])('%j gives %s', (word, kind) => {
     expect(linkTypeFromString(word)).toBe(kind);
