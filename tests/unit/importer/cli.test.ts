@@ -47,6 +47,18 @@ describe('docs:ensure', () => {
     expect(second.infos).toEqual([expect.stringContaining('docs present')]);
     expect(JSON.parse(await readFile(join(out, 'xmls/conf.json'), 'utf8'))).toMatchObject({ update_date: '2031-02-03', format: docsFormatVersion });
   });
+
+  it('imports again over docs an older importer wrote', async () => {
+    const out = join(await tempDir(), 'public');
+    expect(await runEnsure([FIXTURE_TREES, '--out', out, '--date', '2031-02-03'], captureLog())).toBe(0);
+    const conf = join(out, 'xmls/conf.json');
+    const { branches, update_date } = JSON.parse(await readFile(conf, 'utf8')) as Record<string, unknown>;
+    await writeFile(conf, JSON.stringify({ branches, update_date }));
+    const again = captureLog();
+    expect(await runEnsure([FIXTURE_TREES, '--out', out, '--date', '2032-01-01'], again)).toBe(0);
+    expect(again.infos[0]).toContain('older importer');
+    expect(JSON.parse(await readFile(conf, 'utf8'))).toEqual({ branches: ['3.9', '4.9'], update_date: '2032-01-01', format: docsFormatVersion });
+  });
 });
 
 describe('choosing the sources', () => {
