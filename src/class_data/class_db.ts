@@ -13,6 +13,8 @@ export type TextLoader = (path: string) => Promise<string>;
 export function stubFromIndexEntry(entry: ClassIndexEntry, branch: string): ClassContent {
   const record = new ClassContent({ name: entry.class_name, inheritChain: entry.inherit_chain ?? undefined });
   record.svgFileName = entry.svg_file_name ?? undefined;
+  // The reason comes with the class file.
+  if (entry.deprecated === true) record.deprecated = '';
   record.xmlFilePath = classFilePath(branch, entry.class_name);
   record.setNodeType(branch);
   return record;

@@ -38,7 +38,7 @@ export function ArgumentTable({ arguments: args }: { arguments: MethodArgument[]
   const textStyle = { fontSize, ...monoOptionalStyle(monospace) };
   const bodyRows: ReactNode[][] = args.map((argument) => {
     const cells: ReactNode[] = [
-      <LinkText key="type" text={argument.type} />,
+      <LinkText key="type" text={argument.type} enumType={argument.enumType} />,
       <span key="name" style={textStyle}>
         {argument.name}
       </span>,

@@ -1,6 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { PropertyType, TapEventArg } from '../links/tap_event_arg';
+import { TapEventArg } from '../links/tap_event_arg';
+import { typeReference } from '../links/type_reference';
 import { cssColor, linkColor } from '../theme/colors';
 import { useDarkTheme, useMonospaceFont, useServices } from '../services/services_context';
 import { useScaledFontSize } from '../theme/text_scale';
@@ -13,21 +14,24 @@ export const LINK_TEXT_SIZE = 15;
 export interface LinkTextProps {
   /** A type or class name. */
   text: string | undefined;
+  /** The enumeration the value belongs to, when the class file names one: it is shown instead, linking to its header. */
+  enumType?: string | undefined;
   /** Laid over the view's own style, for the caller's layout (margins and the like). */
   style?: CSSProperties;
 }
 
 /**
- * A type name: a link to the class when the branch has a class of exactly that name (decided
- * at every drawing), plain text otherwise. A tap publishes the class on the tap holder.
+ * A type name: a link to the class (or to the enumeration) when the branch has a class of exactly
+ * that name (decided at every drawing), plain text otherwise. A tap publishes the target on the tap holder.
  */
-export function LinkText({ text, style }: LinkTextProps) {
+export function LinkText({ text, enumType, style }: LinkTextProps) {
   const fontSize = useScaledFontSize(LINK_TEXT_SIZE);
   const { classDB, taps } = useServices();
   const dark = useDarkTheme();
   const monospace = useMonospaceFont();
-  const name = text ?? '';
-  if (name === '' || !isClassName(classDB.classes, name)) {
+  const reference = typeReference(text ?? '', enumType);
+  const name = reference.shown;
+  if (name === '' || !isClassName(classDB.classes, reference.className)) {
     return (
       <span data-link-text="plain" style={{ fontSize, ...style }}>
         {name}
@@ -40,7 +44,7 @@ export function LinkText({ text, style }: LinkTextProps) {
       component="span"
       role="link"
       data-link-text="class"
-      onClick={() => taps.publish(new TapEventArg(PropertyType.Class, name, ''))}
+      onClick={() => taps.publish(new TapEventArg(reference.linkType, reference.className, reference.fieldName))}
       style={{ fontFamily: 'inherit', lineHeight: 'inherit', verticalAlign: 'baseline', ...linkStyle, ...style }}
     >
       {name}

@@ -1,21 +1,30 @@
 import type { ClassContent } from '../../class_data/class_content';
 
-interface NameSet {
+interface NameIndex {
   readonly length: number;
-  readonly names: ReadonlySet<string>;
+  readonly byName: ReadonlyMap<string, ClassContent>;
 }
 
 // A new class list (a branch change) is a new array; a fill replaces records in place under the same names.
-const cache = new WeakMap<readonly ClassContent[], NameSet>();
+const cache = new WeakMap<readonly ClassContent[], NameIndex>();
+
+function indexOf(classes: readonly ClassContent[]): NameIndex {
+  let entry = cache.get(classes);
+  if (entry === undefined || entry.length !== classes.length) {
+    const byName = new Map<string, ClassContent>();
+    for (const record of classes) if (record.name !== undefined && !byName.has(record.name)) byName.set(record.name, record);
+    entry = { length: classes.length, byName };
+    cache.set(classes, entry);
+  }
+  return entry;
+}
 
 /** Whether a class list has a class of exactly this name (case-sensitive). */
 export function isClassName(classes: readonly ClassContent[], name: string): boolean {
-  let entry = cache.get(classes);
-  if (entry === undefined || entry.length !== classes.length) {
-    const names = new Set<string>();
-    for (const record of classes) if (record.name !== undefined) names.add(record.name);
-    entry = { length: classes.length, names };
-    cache.set(classes, entry);
-  }
-  return entry.names.has(name);
+  return indexOf(classes).byName.has(name);
+}
+
+/** Whether the class of this name is deprecated, as far as the list knows (the index tells it before the fill). */
+export function isDeprecatedClass(classes: readonly ClassContent[], name: string): boolean {
+  return indexOf(classes).byName.get(name)?.deprecated !== undefined;
 }

@@ -1,13 +1,16 @@
+import type { Annotation } from '../../class_data/annotation';
 import { ArgumentTable } from '../../components/argument_table';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
-import type { Annotation } from '../../class_data/annotation';
+import { Signature } from '../../components/signature';
 import { FullDivider, ItemCard, ItemTitle } from './item_card';
-import { ReturnRow } from './return_row';
+import { MarkNotes } from './mark_notes';
 
+/** An annotation: laid out as a method, without a return. */
 export function AnnotationCard({ className, annotation }: { className: string; annotation: Annotation }) {
   return (
-    <ItemCard title={<ItemTitle name={annotation.name} size={25} screenShare={0.8} />}>
-      <ReturnRow returnValue={undefined} />
+    <ItemCard title={<ItemTitle name={annotation.name} size={25} screenShare={0.8} qualifiers={annotation.qualifiers} />}>
+      <MarkNotes className={className} item={annotation} />
+      <Signature name={annotation.name} arguments={annotation.arguments} vararg={annotation.qualifiers.includes('vararg')} />
       <FullDivider />
       <ArgumentTable arguments={annotation.arguments} />
       <DescriptionText className={className} text={annotation.description} usedBy={DescriptionUsedBy.Normal} />

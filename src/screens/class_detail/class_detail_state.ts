@@ -1,7 +1,7 @@
 import { linkTypeToString, type TapEventArg } from '../../links/tap_event_arg';
 import type { TapEventBloc } from '../../links/tap_event_bloc';
 import type { ClassContent } from '../../class_data/class_content';
-import { annotationsTab, getClassTabs, themeItemsTab, type ClassTab } from './class_tab';
+import { annotationsTab, constructorsTab, getClassTabs, operatorsTab, themeItemsTab, type ClassTab } from './class_tab';
 import { TabController } from './tab_controller';
 
 /** How long the tab change takes when a link points into the shown class. */
@@ -53,6 +53,9 @@ export class ClassDetailState {
   /** The tabs for the arrived record; the controller is made at the first build, starting at "Info". */
   build(classContent: ClassContent): ClassTab[] {
     const tabs = getClassTabs(classContent);
+    const methods = tabs.findIndex((tab) => tab.title === 'Methods');
+    const around = [constructorsTab(classContent), tabs[methods], operatorsTab(classContent)].filter((tab) => tab !== undefined);
+    tabs.splice(methods, 1, ...around);
     for (const extra of [themeItemsTab(classContent), annotationsTab(classContent)]) {
       if (extra !== undefined) tabs.push(extra);
     }

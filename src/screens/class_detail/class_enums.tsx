@@ -1,4 +1,4 @@
-import { Box, Divider, Typography } from '@mui/material';
+import { Box, Chip, Divider, Typography } from '@mui/material';
 import { useState } from 'react';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
 import { cssColor, labelGrey, palette } from '../../theme/colors';
@@ -10,6 +10,7 @@ import { monoOptionalStyle } from '../../theme/themes';
 import { ClassEnumsState, type EnumRow } from './class_enums_state';
 import { TileSubtitle, tileSubtitleSize, tileTitleSize, ValueRow } from './item_card';
 import { ItemPage } from './item_page';
+import { MarkNotes } from './mark_notes';
 
 /** The "Enums" page: each enumeration under its header, its values by value. */
 export function ClassEnums({ classContent }: { classContent: ClassContent }) {
@@ -31,13 +32,13 @@ function EnumRowView({ className, row }: { className: string; row: EnumRow | und
   if (row === undefined) return null;
   return (
     <Box sx={{ p: 1 }}>
-      {row.header !== undefined && <EnumHeader enumName={row.header} />}
+      {row.header !== undefined && <EnumHeader enumName={row.header} flags={row.flags} />}
       <SingleEnum className={className} constant={row.constant} appendDivider={row.appendDivider} />
     </Box>
   );
 }
 
-function EnumHeader({ enumName }: { enumName: string }) {
+function EnumHeader({ enumName, flags }: { enumName: string; flags: boolean }) {
   const fontSize = useScaledFontSize(20);
   const dark = useDarkTheme();
   const monospace = useMonospaceFont();
@@ -45,6 +46,7 @@ function EnumHeader({ enumName }: { enumName: string }) {
     <Typography component="h3" sx={{ p: '5px', display: 'flex', fontSize }}>
       <span style={{ color: cssColor(labelGrey(dark)), whiteSpace: 'pre' }}>{'enum '}</span>
       <span style={{ width: '60vw', overflowWrap: 'anywhere', ...monoOptionalStyle(monospace) }}>{enumName}</span>
+      {flags && <Chip label="flags" size="small" data-testid="enum-flags" />}
     </Typography>
   );
 }
@@ -61,6 +63,7 @@ function SingleEnum({ className, constant, appendDivider }: { className: string;
           {constant.name}
         </Typography>
         <TileSubtitle fontSize={subtitleSize}>
+          <MarkNotes className={className} item={constant} />
           <ValueRow value={constant.value} />
           <Box sx={{ height: 10 }} />
           <DescriptionText className={className} text={constant.description} usedBy={DescriptionUsedBy.Normal} />

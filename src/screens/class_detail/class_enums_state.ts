@@ -10,6 +10,8 @@ import { LinkedPageState, type PageOptions } from './linked_page_state';
 export interface EnumRow {
   /** The enumeration's name, on the row of its first (lowest) value only. */
   readonly header: string | undefined;
+  /** On the header row: the enumeration is one of flags, which combine. */
+  readonly flags: boolean;
   readonly constant: Constant;
   /** The full-width divider that closes an enumeration of two or more values. */
   readonly appendDivider: boolean;
@@ -46,20 +48,26 @@ export class ClassEnumsState extends LinkedPageState {
         .map((constant) => ({ constant, value: integerValueOf(constant.value) }))
         .sort((a, b) => (a.value === b.value ? 0 : a.value < b.value ? -1 : 1))
         .map(({ constant }) => constant);
+      const flags = values.some((constant) => constant.isBitfield);
       values.forEach((constant, i) => {
         const last = values.length > 1 && i === values.length - 1;
-        this.enumRows.push({ header: i === 0 ? enumName : undefined, constant, appendDivider: last });
+        this.enumRows.push({ header: i === 0 ? enumName : undefined, flags: i === 0 && flags, constant, appendDivider: last });
         this.rowValueNames.push(constant.name ?? '');
       });
     }
   }
 
-  /** A link names a value by its own name, or as "Enumeration.VALUE": the last piece counts. */
+  /**
+   * A link names a value by its own name, or as "Enumeration.VALUE": the last piece counts.
+   * A name that is no value but an enumeration's (a type that names it) is its header.
+   */
   positionOf(arg: TapEventArg): number | undefined {
     if (!this.isForThisPage(arg)) return undefined;
     const target = arg.fieldName.split('.').at(-1) ?? '';
     if (target === '') return undefined;
     const position = this.rowValueNames.indexOf(target);
-    return position < 0 ? undefined : position;
+    if (position >= 0) return position;
+    const header = this.enumRows.findIndex((row) => row.header === target);
+    return header < 0 ? undefined : header;
   }
 }

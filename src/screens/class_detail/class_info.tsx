@@ -6,6 +6,7 @@ import type { ClassContent } from '../../class_data/class_content';
 import { useDarkTheme, useServices } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { childClassesText } from './child_classes';
+import { MarkNotes } from './mark_notes';
 
 /** The "Info" page: inheritance, children, brief description, version, category and description. */
 export function ClassInfo({ classContent }: { classContent: ClassContent }) {
@@ -14,6 +15,7 @@ export function ClassInfo({ classContent }: { classContent: ClassContent }) {
   const gap = <Box sx={{ height: 10 }} />;
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', p: '10px', boxSizing: 'border-box' }}>
+      <MarkNotes className={name} item={classContent} />
       {/* The texts under the first three labels announce their own labels. */}
       <InfoLabel unannounced>Inherits:</InfoLabel>
       <DescriptionText className={name} text={classContent.inheritChain ?? ''} usedBy={DescriptionUsedBy.Inherits} />

@@ -25,6 +25,18 @@ export function getClassTabs(classContent: ClassContent): ClassTab[] {
   ];
 }
 
+/** "Constructors", which a class has only when it has constructors (4.x built-in types); it goes right before "Methods". */
+export function constructorsTab(classContent: ClassContent): ClassTab | undefined {
+  const count = classContent.constructors.length;
+  return count === 0 ? undefined : countedTab('Constructors', itemPages.constructors(classContent), count);
+}
+
+/** "Operators", which a class has only when it has operators; it goes right after "Methods". */
+export function operatorsTab(classContent: ClassContent): ClassTab | undefined {
+  const count = classContent.operators.length;
+  return count === 0 ? undefined : countedTab('Operators', itemPages.operators(classContent), count);
+}
+
 /** "Theme Items", which a class has only when it has theme items. */
 export function themeItemsTab(classContent: ClassContent): ClassTab | undefined {
   const count = classContent.themeItems.length;

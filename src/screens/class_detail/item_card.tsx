@@ -1,4 +1,4 @@
-import { Box, Card, Divider, Typography } from '@mui/material';
+import { Box, Card, Chip, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { cssColor, labelGrey, palette } from '../../theme/colors';
 import { useDarkTheme, useMonospaceFont } from '../../services/services_context';
@@ -34,15 +34,37 @@ export function TileSubtitle({ fontSize, children }: { fontSize: number; childre
   );
 }
 
-/** An item's name as the card's heading: monospaced when switched on, optionally in a box of a share of the screen width. */
-export function ItemTitle({ name, size = tileTitleSize, screenShare }: { name: string | undefined; size?: number; screenShare?: number }) {
+/**
+ * An item's name as the card's heading: monospaced when switched on, optionally in a box of a share
+ * of the screen width, with its qualifiers ("virtual", "static", …) as small chips beside it.
+ */
+export function ItemTitle({
+  name,
+  size = tileTitleSize,
+  screenShare,
+  qualifiers = [],
+}: {
+  name: string | undefined;
+  size?: number;
+  screenShare?: number;
+  qualifiers?: readonly string[];
+}) {
   const fontSize = useScaledFontSize(size);
   const monospace = useMonospaceFont();
   const width = screenShare === undefined ? undefined : `${screenShare * 100}vw`;
-  return (
+  const heading = (
     <Typography component="h3" sx={{ fontSize, width, overflowWrap: 'anywhere' }} style={monoOptionalStyle(monospace)}>
       {name}
     </Typography>
+  );
+  if (qualifiers.length === 0) return heading;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: 1 }}>
+      {heading}
+      {qualifiers.map((qualifier) => (
+        <Chip key={qualifier} label={qualifier} size="small" data-testid="qualifier" />
+      ))}
+    </Box>
   );
 }
 

@@ -81,13 +81,59 @@ export class ClassConstantsState extends ItemPageState<Constant> {
   }
 }
 
+export class ClassConstructorsState extends ItemPageState<Method> {
+  constructor(classContent: ClassContent, options: PageOptions) {
+    super(classContent, PropertyType.Constructor, options);
+  }
+
+  get items(): readonly Method[] {
+    return this.classContent.constructors;
+  }
+}
+
+export class ClassOperatorsState extends ItemPageState<Method> {
+  constructor(classContent: ClassContent, options: PageOptions) {
+    super(classContent, PropertyType.Operator, options);
+  }
+
+  get items(): readonly Method[] {
+    return this.classContent.operators;
+  }
+}
+
+/** The groups of theme items, in the editor's order, with their headers. */
+const themeItemGroups: ReadonlyArray<[dataType: string, header: string]> = [
+  ['color', 'Colors'],
+  ['constant', 'Constants'],
+  ['font', 'Fonts'],
+  ['font_size', 'Font Sizes'],
+  ['icon', 'Icons'],
+  ['style', 'Styles'],
+];
+
+function groupRank(dataType: string | undefined): number {
+  const rank = themeItemGroups.findIndex(([type]) => type === dataType);
+  return rank < 0 ? themeItemGroups.length : rank;
+}
+
+/** Theme items grouped by data type in the editor's order, file order within a group; 3.2 files have no groups. */
 export class ClassThemeItemsState extends ItemPageState<ThemeItem> {
+  readonly grouped: readonly ThemeItem[];
+
   constructor(classContent: ClassContent, options: PageOptions) {
     super(classContent, PropertyType.ThemeItem, options);
+    this.grouped = [...classContent.themeItems].sort((a, b) => groupRank(a.dataType) - groupRank(b.dataType));
   }
 
   get items(): readonly ThemeItem[] {
-    return this.classContent.themeItems;
+    return this.grouped;
+  }
+
+  /** The header above the item at `position`: its group's, on the first item of a group. */
+  headerAt(position: number): string | undefined {
+    const dataType = this.grouped[position]?.dataType;
+    if (dataType === undefined || this.grouped[position - 1]?.dataType === dataType) return undefined;
+    return themeItemGroups.find(([type]) => type === dataType)?.[1] ?? dataType;
   }
 }
 

@@ -8,8 +8,10 @@ import { ItemPage } from './item_page';
 import {
   ClassAnnotationsState,
   ClassConstantsState,
+  ClassConstructorsState,
   ClassMembersState,
   ClassMethodsState,
+  ClassOperatorsState,
   ClassSignalsState,
   ClassThemeItemsState,
   type ItemPageState,
@@ -23,7 +25,7 @@ import { ThemeItemCard } from './theme_item_card';
 interface ItemPageKind<S extends AnyItemPageState> {
   readonly label: string;
   readonly makeState: (classContent: ClassContent, services: AppServices) => S;
-  readonly card: (page: S, className: string, item: S['items'][number]) => ReactNode;
+  readonly card: (page: S, className: string, item: S['items'][number], position: number) => ReactNode;
 }
 
 type AnyItemPageState = ItemPageState<{ readonly name: string | undefined }>;
@@ -39,7 +41,7 @@ function KindPage<S extends AnyItemPageState>({ classContent, kind }: { classCon
       count={state.items.length}
       renderItem={(i) => {
         const item = state.items[i];
-        return item === undefined ? null : kind.card(state, className, item);
+        return item === undefined ? null : kind.card(state, className, item, i);
       }}
     />
   );
@@ -67,6 +69,16 @@ export const itemPages = {
     makeState: (c, { taps }) => new ClassMethodsState(c, { tapEventBloc: taps }),
     card: (_page, className, method) => <MethodCard className={className} method={method} />,
   }),
+  constructors: pageOf({
+    label: 'Constructors',
+    makeState: (c, { taps }) => new ClassConstructorsState(c, { tapEventBloc: taps }),
+    card: (_page, className, constructor) => <MethodCard className={className} method={constructor} />,
+  }),
+  operators: pageOf({
+    label: 'Operators',
+    makeState: (c, { taps }) => new ClassOperatorsState(c, { tapEventBloc: taps }),
+    card: (_page, className, operator) => <MethodCard className={className} method={operator} />,
+  }),
   signals: pageOf({
     label: 'Signals',
     makeState: (c, { taps }) => new ClassSignalsState(c, { tapEventBloc: taps }),
@@ -75,7 +87,7 @@ export const itemPages = {
   themeItems: pageOf({
     label: 'Theme Items',
     makeState: (c, { taps }) => new ClassThemeItemsState(c, { tapEventBloc: taps }),
-    card: (_page, _className, themeItem) => <ThemeItemCard themeItem={themeItem} />,
+    card: (page, className, themeItem, position) => <ThemeItemCard className={className} themeItem={themeItem} header={page.headerAt(position)} />,
   }),
   annotations: pageOf({
     label: 'Annotations',

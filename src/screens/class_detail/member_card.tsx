@@ -5,6 +5,7 @@ import type { Member } from '../../class_data/member';
 import { useMonospaceFont } from '../../services/services_context';
 import { monoOptionalStyle } from '../../theme/themes';
 import { CardRow, GreyLabel, IndentedDivider, ItemCard, ItemTitle } from './item_card';
+import { MarkNotes } from './mark_notes';
 
 export function MemberCard({ className, member, isDarkTheme }: { className: string; member: Member; isDarkTheme: boolean }) {
   const monospace = useMonospaceFont();
@@ -18,11 +19,22 @@ export function MemberCard({ className, member, isDarkTheme }: { className: stri
   );
   return (
     <ItemCard title={<ItemTitle name={member.name} size={25} screenShare={0.8} />}>
+      <MarkNotes className={className} item={member} />
       <CardRow gap={10}>
         <GreyLabel>type</GreyLabel>
-        <LinkText text={member.type} />
+        <LinkText text={member.type} enumType={member.enumType} />
       </CardRow>
       <IndentedDivider />
+      {member.defaultValue !== undefined && accessor('default', member.defaultValue)}
+      {member.overrides !== undefined && (
+        <>
+          <CardRow gap={5}>
+            <GreyLabel>overrides</GreyLabel>
+            {member.overrides !== '' && <LinkText text={member.overrides} />}
+          </CardRow>
+          <IndentedDivider />
+        </>
+      )}
       {isSet(member.setter) && accessor('setter', `${member.setter}(value)`)}
       {isSet(member.getter) && accessor('getter', `${member.getter}()`)}
       <DescriptionText className={className} text={member.description} usedBy={DescriptionUsedBy.Normal} />

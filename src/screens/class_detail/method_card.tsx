@@ -1,12 +1,22 @@
+import type { Method } from '../../class_data/method';
 import { ArgumentTable } from '../../components/argument_table';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
-import type { Method } from '../../class_data/method';
+import { Signature } from '../../components/signature';
 import { FullDivider, ItemCard, ItemTitle } from './item_card';
+import { MarkNotes } from './mark_notes';
 import { ReturnRow } from './return_row';
 
+/** A method, a constructor or an operator: its qualifiers, marks, signature, return type and arguments. */
 export function MethodCard({ className, method }: { className: string; method: Method }) {
   return (
-    <ItemCard title={<ItemTitle name={method.name} size={25} screenShare={0.8} />}>
+    <ItemCard title={<ItemTitle name={method.name} size={25} screenShare={0.8} qualifiers={method.qualifiers} />}>
+      <MarkNotes className={className} item={method} />
+      <Signature
+        name={method.name}
+        arguments={method.arguments}
+        returnValue={method.returnValue ?? 'void'}
+        vararg={method.qualifiers.includes('vararg')}
+      />
       <ReturnRow returnValue={method.returnValue} />
       <FullDivider />
       <ArgumentTable arguments={method.arguments} />

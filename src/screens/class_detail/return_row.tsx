@@ -15,7 +15,11 @@ export function ReturnRow({ returnValue }: { returnValue: MethodReturn | undefin
     <CardRow gap={15}>
       <span>return</span>
       <Box sx={{ width: '60vw' }}>
-        {returnValue === undefined ? <span style={monoOptionalStyle(monospace)}>void</span> : <LinkText text={returnValue.type} />}
+        {returnValue === undefined ? (
+          <span style={monoOptionalStyle(monospace)}>void</span>
+        ) : (
+          <LinkText text={returnValue.type} enumType={returnValue.enumType} />
+        )}
       </Box>
     </CardRow>
   );

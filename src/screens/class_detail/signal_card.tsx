@@ -1,16 +1,20 @@
+import type { Signal } from '../../class_data/signal';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
 import { LinkText } from '../../components/link_text';
-import type { Signal } from '../../class_data/signal';
+import { Signature } from '../../components/signature';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { CardRow, IndentedDivider, ItemCard, ItemTitle } from './item_card';
+import { MarkNotes } from './mark_notes';
 
 export function SignalCard({ className, signal }: { className: string; signal: Signal }) {
   const nameSize = useScaledFontSize(15);
   return (
     <ItemCard title={<ItemTitle name={signal.name} size={25} />}>
+      <MarkNotes className={className} item={signal} />
+      <Signature name={signal.name} arguments={signal.arguments} />
       {signal.arguments.map((argument, i) => (
         <CardRow key={i} gap={10}>
-          <LinkText text={argument.type} />
+          <LinkText text={argument.type} enumType={argument.enumType} />
           <span style={{ fontSize: nameSize }}>{argument.name}</span>
         </CardRow>
       ))}

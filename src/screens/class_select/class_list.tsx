@@ -1,5 +1,6 @@
 import { Card, CardActionArea, Typography } from '@mui/material';
 import { ClassIcon } from '../../components/class_icon';
+import { DeprecatedMark } from '../../components/deprecated_mark';
 import { NodeTag } from '../../components/node_tag';
 import { VirtualList } from '../../components/virtual_list';
 import { getSpacedClassName } from '../../components/spaced_class_name';
@@ -65,6 +66,7 @@ function ClassRow({ classContent, onOpen }: { classContent: ClassContent; onOpen
         >
           {name}
         </Typography>
+        {classContent.deprecated !== undefined && <DeprecatedMark />}
         {classContent.nodeType !== ClassNodeType.None && (
           <NonScaledRegion>
             <NodeTag classContent={classContent} />

@@ -3,7 +3,9 @@ import { memo } from 'react';
 import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
 import { cssColor } from '../../theme/colors';
 import { NonScaledRegion } from '../../components/text_scale_regions';
-import { useDarkTheme, useMonospaceFont } from '../../services/services_context';
+import { DeprecatedMark } from '../../components/deprecated_mark';
+import { isDeprecatedClass } from '../../components/description/class_names';
+import { useDarkTheme, useMonospaceFont, useServices } from '../../services/services_context';
 import { TextScaleRegion, useScaledFontSize } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
 import { darkRowColors, kindLabel, lightRowColors, shownName, type RowColors } from './hit_text';
@@ -17,7 +19,9 @@ const titleScale = { textScaleFactor: 1.1 };
  */
 export const ResultRow = memo(function ResultRow({ hit, onOpen }: { hit: TapEventArg; onOpen: (hit: TapEventArg) => void }) {
   const colors = useDarkTheme() ? darkRowColors : lightRowColors;
+  const { classDB } = useServices();
   const isClass = hit.linkType === PropertyType.Class;
+  const deprecated = isClass && isDeprecatedClass(classDB.classes, hit.className);
   return (
     <ListItemButton
       onClick={() => onOpen(hit)}
@@ -27,6 +31,11 @@ export const ResultRow = memo(function ResultRow({ hit, onOpen }: { hit: TapEven
       <TextScaleRegion scale={titleScale}>
         <RowTitle hit={hit} colors={colors} />
       </TextScaleRegion>
+      {deprecated && (
+        <span style={{ alignSelf: 'flex-start' }}>
+          <DeprecatedMark />
+        </span>
+      )}
       {!isClass && (
         <NonScaledRegion>
           <SecondLine className={hit.className} colors={colors} />

@@ -206,6 +206,8 @@ test('the field menu and a class row carry their accessibility hints', async ({ 
     'Constants Only',
     'Enums Only',
     'Theme Items Only',
+    'Constructors Only',
+    'Operators Only',
   ]);
   await expect(page.getByRole('option', { name: 'Enums Only' })).toHaveAttribute('aria-description', 'Set search fields to Enums Only');
 });

@@ -225,7 +225,7 @@ test.describe('the 4.4 class reference', () => {
     expect(await css(own, 'color')).toBe('rgb(86, 116, 161)');
     await own.tap();
     await view(page, 'theme').getByRole('link', { name: 'Tree.icon_max_width' }).tap();
-    // Constructors are listed nowhere in the app: the tap opens their class.
+    // A constructor links to its class's Constructors tab.
     const ctor = view(page, 'ctor').getByRole('link', { name: 'Transform3D' });
     await expect(ctor).toHaveText('Transform3D()');
     await ctor.tap();
@@ -234,7 +234,7 @@ test.describe('the 4.4 class reference', () => {
       .toEqual([
         'class:Label,type:PropertyType.ThemeItem,field:outline_size',
         'class:Tree,type:PropertyType.ThemeItem,field:icon_max_width',
-        'class:Transform3D,type:PropertyType.Class,field:',
+        'class:Transform3D,type:PropertyType.Constructor,field:Transform3D',
       ]);
   });
 });

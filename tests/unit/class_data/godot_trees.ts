@@ -2,13 +2,12 @@ import { itemContainers } from '../../../src/docs_format/class_file_layout';
 import { XMLSerializer, type Node as XmldomNode } from '@xmldom/xmldom';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { parseWithXmldom } from '../../../src/class_data/class_xml_worker';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { classElementOf, childNodesOf, isElement } from '../../../src/class_data/xml_dom';
 
 /** The engine source trees, read as data. */
-export const godotSrc = fileURLToPath(new URL('../../../../shared/godot-src/', import.meta.url));
+export const godotSrc = join(import.meta.dirname, '..', '..', '..', '..', 'shared', 'godot-src');
 
 export const branches: string[] = readdirSync(godotSrc)
   .filter((name) => existsSync(join(godotSrc, name, 'doc', 'classes')))

@@ -69,7 +69,9 @@ describe('ClassEnumsState', () => {
     ['MODE_B', PropertyType.Enum, 'Gadget', [2]],
     // A value name in two enumerations: the one shown first.
     ['SHARED', PropertyType.Enum, 'Gadget', [0]],
-    ['Mode', PropertyType.Enum, 'Gadget', []],
+    // An enumeration's own name, as a type names it: its header.
+    ['Mode', PropertyType.Enum, 'Gadget', [1]],
+    ['mode', PropertyType.Enum, 'Gadget', []],
     ['mode_b', PropertyType.Enum, 'Gadget', []],
     ['MODE_B', PropertyType.Constant, 'Gadget', []],
     ['MODE_B', PropertyType.Enum, 'Other', []],
@@ -118,5 +120,34 @@ describe('integerValueOf', () => {
     [undefined, 0n],
   ])('reads %j as %s', (text, value) => {
     expect(integerValueOf(text)).toBe(value);
+  });
+});
+
+describe('an enumeration named as a type', () => {
+  const node = readClass('4.4', 'Node');
+
+  it.each([
+    ['its name alone', 'InternalMode'],
+    ['its name after the class', 'Node.InternalMode'],
+  ])('by %s scrolls to its header', (_case, fieldName) => {
+    const list = recordingScroller();
+    const state = new ClassEnumsState(node, { tapEventBloc: new TapEventBloc(), scrollController: list.scrollController });
+    state.buildEnums();
+    state.scrollTo(new TapEventArg(PropertyType.Enum, 'Node', fieldName));
+    expect(list.scrolledTo).toHaveLength(1);
+    expect(state.enumRows[list.scrolledTo[0]]).toMatchObject({ header: 'InternalMode', constant: { name: 'INTERNAL_MODE_DISABLED' } });
+  });
+
+  it('marks an enumeration of flags on its header only', () => {
+    const { state } = enumsOf([
+      { ...constant('FLAG_A', '1', 'Flags'), isBitfield: true },
+      { ...constant('FLAG_B', '2', 'Flags'), isBitfield: true },
+      constant('MODE_A', '0', 'Mode'),
+    ]);
+    expect(state.enumRows.map((row) => [row.header, row.flags])).toEqual([
+      ['Flags', true],
+      [undefined, false],
+      ['Mode', false],
+    ]);
   });
 });

@@ -154,3 +154,29 @@ describe('item pages', () => {
     expect(bloc.value).toBe(initial);
   });
 });
+
+describe('the Theme Items page', () => {
+  it("groups Button's theme items of 4.4 by data type in the editor's order, each group under one header", () => {
+    const button = readClass('4.4', 'Button');
+    const state = new ClassThemeItemsState(button, { tapEventBloc: new TapEventBloc() });
+    const headers = state.items.map((_, i) => state.headerAt(i)).filter((header) => header !== undefined);
+    const order = ['color', 'constant', 'font', 'font_size', 'icon', 'style'];
+    const types = state.items.map((item) => item.dataType ?? '');
+    expect(types).toEqual([...types].sort((a, b) => order.indexOf(a) - order.indexOf(b)));
+    expect(headers).toEqual(['Colors', 'Constants', 'Fonts', 'Font Sizes', 'Icons', 'Styles']);
+    expect(state.items.length).toBe(button.themeItems.length);
+  });
+
+  it('a link to a theme item scrolls to its place in the groups', () => {
+    const items = [themeItemOf('b_icon', { dataType: 'icon' }), themeItemOf('a_color', { dataType: 'color' })];
+    const { state, scrolledTo } = pageOf((c, o) => new ClassThemeItemsState(c, o), { themeItems: items });
+    state.scrollTo(new TapEventArg(PropertyType.ThemeItem, 'Gadget', 'b_icon'));
+    expect(scrolledTo).toEqual([1]);
+  });
+
+  it('3.2 theme items, with no data type, keep the file order and have no headers', () => {
+    const items = [themeItemOf('z'), themeItemOf('a')];
+    const state = new ClassThemeItemsState(classWith('Gadget', { themeItems: items }), { tapEventBloc: new TapEventBloc() });
+    expect([state.items.map((item) => item.name), state.headerAt(0), state.headerAt(1)]).toEqual([['z', 'a'], undefined, undefined]);
+  });
+});

@@ -1,0 +1,57 @@
+// @vitest-environment happy-dom
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Signature } from '../../../src/components/signature';
+import { PropertyType } from '../../../src/links/tap_event_arg';
+import { typeReference } from '../../../src/links/type_reference';
+import { readClass } from '../class_data/godot_trees';
+import { delivered, renderView, setUpRenderingWorld } from './support';
+
+const world = setUpRenderingWorld();
+const node = readClass('4.4', 'Node');
+const methodOf = (record: typeof node, name: string) => {
+  const found = record.methods.find((method) => method.name === name);
+  if (found === undefined) throw new Error(`no method ${name}`);
+  return found;
+};
+
+describe('typeReference', () => {
+  it.each([
+    ['a class', 'Node', undefined, { shown: 'Node', linkType: PropertyType.Class, className: 'Node', fieldName: '' }],
+    [
+      'an enumeration of a class',
+      'int',
+      'Node.InternalMode',
+      { shown: 'InternalMode', linkType: PropertyType.Enum, className: 'Node', fieldName: 'InternalMode' },
+    ],
+    ['a global enumeration', 'int', 'Error', { shown: 'Error', linkType: PropertyType.Enum, className: '@GlobalScope', fieldName: 'Error' }],
+    ['an empty enumeration', 'int', '', { shown: 'int', linkType: PropertyType.Class, className: 'int', fieldName: '' }],
+  ])('of %s', (_case, type, enumType, reference) => {
+    expect(typeReference(type, enumType)).toEqual(reference);
+  });
+});
+
+describe('Signature', () => {
+  it("reads add_child of 4.4 in GDScript style, each argument unbroken, and its enumeration type leads to the enumeration's header", async () => {
+    const addChild = methodOf(node, 'add_child');
+    renderView(<Signature name={addChild.name} arguments={addChild.arguments} returnValue={addChild.returnValue ?? 'void'} />);
+    const line = screen.getByTestId('signature');
+    expect(line.textContent).toBe('void add_child(node: Node, force_readable_name: bool = false, internal: InternalMode = 0)');
+    const argumentsShown = [...line.querySelectorAll<HTMLElement>('span[style*="nowrap"]')].map((span) => span.textContent);
+    expect(argumentsShown).toEqual(['void ', 'add_child', 'node: Node,', 'force_readable_name: bool = false,', 'internal: InternalMode = 0']);
+    fireEvent.click(screen.getByRole('link', { name: 'InternalMode' }));
+    await delivered();
+    expect(world.taps.map(String)).toEqual(['class:Node,type:PropertyType.Enum,field:InternalMode']);
+  });
+
+  it('shows the arguments a method takes beyond its own as "..."', () => {
+    const rpc = methodOf(node, 'rpc');
+    renderView(<Signature name={rpc.name} arguments={rpc.arguments} returnValue={rpc.returnValue} vararg={rpc.qualifiers.includes('vararg')} />);
+    expect(screen.getByTestId('signature').textContent).toBe('Error rpc(method: StringName, ...)');
+  });
+
+  it('shows no return for a signal, and empty brackets for no arguments', () => {
+    renderView(<Signature name="ready" arguments={[]} />);
+    expect(screen.getByTestId('signature').textContent).toBe('ready()');
+  });
+});

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { PropertyType } from '../../../src/links/tap_event_arg';
+import { TermSearch } from '../../../src/search/search_engine';
+import { isShownIn } from '../../../src/search/search_fields';
+import { readClass } from '../class_data/godot_trees';
+
+const vector3 = readClass('4.4', 'Vector3');
+const kinds = (search: TermSearch) =>
+  search.ranked().map(({ hit }) => `${hit.linkType ?? ''} ${hit.linkType === PropertyType.Class ? hit.className : hit.fieldName}`);
+
+describe('constructors and operators in the search', () => {
+  it('are found as their own kinds, each name once, after the other kinds on a tie', () => {
+    const search = new TermSearch('vector3');
+    search.addClass(vector3);
+    expect(kinds(search)).toEqual(['Class Vector3', 'Constructor Vector3']);
+  });
+
+  it('find an operator by its sign', () => {
+    const search = new TermSearch('==');
+    search.addClass(vector3);
+    expect(kinds(search)).toEqual(['Operator operator ==']);
+  });
+
+  it.each([
+    ['Constructors Only', PropertyType.Constructor],
+    ['Operators Only', PropertyType.Operator],
+  ] as const)('%s shows that kind alone', (field, kind) => {
+    const search = new TermSearch('o');
+    search.addClass(vector3);
+    const shown = search.matched.filter((hit) => isShownIn(field, hit));
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((hit) => hit.linkType === kind)).toBe(true);
+    expect(search.matched.some((hit) => hit.linkType !== kind)).toBe(true);
+  });
+});
