@@ -9,6 +9,8 @@ export function recordingScroller(): { scrollController: ListScrollController; s
       if (options.align !== 'start' || options.behavior !== 'smooth') throw new Error('not a smooth scroll to the top');
       scrolledTo.push(index);
     },
+    getOffsetForIndex: () => undefined,
+    scrollElement: null,
   });
   return { scrollController, scrolledTo };
 }
