@@ -1,6 +1,6 @@
-import { Chip } from '@mui/material';
+import { MarkChip } from './mark_chip';
 
 /** The small mark of a deprecated class in a list row. */
 export function DeprecatedMark() {
-  return <Chip label="deprecated" size="small" color="warning" variant="outlined" data-testid="deprecated-mark" sx={{ flex: 'none' }} />;
+  return <MarkChip mark="deprecated" label="deprecated" testId="deprecated-mark" />;
 }

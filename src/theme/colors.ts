@@ -56,3 +56,9 @@ export function linkColor(dark: boolean): Argb {
 export function labelGrey(dark: boolean): Argb {
   return dark ? palette.grey : palette.darkGrey;
 }
+
+/** The text and border of the deprecated and experimental marks: the toolkit's warning and info shades are too faint on white. */
+export function markColor(mark: 'deprecated' | 'experimental', dark: boolean): Argb {
+  if (mark === 'deprecated') return dark ? 0xffffa726 : 0xffb45309;
+  return dark ? 0xff29b6f6 : 0xff0b6aa2;
+}

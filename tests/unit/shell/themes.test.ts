@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssColor, godotColor, godotThemeColorMap, hexToColor, labelGrey, linkColor, palette, type Argb } from '../../../src/theme/colors';
+import { cssColor, godotColor, godotThemeColorMap, hexToColor, labelGrey, linkColor, markColor, palette, type Argb } from '../../../src/theme/colors';
 import { darkTheme, lightTheme, monoOptionalStyle, scaledTextStyle, unscaledTextScale, userTextScale } from '../../../src/theme/themes';
 
 describe('text size step', () => {
@@ -92,6 +92,10 @@ describe('readable colours', () => {
     ['links on the dark background', linkColor(true), darkSurface],
     ['grey labels on white', labelGrey(false), palette.white],
     ['grey labels on the dark background', labelGrey(true), darkSurface],
+    ['the deprecated mark on white', markColor('deprecated', false), palette.white],
+    ['the experimental mark on white', markColor('experimental', false), palette.white],
+    ['the deprecated mark on the dark background', markColor('deprecated', true), darkSurface],
+    ['the experimental mark on the dark background', markColor('experimental', true), darkSurface],
   ])('%s reach 4.5:1', (_case, text, surface) => {
     expect(contrast(text, surface)).toBeGreaterThanOrEqual(4.5);
   });
