@@ -10,7 +10,7 @@ export interface MethodArgument {
   enumType: string | undefined;
 }
 
-export function readMethodArgument(element: Element): MethodArgument {
+function readMethodArgument(element: Element): MethodArgument {
   return {
     index: attributeOf(element, 'index'),
     name: attributeOf(element, 'name'),
@@ -24,7 +24,7 @@ export function readMethodArgument(element: Element): MethodArgument {
  * Orders arguments by the number in their index (…, 9, 10, 11), keeping file order among
  * equals. Two or more need every index to be a whole number.
  */
-export function sortArguments(args: MethodArgument[]): MethodArgument[] {
+function sortArguments(args: MethodArgument[]): MethodArgument[] {
   if (args.length < 2) return args;
   const keyed = args.map((argument) => {
     if (argument.index === undefined) throw new Error(`argument ${argument.name ?? '?'} has no index`);

@@ -43,7 +43,7 @@ export function highlightTree(source: string, language: CodeLanguage): Root {
   return tree;
 }
 
-export function highlightThemeFor(dark: boolean): HighlightTheme {
+function highlightThemeFor(dark: boolean): HighlightTheme {
   return dark ? darkHighlightTheme : lightHighlightTheme;
 }
 
