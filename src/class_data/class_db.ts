@@ -1,5 +1,6 @@
 import { parseClassIndex, type ClassIndexEntry } from '../docs_format/class_index';
-import { classFilePath, classIndexPath } from '../docs_format/docs_paths';
+import { classFilePath, classIndexPath, nameIndexPath } from '../docs_format/docs_paths';
+import { parseNameIndex, type SearchableClass } from '../docs_format/name_index';
 import { loadAssetText } from '../lib/assets';
 import { debugLog } from '../lib/debug_log';
 import { ClassContent } from './class_content';
@@ -49,6 +50,8 @@ export class ClassDB {
   worker: ClassXmlWorkerLink | undefined = undefined;
   readonly xmlLoadBloc = new XMLLoadBloc();
   currentBranch: string | undefined = undefined;
+  /** Every class and item name of the current branch, in class index order, when the branch has a name index. */
+  searchIndex: SearchableClass[] | undefined = undefined;
 
   private readonly selectedBranch: () => string;
   private readonly loadText: TextLoader;
@@ -85,14 +88,27 @@ export class ClassDB {
   }
 
   private async loadIndex(branch: string): Promise<void> {
+    const names = this.loadNameIndex(branch);
     const json = JSON.parse(await this.loadText(classIndexPath(branch))) as unknown;
     const entries = parseClassIndex(json);
     if (entries.length === 0) throw new Error(`the class index of ${branch} is empty`);
+    const searchIndex = await names;
     if (this.selectedBranch() !== branch) return;
     this.loadFromJsonIndex(
       entries.map((entry) => stubFromIndexEntry(entry, branch)),
       branch,
     );
+    this.searchIndex = searchIndex;
+  }
+
+  /** The branch's names for search; without them search goes over the records as the fill reads them. */
+  private async loadNameIndex(branch: string): Promise<SearchableClass[] | undefined> {
+    try {
+      return parseNameIndex(JSON.parse(await this.loadText(nameIndexPath(branch))) as unknown);
+    } catch (error) {
+      debugLog(`the name index of ${branch} could not be read: ${String(error)}`);
+      return undefined;
+    }
   }
 
   /** Takes a new list of records; a running fill stops at once and delivers nothing more. */
@@ -103,6 +119,7 @@ export class ClassDB {
     }
     this.currentBranch = branch;
     this.classes = [...records];
+    this.searchIndex = undefined;
   }
 
   /**

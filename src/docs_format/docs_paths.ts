@@ -9,6 +9,11 @@ export function classIndexPath(branch: string): string {
   return `xmls/files_${branch}.json`;
 }
 
+/** Every class and item name of a branch, for search. */
+export function nameIndexPath(branch: string): string {
+  return `xmls/names_${branch}.json`;
+}
+
 export function classFilePath(branch: string, className: string): string {
   return `xmls/${branch}/${className}.xml`;
 }
@@ -18,7 +23,7 @@ export function iconPath(branch: string, iconFileName: string): string {
 }
 
 /** The files stored when the app is installed: the configuration and every branch index. */
-export const installedDocsPatterns = [configPath, classIndexPath('*')];
+export const installedDocsPatterns = [configPath, classIndexPath('*'), nameIndexPath('*')];
 
 /** Class files and icons: read on demand, so stored by the service worker when first read. */
 export const docsFilePattern = /\/(xmls\/[^/]+\/[^/]+\.xml|svgs\/[^/]+\/[^/]+\.svg)$/;

@@ -1,4 +1,4 @@
-import type { ClassContent } from '../class_data/class_content';
+import type { SearchableClass } from '../docs_format/name_index';
 import { PropertyType, TapEventArg } from '../links/tap_event_arg';
 import { hitIdentity, RankedHits, type RankedHit } from './ranked_hits';
 
@@ -8,7 +8,7 @@ export function searchTermOf(text: string): string {
 }
 
 /** The hits of one class: the class and each of its items whose name contains `term` (lower case). */
-export function hitsOfClass(record: ClassContent, term: string): TapEventArg[] {
+export function hitsOfClass(record: SearchableClass, term: string): TapEventArg[] {
   const hits: TapEventArg[] = [];
   const className = record.name ?? '';
   const contains = (name: string | undefined) => name?.toLowerCase().includes(term) === true;
@@ -49,7 +49,7 @@ export class TermSearch {
   constructor(readonly term: string) {}
 
   /** Takes in the hits of a class; true when any was new. */
-  addClass(record: ClassContent): boolean {
+  addClass(record: SearchableClass): boolean {
     if (this.term === '') return false;
     let added = false;
     for (const hit of hitsOfClass(record, this.term)) {

@@ -1,6 +1,10 @@
 import { readClassFile, type ClassDoc } from './class_file';
 import { iconLookup, type IconFile } from './icons';
+import { ClassContent } from '../../src/class_data/class_content';
+import { parseWithXmldom } from '../../src/class_data/class_xml_worker';
+import { classElementOf } from '../../src/class_data/xml_dom';
 import type { ClassIndexEntry } from '../../src/docs_format/class_index';
+import { nameIndexEntryOf, type NameIndexEntry } from '../../src/docs_format/name_index';
 import { buildIndex, type IndexedClass } from './index_builder';
 import { isClassFilePath, type SourceTree } from './source_tree';
 import { docsUrl, engineVersionText, majorVersion, parseVersionPy, type EngineVersion } from './version_info';
@@ -8,6 +12,8 @@ import { docsUrl, engineVersionText, majorVersion, parseVersionPy, type EngineVe
 export interface BranchDocs {
   branch: string;
   entries: ClassIndexEntry[];
+  /** The names of every class, in the order of `entries`. */
+  names: NameIndexEntry[];
   /** Class name → cleaned XML. */
   classes: Map<string, string>;
   icons: IconFile[];
@@ -28,6 +34,7 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
   const classes = new Map<string, string>();
   const indexed: IndexedClass[] = [];
   const definedIn = new Map<string, string>();
+  const namesOf = new Map<string, NameIndexEntry>();
   for (const path of paths.filter(isClassFilePath)) {
     const where = `${path} (branch ${branch})`;
     let doc: ClassDoc;
@@ -42,7 +49,18 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
       skipped.push(`${where}: class ${doc.name} is already defined in ${earlier}`);
       continue;
     }
+    // The app's own reader: a file it cannot read is left out here rather than failing on a phone.
+    let names: NameIndexEntry;
+    try {
+      const record = new ClassContent();
+      record.fromXml(classElementOf(parseWithXmldom(doc.xml)));
+      names = nameIndexEntryOf(record);
+    } catch (error) {
+      skipped.push(`${where}: ${error instanceof Error ? error.message : String(error)}`);
+      continue;
+    }
     definedIn.set(doc.name, path);
+    namesOf.set(doc.name, names);
     classes.set(doc.name, doc.xml);
     indexed.push({ name: doc.name, inherits: doc.inherits, deprecated: doc.deprecated, path });
   }
@@ -54,5 +72,6 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
       classes.delete(entry.name);
     }
   }
-  return { branch, entries: index.entries, classes, icons: index.icons, skipped };
+  const names = index.entries.map((entry) => namesOf.get(entry.class_name)).filter((entry) => entry !== undefined);
+  return { branch, entries: index.entries, names, classes, icons: index.icons, skipped };
 }

@@ -1,6 +1,6 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { classFilePath, classIndexPath, configPath, iconPath } from '../../src/docs_format/docs_paths';
+import { classFilePath, classIndexPath, configPath, iconPath, nameIndexPath } from '../../src/docs_format/docs_paths';
 import { docsFormatVersion, type ConfigJson } from '../../src/docs_format/config_content';
 import { importBranch, type BranchDocs } from './branch_import';
 import { chooseSources } from './sources';
@@ -111,6 +111,7 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
       for (const [name, xml] of docs.classes) await staged.write(classFilePath(docs.branch, name), xml);
       for (const icon of docs.icons) await staged.write(iconPath(docs.branch, icon.fileName), await tree.readBytes(icon.path));
       await staged.write(classIndexPath(docs.branch), JSON.stringify(docs.entries));
+      await staged.write(nameIndexPath(docs.branch), JSON.stringify(docs.names));
       log.info(`${docs.branch}: ${docs.entries.length} classes, ${docs.icons.length} icons, ${count(docs.skipped.length, 'file')} skipped`);
       done.push(docs);
     }

@@ -1,5 +1,6 @@
 import { isFilled, type ClassDB } from '../../class_data/class_db';
 import type { ClassContent } from '../../class_data/class_content';
+import type { SearchableClass } from '../../docs_format/name_index';
 import { FrameRedraw, nextAnimationFrame, type FrameScheduler } from '../../lib/frame_redraw';
 import { TextController } from '../../lib/text_controller';
 import type { TapEventArg } from '../../links/tap_event_arg';
@@ -8,7 +9,7 @@ import { searchTermOf, TermSearch } from '../../search/search_engine';
 import { isShownIn, searchFields, type SearchField } from '../../search/search_fields';
 
 /** What the search reads of the class database. */
-export type SearchedClasses = Pick<ClassDB, 'classes' | 'xmlLoadBloc' | 'worker'>;
+export type SearchedClasses = Pick<ClassDB, 'classes' | 'xmlLoadBloc' | 'worker' | 'searchIndex'>;
 
 /** One row of the result list. */
 export type ResultRow =
@@ -25,7 +26,8 @@ export interface SearchScreenStateOptions {
 
 /**
  * The search screen's logic: the term from the field, the hits of every class and item name
- * that contains it, gathered as the database is read, narrowed by the field option and ranked.
+ * that contains it, narrowed by the field option and ranked. With the branch's name index the
+ * hits are complete from the first key; without it they are gathered as the database is read.
  */
 export class SearchScreenState {
   readonly textController = new TextController();
@@ -83,13 +85,13 @@ export class SearchScreenState {
   /** A new search: the hits of `term` replace the last term's. */
   onTextSubmit(term: string): void {
     this.search = new TermSearch(term);
-    if (term !== '') for (const record of this.database.classes) this.searchSingle(record);
+    if (term !== '') for (const record of this.database.searchIndex ?? this.database.classes) this.searchSingle(record);
     this.isSearching = this.databaseStillReading();
     this.redraws.request();
   }
 
   /** Takes in the hits of one class. */
-  searchSingle(record: ClassContent): void {
+  searchSingle(record: SearchableClass): void {
     if (this.search.addClass(record)) this.redraws.request();
   }
 
@@ -124,15 +126,17 @@ export class SearchScreenState {
     return rows;
   }
 
-  /** The loader listener: a running search takes in each class as the background fill reads it. */
+  /** The loader listener: without a name index, a running search takes in each class as the background fill reads it. */
   private onClassLoaded(record: ClassContent): void {
+    if (this.database.searchIndex !== undefined) return;
     if (isFilled(record) && this.isSearching && this.searchTerm !== '') this.searchSingle(record);
     this.isSearching = this.databaseStillReading();
     this.redraws.request();
   }
 
-  /** A fill runs and has not reached the last class. */
+  /** Without a name index: a fill runs and has not reached the last class. */
   private databaseStillReading(): boolean {
+    if (this.database.searchIndex !== undefined) return false;
     const last = this.database.classes.at(-1);
     return this.database.worker !== undefined && last !== undefined && !isFilled(last);
   }

@@ -82,48 +82,44 @@ async function allRows(page: Page): Promise<string[]> {
   throw new Error('the list did not scroll to its end');
 }
 
-test('searching while the background fill runs: class names at once, items as classes are read, each hit once', async ({ page }) => {
+test('before the fill has read a class file, every hit is there at once from the branch names, each once and ranked', async ({ page }) => {
   test.slow();
   const allow = await holdClassFiles(page);
   await openSearch(page);
   await field(page).fill('tween');
 
-  // No class file is read yet: only class names match, and the list ends with the progress row.
-  await expect(results(page).getByRole('listitem')).toHaveCount(8);
-  await expect(progressRow(page)).toBeVisible();
+  // No class file is read: the names come with the branch index.
+  await expect(results(page).getByRole('button', { name: 'Method: create_tween Class:Node' })).toBeVisible();
+  await expect(progressRow(page)).toHaveCount(0);
+  const rows = await allRows(page);
+  expect(new Set(rows).size).toBe(rows.length);
+  expect(rows).toHaveLength(33);
   // Ranked by where the term starts, then by the text before it, then shorter first.
-  expect(await allRows(page)).toEqual([
-    'Class: Tween',
-    'Class: Tweener',
-    'Class: SubtweenTweener',
-    'Class: MethodTweener',
-    'Class: CallbackTweener',
-    'Class: IntervalTweener',
-    'Class: PropertyTweener',
-    '',
-  ]);
+  expect(rows.slice(0, 4)).toEqual(['Class: Tween', 'Class: Tweener', 'Method: tween_methodClass:Tween', 'Method: tween_callbackClass:Tween']);
+  expect(rows.indexOf('Class: SubtweenTweener')).toBeLessThan(rows.indexOf('Class: PropertyTweener'));
+  expect(rows).toEqual(expect.arrayContaining(['Method: tween_callbackClass:Tween', 'Enum: TweenPauseModeClass:Tween']));
 
-  // The fill reads every class up to Node, and waits there.
-  await allow((className) => className <= 'Node');
-  await expect(results(page).getByRole('button', { name: 'Method: create_tween Class:Node' })).toBeVisible({ timeout: 120_000 });
-  const upToNode = await allRows(page);
-  expect(upToNode.at(-1)).toBe('');
-  expect(await listEnd(page)).toBe('progress');
-  expect(upToNode).toContain('Method: get_closest_points_between_segmentsClass:Geometry2D');
-  expect(upToNode.filter((row) => row.endsWith('Class:Tween'))).toEqual([]);
-  expect(new Set(upToNode).size).toBe(upToNode.length);
-
-  // And then the rest: the progress row goes with the fill's end.
+  // The fill changes nothing of the hits.
   await allow(() => true);
-  await waitForTheFillToEnd(page);
-  const complete = await allRows(page);
-  expect(new Set(complete).size).toBe(complete.length);
-  expect(complete).toHaveLength(33);
-  expect(complete).not.toContain('');
-  expect(complete).toEqual(
-    expect.arrayContaining([...upToNode.slice(0, -1), 'Method: tween_callbackClass:Tween', 'Enum: TweenPauseModeClass:Tween']),
-  );
-  expect(complete[0]).toBe('Class: Tween');
+  await page.waitForFunction(() => performance.getEntriesByName('class-fill-complete').length > 0, null, { timeout: 120_000 });
+  expect(await allRows(page)).toEqual(rows);
+});
+
+test('right after start "add_child" lists Node\'s method at once, and a tap opens Node on Methods at it', async ({ page }) => {
+  const allow = await holdClassFiles(page);
+  await openSearch(page);
+  await field(page).fill('add_child');
+  const hit = results(page).getByRole('button', { name: 'Method: add_child Class:Node' });
+  await expect(hit).toBeVisible();
+  await allow((className) => className === 'Node');
+  await hit.tap();
+  await expect(page.getByRole('heading', { level: 1, name: ' Node', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Methods/ })).toHaveAttribute('aria-selected', 'true');
+  const card = page
+    .getByRole('tabpanel', { name: 'Methods' })
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { name: 'add_child', exact: true }) });
+  await expect(card).toBeVisible();
 });
 
 test('a tap on a hit opens its class on the hit; back returns to the same field, option and hits', async ({ page }) => {

@@ -113,8 +113,25 @@ describe('openBranch', () => {
       ['Spatial', 'xmls/3.5/Spatial.xml', ClassNodeType.D3],
     ]);
     expect(db.currentBranch).toBe('3.5');
-    expect(loaded).toEqual(['xmls/files_3.5.json']);
+    expect(loaded).toEqual(['xmls/names_3.5.json', 'xmls/files_3.5.json']);
+    expect(db.searchIndex).toBeUndefined();
     expect(workers.started).toHaveLength(1);
+  });
+
+  it("keeps the branch's name index for search beside the stubs", async () => {
+    const { loadText } = treeLoader([entry('Node')]);
+    const names = [['Node', ['add_child'], [], [['NOTIFICATION_READY', null]], [], [], [], []]];
+    const db = databaseWith({
+      loadText: (path) => (path === 'xmls/names_3.5.json' ? Promise.resolve(JSON.stringify(names)) : loadText(path)),
+      ...silentWorkers(),
+    });
+    await db.openBranch();
+    expect(db.searchIndex).toMatchObject([
+      { name: 'Node', methods: [{ name: 'add_child' }], constants: [{ name: 'NOTIFICATION_READY', enumName: undefined }] },
+    ]);
+    chosenBranch = '3.6';
+    await db.openBranch();
+    expect(db.searchIndex).toBeUndefined();
   });
 
   it('loads the index of a newly chosen branch', async () => {
@@ -123,7 +140,7 @@ describe('openBranch', () => {
     await db.openBranch();
     chosenBranch = '3.6';
     await db.openBranch();
-    expect(loaded).toEqual(['xmls/files_3.5.json', 'xmls/files_3.6.json']);
+    expect(loaded.filter((path) => path.startsWith('xmls/files_'))).toEqual(['xmls/files_3.5.json', 'xmls/files_3.6.json']);
     expect(db.classes[0].xmlFilePath).toBe('xmls/3.6/Node.xml');
   });
 });

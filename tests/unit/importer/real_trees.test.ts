@@ -5,6 +5,11 @@ import { join } from 'node:path';
 import { DOMParser, type Element } from '@xmldom/xmldom';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { importDocs, PROJECT_ROOT, type ImportResult } from '../../../tools/docs_import/import_docs';
+import { parseNameIndex } from '../../../src/docs_format/name_index';
+import { nameIndexPath } from '../../../src/docs_format/docs_paths';
+import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
+import { searchFields } from '../../../src/search/search_fields';
+import { databaseOf, readBranch } from '../search/real_branch';
 import { captureLog, readTree, tempDir } from './helpers';
 
 const TREES = join(PROJECT_ROOT, '..', 'shared', 'godot-src');
@@ -35,6 +40,26 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
     expect(result.branches.map((branch) => [branch.branch, branch.skipped])).toEqual(
       ['3.2', '3.5', '3.6', '4.0', '4.4'].map((branch) => [branch, []]),
     );
+  });
+
+  // The name index gives the search, before any class file is read, the hits and order of the fully read branch.
+  it.each(['3.5', '4.4'])('%s: search over the name index equals search over every class read from the tree', async (branch) => {
+    const index = parseNameIndex(await readJson(nameIndexPath(branch)));
+    const records = readBranch(branch);
+    const db = (searchIndex: typeof index | undefined) => ({ ...databaseOf(records), searchIndex });
+    for (const term of ['pos', 'get_node', 'mode', 'e', 'vector', '_ready', '@']) {
+      const fromIndex = new SearchScreenState({ database: db(index), isDarkTheme: false, scheduleFrame: () => undefined });
+      const fromRecords = new SearchScreenState({ database: db(undefined), isDarkTheme: false, scheduleFrame: () => undefined });
+      fromIndex.onTextSubmit(term);
+      fromRecords.onTextSubmit(term);
+      for (const field of searchFields) {
+        fromIndex.selectField(field);
+        fromRecords.selectField(field);
+        const keys = (state: SearchScreenState) => state.buildSearchResult().map((row) => row.key);
+        expect(keys(fromIndex), `${term} in ${field}`).toEqual(keys(fromRecords));
+      }
+      expect(fromIndex.matched.length, term).toBeGreaterThan(0);
+    }
   });
 
   it('indexes every class file of 3.5 with the chain its "inherits" attributes give', async () => {
