@@ -2,6 +2,7 @@ import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { LoadingView } from '../components/loading_view';
 import { NavigationView } from '../lib/navigation_view';
+import { PagesProvider } from '../screens/pages';
 import { ServicesProvider, useDarkTheme } from '../services/services_context';
 import { darkTheme, lightTheme, themeTransition } from '../theme/themes';
 import type { StartedApp } from './startup_read';
@@ -45,7 +46,9 @@ function ThemedApp({ app }: { app: StartedApp }) {
       {/* Pages are fixed layers, so the page behind them is the root element's own background. */}
       <GlobalStyles styles={(t) => ({ html: { backgroundColor: t.palette.background.default } })} />
       {animated && <GlobalStyles styles={{ 'html, body, .MuiPaper-root': { transition: themeTransition } }} />}
-      <NavigationView navigation={navigation} />
+      <PagesProvider pages={app.pages}>
+        <NavigationView navigation={navigation} />
+      </PagesProvider>
     </ThemeProvider>
   );
 }

@@ -5,14 +5,16 @@ import { loadAssetJson } from '../lib/assets';
 import { NavigationStack } from '../lib/navigation';
 import { openPreferenceStore } from '../lib/preference_store';
 import { openAddressedClass } from '../screens/class_detail/class_detail';
-import { classSelectPage } from '../screens/class_select/class_select';
+import type { Pages } from '../screens/pages';
 import { createAppServices, type AppServices } from '../services/app_services';
 import { moveLegacyPreferences, preferencePrefix } from '../settings/preference_keys';
 import { Settings } from '../settings/settings';
+import { appPages } from './pages';
 
 export interface StartedApp {
   readonly services: AppServices;
   readonly navigation: NavigationStack;
+  readonly pages: Pages;
 }
 
 /**
@@ -24,7 +26,8 @@ export async function readStartupData(storage: Storage = window.localStorage): P
   const store = openPreferenceStore(storage, preferencePrefix);
   const config = ConfigContent.fromJson(await loadAssetJson(configPath));
   const services = createAppServices(new Settings(store, config), await getAppInfo());
-  const navigation = new NavigationStack(classSelectPage());
-  openAddressedClass(navigation);
-  return { services, navigation };
+  const pages = appPages(() => navigation);
+  const navigation = new NavigationStack(pages.classList());
+  openAddressedClass(navigation, pages);
+  return { services, navigation, pages };
 }

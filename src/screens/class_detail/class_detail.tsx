@@ -1,5 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import SearchIcon from '@mui/icons-material/Search';
+import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { LoadingView } from '../../components/loading_view';
 import type { TapEventArg } from '../../links/tap_event_arg';
@@ -10,6 +11,7 @@ import { usePageScope } from '../../lib/navigation_view';
 import { ScaledRegion } from '../../components/text_scale_regions';
 import { useDarkTheme, useServices } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
+import { usePages, type Pages } from '../pages';
 import { classAddress, readClassAddress } from './class_address';
 import { ClassDetailState } from './class_detail_state';
 import { ClassTabBar } from './class_tab_bar';
@@ -19,6 +21,7 @@ import { useTapListener } from './use_tap_listener';
 /** One class of the reference, opened for `tapEventArg` when a link or a search match leads here. */
 export function ClassDetail({ className, tapEventArg }: { className: string; tapEventArg?: TapEventArg }) {
   const { navigation } = usePageScope();
+  const pages = usePages();
   const { classDB, taps } = useServices();
   const dark = useDarkTheme();
   const [state] = useState(
@@ -27,7 +30,7 @@ export function ClassDetail({ className, tapEventArg }: { className: string; tap
         tapEventBloc: taps,
         // A screen opened from its address may come before the class list has read the branch index.
         getSingle: (name) => classDB.ensureBranchLoaded().then(() => classDB.getSingle(name)),
-        openClass: (arg) => navigation.push(classDetailPage(navigation, arg.className, arg)),
+        openClass: (arg) => navigation.push(pages.classDetail(arg.className, arg)),
       }),
   );
   // Before the tap listener, which is not to hear the screen's own target.
@@ -57,6 +60,7 @@ export function ClassDetail({ className, tapEventArg }: { className: string; tap
 
 function LoadedClassDetail({ state, record }: { state: ClassDetailState; record: ClassContent }) {
   const { navigation } = usePageScope();
+  const pages = usePages();
   const titleSize = useScaledFontSize(20);
   const tabs = state.build(record);
   // At every drawing, as a screen opened for a target keeps showing the target's tab.
@@ -70,9 +74,14 @@ function LoadedClassDetail({ state, record }: { state: ClassDetailState; record:
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.back()}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap aria-label={getSpacedClassName(state.className)} sx={{ fontSize: titleSize }}>
+          <Typography variant="h6" component="h1" noWrap aria-label={getSpacedClassName(state.className)} sx={{ fontSize: titleSize, flex: 1 }}>
             {state.className}
           </Typography>
+          <Tooltip title="Search">
+            <IconButton edge="end" color="inherit" onClick={() => navigation.push(pages.search())}>
+              <SearchIcon />
+            </IconButton>
+          </Tooltip>
         </Toolbar>
         <ClassTabBar controller={controller} tabs={tabs} />
       </AppBar>
@@ -94,9 +103,14 @@ export function classDetailPage(navigation: NavigationStack, className: string, 
  * When the app opens at a class's address, that class's page goes on top of the
  * home page, whose own entry loses the address, so back returns to the list.
  */
-export function openAddressedClass(navigation: NavigationStack, location: Location = window.location, history: History = window.history): void {
+export function openAddressedClass(
+  navigation: NavigationStack,
+  pages: Pick<Pages, 'classDetail'>,
+  location: Location = window.location,
+  history: History = window.history,
+): void {
   const address = readClassAddress(location.hash);
   if (address === undefined) return;
   history.replaceState(history.state, '', location.pathname + location.search);
-  navigation.push(classDetailPage(navigation, address.className, address.target));
+  navigation.push(pages.classDetail(address.className, address.target));
 }

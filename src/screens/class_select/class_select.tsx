@@ -8,9 +8,7 @@ import type { Page } from '../../lib/navigation';
 import { usePageScope } from '../../lib/navigation_view';
 import { useOwned } from '../../lib/use_owned';
 import { useBranch, useDarkTheme, useServices, useTextSize } from '../../services/services_context';
-import { classDetailPage } from '../class_detail/class_detail';
-import { searchPage } from '../search/search_screen';
-import { textSizePage } from '../text_size/text_size_screen';
+import { usePages } from '../pages';
 import { ClassList } from './class_list';
 import { ClassSelectState } from './class_select_state';
 import { NavigationDrawer } from './drawer/navigation_drawer';
@@ -19,6 +17,7 @@ import { FilterDialog } from './filter_dialog';
 /** The home screen: the classes of the chosen branch. */
 export function ClassSelect() {
   const { navigation } = usePageScope();
+  const pages = usePages();
   const { classDB, settings } = useServices();
   const state = useOwned(
     () => new ClassSelectState(classDB, settings),
@@ -58,7 +57,7 @@ export function ClassSelect() {
             </IconButton>
           </Tooltip>
           <Tooltip title="Search">
-            <IconButton sx={{ color: '#FFFFFF' }} onClick={() => navigation.push(searchPage(navigation))}>
+            <IconButton sx={{ color: '#FFFFFF' }} onClick={() => navigation.push(pages.search())}>
               <SearchIcon />
             </IconButton>
           </Tooltip>
@@ -67,10 +66,10 @@ export function ClassSelect() {
       <NavigationDrawer
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
-        newHome={classSelectPage}
-        openTextSize={() => navigation.push(textSizePage(navigation, (size) => state.setScale(size)))}
+        newHome={pages.classList}
+        openTextSize={() => navigation.push(pages.textSize((size) => state.setScale(size)))}
       />
-      <ClassList state={state} onOpen={(className) => navigation.push(classDetailPage(navigation, className))} />
+      <ClassList state={state} onOpen={(className) => navigation.push(pages.classDetail(className))} />
       <FilterDialog state={state} open={filterOpen} onClose={() => setFilterOpen(false)} />
     </>
   );

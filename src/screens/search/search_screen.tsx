@@ -3,7 +3,7 @@ import type { NavigationStack, Page } from '../../lib/navigation';
 import { usePageScope } from '../../lib/navigation_view';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { useServices } from '../../services/services_context';
-import { classDetailPage } from '../class_detail/class_detail';
+import { usePages } from '../pages';
 import { ResultList } from './result_list';
 import { SearchBar } from './search_bar';
 import { SearchScreenState } from './search_screen_state';
@@ -22,7 +22,8 @@ export function SearchScreen() {
       stop();
     };
   }, [state]);
-  const open = useCallback((hit: TapEventArg) => navigation.push(classDetailPage(navigation, hit.className, hit)), [navigation]);
+  const pages = usePages();
+  const open = useCallback((hit: TapEventArg) => navigation.push(pages.classDetail(hit.className, hit)), [navigation, pages]);
   return (
     <>
       <SearchBar state={state} onBack={() => navigation.back()} />

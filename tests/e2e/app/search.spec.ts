@@ -259,3 +259,15 @@ for (const theme of [
     });
   });
 }
+
+test("a class page's search button opens the search over it; back returns to the class page", async ({ page }) => {
+  await page.goto('/#/class/Node/Methods');
+  await expect(classHeading(page, 'Node')).toBeVisible();
+  await page.getByRole('button', { name: 'Search' }).tap();
+  await expect(field(page)).toBeFocused();
+  await field(page).fill('queue_free');
+  await expect(results(page).getByRole('button', { name: 'Method: queue_free Class:Node' })).toBeVisible();
+  await page.goBack();
+  await expect(classHeading(page, 'Node')).toBeVisible();
+  await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
+});

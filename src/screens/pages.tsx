@@ -1,0 +1,27 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { Page } from '../lib/navigation';
+import type { TapEventArg } from '../links/tap_event_arg';
+
+/**
+ * The pages one screen opens of another. The root makes them, so that no screen imports
+ * another's module to open it (the class page opens the search and the search opens class pages).
+ */
+export interface Pages {
+  classList(): Page;
+  classDetail(className: string, target?: TapEventArg): Page;
+  search(): Page;
+  /** `setScale` applies a saved step to the class list. */
+  textSize(setScale: (size: number) => void): Page;
+}
+
+const PagesContext = createContext<Pages | undefined>(undefined);
+
+export function PagesProvider({ pages, children }: { pages: Pages; children: ReactNode }) {
+  return <PagesContext.Provider value={pages}>{children}</PagesContext.Provider>;
+}
+
+export function usePages(): Pages {
+  const pages = useContext(PagesContext);
+  if (pages === undefined) throw new Error('usePages outside the PagesProvider');
+  return pages;
+}
