@@ -38,6 +38,13 @@ export function installProbes(): void {
 
 export const firstRowsAt = () => (window as unknown as ProbeWindow).firstRowsAt ?? null;
 
+/** The number of hits the search list announces (each row tells the total); 0 with "No Result". */
+export const hitCount = (): number => {
+  const row = document.querySelector('[aria-label="Search results"] [role=listitem][aria-setsize]');
+  const total = Number(row?.getAttribute('aria-setsize') ?? 0);
+  return document.querySelector('[aria-label="Search results"]')?.textContent === 'No Result' ? 0 : total;
+};
+
 export const fillCompleteAt = () => performance.getEntriesByName('class-fill-complete')[0]?.startTime ?? null;
 
 /**

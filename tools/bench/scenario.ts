@@ -1,18 +1,44 @@
 import { devices, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { fetchAndParseAll, fillCompleteAt, firstRowsAt, installProbes, settleAfterInput } from './page_probes';
+import { fetchAndParseAll, fillCompleteAt, firstRowsAt, hitCount, installProbes, settleAfterInput } from './page_probes';
 import { preferenceKeys, preferencePrefix } from '../../src/settings/preference_keys';
+
+/** One key typed in the search field: what the field then held, the time to the hits drawn, and how many hits. */
+export interface SearchKey {
+  text: string;
+  ms: number;
+  hits: number;
+}
 
 export interface RunResult {
   coldStartMs: number;
   fillCompleteMs: number;
   openNodeMethodsMs: number;
-  searchKeyMs: number[];
+  searchKeys: SearchKey[];
   heapAfterFillMb: number;
   lowerBoundFillMs: number;
 }
 
 const cpuThrottle = 4;
-const searchTerm = 'get_position';
+/** Typed key by key on the fully read branch; the first is typed again while the fill runs. */
+const searchTerms = ['e', 'get', 'pos', 'set_', 'Vector', '_ready'];
+const duringFillTerm = 'get';
+
+/** Types `term` key by key into the focused search field, timing each key to its hits drawn. */
+async function typeTerm(page: Page, term: string): Promise<SearchKey[]> {
+  const keys: SearchKey[] = [];
+  for (let i = 0; i < term.length; i++) {
+    const key = term[i];
+    await page.keyboard.press(key === '_' ? 'Shift+Minus' : key);
+    const ms = await page.evaluate(settleAfterInput, 300);
+    keys.push({ text: term.slice(0, i + 1), ms, hits: await page.evaluate(hitCount) });
+  }
+  return keys;
+}
+
+async function clearField(page: Page): Promise<void> {
+  await page.getByRole('textbox').fill('');
+  await page.evaluate(settleAfterInput, 300);
+}
 
 /** A fresh phone-sized context with the CPU slowed down: nothing is cached from an earlier run. */
 async function throttledPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
@@ -44,6 +70,11 @@ export async function runOnce(browser: Browser, baseUrl: string, branch: string)
   await page.addInitScript(([key, b]) => localStorage.setItem(key, JSON.stringify(b)), [preferencePrefix + preferenceKeys.branch, branch] as const);
   await page.goto(baseUrl);
   const coldStartMs = await waitFor(page, firstRowsAt);
+  // While the fill runs: the search is opened at once and a term typed.
+  await page.getByRole('button', { name: 'Search' }).tap();
+  await page.getByRole('textbox').waitFor();
+  const duringFill = await typeTerm(page, duringFillTerm);
+  await page.goBack();
   const fillCompleteMs = await waitFor(page, fillCompleteAt);
 
   await cdp.send('HeapProfiler.collectGarbage');
@@ -63,10 +94,10 @@ export async function runOnce(browser: Browser, baseUrl: string, branch: string)
   const field = page.getByRole('textbox');
   await field.waitFor();
   await page.evaluate(settleAfterInput, 500);
-  const searchKeyMs: number[] = [];
-  for (const key of searchTerm) {
-    await page.keyboard.press(key === '_' ? 'Shift+Minus' : key);
-    searchKeyMs.push(await page.evaluate(settleAfterInput, 300));
+  const searchKeys: SearchKey[] = [...duringFill];
+  for (const term of searchTerms) {
+    searchKeys.push(...(await typeTerm(page, term)));
+    await clearField(page);
   }
   await context.close();
 
@@ -75,5 +106,5 @@ export async function runOnce(browser: Browser, baseUrl: string, branch: string)
   const lowerBoundFillMs = await lower.page.evaluate(fetchAndParseAll, branch);
   await lower.context.close();
 
-  return { coldStartMs, fillCompleteMs, openNodeMethodsMs: openMs + methodsMs, searchKeyMs, heapAfterFillMb, lowerBoundFillMs };
+  return { coldStartMs, fillCompleteMs, openNodeMethodsMs: openMs + methodsMs, searchKeys, heapAfterFillMb, lowerBoundFillMs };
 }
