@@ -7,6 +7,8 @@ export interface VirtualListProps {
   count: number;
   /** A first guess of an entry's height; entries are measured once drawn. */
   estimateSize: number;
+  /** The exact height of each entry, when it is known without drawing: then nothing is measured. */
+  fixedSize?: (index: number) => number;
   overscan: number;
   getItemKey?: (index: number) => Key;
   renderItem: (index: number) => ReactNode;
@@ -18,12 +20,23 @@ export interface VirtualListProps {
 }
 
 /** A vertically scrolling list that draws only the entries in view, so lists of thousands stay smooth. */
-export function VirtualList({ label, count, estimateSize, overscan, getItemKey, renderItem, announcePositions, onAttach, style }: VirtualListProps) {
+export function VirtualList({
+  label,
+  count,
+  estimateSize,
+  fixedSize,
+  overscan,
+  getItemKey,
+  renderItem,
+  announcePositions,
+  onAttach,
+  style,
+}: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimateSize,
+    estimateSize: fixedSize ?? (() => estimateSize),
     overscan,
     ...(getItemKey && { getItemKey }),
   });
@@ -38,8 +51,15 @@ export function VirtualList({ label, count, estimateSize, overscan, getItemKey, 
             aria-setsize={announcePositions ? count : undefined}
             aria-posinset={announcePositions ? item.index + 1 : undefined}
             data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+            ref={fixedSize === undefined ? virtualizer.measureElement : undefined}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start}px)`,
+              ...(fixedSize !== undefined && { height: item.size, overflow: 'hidden' }),
+            }}
           >
             {renderItem(item.index)}
           </div>

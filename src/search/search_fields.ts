@@ -35,7 +35,11 @@ const optionKinds: ReadonlySet<PropertyType | undefined> = new Set(
   Object.values(shownKinds).flatMap((kinds) => (kinds === 'every' ? [] : [...kinds])),
 );
 
-export function isShownIn(field: SearchField, hit: TapEventArg): boolean {
+export function isKindShownIn(field: SearchField, kind: PropertyType | undefined): boolean {
   const kinds = shownKinds[field];
-  return kinds === 'every' || kinds.has(hit.linkType as PropertyType) || !optionKinds.has(hit.linkType);
+  return kinds === 'every' || kinds.has(kind as PropertyType) || !optionKinds.has(kind);
+}
+
+export function isShownIn(field: SearchField, hit: TapEventArg): boolean {
+  return isKindShownIn(field, hit.linkType);
 }

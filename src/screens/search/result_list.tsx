@@ -1,28 +1,44 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useCallback } from 'react';
-import type { TapEventArg } from '../../links/tap_event_arg';
 import { VirtualList } from '../../components/virtual_list';
-import { ResultRow } from './result_row';
+import type { TapEventArg } from '../../links/tap_event_arg';
+import { classRowHeight, itemRowHeight, ResultRow } from './result_row';
 import type { ResultRow as ResultRowData } from './search_screen_state';
 
-const estimatedRowHeight = 72;
+/** What the list reads of the search: its rows, each made only when drawn. */
+export interface ResultRows {
+  readonly rowCount: number;
+  rowAt(position: number): ResultRowData | undefined;
+}
+
+const otherRowHeight = 56;
+
+/** The height of a row, known without drawing it, so the list places rows by arithmetic alone. */
+function heightOf(row: ResultRowData | undefined): number {
+  if (row?.kind !== 'hit') return otherRowHeight;
+  return row.hit.linkType === 'Class' ? classRowHeight : itemRowHeight;
+}
 
 /** The ranked hits; only the rows in sight are in the page, since a short term has tens of thousands. */
-export function ResultList({ rows, onOpen }: { rows: readonly ResultRowData[]; onOpen: (hit: TapEventArg) => void }) {
+export function ResultList({ rows, version, onOpen }: { rows: ResultRows; version: number; onOpen: (hit: TapEventArg) => void }) {
   // Kept while the rows are: a new one makes the list work out every row's place again.
-  const getItemKey = useCallback((i: number) => rows[i]?.key ?? i, [rows]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` says when the rows changed
+  const getItemKey = useCallback((i: number) => rows.rowAt(i)?.key ?? i, [rows, version]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
+  const sizeOf = useCallback((i: number) => heightOf(rows.rowAt(i)), [rows, version]);
   return (
     <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <VirtualList
         label="Search results"
-        count={rows.length}
-        estimateSize={estimatedRowHeight}
+        count={rows.rowCount}
+        estimateSize={itemRowHeight}
+        fixedSize={sizeOf}
         overscan={8}
         getItemKey={getItemKey}
         announcePositions
         style={{ flex: 1 }}
         renderItem={(i) => {
-          const row = rows[i];
+          const row = rows.rowAt(i);
           return row === undefined ? null : <RowView row={row} onOpen={onOpen} />;
         }}
       />

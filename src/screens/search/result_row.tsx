@@ -1,5 +1,4 @@
-import { ListItemButton } from '@mui/material';
-import { memo } from 'react';
+import { Box } from '@mui/material';
 import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
 import { cssColor } from '../../theme/colors';
 import { NonScaledRegion } from '../../components/text_scale_regions';
@@ -13,45 +12,69 @@ import { darkRowColors, kindLabel, lightRowColors, shownName, type RowColors } f
 /** The title keeps this scale whatever the user's text size step. */
 const titleScale = { textScaleFactor: 1.1 };
 
+/** A row's height, whatever the text size step: the list places rows by these alone. */
+export const classRowHeight = 56;
+export const itemRowHeight = 72;
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
 /**
- * One hit: its kind and name, and for an item the class that holds it. Drawn once per hit,
- * as the list redraws at every frame while hits come in.
+ * One hit: its kind and name, and for an item the class that holds it. A plain row of a fixed
+ * height, lines cut with an ellipsis, so the list never measures one.
  */
-export const ResultRow = memo(function ResultRow({ hit, onOpen }: { hit: TapEventArg; onOpen: (hit: TapEventArg) => void }) {
+export function ResultRow({ hit, onOpen }: { hit: TapEventArg; onOpen: (hit: TapEventArg) => void }) {
   const colors = useDarkTheme() ? darkRowColors : lightRowColors;
   const { classDB } = useServices();
   const isClass = hit.linkType === PropertyType.Class;
   const deprecated = isClass && isDeprecatedClass(classDB.classes, hit.className);
   return (
-    <ListItemButton
+    <Box
+      role="button"
+      tabIndex={0}
       onClick={() => onOpen(hit)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onOpen(hit);
+        }
+      }}
       aria-description={isClass ? 'Navigate to this item' : undefined}
-      sx={{ flexDirection: 'column', alignItems: 'stretch', justifyContent: 'center', px: 2, py: 1, minHeight: isClass ? 56 : 72 }}
+      sx={{
+        height: isClass ? classRowHeight : itemRowHeight,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        px: 2,
+        cursor: 'pointer',
+        '&:hover, &:focus-visible': { bgcolor: 'action.hover', outline: 'none' },
+      }}
     >
       <TextScaleRegion scale={titleScale}>
-        <RowTitle hit={hit} colors={colors} />
+        <RowTitle hit={hit} colors={colors} deprecated={deprecated} />
       </TextScaleRegion>
-      {deprecated && (
-        <span style={{ alignSelf: 'flex-start' }}>
-          <DeprecatedMark />
-        </span>
-      )}
       {!isClass && (
         <NonScaledRegion>
           <SecondLine className={hit.className} colors={colors} />
         </NonScaledRegion>
       )}
-    </ListItemButton>
+    </Box>
   );
-});
+}
 
-function RowTitle({ hit, colors }: { hit: TapEventArg; colors: RowColors }) {
+function RowTitle({ hit, colors, deprecated }: { hit: TapEventArg; colors: RowColors; deprecated: boolean }) {
   const fontSize = useScaledFontSize(16);
   const monospace = useMonospaceFont();
   return (
-    <span style={{ fontSize, lineHeight: 1.5, overflowWrap: 'anywhere' }}>
+    <span style={{ fontSize, lineHeight: 1.5, minWidth: 0, ...oneLine }}>
       <span style={{ color: cssColor(colors.kindLabel) }}>{kindLabel(hit)}</span>
       <span style={monoOptionalStyle(monospace, { color: cssColor(colors.shownName) })}>{shownName(hit)}</span>
+      {deprecated && (
+        <>
+          {' '}
+          <DeprecatedMark />
+        </>
+      )}
     </span>
   );
 }
@@ -60,7 +83,7 @@ function SecondLine({ className, colors }: { className: string; colors: RowColor
   const fontSize = useScaledFontSize(14);
   const monospace = useMonospaceFont();
   return (
-    <span style={{ fontSize, lineHeight: 1.43, color: cssColor(colors.secondLine), overflowWrap: 'anywhere' }}>
+    <span style={{ fontSize, lineHeight: 1.43, color: cssColor(colors.secondLine), ...oneLine }}>
       Class:<span style={monoOptionalStyle(monospace)}>{className}</span>
     </span>
   );

@@ -13,9 +13,9 @@ export function SearchScreen() {
   const { navigation } = usePageScope();
   const { classDB, settings } = useServices();
   const [state] = useState(() => new SearchScreenState({ database: classDB, isDarkTheme: settings.darkTheme.value }));
-  const [rows, setRows] = useState(() => state.buildSearchResult());
+  const [version, setVersion] = useState(0);
   useEffect(() => {
-    const detach = state.onDraw(() => setRows(state.buildSearchResult()));
+    const detach = state.onDraw(() => setVersion((n) => n + 1));
     const stop = state.start();
     return () => {
       detach();
@@ -27,7 +27,7 @@ export function SearchScreen() {
   return (
     <>
       <SearchBar state={state} onBack={() => navigation.back()} />
-      <ResultList rows={rows} onOpen={open} />
+      <ResultList rows={state} version={version} onOpen={open} />
     </>
   );
 }

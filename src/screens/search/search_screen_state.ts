@@ -5,8 +5,10 @@ import { FrameRedraw, nextAnimationFrame, type FrameScheduler } from '../../lib/
 import { TextController } from '../../lib/text_controller';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { compareRankKeys, rankKey } from '../../search/match_rank';
+import { hitIdentity } from '../../search/ranked_hits';
+import { NameTable } from '../../search/name_table';
 import { searchTermOf, TermSearch } from '../../search/search_engine';
-import { isShownIn, searchFields, type SearchField } from '../../search/search_fields';
+import { isKindShownIn, isShownIn, searchFields, type SearchField } from '../../search/search_fields';
 
 /** What the search reads of the class database. */
 export type SearchedClasses = Pick<ClassDB, 'classes' | 'xmlLoadBloc' | 'worker' | 'searchIndex'>;
@@ -16,6 +18,27 @@ export type ResultRow =
   | { readonly kind: 'noResult'; readonly key: string }
   | { readonly kind: 'hit'; readonly key: string; readonly hit: TapEventArg }
   | { readonly kind: 'progress'; readonly key: string };
+
+// One table per name index: made at the first search of a branch, kept while its index is.
+const tables = new WeakMap<readonly SearchableClass[], NameTable>();
+
+function tableOf(index: readonly SearchableClass[]): NameTable {
+  let table = tables.get(index);
+  if (table === undefined) {
+    table = new NameTable(index);
+    tables.set(index, table);
+  }
+  return table;
+}
+
+/** A term's hits over a name table: found in arrival order, ranked and narrowed by the field option when asked. */
+interface TableSearch {
+  readonly table: NameTable;
+  readonly term: string;
+  readonly found: Int32Array;
+  ranked?: Int32Array;
+  shown?: { field: SearchField; hits: Int32Array };
+}
 
 export interface SearchScreenStateOptions {
   database: SearchedClasses;
@@ -37,7 +60,10 @@ export class SearchScreenState {
   isSearching = false;
   selectedField: SearchField = 'All';
 
+  /** Without a name index: the hits gathered from the records as the fill reads them. */
   private search = new TermSearch('');
+  /** With a name index: the hits of the term over its table. */
+  private tableSearch: TableSearch | undefined;
   private readonly database: SearchedClasses;
   private readonly redraws: FrameRedraw;
   private readonly drawListeners = new Set<() => void>();
@@ -50,12 +76,13 @@ export class SearchScreenState {
   }
 
   get searchTerm(): string {
-    return this.search.term;
+    return this.tableSearch?.term ?? this.search.term;
   }
 
   /** In arrival order, each hit once. */
   get matched(): readonly TapEventArg[] {
-    return this.search.matched;
+    const found = this.tableSearch;
+    return found === undefined ? this.search.matched : Array.from(found.found, (i) => found.table.hitAt(i));
   }
 
   /** Follows the background fill until the returned function stops it. */
@@ -84,8 +111,18 @@ export class SearchScreenState {
 
   /** A new search: the hits of `term` replace the last term's. */
   onTextSubmit(term: string): void {
-    this.search = new TermSearch(term);
-    if (term !== '') for (const record of this.database.searchIndex ?? this.database.classes) this.searchSingle(record);
+    const index = this.database.searchIndex;
+    if (index !== undefined) {
+      const table = tableOf(index);
+      const last = this.tableSearch;
+      // A term that extends the last one can only match among the last one's hits.
+      const narrowed = last !== undefined && last.table === table && last.term !== '' && term.startsWith(last.term);
+      this.tableSearch = { table, term, found: term === '' ? new Int32Array(0) : table.match(term, narrowed ? last.found : undefined) };
+    } else {
+      this.tableSearch = undefined;
+      this.search = new TermSearch(term);
+      if (term !== '') for (const record of this.database.classes) this.searchSingle(record);
+    }
     this.isSearching = this.databaseStillReading();
     this.redraws.request();
   }
@@ -111,11 +148,31 @@ export class SearchScreenState {
     return compareRankKeys(rankKey(a, this.searchTerm), rankKey(b, this.searchTerm));
   }
 
+  /** How many rows the result list has: the shown hits, or the one "No Result" row; and the progress row while the database is read. */
+  get rowCount(): number {
+    const found = this.tableSearch;
+    if (found === undefined) return this.buildSearchResult().length;
+    return found.found.length === 0 ? 1 : this.shownHits(found).length;
+  }
+
+  /** One row of the result list; made only for the rows drawn. */
+  rowAt(position: number): ResultRow | undefined {
+    const found = this.tableSearch;
+    if (found === undefined) return this.buildSearchResult()[position];
+    if (found.found.length === 0) return position === 0 ? { kind: 'noResult', key: 'noResult' } : undefined;
+    const i = this.shownHits(found)[position];
+    if (i === undefined) return undefined;
+    const hit = found.table.hitAt(i);
+    return { kind: 'hit', key: hitIdentity(hit), hit };
+  }
+
   /**
    * The rows of the result list: the shown hits ranked by `matchedCompare`, or "No Result";
    * then the progress row while the database is read.
    */
   buildSearchResult(): ResultRow[] {
+    const found = this.tableSearch;
+    if (found !== undefined) return Array.from({ length: this.rowCount }, (_, position) => this.rowAt(position) as ResultRow);
     if (this.matched.length === 0) return [{ kind: 'noResult', key: 'noResult' }];
     // Ranking all and then filtering gives the order of ranking the filtered copy: the ranking keeps ties in arrival order.
     const rows: ResultRow[] = this.search
@@ -124,6 +181,17 @@ export class SearchScreenState {
       .map(({ hit, identity }) => ({ kind: 'hit', key: identity, hit }));
     if (this.isSearching) rows.push({ kind: 'progress', key: 'progress' });
     return rows;
+  }
+
+  /** The ranked hits the field option shows, worked out once per term and option. */
+  private shownHits(found: TableSearch): Int32Array {
+    if (found.shown?.field === this.selectedField) return found.shown.hits;
+    found.ranked ??= found.table.rank(found.found, found.term);
+    const kinds = found.table.kinds;
+    const field = this.selectedField;
+    const hits = field === 'All' ? found.ranked : found.ranked.filter((i) => isKindShownIn(field, kinds[i]));
+    found.shown = { field, hits };
+    return hits;
   }
 
   /** The loader listener: without a name index, a running search takes in each class as the background fill reads it. */

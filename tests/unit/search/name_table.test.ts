@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { nameIndexEntryOf, parseNameIndex } from '../../../src/docs_format/name_index';
+import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
+import { databaseOf, readBranch } from './real_branch';
+
+const records = readBranch('4.4');
+// The names as the importer writes them and the app reads them back.
+const searchIndex = parseNameIndex(JSON.parse(JSON.stringify(records.map(nameIndexEntryOf))));
+
+function stateOverTheIndex(): SearchScreenState {
+  return new SearchScreenState({ database: { ...databaseOf(records), searchIndex }, isDarkTheme: false, scheduleFrame: () => undefined });
+}
+
+const keys = (state: SearchScreenState) => state.buildSearchResult().map((row) => row.key);
+
+describe('searching the name index key by key', () => {
+  it.each([
+    ['a term typed on', ['s', 'se', 'set', 'set_'], 'set_'],
+    ['a key taken back', ['g', 'ge', 'get', 'ge'], 'ge'],
+    ['a term replaced', ['pos', 'vec'], 'vec'],
+  ])('%s gives what a fresh search gives', (_case, typed, last) => {
+    const typing = stateOverTheIndex();
+    for (const text of typed) typing.textController.setText(text);
+    const fresh = stateOverTheIndex();
+    fresh.textController.setText(last);
+    expect(keys(typing)).toEqual(keys(fresh));
+    expect(typing.rowCount).toBeGreaterThan(10);
+  });
+
+  it('makes a row only for what is asked, each row the hit at its place', () => {
+    const state = stateOverTheIndex();
+    state.textController.setText('add_child');
+    expect(state.rowCount).toBe(state.buildSearchResult().length);
+    expect(state.rowAt(0)).toEqual(state.buildSearchResult()[0]);
+    expect(state.rowAt(state.rowCount)).toBeUndefined();
+  });
+});
