@@ -49,7 +49,7 @@ export function ResultList({ rows, version, onOpen }: { rows: ResultRows; versio
 function RowView({ row, onOpen }: { row: ResultRowData; onOpen: (hit: TapEventArg) => void }) {
   switch (row.kind) {
     case 'hit':
-      return <ResultRow hit={row.hit} onOpen={onOpen} />;
+      return <ResultRow hit={row.hit} approximate={row.approximate === true} onOpen={onOpen} />;
     case 'noResult':
       return <Typography sx={{ px: 2, py: 2 }}>No Result</Typography>;
     case 'progress':

@@ -22,7 +22,7 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
  * One hit: its kind and name, and for an item the class that holds it. A plain row of a fixed
  * height, lines cut with an ellipsis, so the list never measures one.
  */
-export function ResultRow({ hit, onOpen }: { hit: TapEventArg; onOpen: (hit: TapEventArg) => void }) {
+export function ResultRow({ hit, approximate, onOpen }: { hit: TapEventArg; approximate: boolean; onOpen: (hit: TapEventArg) => void }) {
   const colors = useDarkTheme() ? darkRowColors : lightRowColors;
   const { classDB } = useServices();
   const isClass = hit.linkType === PropertyType.Class;
@@ -51,7 +51,7 @@ export function ResultRow({ hit, onOpen }: { hit: TapEventArg; onOpen: (hit: Tap
       }}
     >
       <TextScaleRegion scale={titleScale}>
-        <RowTitle hit={hit} colors={colors} deprecated={deprecated} />
+        <RowTitle hit={hit} colors={colors} deprecated={deprecated} approximate={approximate} />
       </TextScaleRegion>
       {!isClass && (
         <NonScaledRegion>
@@ -62,11 +62,16 @@ export function ResultRow({ hit, onOpen }: { hit: TapEventArg; onOpen: (hit: Tap
   );
 }
 
-function RowTitle({ hit, colors, deprecated }: { hit: TapEventArg; colors: RowColors; deprecated: boolean }) {
+function RowTitle({ hit, colors, deprecated, approximate }: { hit: TapEventArg; colors: RowColors; deprecated: boolean; approximate: boolean }) {
   const fontSize = useScaledFontSize(16);
   const monospace = useMonospaceFont();
   return (
     <span style={{ fontSize, lineHeight: 1.5, minWidth: 0, ...oneLine }}>
+      {approximate && (
+        <span data-testid="approximate" title="approximate" aria-label="approximate" style={{ color: cssColor(colors.kindLabel) }}>
+          {'≈ '}
+        </span>
+      )}
       <span style={{ color: cssColor(colors.kindLabel) }}>{kindLabel(hit)}</span>
       <span style={monoOptionalStyle(monospace, { color: cssColor(colors.shownName) })}>{shownName(hit)}</span>
       {deprecated && (

@@ -6,6 +6,7 @@ import { TextController } from '../../lib/text_controller';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { compareRankKeys, rankKey } from '../../search/match_rank';
 import { hitIdentity } from '../../search/ranked_hits';
+import { approximateHits } from '../../search/approximate_hits';
 import { NameTable } from '../../search/name_table';
 import { searchTermOf, TermSearch } from '../../search/search_engine';
 import { isKindShownIn, isShownIn, searchFields, type SearchField } from '../../search/search_fields';
@@ -16,7 +17,7 @@ export type SearchedClasses = Pick<ClassDB, 'classes' | 'xmlLoadBloc' | 'worker'
 /** One row of the result list. */
 export type ResultRow =
   | { readonly kind: 'noResult'; readonly key: string }
-  | { readonly kind: 'hit'; readonly key: string; readonly hit: TapEventArg }
+  | { readonly kind: 'hit'; readonly key: string; readonly hit: TapEventArg; readonly approximate?: boolean }
   | { readonly kind: 'progress'; readonly key: string };
 
 // One table per name index: made at the first search of a branch, kept while its index is.
@@ -37,7 +38,9 @@ interface TableSearch {
   readonly term: string;
   readonly found: Int32Array;
   ranked?: Int32Array;
-  shown?: { field: SearchField; hits: Int32Array };
+  approximate?: Int32Array;
+  /** The hits the field option shows, exact ones first; rows from `exactCount` on are approximate. */
+  shown?: { field: SearchField; hits: Int32Array; exactCount: number };
 }
 
 export interface SearchScreenStateOptions {
@@ -152,18 +155,19 @@ export class SearchScreenState {
   get rowCount(): number {
     const found = this.tableSearch;
     if (found === undefined) return this.buildSearchResult().length;
-    return found.found.length === 0 ? 1 : this.shownHits(found).length;
+    return this.hasNoHit(found) ? 1 : this.shownHits(found).length;
   }
 
   /** One row of the result list; made only for the rows drawn. */
   rowAt(position: number): ResultRow | undefined {
     const found = this.tableSearch;
     if (found === undefined) return this.buildSearchResult()[position];
-    if (found.found.length === 0) return position === 0 ? { kind: 'noResult', key: 'noResult' } : undefined;
-    const i = this.shownHits(found)[position];
+    if (this.hasNoHit(found)) return position === 0 ? { kind: 'noResult', key: 'noResult' } : undefined;
+    const shown = this.shownOf(found);
+    const i = shown.hits[position];
     if (i === undefined) return undefined;
     const hit = found.table.hitAt(i);
-    return { kind: 'hit', key: hitIdentity(hit), hit };
+    return { kind: 'hit', key: hitIdentity(hit), hit, approximate: position >= shown.exactCount };
   }
 
   /**
@@ -183,15 +187,32 @@ export class SearchScreenState {
     return rows;
   }
 
-  /** The ranked hits the field option shows, worked out once per term and option. */
+  /** "No Result": no hit at all, exact or approximate, whatever the field option shows. */
+  private hasNoHit(found: TableSearch): boolean {
+    if (found.term === '') return true;
+    this.shownOf(found);
+    return found.found.length === 0 && found.approximate?.length === 0;
+  }
+
   private shownHits(found: TableSearch): Int32Array {
-    if (found.shown?.field === this.selectedField) return found.shown.hits;
+    return this.shownOf(found).hits;
+  }
+
+  /** The ranked hits the field option shows, then the approximate ones; worked out once per term and option. */
+  private shownOf(found: TableSearch): NonNullable<TableSearch['shown']> {
+    if (found.shown?.field === this.selectedField) return found.shown;
     found.ranked ??= found.table.rank(found.found, found.term);
+    found.approximate ??= approximateHits(found.table, found.term, found.found);
     const kinds = found.table.kinds;
     const field = this.selectedField;
-    const hits = field === 'All' ? found.ranked : found.ranked.filter((i) => isKindShownIn(field, kinds[i]));
-    found.shown = { field, hits };
-    return hits;
+    const shownKind = (i: number) => isKindShownIn(field, kinds[i]);
+    const exact = field === 'All' ? found.ranked : found.ranked.filter(shownKind);
+    const near = field === 'All' ? found.approximate : found.approximate.filter(shownKind);
+    const hits = new Int32Array(exact.length + near.length);
+    hits.set(exact);
+    hits.set(near, exact.length);
+    found.shown = { field, hits, exactCount: exact.length };
+    return found.shown;
   }
 
   /** The loader listener: without a name index, a running search takes in each class as the background fill reads it. */

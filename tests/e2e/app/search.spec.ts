@@ -93,7 +93,10 @@ test('before the fill has read a class file, every hit is there at once from the
   await expect(progressRow(page)).toHaveCount(0);
   const rows = await allRows(page);
   expect(new Set(rows).size).toBe(rows.length);
-  expect(rows).toHaveLength(33);
+  // The 33 exact hits, then any approximate ones.
+  const exact = rows.filter((row) => !row.startsWith('≈'));
+  expect(exact).toHaveLength(33);
+  expect(rows.slice(0, 33)).toEqual(exact);
   // Ranked by where the term starts, then by the text before it, then shorter first.
   expect(rows.slice(0, 4)).toEqual(['Class: Tween', 'Class: Tweener', 'Method: tween_methodClass:Tween', 'Method: tween_callbackClass:Tween']);
   expect(rows.indexOf('Class: SubtweenTweener')).toBeLessThan(rows.indexOf('Class: PropertyTweener'));
@@ -270,4 +273,14 @@ test("a class page's search button opens the search over it; back returns to the
   await page.goBack();
   await expect(classHeading(page, 'Node')).toBeVisible();
   await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a name typed short or with a letter missing finds what was meant, marked approximate', async ({ page }) => {
+  await openSearch(page);
+  await field(page).fill('AnimPlayer');
+  const row = results(page).getByRole('button', { name: /Class: AnimationPlayer/ });
+  await expect(row).toBeVisible();
+  await expect(row.getByTestId('approximate')).toBeVisible();
+  await field(page).fill('Node.add_child');
+  await expect(results(page).getByRole('button', { name: /Method: add_child Class:Node$/ })).toBeVisible();
 });

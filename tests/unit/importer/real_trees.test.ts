@@ -55,7 +55,12 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
       for (const field of searchFields) {
         fromIndex.selectField(field);
         fromRecords.selectField(field);
-        const keys = (state: SearchScreenState) => state.buildSearchResult().map((row) => row.key);
+        // The approximate hits come after all of these, and the fill-time search has none.
+        const keys = (state: SearchScreenState) =>
+          state
+            .buildSearchResult()
+            .filter((row) => !(row.kind === 'hit' && row.approximate === true))
+            .map((row) => row.key);
         expect(keys(fromIndex), `${term} in ${field}`).toEqual(keys(fromRecords));
       }
       expect(fromIndex.matched.length, term).toBeGreaterThan(0);

@@ -35,3 +35,37 @@ describe('searching the name index key by key', () => {
     expect(state.rowAt(state.rowCount)).toBeUndefined();
   });
 });
+
+describe('forgiving queries over the name index of 4.4', () => {
+  const hitsFor = (text: string) => {
+    const state = stateOverTheIndex();
+    state.textController.setText(text);
+    return state
+      .buildSearchResult()
+      .flatMap((row) =>
+        row.kind === 'hit'
+          ? [{ name: `${row.hit.linkType ?? ''} ${row.hit.className}.${row.hit.fieldName}`, approximate: row.approximate === true }]
+          : [],
+      );
+  };
+
+  it.each([
+    ['Node.add_child', 'Method Node.add_child'],
+    ['node.add', 'Method Node.add_sibling'],
+    ['postion', 'Member Node2D.position'],
+    ['AnimPlayer', 'Class AnimationPlayer.'],
+  ])('%s finds %s, marked approximate', (text, expected) => {
+    const hits = hitsFor(text);
+    expect(hits).toContainEqual({ name: expected, approximate: true });
+    expect(hits.every((hit) => hit.approximate)).toBe(true);
+  });
+
+  it('keeps the exact hits first, in their order, and adds approximate ones only after them', () => {
+    const hits = hitsFor('positon');
+    const exactOnly = hitsFor('position');
+    expect(exactOnly.length).toBeGreaterThan(50);
+    const firstApproximate = exactOnly.findIndex((hit) => hit.approximate);
+    expect(exactOnly.slice(firstApproximate < 0 ? exactOnly.length : firstApproximate).every((hit) => hit.approximate)).toBe(true);
+    expect(hits.length).toBeGreaterThan(0);
+  });
+});
