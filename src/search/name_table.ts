@@ -51,17 +51,19 @@ export class NameTable {
    * shorter and smaller rest, the kinds of old before constructors and operators, and arrival.
    */
   rank(hits: Int32Array, term: string): Int32Array {
-    const keys: string[] = new Array<string>(this.size);
-    const positions = new Int32Array(this.size);
-    for (const i of hits) {
+    // Keys and term positions by place in `hits`: the order sorts those places, then maps them back.
+    const keys: string[] = new Array<string>(hits.length);
+    const positions = new Int32Array(hits.length);
+    hits.forEach((i, at) => {
       const shaped = this.shapedKeys[i];
       // A dotted name of another kind may hold the term only before its dot; it then ranks by its whole name.
       const key = shaped.includes(term) ? shaped : this.wholeKeys[i];
-      keys[i] = key;
-      positions[i] = key.indexOf(term);
-    }
+      keys[at] = key;
+      positions[at] = key.indexOf(term);
+    });
     const kinds = this.kinds;
-    return hits.slice().sort((a, b) => {
+    const places = Int32Array.from(hits.keys());
+    places.sort((a, b) => {
       const pos = positions[a];
       if (pos !== positions[b]) return pos - positions[b];
       const keyA = keys[a];
@@ -75,9 +77,11 @@ export class NameTable {
         const d = keyA.charCodeAt(j) - keyB.charCodeAt(j);
         if (d !== 0) return d;
       }
-      const late = Number(lateKinds.has(kinds[a])) - Number(lateKinds.has(kinds[b]));
+      const late = Number(lateKinds.has(kinds[hits[a]])) - Number(lateKinds.has(kinds[hits[b]]));
+      // Hits come in arrival order, so their places break the last ties as arrival does.
       return late !== 0 ? late : a - b;
     });
+    return places.map((at) => hits[at]);
   }
 
   private addClass(record: SearchableClass): void {

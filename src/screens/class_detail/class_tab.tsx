@@ -27,26 +27,26 @@ export function getClassTabs(classContent: ClassContent): ClassTab[] {
 
 /** "Constructors", which a class has only when it has constructors (4.x built-in types); it goes right before "Methods". */
 export function constructorsTab(classContent: ClassContent): ClassTab | undefined {
-  const count = classContent.constructors.length;
-  return count === 0 ? undefined : countedTab('Constructors', itemPages.constructors(classContent), count);
+  return tabWhenAny('Constructors', classContent.constructors.length, () => itemPages.constructors(classContent));
 }
 
 /** "Operators", which a class has only when it has operators; it goes right after "Methods". */
 export function operatorsTab(classContent: ClassContent): ClassTab | undefined {
-  const count = classContent.operators.length;
-  return count === 0 ? undefined : countedTab('Operators', itemPages.operators(classContent), count);
+  return tabWhenAny('Operators', classContent.operators.length, () => itemPages.operators(classContent));
 }
 
 /** "Theme Items", which a class has only when it has theme items. */
 export function themeItemsTab(classContent: ClassContent): ClassTab | undefined {
-  const count = classContent.themeItems.length;
-  return count === 0 ? undefined : countedTab('Theme Items', itemPages.themeItems(classContent), count);
+  return tabWhenAny('Theme Items', classContent.themeItems.length, () => itemPages.themeItems(classContent));
 }
 
 /** "Annotations", which a class has only when it has annotations. */
 export function annotationsTab(classContent: ClassContent): ClassTab | undefined {
-  const count = classContent.annotations.length;
-  return count === 0 ? undefined : countedTab('Annotations', itemPages.annotations(classContent), count);
+  return tabWhenAny('Annotations', classContent.annotations.length, () => itemPages.annotations(classContent));
+}
+
+function tabWhenAny(title: string, count: number, view: () => ReactElement): ClassTab | undefined {
+  return count === 0 ? undefined : countedTab(title, view(), count);
 }
 
 function countedTab(title: string, view: ReactElement, count: number): ClassTab {

@@ -5,27 +5,22 @@ import type { TapEventArg } from '../../links/tap_event_arg';
 import { classRowHeight, itemRowHeight, ResultRow } from './result_row';
 import type { ResultRow as ResultRowData } from './search_screen_state';
 
-/** What the list reads of the search: its rows, each made only when drawn. */
+/** What the list reads of the search: its rows, each made only when drawn, and their keys and heights without making them. */
 export interface ResultRows {
   readonly rowCount: number;
   rowAt(position: number): ResultRowData | undefined;
-}
-
-const otherRowHeight = 56;
-
-/** The height of a row, known without drawing it, so the list places rows by arithmetic alone. */
-function heightOf(row: ResultRowData | undefined): number {
-  if (row?.kind !== 'hit') return otherRowHeight;
-  return row.hit.linkType === 'Class' ? classRowHeight : itemRowHeight;
+  rowKeyAt(position: number): string | number | undefined;
+  isItemHitAt(position: number): boolean;
 }
 
 /** The ranked hits; only the rows in sight are in the page, since a short term has tens of thousands. */
 export function ResultList({ rows, version, onOpen }: { rows: ResultRows; version: number; onOpen: (hit: TapEventArg) => void }) {
   // Kept while the rows are: a new one makes the list work out every row's place again.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` says when the rows changed
-  const getItemKey = useCallback((i: number) => rows.rowAt(i)?.key ?? i, [rows, version]);
+  const getItemKey = useCallback((i: number) => rows.rowKeyAt(i) ?? i, [rows, version]);
+  // The height of every row, known without drawing it, so the list places rows by arithmetic alone.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
-  const sizeOf = useCallback((i: number) => heightOf(rows.rowAt(i)), [rows, version]);
+  const sizeOf = useCallback((i: number) => (rows.isItemHitAt(i) ? itemRowHeight : classRowHeight), [rows, version]);
   return (
     <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <VirtualList

@@ -3,7 +3,7 @@ import type { ClassContent } from '../../class_data/class_content';
 import type { SearchableClass } from '../../docs_format/name_index';
 import { FrameRedraw, nextAnimationFrame, type FrameScheduler } from '../../lib/frame_redraw';
 import { TextController } from '../../lib/text_controller';
-import type { TapEventArg } from '../../links/tap_event_arg';
+import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
 import { compareRankKeys, rankKey } from '../../search/match_rank';
 import { hitIdentity } from '../../search/ranked_hits';
 import { approximateHits } from '../../search/approximate_hits';
@@ -67,6 +67,8 @@ export class SearchScreenState {
   private search = new TermSearch('');
   /** With a name index: the hits of the term over its table. */
   private tableSearch: TableSearch | undefined;
+  /** Without a name index: the rows, ranked once per change. */
+  private fallbackRows: ResultRow[] | undefined;
   private readonly database: SearchedClasses;
   private readonly redraws: FrameRedraw;
   private readonly drawListeners = new Set<() => void>();
@@ -127,18 +129,18 @@ export class SearchScreenState {
       if (term !== '') for (const record of this.database.classes) this.searchSingle(record);
     }
     this.isSearching = this.databaseStillReading();
-    this.redraws.request();
+    this.changed();
   }
 
   /** Takes in the hits of one class. */
   searchSingle(record: SearchableClass): void {
-    if (this.search.addClass(record)) this.redraws.request();
+    if (this.search.addClass(record)) this.changed();
   }
 
   /** The field menu's choice: only what is shown changes, not the hits. */
   selectField(field: SearchField): void {
     this.selectedField = field;
-    this.redraws.request();
+    this.changed();
   }
 
   /** A copy of `matched` without the kinds the field option hides. */
@@ -155,7 +157,27 @@ export class SearchScreenState {
   get rowCount(): number {
     const found = this.tableSearch;
     if (found === undefined) return this.buildSearchResult().length;
-    return this.hasNoHit(found) ? 1 : this.shownHits(found).length;
+    return this.hasNoHit(found) ? 1 : this.shownOf(found).hits.length;
+  }
+
+  /** A row's key for the list, stable while the hit is shown; with a name index the hit's place in its table, so nothing is made. */
+  rowKeyAt(position: number): string | number | undefined {
+    const found = this.tableSearch;
+    if (found === undefined) return this.buildSearchResult()[position]?.key;
+    if (this.hasNoHit(found)) return position === 0 ? 'noResult' : undefined;
+    return this.shownOf(found).hits[position];
+  }
+
+  /** Whether the row is a hit of an item (the taller rows, with the class on a second line), found without making the row. */
+  isItemHitAt(position: number): boolean {
+    const found = this.tableSearch;
+    if (found === undefined) {
+      const row = this.buildSearchResult()[position];
+      return row?.kind === 'hit' && row.hit.linkType !== PropertyType.Class;
+    }
+    if (this.hasNoHit(found)) return false;
+    const i = this.shownOf(found).hits[position];
+    return i !== undefined && found.table.kinds[i] !== PropertyType.Class;
   }
 
   /** One row of the result list; made only for the rows drawn. */
@@ -177,6 +199,11 @@ export class SearchScreenState {
   buildSearchResult(): ResultRow[] {
     const found = this.tableSearch;
     if (found !== undefined) return Array.from({ length: this.rowCount }, (_, position) => this.rowAt(position) as ResultRow);
+    this.fallbackRows ??= this.rankRecordHits();
+    return this.fallbackRows;
+  }
+
+  private rankRecordHits(): ResultRow[] {
     if (this.matched.length === 0) return [{ kind: 'noResult', key: 'noResult' }];
     // Ranking all and then filtering gives the order of ranking the filtered copy: the ranking keeps ties in arrival order.
     const rows: ResultRow[] = this.search
@@ -192,10 +219,6 @@ export class SearchScreenState {
     if (found.term === '') return true;
     this.shownOf(found);
     return found.found.length === 0 && found.approximate?.length === 0;
-  }
-
-  private shownHits(found: TableSearch): Int32Array {
-    return this.shownOf(found).hits;
   }
 
   /** The ranked hits the field option shows, then the approximate ones; worked out once per term and option. */
@@ -220,7 +243,7 @@ export class SearchScreenState {
     if (this.database.searchIndex !== undefined) return;
     if (isFilled(record) && this.isSearching && this.searchTerm !== '') this.searchSingle(record);
     this.isSearching = this.databaseStillReading();
-    this.redraws.request();
+    this.changed();
   }
 
   /** Without a name index: a fill runs and has not reached the last class. */
@@ -228,6 +251,12 @@ export class SearchScreenState {
     if (this.database.searchIndex !== undefined) return false;
     const last = this.database.classes.at(-1);
     return this.database.worker !== undefined && last !== undefined && !isFilled(last);
+  }
+
+  /** The rows changed: they are worked out again when next asked, and drawn at the next frame. */
+  private changed(): void {
+    this.fallbackRows = undefined;
+    this.redraws.request();
   }
 
   private draw(): void {
