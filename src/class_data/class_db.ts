@@ -1,7 +1,8 @@
 import { parseClassIndex, type ClassIndexEntry } from '../docs_format/class_index';
 import { classFilePath, classIndexPath, nameIndexPath } from '../docs_format/docs_paths';
-import { parseNameIndex, type SearchableClass } from '../docs_format/name_index';
+import { parseNameIndex, type NameIndex } from '../docs_format/name_index';
 import { loadAssetText } from '../lib/assets';
+import { Bloc } from '../lib/bloc';
 import { debugLog } from '../lib/debug_log';
 import { ClassContent } from './class_content';
 import { ClassXmlWorkerLink, startClassXmlWorker, type ClassXmlWorkerFactory } from './class_xml_worker_link';
@@ -46,17 +47,28 @@ export interface ClassDBOptions {
 export class ClassDB {
   /** In class index order. */
   classes: ClassContent[] = [];
-  /** The running fill's worker; undefined when no fill runs. */
-  worker: ClassXmlWorkerLink | undefined = undefined;
   readonly xmlLoadBloc = new XMLLoadBloc();
+  /** Whether a fill runs: true from its start, false once it has ended, stopped or been replaced. */
+  readonly fillRunning = new Bloc<boolean>(false);
   currentBranch: string | undefined = undefined;
   /** Every class and item name of the current branch, in class index order, when the branch has a name index. */
-  searchIndex: SearchableClass[] | undefined = undefined;
+  searchIndex: NameIndex | undefined = undefined;
 
   private readonly selectedBranch: () => string;
   private readonly loadText: TextLoader;
   private readonly startWorker: ClassXmlWorkerFactory;
   private indexLoad: { branch: string; done: Promise<void> } | undefined;
+  private fillWorker: ClassXmlWorkerLink | undefined = undefined;
+
+  /** The running fill's worker; undefined when no fill runs. */
+  get worker(): ClassXmlWorkerLink | undefined {
+    return this.fillWorker;
+  }
+
+  set worker(link: ClassXmlWorkerLink | undefined) {
+    this.fillWorker = link;
+    this.fillRunning.publish(link !== undefined);
+  }
 
   constructor(options: ClassDBOptions) {
     this.selectedBranch = options.selectedBranch;
@@ -102,7 +114,7 @@ export class ClassDB {
   }
 
   /** The branch's names for search; without them search goes over the records as the fill reads them. */
-  private async loadNameIndex(branch: string): Promise<SearchableClass[] | undefined> {
+  private async loadNameIndex(branch: string): Promise<NameIndex | undefined> {
     try {
       return parseNameIndex(JSON.parse(await this.loadText(nameIndexPath(branch))) as unknown);
     } catch (error) {

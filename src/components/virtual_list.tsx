@@ -7,8 +7,6 @@ export interface VirtualListProps {
   count: number;
   /** A first guess of an entry's height; entries are measured once drawn. */
   estimateSize: number;
-  /** The exact height of each entry, when it is known without drawing: then nothing is measured. */
-  fixedSize?: (index: number) => number;
   overscan: number;
   getItemKey?: (index: number) => Key;
   renderItem: (index: number) => ReactNode;
@@ -20,23 +18,12 @@ export interface VirtualListProps {
 }
 
 /** A vertically scrolling list that draws only the entries in view, so lists of thousands stay smooth. */
-export function VirtualList({
-  label,
-  count,
-  estimateSize,
-  fixedSize,
-  overscan,
-  getItemKey,
-  renderItem,
-  announcePositions,
-  onAttach,
-  style,
-}: VirtualListProps) {
+export function VirtualList({ label, count, estimateSize, overscan, getItemKey, renderItem, announcePositions, onAttach, style }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: fixedSize ?? (() => estimateSize),
+    estimateSize: () => estimateSize,
     overscan,
     ...(getItemKey && { getItemKey }),
   });
@@ -51,14 +38,13 @@ export function VirtualList({
             aria-setsize={announcePositions ? count : undefined}
             aria-posinset={announcePositions ? item.index + 1 : undefined}
             data-index={item.index}
-            ref={fixedSize === undefined ? virtualizer.measureElement : undefined}
+            ref={virtualizer.measureElement}
             style={{
               position: 'absolute',
               top: 0,
               left: 0,
               width: '100%',
               transform: `translateY(${item.start}px)`,
-              ...(fixedSize !== undefined && { height: item.size, overflow: 'hidden' }),
             }}
           >
             {renderItem(item.index)}

@@ -2,7 +2,7 @@
  * The shape of the docs the importer writes; raised whenever it changes, so that docs written
  * by an older importer are written again.
  */
-export const docsFormatVersion = 3;
+export const docsFormatVersion = 4;
 
 /** "xmls/conf.json" as the importer writes it. */
 export interface ConfigJson {

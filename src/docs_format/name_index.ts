@@ -1,18 +1,30 @@
+/** The kinds of hit a name index holds; a hit's kind is its place in this list. */
+export const nameKinds = ['Class', 'Method', 'Signal', 'Enum', 'Constant', 'Member', 'ThemeItem', 'Constructor', 'Operator'] as const;
+export type NameKind = (typeof nameKinds)[number];
+
 /**
- * The names of a branch, for search from the first key: one entry per class, in the order of
- * the class index. Each entry is [class, methods, signals, constants, members, theme items,
- * constructors, operators]; a constant is [name, enumeration] with null for a plain one.
+ * The names of a branch, for search from the first key: every hit the search can give, as
+ * columns, in the order the search takes them (class by class in index order, and in each
+ * class its name, methods, signals, enumerations, constants, members, theme items,
+ * constructors, operators). Text is written once, in `keys`, so the app reads it without
+ * lower-casing or sorting anything.
  */
-export type NameIndexEntry = [
-  className: string,
-  methods: string[],
-  signals: string[],
-  constants: Array<[name: string, enumName: string | null]>,
-  members: string[],
-  themeItems: string[],
-  constructors: string[],
-  operators: string[],
-];
+export interface NameIndex {
+  /** Every lower-case name and ranking key of the branch, once, in code-unit order. */
+  readonly keys: readonly string[];
+  /** The classes, in index order. */
+  readonly classes: readonly string[];
+  /** Per class: how many hits it has; the hits of a class follow those of the class before it. */
+  readonly hitCounts: readonly number[];
+  /** Per hit: its kind, a place in `nameKinds`. */
+  readonly kinds: readonly number[];
+  /** Per hit: the item as the app names it ("" for a class, "Mode.MODE_A" for an enumeration value). */
+  readonly fields: readonly string[];
+  /** Per hit: the place in `keys` of the name a term is looked for in, which is also its ranking key unless `rankKeys` says otherwise. */
+  readonly names: readonly number[];
+  /** For the hits whose ranking keys are not their name: triples of the hit, its shaped key and its whole key (places in `keys`). */
+  readonly rankKeys: readonly number[];
+}
 
 /** A class as search reads it: its name and the names of its items. A full class record is one too. */
 export interface SearchableClass {
@@ -26,47 +38,56 @@ export interface SearchableClass {
   readonly operators: ReadonlyArray<{ readonly name: string | undefined }>;
 }
 
-/** The entry of a class, from its record (the importer) or anything searchable. */
-export function nameIndexEntryOf(record: SearchableClass): NameIndexEntry {
-  const names = (items: ReadonlyArray<{ readonly name: string | undefined }>) => items.map((item) => item.name ?? '');
-  return [
-    record.name ?? '',
-    names(record.methods),
-    names(record.signals),
-    record.constants.map((constant): [string, string | null] => [constant.name ?? '', constant.enumName ?? null]),
-    names(record.members),
-    names(record.themeItems),
-    names(record.constructors),
-    names(record.operators),
-  ];
+/** The names of a record alone, without the rest of the record, for holding many classes at once. */
+export function searchableCopy(record: SearchableClass): SearchableClass {
+  const names = (items: ReadonlyArray<{ readonly name: string | undefined }>) => items.map(({ name }) => ({ name }));
+  return {
+    name: record.name,
+    methods: names(record.methods),
+    signals: names(record.signals),
+    constants: record.constants.map(({ name, enumName }) => ({ name, enumName })),
+    members: names(record.members),
+    themeItems: names(record.themeItems),
+    constructors: names(record.constructors),
+    operators: names(record.operators),
+  };
 }
 
-const isStrings = (value: unknown): value is string[] => Array.isArray(value) && value.every((item) => typeof item === 'string');
+function isArrayOf<T>(value: unknown, isItem: (item: unknown) => item is T): value is T[] {
+  if (!Array.isArray(value)) return false;
+  for (const item of value) if (!isItem(item)) return false;
+  return true;
+}
 
-/** Reads the name index back into searchable classes; throws on anything of another shape. */
-export function parseNameIndex(json: unknown): SearchableClass[] {
-  if (!Array.isArray(json)) throw new Error('the name index is not an array');
-  return json.map((entry: unknown, i): SearchableClass => {
-    if (!Array.isArray(entry) || entry.length !== 8) throw new Error(`name index entry ${i} is not an entry of 8`);
-    const [className, methods, signals, constants, members, themeItems, constructors, operators] = entry as unknown[];
-    const lists = [methods, signals, members, themeItems, constructors, operators];
-    if (typeof className !== 'string' || !lists.every(isStrings)) throw new Error(`name index entry ${i} has a list that is not of names`);
-    if (
-      !Array.isArray(constants) ||
-      !constants.every((c) => Array.isArray(c) && typeof c[0] === 'string' && (typeof c[1] === 'string' || c[1] === null))
-    ) {
-      throw new Error(`name index entry ${i} has constants of another shape`);
-    }
-    const named = (names: string[]) => names.map((name) => ({ name }));
-    return {
-      name: className,
-      methods: named(methods as string[]),
-      signals: named(signals as string[]),
-      constants: (constants as Array<[string, string | null]>).map(([name, enumName]) => ({ name, enumName: enumName ?? undefined })),
-      members: named(members as string[]),
-      themeItems: named(themeItems as string[]),
-      constructors: named(constructors as string[]),
-      operators: named(operators as string[]),
-    };
-  });
+const isString = (value: unknown): value is string => typeof value === 'string';
+// A place or a count: a whole number from 0, as JSON writes one.
+const isPlace = (value: unknown): value is number => typeof value === 'number' && value >= 0 && value % 1 === 0;
+
+/** Reads a name index back; throws on anything of another shape, or with a place that points nowhere. */
+export function parseNameIndex(json: unknown): NameIndex {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('the name index is not an object');
+  const { keys, classes, hitCounts, kinds, fields, names, rankKeys } = json as Record<string, unknown>;
+  if (!isArrayOf(keys, isString) || !isArrayOf(classes, isString) || !isArrayOf(fields, isString)) {
+    throw new Error('the name index has a list that is not of text');
+  }
+  if (!isArrayOf(hitCounts, isPlace) || !isArrayOf(kinds, isPlace) || !isArrayOf(names, isPlace) || !isArrayOf(rankKeys, isPlace)) {
+    throw new Error('the name index has a list that is not of counts or places');
+  }
+  const size = kinds.length;
+  const counted = hitCounts.reduce((sum, count) => sum + count, 0);
+  if (hitCounts.length !== classes.length || counted !== size || fields.length !== size || names.length !== size || rankKeys.length % 3 !== 0) {
+    throw new Error('the name index has columns of different lengths');
+  }
+  const within = (places: readonly number[], bound: number) => {
+    for (const place of places) if (place >= bound) return false;
+    return true;
+  };
+  let rankKeysWithin = true;
+  for (let k = 0; k < rankKeys.length && rankKeysWithin; k += 3) {
+    rankKeysWithin = rankKeys[k] < size && rankKeys[k + 1] < keys.length && rankKeys[k + 2] < keys.length;
+  }
+  if (!within(kinds, nameKinds.length) || !within(names, keys.length) || !rankKeysWithin) {
+    throw new Error('the name index has a place that points nowhere');
+  }
+  return { keys, classes, hitCounts, kinds, fields, names, rankKeys };
 }

@@ -5,20 +5,30 @@ import type { NameTable } from './name_table';
 /** Approximate hits are looked for only for terms this long, and this many at the most are kept. */
 const shortestFuzzyTerm = 3;
 const mostApproximate = 200;
-/** With this many exact hits the term is plainly right, and nothing approximate is added. */
-const plentyOfExactHits = 1000;
+/** With this many exact hits (a few screens) the term is plainly right, and nothing approximate is added. */
+const plentyOfExactHits = 100;
+/** Letters this common in names match too many to rank by nearness: then none is added. */
+const mostFuzzyCandidates = 1000;
 
 // Any number of letters may be left out inside a word: "animplayer" is in "animationplayer".
 const fuzzy = new uFuzzy({ intraIns: Infinity });
+
+/** The approximate hits of a term, and the names its letters are in, which bound the search of a longer term. */
+export interface ApproximateHits {
+  readonly hits: Int32Array;
+  /** The places of the names holding the term's letters in order; undefined when not looked for. */
+  readonly candidates: number[] | undefined;
+}
 
 /**
  * Hits near the term, for after the exact ones, best first: first the items of the classes a
  * "Class.member" term names by their prefixes (`node.add` finds Node.add_child), then the names
  * that hold the term's letters in order with some left out ("postion" finds position,
  * "animplayer" AnimationPlayer), ranked by the fuzzy matcher. None of the exact hits comes again.
+ * `within`, the candidates of a term that this one extends, holds every name this one can be in.
  */
-export function approximateHits(table: NameTable, term: string, exact: Int32Array): Int32Array {
-  if (exact.length >= plentyOfExactHits) return new Int32Array(0);
+export function approximateHits(table: NameTable, term: string, exact: Int32Array, within?: number[]): ApproximateHits {
+  if (exact.length >= plentyOfExactHits) return { hits: new Int32Array(0), candidates: undefined };
   const taken = new Set(exact);
   const found: number[] = [];
   const dot = term.lastIndexOf('.');
@@ -30,16 +40,19 @@ export function approximateHits(table: NameTable, term: string, exact: Int32Arra
       if (table.classNames[i].toLowerCase().startsWith(classPart) && table.matchedNames[i].startsWith(memberPart)) found.push(i);
     }
   }
-  if (term.length >= shortestFuzzyTerm && found.length < mostApproximate) {
-    const names = table.matchedNames;
-    const candidates = fuzzy.filter(names, term)?.filter((i) => !taken.has(i) && !found.includes(i)) ?? [];
-    if (candidates.length > 0 && candidates.length <= plentyOfExactHits) {
-      const info = fuzzy.info(candidates, names, term);
+  if (term.length < shortestFuzzyTerm) return { hits: Int32Array.from(found), candidates: undefined };
+  const names = table.matchedNames;
+  const candidates = fuzzy.filter(names, term, within) ?? [];
+  if (found.length < mostApproximate) {
+    const foundAlready = new Set(found);
+    const fresh = candidates.filter((i) => !taken.has(i) && !foundAlready.has(i));
+    if (fresh.length > 0 && fresh.length <= mostFuzzyCandidates) {
+      const info = fuzzy.info(fresh, names, term);
       for (const order of fuzzy.sort(info, names, term)) {
         if (found.length >= mostApproximate) break;
         found.push(info.idx[order]);
       }
     }
   }
-  return Int32Array.from(found);
+  return { hits: Int32Array.from(found), candidates };
 }

@@ -1,29 +1,89 @@
-import type { SearchableClass } from '../docs_format/name_index';
+import { nameKinds, type NameIndex } from '../docs_format/name_index';
 import { PropertyType, TapEventArg } from '../links/tap_event_arg';
-import { shapeKey } from './match_rank';
 
 const lateKinds: ReadonlySet<PropertyType> = new Set([PropertyType.Constructor, PropertyType.Operator]);
+const kindOfCode: readonly PropertyType[] = nameKinds.map((kind) => PropertyType[kind]);
 
 /**
- * Every hit a branch can give, flat and lower-cased once: one entry per class, kind and item
- * name, in the order the search takes them in (class by class, and in each class its name,
- * methods, signals, enumerations, constants, members, theme items, constructors, operators).
- * A term's hits are then a scan of plain strings into an index array, with no object per hit.
+ * Every hit a branch can give, flat: one entry per class, kind and item name, in the order the
+ * search takes them in. A term's hits are a scan of plain lower-case strings into an index
+ * array, with no object per hit, and their ranking compares numbers, not strings.
  */
 export class NameTable {
-  readonly kinds: PropertyType[] = [];
-  readonly classNames: string[] = [];
-  readonly fieldNames: string[] = [];
+  readonly kinds: PropertyType[];
+  readonly classNames: string[];
+  readonly fieldNames: readonly string[];
   /** What a term is looked for in: the name the hit is for, lower-cased. */
-  readonly matchedNames: string[] = [];
-  /** The ranking key (`shapeKey`) and the whole key of each hit, lower-cased. */
-  readonly shapedKeys: string[] = [];
-  readonly wholeKeys: string[] = [];
-  private readonly identities = new Set<string>();
+  readonly matchedNames: string[];
+  /** Every name and ranking key, once, in code-unit order; a key's rank is its place here. */
+  private readonly sortedKeys: readonly string[];
+  /** The rank of each hit's ranking key (`shapeKey`) and of its whole key. */
+  private readonly shapedKeyRanks: Int32Array;
+  private readonly wholeKeyRanks: Int32Array;
+  private readonly longestKey: number;
+  /** A key's place when keys are ordered by length, then text: how keys after the same text rank. */
+  private readonly tieOrders: Int32Array;
+  /** 1 for the kinds that come last on a tie (constructors, operators), by table place. */
+  private readonly late: Uint8Array;
+  /**
+   * For the key of rank r and a length p, at `prefixOffsets[r] + p`: the rank of the first key
+   * that starts with the same p characters. Keys with the same start are neighbours in code-unit
+   * order, so these places order the starts as the starts' texts are ordered.
+   */
+  private readonly prefixStarts: Int32Array;
+  private readonly prefixOffsets: Int32Array;
 
-  constructor(classes: Iterable<SearchableClass>) {
-    for (const record of classes) this.addClass(record);
-    this.identities.clear();
+  constructor(index: NameIndex) {
+    const sorted = index.keys;
+    this.sortedKeys = sorted;
+    this.fieldNames = index.fields;
+    const size = index.kinds.length;
+    this.kinds = new Array<PropertyType>(size);
+    this.classNames = new Array<string>(size);
+    this.matchedNames = new Array<string>(size);
+    this.shapedKeyRanks = Int32Array.from(index.names);
+    this.late = new Uint8Array(size);
+    for (let place = 0, i = 0; place < index.classes.length; place++) {
+      for (const end = i + index.hitCounts[place]; i < end; i++) this.classNames[i] = index.classes[place];
+    }
+    for (let i = 0; i < size; i++) {
+      const kind = kindOfCode[index.kinds[i]];
+      this.kinds[i] = kind;
+      this.matchedNames[i] = sorted[index.names[i]];
+      this.late[i] = lateKinds.has(kind) ? 1 : 0;
+    }
+    this.wholeKeyRanks = this.shapedKeyRanks.slice();
+    for (let k = 0; k < index.rankKeys.length; k += 3) {
+      this.shapedKeyRanks[index.rankKeys[k]] = index.rankKeys[k + 1];
+      this.wholeKeyRanks[index.rankKeys[k]] = index.rankKeys[k + 2];
+    }
+    let longest = 0;
+    const prefixOffsets = new Int32Array(sorted.length + 1);
+    const lengths = new Int32Array(sorted.length);
+    for (let rank = 0; rank < sorted.length; rank++) {
+      lengths[rank] = sorted[rank].length;
+      longest = Math.max(longest, lengths[rank]);
+      prefixOffsets[rank + 1] = prefixOffsets[rank] + lengths[rank] + 1;
+    }
+    this.longestKey = longest;
+    this.prefixOffsets = prefixOffsets;
+    // By length, and by code units among keys of a length: a stable count of lengths over the sorted keys.
+    const ranks = new Int32Array(sorted.length);
+    for (let rank = 0; rank < sorted.length; rank++) ranks[rank] = rank;
+    const byLength = countingSort(ranks, lengths, longest + 1);
+    this.tieOrders = new Int32Array(sorted.length);
+    for (let place = 0; place < byLength.length; place++) this.tieOrders[byLength[place]] = place;
+    const prefixStarts = new Int32Array(prefixOffsets[sorted.length]);
+    for (let rank = 1; rank < sorted.length; rank++) {
+      const key = sorted[rank];
+      const previous = sorted[rank - 1];
+      let common = 0;
+      while (common < key.length && common < previous.length && key.charCodeAt(common) === previous.charCodeAt(common)) common++;
+      const offset = prefixOffsets[rank];
+      const previousOffset = prefixOffsets[rank - 1];
+      for (let p = 0; p <= key.length; p++) prefixStarts[offset + p] = p <= common ? prefixStarts[previousOffset + p] : rank;
+    }
+    this.prefixStarts = prefixStarts;
   }
 
   get size(): number {
@@ -49,73 +109,66 @@ export class NameTable {
   /**
    * The hits in rank order: where the term starts in the ranking key, the text before it, the
    * shorter and smaller rest, the kinds of old before constructors and operators, and arrival.
+   *
+   * Each of those is a small number here (the text before the term is the place of the first
+   * key that starts with it), so the hits are put in order with no comparison of strings.
    */
   rank(hits: Int32Array, term: string): Int32Array {
-    // Keys and term positions by place in `hits`: the order sorts those places, then maps them back.
-    const keys: string[] = new Array<string>(hits.length);
-    const positions = new Int32Array(hits.length);
-    hits.forEach((i, at) => {
-      const shaped = this.shapedKeys[i];
+    const count = hits.length;
+    const { sortedKeys, shapedKeyRanks, wholeKeyRanks, prefixStarts, prefixOffsets, tieOrders, late } = this;
+    const positionAt = new Int32Array(count);
+    const beforeAt = new Int32Array(count);
+    const tieAt = new Int32Array(count);
+    for (let at = 0; at < count; at++) {
+      const i = hits[at];
+      let keyRank = shapedKeyRanks[i];
+      let position = sortedKeys[keyRank].indexOf(term);
       // A dotted name of another kind may hold the term only before its dot; it then ranks by its whole name.
-      const key = shaped.includes(term) ? shaped : this.wholeKeys[i];
-      keys[at] = key;
-      positions[at] = key.indexOf(term);
-    });
-    const kinds = this.kinds;
-    const places = Int32Array.from(hits.keys());
-    places.sort((a, b) => {
-      const pos = positions[a];
-      if (pos !== positions[b]) return pos - positions[b];
-      const keyA = keys[a];
-      const keyB = keys[b];
-      for (let j = 0; j < pos; j++) {
-        const d = keyA.charCodeAt(j) - keyB.charCodeAt(j);
-        if (d !== 0) return d;
+      if (position < 0) {
+        keyRank = wholeKeyRanks[i];
+        position = sortedKeys[keyRank].indexOf(term);
       }
-      if (keyA.length !== keyB.length) return keyA.length - keyB.length;
-      for (let j = pos; j < keyA.length; j++) {
-        const d = keyA.charCodeAt(j) - keyB.charCodeAt(j);
-        if (d !== 0) return d;
-      }
-      const late = Number(lateKinds.has(kinds[hits[a]])) - Number(lateKinds.has(kinds[hits[b]]));
-      // Hits come in arrival order, so their places break the last ties as arrival does.
-      return late !== 0 ? late : a - b;
-    });
-    return places.map((at) => hits[at]);
+      positionAt[at] = position;
+      beforeAt[at] = prefixStarts[prefixOffsets[keyRank] + position];
+      tieAt[at] = tieOrders[keyRank] * 2 + late[i];
+    }
+    // Places in `hits`, in arrival order to begin with, which breaks the last ties.
+    let order: Int32Array = new Int32Array(count);
+    for (let at = 0; at < count; at++) order[at] = at;
+    const keyCount = this.sortedKeys.length;
+    if (count * 4 < keyCount) {
+      // Few hits: a sort by comparison costs less than counting over every key.
+      order.sort((a, b) => positionAt[a] - positionAt[b] || beforeAt[a] - beforeAt[b] || tieAt[a] - tieAt[b] || a - b);
+    } else {
+      // Stable passes, least significant first: each keeps the order of the passes before it.
+      order = countingSort(order, tieAt, 2 * keyCount);
+      order = countingSort(order, beforeAt, keyCount);
+      order = countingSort(order, positionAt, this.longestKey + 1);
+    }
+    for (let k = 0; k < count; k++) order[k] = hits[order[k]];
+    return order;
   }
+}
 
-  private addClass(record: SearchableClass): void {
-    const className = record.name ?? '';
-    const add = (kind: PropertyType, name: string | undefined, fieldName: string) => {
-      const identity = `${kind}\n${className}\n${fieldName}`;
-      if (this.identities.has(identity)) return;
-      this.identities.add(identity);
-      const key = kind === PropertyType.Class ? className : fieldName;
-      this.kinds.push(kind);
-      this.classNames.push(className);
-      this.fieldNames.push(fieldName);
-      this.matchedNames.push((name ?? '').toLowerCase());
-      this.shapedKeys.push(shapeKey(key).toLowerCase());
-      this.wholeKeys.push(key.toLowerCase());
-    };
-    add(PropertyType.Class, className, '');
-    for (const method of record.methods) add(PropertyType.Method, method.name, method.name ?? '');
-    for (const signal of record.signals) add(PropertyType.Signal, signal.name, signal.name ?? '');
-    // An enumeration is one hit by its name, pointing at its first value.
-    const firstValues = new Map<string, string>();
-    for (const constant of record.constants) {
-      const enumName = constant.enumName;
-      if (enumName !== undefined && !firstValues.has(enumName)) firstValues.set(enumName, constant.name ?? '');
-    }
-    for (const [enumName, first] of firstValues) add(PropertyType.Enum, enumName, `${enumName}:.${first}`);
-    for (const constant of record.constants) {
-      const name = constant.name ?? '';
-      if (constant.enumName === undefined) add(PropertyType.Constant, constant.name, name);
-      else if (constant.enumName !== '') add(PropertyType.Enum, constant.name, `${constant.enumName}.${name}`);
-    }
-    for (const member of record.members) add(PropertyType.Member, member.name, member.name ?? '');
-    for (const item of record.themeItems) add(PropertyType.ThemeItem, item.name, item.name ?? '');
-    for (const constructor of record.constructors) add(PropertyType.Constructor, constructor.name, constructor.name ?? '');
-    for (const operator of record.operators) add(PropertyType.Operator, operator.name, operator.name ?? '');
+// One table per name index, kept while its index is.
+const tables = new WeakMap<NameIndex, NameTable>();
+
+/** The table of a branch's name index: made at the first call (best while the app is idle), then kept. */
+export function nameTableOf(index: NameIndex): NameTable {
+  let table = tables.get(index);
+  if (table === undefined) {
+    table = new NameTable(index);
+    tables.set(index, table);
   }
+  return table;
+}
+
+/** `order` stably sorted by `keyOf[place]`, each key below `size`. */
+function countingSort(order: Int32Array, keyOf: Int32Array, size: number): Int32Array {
+  const starts = new Int32Array(size + 1);
+  for (let k = 0; k < order.length; k++) starts[keyOf[order[k]] + 1]++;
+  for (let k = 0; k < size; k++) starts[k + 1] += starts[k];
+  const sorted = new Int32Array(order.length);
+  for (let k = 0; k < order.length; k++) sorted[starts[keyOf[order[k]]]++] = order[k];
+  return sorted;
 }

@@ -1,5 +1,6 @@
 import type { SearchableClass } from '../docs_format/name_index';
 import type { TapEventArg } from '../links/tap_event_arg';
+import { nameIndexOf } from './name_index_builder';
 import { NameTable } from './name_table';
 import { hitIdentity, RankedHits, type RankedHit } from './ranked_hits';
 
@@ -10,7 +11,7 @@ export function searchTermOf(text: string): string {
 
 /** The hits of one class: the class and each of its items whose name contains `term` (lower case). */
 export function hitsOfClass(record: SearchableClass, term: string): TapEventArg[] {
-  const table = new NameTable([record]);
+  const table = new NameTable(nameIndexOf([record]));
   return Array.from(table.match(term), (i) => table.hitAt(i));
 }
 

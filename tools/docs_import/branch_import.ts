@@ -4,7 +4,8 @@ import { ClassContent } from '../../src/class_data/class_content';
 import { parseWithXmldom } from '../../src/class_data/class_xml_worker';
 import { classElementOf } from '../../src/class_data/xml_dom';
 import type { ClassIndexEntry } from '../../src/docs_format/class_index';
-import { nameIndexEntryOf, type NameIndexEntry } from '../../src/docs_format/name_index';
+import { searchableCopy, type NameIndex, type SearchableClass } from '../../src/docs_format/name_index';
+import { nameIndexOf } from '../../src/search/name_index_builder';
 import { buildIndex, type IndexedClass } from './index_builder';
 import { isClassFilePath, type SourceTree } from './source_tree';
 import { docsUrl, engineVersionText, majorVersion, parseVersionPy, type EngineVersion } from './version_info';
@@ -12,8 +13,8 @@ import { docsUrl, engineVersionText, majorVersion, parseVersionPy, type EngineVe
 export interface BranchDocs {
   branch: string;
   entries: ClassIndexEntry[];
-  /** The names of every class, in the order of `entries`. */
-  names: NameIndexEntry[];
+  /** The names of every class and item, for search, in the order of `entries`. */
+  names: NameIndex;
   /** Class name → cleaned XML. */
   classes: Map<string, string>;
   icons: IconFile[];
@@ -34,7 +35,7 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
   const classes = new Map<string, string>();
   const indexed: IndexedClass[] = [];
   const definedIn = new Map<string, string>();
-  const namesOf = new Map<string, NameIndexEntry>();
+  const namesOf = new Map<string, SearchableClass>();
   for (const path of paths.filter(isClassFilePath)) {
     const where = `${path} (branch ${branch})`;
     let doc: ClassDoc;
@@ -50,11 +51,11 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
       continue;
     }
     // The app's own reader: a file it cannot read is left out here rather than failing on a phone.
-    let names: NameIndexEntry;
+    let names: SearchableClass;
     try {
       const record = new ClassContent();
       record.fromXml(classElementOf(parseWithXmldom(doc.xml)));
-      names = nameIndexEntryOf(record);
+      names = searchableCopy(record);
     } catch (error) {
       skipped.push(`${where}: ${error instanceof Error ? error.message : String(error)}`);
       continue;
@@ -72,6 +73,6 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
       classes.delete(entry.name);
     }
   }
-  const names = index.entries.map((entry) => namesOf.get(entry.class_name)).filter((entry) => entry !== undefined);
+  const names = nameIndexOf(index.entries.map((entry) => namesOf.get(entry.class_name)).filter((entry) => entry !== undefined));
   return { branch, entries: index.entries, names, classes, icons: index.icons, skipped };
 }

@@ -2,6 +2,8 @@ import type { ClassContent } from '../../class_data/class_content';
 import type { ClassDB } from '../../class_data/class_db';
 import { allClassNodeTypes, type ClassNodeType } from '../../class_data/node_type';
 import { compareCodeUnits } from '../../lib/compare';
+import { whenIdle } from '../../lib/when_idle';
+import { nameTableOf } from '../../search/name_table';
 import type { Settings } from '../../settings/settings';
 import { ClassListFilterBloc, FilterOption } from './class_list_filter_bloc';
 
@@ -26,6 +28,9 @@ export class ClassSelectState {
   async openBranch(): Promise<void> {
     await this.classDB.openBranch();
     this.classes = this.classDB.classes;
+    // The search's table is made before the first key rather than on it.
+    const index = this.classDB.searchIndex;
+    if (index !== undefined) whenIdle(() => nameTableOf(index));
   }
 
   /** The rows to show: the classes of every shown category, by name in code-unit order. */

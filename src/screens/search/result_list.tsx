@@ -1,8 +1,13 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
-import { useCallback } from 'react';
-import { VirtualList } from '../../components/virtual_list';
+import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
+import { FixedRowList } from '../../components/fixed_row_list';
+import { isDeprecatedClass } from '../../components/description/class_names';
 import type { TapEventArg } from '../../links/tap_event_arg';
-import { classRowHeight, itemRowHeight, ResultRow } from './result_row';
+import { PropertyType } from '../../links/tap_event_arg';
+import { useDarkTheme, useMonospaceFont, useServices } from '../../services/services_context';
+import { darkRowColors, lightRowColors } from './hit_text';
+import { classRowHeight, itemRowHeight, ResultRow, type RowLook } from './result_row';
 import type { ResultRow as ResultRowData } from './search_screen_state';
 
 /** What the list reads of the search: its rows, each made only when drawn, and their keys and heights without making them. */
@@ -10,48 +15,59 @@ export interface ResultRows {
   readonly rowCount: number;
   rowAt(position: number): ResultRowData | undefined;
   rowKeyAt(position: number): string | number | undefined;
-  isItemHitAt(position: number): boolean;
+  /** 1 for each row that is one of the taller ones, 0 for the others. */
+  tallRows(): Uint8Array;
+  /** The listener is told, at most once a frame, that the rows have changed. */
+  onDraw(listener: () => void): () => void;
 }
 
 /** The ranked hits; only the rows in sight are in the page, since a short term has tens of thousands. */
-export function ResultList({ rows, version, onOpen }: { rows: ResultRows; version: number; onOpen: (hit: TapEventArg) => void }) {
-  // Kept while the rows are: a new one makes the list work out every row's place again.
+export function ResultList({ rows, onOpen }: { rows: ResultRows; onOpen: (hit: TapEventArg) => void }) {
+  const [version, setVersion] = useState(0);
+  // Drawn within the frame that the change asked for, so the hits are painted in that frame.
+  useEffect(() => rows.onDraw(() => flushSync(() => setVersion((n) => n + 1))), [rows]);
+  // Every row's place, from the heights known without drawing a row.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` says when the rows changed
-  const getItemKey = useCallback((i: number) => rows.rowKeyAt(i) ?? i, [rows, version]);
-  // The height of every row, known without drawing it, so the list places rows by arithmetic alone.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
-  const sizeOf = useCallback((i: number) => (rows.isItemHitAt(i) ? itemRowHeight : classRowHeight), [rows, version]);
+  const rowTops = useMemo(() => rowTopsOf(rows), [rows, version]);
+  const dark = useDarkTheme();
+  const monospace = useMonospaceFont();
+  const look = useMemo<RowLook>(() => ({ colors: dark ? darkRowColors : lightRowColors, monospace }), [dark, monospace]);
+  const { classDB } = useServices();
+  const hover = useTheme().palette.action.hover;
   return (
-    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <VirtualList
+    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', '--result-row-hover': hover } as CSSProperties}>
+      <FixedRowList
         label="Search results"
-        count={rows.rowCount}
-        estimateSize={itemRowHeight}
-        fixedSize={sizeOf}
+        rowTops={rowTops}
         overscan={8}
-        getItemKey={getItemKey}
-        announcePositions
+        rowKey={(i) => rows.rowKeyAt(i) ?? i}
         style={{ flex: 1 }}
-        renderItem={(i) => {
+        renderRow={(i) => {
           const row = rows.rowAt(i);
-          return row === undefined ? null : <RowView row={row} onOpen={onOpen} />;
+          if (row?.kind !== 'hit') return row === undefined ? null : <NoHitRow kind={row.kind} />;
+          const { hit } = row;
+          const deprecated = hit.linkType === PropertyType.Class && isDeprecatedClass(classDB.classes, hit.className);
+          return <ResultRow hit={hit} approximate={row.approximate === true} deprecated={deprecated} look={look} onOpen={onOpen} />;
         }}
       />
     </main>
   );
 }
 
-function RowView({ row, onOpen }: { row: ResultRowData; onOpen: (hit: TapEventArg) => void }) {
-  switch (row.kind) {
-    case 'hit':
-      return <ResultRow hit={row.hit} approximate={row.approximate === true} onOpen={onOpen} />;
-    case 'noResult':
-      return <Typography sx={{ px: 2, py: 2 }}>No Result</Typography>;
-    case 'progress':
-      return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-          <CircularProgress aria-label="Reading classes" />
-        </Box>
-      );
-  }
+/** Where each row starts, from the two heights a row can have. */
+function rowTopsOf(rows: ResultRows): Int32Array {
+  const tall = rows.tallRows();
+  const tops = new Int32Array(tall.length + 1);
+  for (let i = 0; i < tall.length; i++) tops[i + 1] = tops[i] + (tall[i] === 1 ? itemRowHeight : classRowHeight);
+  return tops;
+}
+
+function NoHitRow({ kind }: { kind: 'noResult' | 'progress' }) {
+  return kind === 'noResult' ? (
+    <Typography sx={{ px: 2, py: 2 }}>No Result</Typography>
+  ) : (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+      <CircularProgress aria-label="Reading classes" />
+    </Box>
+  );
 }

@@ -1,34 +1,44 @@
-import { Box } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
 import { cssColor } from '../../theme/colors';
-import { NonScaledRegion } from '../../components/text_scale_regions';
-import { DeprecatedMark } from '../../components/deprecated_mark';
-import { isDeprecatedClass } from '../../components/description/class_names';
-import { useDarkTheme, useMonospaceFont, useServices } from '../../services/services_context';
-import { TextScaleRegion, useScaledFontSize } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
-import { darkRowColors, kindLabel, lightRowColors, shownName, type RowColors } from './hit_text';
-
-/** The title keeps this scale whatever the user's text size step. */
-const titleScale = { textScaleFactor: 1.1 };
+import { DeprecatedMark } from '../../components/deprecated_mark';
+import { kindLabel, shownName, type RowColors } from './hit_text';
+import './result_row.css';
 
 /** A row's height, whatever the text size step: the list places rows by these alone. */
 export const classRowHeight = 56;
 export const itemRowHeight = 72;
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+/** The title is 16 px at a fixed 1.1 scale, the class line 14 px unscaled, whatever the user's text size step. */
+const titleFontSize = 16 * 1.1;
+const secondLineFontSize = 14;
+
+/** What every row of the list shares, worked out once per list rather than per row. */
+export interface RowLook {
+  readonly colors: RowColors;
+  readonly monospace: boolean;
+}
+
+export interface ResultRowProps {
+  readonly hit: TapEventArg;
+  readonly approximate: boolean;
+  readonly deprecated: boolean;
+  readonly look: RowLook;
+  readonly onOpen: (hit: TapEventArg) => void;
+}
 
 /**
  * One hit: its kind and name, and for an item the class that holds it. A plain row of a fixed
  * height, lines cut with an ellipsis, so the list never measures one.
  */
-export function ResultRow({ hit, approximate, onOpen }: { hit: TapEventArg; approximate: boolean; onOpen: (hit: TapEventArg) => void }) {
-  const colors = useDarkTheme() ? darkRowColors : lightRowColors;
-  const { classDB } = useServices();
+export function ResultRow({ hit, approximate, deprecated, look, onOpen }: ResultRowProps) {
   const isClass = hit.linkType === PropertyType.Class;
-  const deprecated = isClass && isDeprecatedClass(classDB.classes, hit.className);
+  const { colors, monospace } = look;
+  const faint: CSSProperties = { color: cssColor(colors.kindLabel) };
   return (
-    <Box
+    <div
+      className="result-row"
       role="button"
       tabIndex={0}
       onClick={() => onOpen(hit)}
@@ -39,57 +49,28 @@ export function ResultRow({ hit, approximate, onOpen }: { hit: TapEventArg; appr
         }
       }}
       aria-description={isClass ? 'Navigate to this item' : undefined}
-      sx={{
-        height: isClass ? classRowHeight : itemRowHeight,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        px: 2,
-        cursor: 'pointer',
-        '&:hover, &:focus-visible': { bgcolor: 'action.hover', outline: 'none' },
-      }}
+      style={{ height: isClass ? classRowHeight : itemRowHeight }}
     >
-      <TextScaleRegion scale={titleScale}>
-        <RowTitle hit={hit} colors={colors} deprecated={deprecated} approximate={approximate} />
-      </TextScaleRegion>
+      <span className="result-row-line" style={{ fontSize: titleFontSize, lineHeight: 1.5 }}>
+        {approximate && (
+          <span data-testid="approximate" title="approximate" aria-label="approximate" style={faint}>
+            {'≈ '}
+          </span>
+        )}
+        <span style={faint}>{kindLabel(hit)}</span>
+        <span style={monoOptionalStyle(monospace, { color: cssColor(colors.shownName) })}>{shownName(hit)}</span>
+        {deprecated && (
+          <>
+            {' '}
+            <DeprecatedMark />
+          </>
+        )}
+      </span>
       {!isClass && (
-        <NonScaledRegion>
-          <SecondLine className={hit.className} colors={colors} />
-        </NonScaledRegion>
-      )}
-    </Box>
-  );
-}
-
-function RowTitle({ hit, colors, deprecated, approximate }: { hit: TapEventArg; colors: RowColors; deprecated: boolean; approximate: boolean }) {
-  const fontSize = useScaledFontSize(16);
-  const monospace = useMonospaceFont();
-  return (
-    <span style={{ fontSize, lineHeight: 1.5, minWidth: 0, ...oneLine }}>
-      {approximate && (
-        <span data-testid="approximate" title="approximate" aria-label="approximate" style={{ color: cssColor(colors.kindLabel) }}>
-          {'≈ '}
+        <span className="result-row-line" style={{ fontSize: secondLineFontSize, lineHeight: 1.43, color: cssColor(colors.secondLine) }}>
+          Class:<span style={monoOptionalStyle(monospace)}>{hit.className}</span>
         </span>
       )}
-      <span style={{ color: cssColor(colors.kindLabel) }}>{kindLabel(hit)}</span>
-      <span style={monoOptionalStyle(monospace, { color: cssColor(colors.shownName) })}>{shownName(hit)}</span>
-      {deprecated && (
-        <>
-          {' '}
-          <DeprecatedMark />
-        </>
-      )}
-    </span>
-  );
-}
-
-function SecondLine({ className, colors }: { className: string; colors: RowColors }) {
-  const fontSize = useScaledFontSize(14);
-  const monospace = useMonospaceFont();
-  return (
-    <span style={{ fontSize, lineHeight: 1.43, color: cssColor(colors.secondLine), ...oneLine }}>
-      Class:<span style={monoOptionalStyle(monospace)}>{className}</span>
-    </span>
+    </div>
   );
 }

@@ -2,14 +2,17 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ClearIcon from '@mui/icons-material/Clear';
 import ListIcon from '@mui/icons-material/List';
 import { AppBar, Box, IconButton, InputBase, MenuItem, Select, Toolbar, Tooltip } from '@mui/material';
-import { useRef, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { cssColor, palette } from '../../theme/colors';
 import { darkTheme } from '../../theme/themes';
 import type { SearchField } from '../../search/search_fields';
 import type { SearchScreenState } from './search_screen_state';
 
-/** The top bar: back, the search field and its clear button, and under them the field menu. */
-export function SearchBar({ state, onBack }: { state: SearchScreenState; onBack: () => void }) {
+/**
+ * The top bar: back, the search field and its clear button, and under them the field menu.
+ * It draws again only for its own changes, never for new hits.
+ */
+export const SearchBar = memo(function SearchBar({ state, onBack }: { state: SearchScreenState; onBack: () => void }) {
   const background = state.isDarkTheme ? darkTheme.palette.background.default : cssColor(palette.white);
   const foreground = state.isDarkTheme ? darkTheme.palette.action.active : cssColor(palette.black);
   return (
@@ -25,12 +28,21 @@ export function SearchBar({ state, onBack }: { state: SearchScreenState; onBack:
       </Box>
     </AppBar>
   );
-}
+});
 
+/** The field holds its own text and hands each change to the controller, so a key press draws nothing here. */
 function SearchField({ state }: { state: SearchScreenState }) {
   const controller = state.textController;
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const input = useRef<HTMLInputElement>(null);
+  // A text set by the controller (cleared, say) is put into the field.
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        const field = input.current;
+        if (field !== null && field.value !== controller.text) field.value = controller.text;
+      }),
+    [controller],
+  );
   return (
     <>
       <Box
@@ -43,7 +55,7 @@ function SearchField({ state }: { state: SearchScreenState }) {
         }}
       >
         <InputBase
-          value={text}
+          defaultValue={controller.text}
           onChange={(event) => controller.setText(event.target.value)}
           placeholder="Enter a search term"
           autoFocus
@@ -70,12 +82,17 @@ function SearchField({ state }: { state: SearchScreenState }) {
 }
 
 function FieldMenu({ state }: { state: SearchScreenState }) {
+  const [field, setField] = useState(state.selectedField);
   return (
     <Select
       variant="standard"
       disableUnderline
-      value={state.selectedField}
-      onChange={(event) => state.selectField(event.target.value as SearchField)}
+      value={field}
+      onChange={(event) => {
+        const chosen = event.target.value as SearchField;
+        setField(chosen);
+        state.selectField(chosen);
+      }}
       IconComponent={ListIcon}
       sx={{ color: 'inherit', '& .MuiSelect-icon': { color: 'inherit' } }}
       SelectDisplayProps={{ 'aria-label': 'Search fields', 'aria-description': 'Change search fields' }}

@@ -13,21 +13,14 @@ export function SearchScreen() {
   const { navigation } = usePageScope();
   const { classDB, settings } = useServices();
   const [state] = useState(() => new SearchScreenState({ database: classDB, isDarkTheme: settings.darkTheme.value }));
-  const [version, setVersion] = useState(0);
-  useEffect(() => {
-    const detach = state.onDraw(() => setVersion((n) => n + 1));
-    const stop = state.start();
-    return () => {
-      detach();
-      stop();
-    };
-  }, [state]);
+  useEffect(() => state.start(), [state]);
   const pages = usePages();
   const open = useCallback((hit: TapEventArg) => navigation.push(pages.classDetail(hit.className, hit)), [navigation, pages]);
+  const back = useCallback(() => navigation.back(), [navigation]);
   return (
     <>
-      <SearchBar state={state} onBack={() => navigation.back()} />
-      <ResultList rows={state} version={version} onOpen={open} />
+      <SearchBar state={state} onBack={back} />
+      <ResultList rows={state} onOpen={open} />
     </>
   );
 }

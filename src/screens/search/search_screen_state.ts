@@ -6,13 +6,13 @@ import { TextController } from '../../lib/text_controller';
 import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
 import { compareRankKeys, rankKey } from '../../search/match_rank';
 import { hitIdentity } from '../../search/ranked_hits';
-import { approximateHits } from '../../search/approximate_hits';
-import { NameTable } from '../../search/name_table';
+import { approximateHits, type ApproximateHits } from '../../search/approximate_hits';
+import { nameTableOf, type NameTable } from '../../search/name_table';
 import { searchTermOf, TermSearch } from '../../search/search_engine';
 import { isKindShownIn, isShownIn, searchFields, type SearchField } from '../../search/search_fields';
 
 /** What the search reads of the class database. */
-export type SearchedClasses = Pick<ClassDB, 'classes' | 'xmlLoadBloc' | 'worker' | 'searchIndex'>;
+export type SearchedClasses = Pick<ClassDB, 'classes' | 'xmlLoadBloc' | 'fillRunning' | 'worker' | 'searchIndex'>;
 
 /** One row of the result list. */
 export type ResultRow =
@@ -20,25 +20,15 @@ export type ResultRow =
   | { readonly kind: 'hit'; readonly key: string; readonly hit: TapEventArg; readonly approximate?: boolean }
   | { readonly kind: 'progress'; readonly key: string };
 
-// One table per name index: made at the first search of a branch, kept while its index is.
-const tables = new WeakMap<readonly SearchableClass[], NameTable>();
-
-function tableOf(index: readonly SearchableClass[]): NameTable {
-  let table = tables.get(index);
-  if (table === undefined) {
-    table = new NameTable(index);
-    tables.set(index, table);
-  }
-  return table;
-}
-
 /** A term's hits over a name table: found in arrival order, ranked and narrowed by the field option when asked. */
 interface TableSearch {
   readonly table: NameTable;
   readonly term: string;
   readonly found: Int32Array;
   ranked?: Int32Array;
-  approximate?: Int32Array;
+  approximate?: ApproximateHits;
+  /** The names the approximate hits can be among: those of the last term, when this one extends it. */
+  readonly approximateWithin?: number[];
   /** The hits the field option shows, exact ones first; rows from `exactCount` on are approximate. */
   shown?: { field: SearchField; hits: Int32Array; exactCount: number };
 }
@@ -92,7 +82,12 @@ export class SearchScreenState {
 
   /** Follows the background fill until the returned function stops it. */
   start(): () => void {
-    return this.database.xmlLoadBloc.listen((record) => this.onClassLoaded(record));
+    const stopRecords = this.database.xmlLoadBloc.listen((record) => this.onClassLoaded(record));
+    const stopFill = this.database.fillRunning.listen(() => this.onFillChanged());
+    return () => {
+      stopRecords();
+      stopFill();
+    };
   }
 
   /** The listener is told at most once per frame that the rows have changed. */
@@ -118,11 +113,12 @@ export class SearchScreenState {
   onTextSubmit(term: string): void {
     const index = this.database.searchIndex;
     if (index !== undefined) {
-      const table = tableOf(index);
+      const table = nameTableOf(index);
       const last = this.tableSearch;
       // A term that extends the last one can only match among the last one's hits.
       const narrowed = last !== undefined && last.table === table && last.term !== '' && term.startsWith(last.term);
-      this.tableSearch = { table, term, found: term === '' ? new Int32Array(0) : table.match(term, narrowed ? last.found : undefined) };
+      const found = term === '' ? new Int32Array(0) : table.match(term, narrowed ? last.found : undefined);
+      this.tableSearch = { table, term, found, approximateWithin: narrowed ? last.approximate?.candidates : undefined };
     } else {
       this.tableSearch = undefined;
       this.search = new TermSearch(term);
@@ -168,16 +164,23 @@ export class SearchScreenState {
     return this.shownOf(found).hits[position];
   }
 
-  /** Whether the row is a hit of an item (the taller rows, with the class on a second line), found without making the row. */
-  isItemHitAt(position: number): boolean {
+  /**
+   * For each row, 1 when it is one of the taller ones (a hit of an item, with its class on a
+   * second line, or the progress row): the list places the rows by these without making them.
+   */
+  tallRows(): Uint8Array {
     const found = this.tableSearch;
     if (found === undefined) {
-      const row = this.buildSearchResult()[position];
-      return row?.kind === 'hit' && row.hit.linkType !== PropertyType.Class;
+      return Uint8Array.from(this.buildSearchResult(), (row) =>
+        row.kind === 'progress' || (row.kind === 'hit' && row.hit.linkType !== PropertyType.Class) ? 1 : 0,
+      );
     }
-    if (this.hasNoHit(found)) return false;
-    const i = this.shownOf(found).hits[position];
-    return i !== undefined && found.table.kinds[i] !== PropertyType.Class;
+    if (this.hasNoHit(found)) return new Uint8Array(1);
+    const kinds = found.table.kinds;
+    const hits = this.shownOf(found).hits;
+    const tall = new Uint8Array(hits.length);
+    for (let k = 0; k < hits.length; k++) tall[k] = kinds[hits[k]] === PropertyType.Class ? 0 : 1;
+    return tall;
   }
 
   /** One row of the result list; made only for the rows drawn. */
@@ -218,19 +221,19 @@ export class SearchScreenState {
   private hasNoHit(found: TableSearch): boolean {
     if (found.term === '') return true;
     this.shownOf(found);
-    return found.found.length === 0 && found.approximate?.length === 0;
+    return found.found.length === 0 && found.approximate?.hits.length === 0;
   }
 
   /** The ranked hits the field option shows, then the approximate ones; worked out once per term and option. */
   private shownOf(found: TableSearch): NonNullable<TableSearch['shown']> {
     if (found.shown?.field === this.selectedField) return found.shown;
     found.ranked ??= found.table.rank(found.found, found.term);
-    found.approximate ??= approximateHits(found.table, found.term, found.found);
+    found.approximate ??= approximateHits(found.table, found.term, found.found, found.approximateWithin);
     const kinds = found.table.kinds;
     const field = this.selectedField;
     const shownKind = (i: number) => isKindShownIn(field, kinds[i]);
     const exact = field === 'All' ? found.ranked : found.ranked.filter(shownKind);
-    const near = field === 'All' ? found.approximate : found.approximate.filter(shownKind);
+    const near = field === 'All' ? found.approximate.hits : found.approximate.hits.filter(shownKind);
     const hits = new Int32Array(exact.length + near.length);
     hits.set(exact);
     hits.set(near, exact.length);
@@ -246,11 +249,15 @@ export class SearchScreenState {
     this.changed();
   }
 
-  /** Without a name index: a fill runs and has not reached the last class. */
+  /** A fill started or ended: the progress row comes or goes with it. */
+  private onFillChanged(): void {
+    this.isSearching = this.databaseStillReading();
+    this.changed();
+  }
+
+  /** Without a name index: a fill runs, so more hits may come. */
   private databaseStillReading(): boolean {
-    if (this.database.searchIndex !== undefined) return false;
-    const last = this.database.classes.at(-1);
-    return this.database.worker !== undefined && last !== undefined && !isFilled(last);
+    return this.database.searchIndex === undefined && this.database.worker !== undefined;
   }
 
   /** The rows changed: they are worked out again when next asked, and drawn at the next frame. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClassDB, stubFromIndexEntry, type ClassDBOptions } from '../../../src/class_data/class_db';
 import type { ClassXmlWorkerPort } from '../../../src/class_data/class_xml_worker_link';
 import { parseClassIndex, type ClassIndexEntry } from '../../../src/docs_format/class_index';
@@ -118,17 +118,36 @@ describe('openBranch', () => {
     expect(workers.started).toHaveLength(1);
   });
 
+  it('tells when its fill runs and when the fill has stopped', async () => {
+    const { loadText } = treeLoader([entry('Node')]);
+    const workers = silentWorkers();
+    const db = databaseWith({ loadText, startWorker: workers.startWorker });
+    const heard: boolean[] = [];
+    db.fillRunning.listen((running) => heard.push(running));
+    await db.openBranch();
+    await vi.waitFor(() => expect(heard).toEqual([true]));
+    workers.started[0].onerror?.({ message: 'the reader broke' } as ErrorEvent);
+    await vi.waitFor(() => expect(heard).toEqual([true, false]));
+    expect(db.worker).toBeUndefined();
+  });
+
   it("keeps the branch's name index for search beside the stubs", async () => {
     const { loadText } = treeLoader([entry('Node')]);
-    const names = [['Node', ['add_child'], [], [['NOTIFICATION_READY', null]], [], [], [], []]];
+    const names = {
+      keys: ['add_child', 'node'],
+      classes: ['Node'],
+      hitCounts: [2],
+      kinds: [0, 1],
+      fields: ['', 'add_child'],
+      names: [1, 0],
+      rankKeys: [],
+    };
     const db = databaseWith({
       loadText: (path) => (path === 'xmls/names_3.5.json' ? Promise.resolve(JSON.stringify(names)) : loadText(path)),
       ...silentWorkers(),
     });
     await db.openBranch();
-    expect(db.searchIndex).toMatchObject([
-      { name: 'Node', methods: [{ name: 'add_child' }], constants: [{ name: 'NOTIFICATION_READY', enumName: undefined }] },
-    ]);
+    expect(db.searchIndex).toEqual(names);
     chosenBranch = '3.6';
     await db.openBranch();
     expect(db.searchIndex).toBeUndefined();

@@ -10,6 +10,8 @@ import { parseClassIndex } from '../../../src/docs_format/class_index';
 import { ConfigContent } from '../../../src/docs_format/config_content';
 import { classIndexPath, configPath, iconPath, nameIndexPath } from '../../../src/docs_format/docs_paths';
 import { parseNameIndex } from '../../../src/docs_format/name_index';
+import { nameIndexOf } from '../../../src/search/name_index_builder';
+import { NameTable } from '../../../src/search/name_table';
 import { importDocs } from '../../../tools/docs_import/import_docs';
 import { captureLog, FIXTURE_TREES, tempDir } from './helpers';
 
@@ -29,16 +31,19 @@ describe('the importer output, read by the app', () => {
     for (const branch of config.branches) {
       const entries = parseClassIndex(await readJson(classIndexPath(branch)));
       expect(entries.length).toBeGreaterThan(5);
-      const names = parseNameIndex(await readJson(nameIndexPath(branch)));
-      expect(names.map((entry) => entry.name)).toEqual(entries.map((entry) => entry.class_name));
+      const names = new NameTable(parseNameIndex(await readJson(nameIndexPath(branch))));
+      const hitsOf = (table: NameTable, className: string) =>
+        Array.from({ length: table.size }, (_, i) => i)
+          .filter((i) => table.classNames[i] === className)
+          .map((i) => [table.kinds[i], table.fieldNames[i], table.matchedNames[i]]);
+      expect([...new Set(names.classNames)]).toEqual(entries.map((entry) => entry.class_name));
       for (const entry of entries) {
         const stub = stubFromIndexEntry(entry, branch);
         const record = new ClassContent({ name: stub.name });
         record.fromXml(classElementOf(parseWithXmldom(await readFile(join(out, stub.xmlFilePath ?? ''), 'utf8'))));
         expect(record.name).toBe(entry.class_name);
-        const named = names.find((candidate) => candidate.name === entry.class_name);
-        expect(named?.methods.map((method) => method.name)).toEqual(record.methods.map((method) => method.name));
-        expect(named?.constants).toEqual(record.constants.map(({ name, enumName }) => ({ name, enumName })));
+        // Every name the index gives the class is what the app finds in its class file, in the same order.
+        expect(hitsOf(names, entry.class_name)).toEqual(hitsOf(new NameTable(nameIndexOf([record])), entry.class_name));
         expect(record.version).toBe(branch);
         if (entry.svg_file_name !== null) expect(existsSync(join(out, iconPath(branch, entry.svg_file_name)))).toBe(true);
       }
@@ -47,11 +52,24 @@ describe('the importer output, read by the app', () => {
 });
 
 describe('a name index the app refuses', () => {
+  const valid = { keys: ['_ready', 'node'], classes: ['Node'], hitCounts: [2], kinds: [0, 1], fields: ['', '_ready'], names: [1, 0], rankKeys: [] };
+
+  it('reads one of the right shape', () => {
+    expect(parseNameIndex(valid)).toEqual(valid);
+  });
+
   it.each([
-    ['an object', { Node: [] }],
-    ['an entry too short', [['Node', [], [], [], [], [], []]]],
-    ['a name that is no text', [['Node', [3], [], [], [], [], [], []]]],
-    ['a constant without its enumeration', [['Node', [], [], [['A']], [], [], [], []]]],
+    ['a list', []],
+    ['the old form, one entry per class', [['Node', [], [], [], [], [], [], []]]],
+    ['a key that is no text', { ...valid, keys: ['node', 3] }],
+    ['columns of different lengths', { ...valid, fields: [''] }],
+    ['a kind that does not exist', { ...valid, kinds: [0, 9] }],
+    ['counts that do not add up to the hits', { ...valid, hitCounts: [1] }],
+    ['a count per class missing', { ...valid, hitCounts: [2, 0] }],
+    ['a name place past the keys', { ...valid, names: [1, 2] }],
+    ['a place that is no whole number', { ...valid, names: [1, 0.5] }],
+    ['ranking keys that are not triples', { ...valid, rankKeys: [1, 0] }],
+    ['a ranking key of a hit that does not exist', { ...valid, rankKeys: [2, 0, 0] }],
   ])('%s', (_case, json) => {
     expect(() => parseNameIndex(json)).toThrow();
   });

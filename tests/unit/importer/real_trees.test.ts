@@ -46,7 +46,7 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
   it.each(['3.5', '4.4'])('%s: search over the name index equals search over every class read from the tree', async (branch) => {
     const index = parseNameIndex(await readJson(nameIndexPath(branch)));
     const records = readBranch(branch);
-    const db = (searchIndex: typeof index | undefined) => ({ ...databaseOf(records), searchIndex });
+    const db = (searchIndex: typeof index | undefined) => databaseOf(records, false, searchIndex);
     for (const term of ['pos', 'get_node', 'mode', 'e', 'vector', '_ready', '@']) {
       const fromIndex = new SearchScreenState({ database: db(index), isDarkTheme: false, scheduleFrame: () => undefined });
       const fromRecords = new SearchScreenState({ database: db(undefined), isDarkTheme: false, scheduleFrame: () => undefined });

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { nameIndexEntryOf, parseNameIndex } from '../../../src/docs_format/name_index';
+import { parseNameIndex } from '../../../src/docs_format/name_index';
+import { nameIndexOf } from '../../../src/search/name_index_builder';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
 import { databaseOf, readBranch } from './real_branch';
 
 const records = readBranch('4.4');
 // The names as the importer writes them and the app reads them back.
-const searchIndex = parseNameIndex(JSON.parse(JSON.stringify(records.map(nameIndexEntryOf))));
+const searchIndex = parseNameIndex(JSON.parse(JSON.stringify(nameIndexOf(records))));
 
 function stateOverTheIndex(): SearchScreenState {
-  return new SearchScreenState({ database: { ...databaseOf(records), searchIndex }, isDarkTheme: false, scheduleFrame: () => undefined });
+  return new SearchScreenState({ database: databaseOf(records, false, searchIndex), isDarkTheme: false, scheduleFrame: () => undefined });
 }
 
 const keys = (state: SearchScreenState) => state.buildSearchResult().map((row) => row.key);
@@ -18,9 +19,14 @@ describe('searching the name index key by key', () => {
     ['a term typed on', ['s', 'se', 'set', 'set_'], 'set_'],
     ['a key taken back', ['g', 'ge', 'get', 'ge'], 'ge'],
     ['a term replaced', ['pos', 'vec'], 'vec'],
+    ['a misspelt term typed on, its approximate hits narrowed too', ['pos', 'post', 'posti', 'postio', 'postion'], 'postion'],
   ])('%s gives what a fresh search gives', (_case, typed, last) => {
     const typing = stateOverTheIndex();
-    for (const text of typed) typing.textController.setText(text);
+    // Each term's rows are asked for, as the screen draws them, so the next term can narrow them.
+    for (const text of typed) {
+      typing.textController.setText(text);
+      keys(typing);
+    }
     const fresh = stateOverTheIndex();
     fresh.textController.setText(last);
     expect(keys(typing)).toEqual(keys(fresh));

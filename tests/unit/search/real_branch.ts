@@ -3,6 +3,7 @@ import { ClassDB, stubFromIndexEntry } from '../../../src/class_data/class_db';
 import { ClassXmlWorkerLink } from '../../../src/class_data/class_xml_worker_link';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { classFiles, readClass } from '../class_data/godot_trees';
+import type { NameIndex } from '../../../src/docs_format/name_index';
 
 const readBranches = new Map<string, ClassContent[]>();
 
@@ -22,10 +23,11 @@ export function stubOf(record: ClassContent, branch: string): ClassContent {
   return stubFromIndexEntry({ class_name: record.name ?? '', inherit_chain: null, svg_file_name: null }, branch);
 }
 
-/** A database holding `classes`; with `filling`, a fill runs (its worker never answers: the test publishes). */
-export function databaseOf(classes: ClassContent[], filling = false): ClassDB {
+/** A database holding `classes` and, when given, a name index; with `filling`, a fill runs (its worker never answers: the test publishes). */
+export function databaseOf(classes: ClassContent[], filling = false, searchIndex?: NameIndex): ClassDB {
   const db = new ClassDB({ selectedBranch: () => '4.4' });
   db.classes = classes;
+  db.searchIndex = searchIndex;
   if (filling) db.worker = new ClassXmlWorkerLink({ postMessage: () => undefined, terminate: () => undefined, onmessage: null, onerror: null });
   return db;
 }

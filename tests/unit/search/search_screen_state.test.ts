@@ -196,6 +196,20 @@ describe('the result rows', () => {
     expect(rowsOf(state)).not.toContain('progress');
   });
 
+  // The last class may be read early (a tap opens it): only the fill's end ends the progress row.
+  it('a fill that has read the last class early keeps the progress row until the fill ends', async () => {
+    const classes = stubs();
+    classes[classes.length - 1] = branch[branch.length - 1];
+    const db = databaseOf(classes, true);
+    const state = startedState(db);
+    await type(state, 'pos');
+    expect(rowsOf(state).at(-1)).toBe('progress');
+    db.worker = undefined;
+    await settled();
+    expect(state.isSearching).toBe(false);
+    expect(rowsOf(state)).not.toContain('progress');
+  });
+
   it('once the database is read, hidden hits leave the list empty, without "No Result"', async () => {
     const state = startedState(databaseOf(branch));
     await type(state, 'tween');
@@ -245,8 +259,8 @@ describe('searching the 4.4 branch while the background fill reads it', () => {
     expect(state.isSearching).toBe(true);
 
     await fillUpTo(db, '');
-    await settled();
     db.worker = undefined;
+    await settled();
     expect(state.isSearching).toBe(false);
     expect(hitsOf(state)).toEqual(sortedByCompare(state));
     const identities = state.matched.map(hitIdentity);
