@@ -7,11 +7,14 @@ import { enableOffline } from './lib/offline';
 import { registerMonospaceFont } from './theme/monospace_font';
 
 registerMonospaceFont();
-enableOffline({ name: __DOCS_CACHE_NAME__, prefix: docsCachePrefix, pathPattern: docsFilePattern });
+const startup = readStartupData();
+// The background fill reads class files in a worker; a start that failed read none.
+const filesFilled = async () => (await startup.catch(() => undefined))?.services.classDB.filesFilled() ?? [];
+enableOffline({ name: __DOCS_CACHE_NAME__, prefix: docsCachePrefix, pathPattern: docsFilePattern }, filesFilled);
 const root = document.getElementById('root');
 if (root === null) throw new Error('no #root element');
 createRoot(root).render(
   <StrictMode>
-    <AppRoot startup={readStartupData()} />
+    <AppRoot startup={startup} />
   </StrictMode>,
 );

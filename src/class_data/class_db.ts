@@ -1,15 +1,13 @@
 import { parseClassIndex, type ClassIndexEntry } from '../docs_format/class_index';
 import { classFilePath, classIndexPath, nameIndexPath } from '../docs_format/docs_paths';
 import { parseNameIndex, type NameIndex } from '../docs_format/name_index';
-import { loadAssetText } from '../lib/assets';
+import { absoluteAssetUrl, loadAssetText, type TextLoader } from '../lib/assets';
 import { Bloc } from '../lib/bloc';
 import { debugLog } from '../lib/debug_log';
 import { ClassContent } from './class_content';
 import { ClassXmlWorkerLink, startClassXmlWorker, type ClassXmlWorkerFactory } from './class_xml_worker_link';
 import { classElementOf, parseWithBrowser } from './xml_dom';
 import { XMLLoadBloc } from './xml_load_bloc';
-
-export type TextLoader = (path: string) => Promise<string>;
 
 /** An unfilled record standing for a class until its class file is read. */
 export function stubFromIndexEntry(entry: ClassIndexEntry, branch: string): ClassContent {
@@ -42,6 +40,9 @@ export interface ClassDBOptions {
   loadText?: TextLoader;
   startWorker?: ClassXmlWorkerFactory;
 }
+
+/** How many class files the reader fetches beyond the one it parses. */
+const fetchesAhead = 5;
 
 /** The classes of the current branch: stubs from the class index, filled in the background. */
 export class ClassDB {
@@ -170,15 +171,7 @@ export class ClassDB {
   private async fillAt(i: number, link: ClassXmlWorkerLink, live: () => boolean): Promise<void> {
     const record = this.classes[i];
     if (isFilled(record)) return;
-    let text: string;
-    try {
-      text = await this.loadText(pathOf(record));
-    } catch (error) {
-      if (live()) debugLog(`class ${record.name ?? '?'} skipped: ${String(error)}`);
-      return;
-    }
-    if (!live()) return;
-    const reply = await link.next([record, text]);
+    const reply = await link.next([record, absoluteAssetUrl(pathOf(record)), this.filesAhead(i)]);
     if (!live()) return;
     if (reply === undefined) throw new Error('the class file reader stopped');
     if (reply.kind === 'failed') {
@@ -188,6 +181,21 @@ export class ClassDB {
       this.classes[i] = filled;
       this.xmlLoadBloc.publish(filled);
     }
+  }
+
+  /** The class files of the next records the fill will read, for the reader to fetch while it parses. */
+  private filesAhead(i: number): string[] {
+    const urls: string[] = [];
+    for (let next = i + 1; next < this.classes.length && urls.length < fetchesAhead; next++) {
+      const record = this.classes[next];
+      if (!isFilled(record) && record.xmlFilePath !== undefined) urls.push(absoluteAssetUrl(record.xmlFilePath));
+    }
+    return urls;
+  }
+
+  /** The whole addresses of the class files of the records filled so far. */
+  filesFilled(): string[] {
+    return this.classes.filter((record) => isFilled(record) && record.xmlFilePath !== undefined).map((record) => absoluteAssetUrl(pathOf(record)));
   }
 
   /** The filled record of a class, reading its class file here when the fill has not yet. */

@@ -1,10 +1,14 @@
 import { DOMParser as XmldomParser, onErrorStopParsing } from '@xmldom/xmldom';
 import { ClassContent, type ClassContentData } from './class_content';
 import { classElementOf } from './xml_dom';
+import { loadUrlText, type TextLoader } from '../lib/assets';
 import { debugLog } from '../lib/debug_log';
 
-/** A record to fill with the text of its class file; null ends the service. */
-export type ClassXmlRequest = [record: ClassContentData, text: string] | null;
+/**
+ * A record to fill from its class file (a whole address), with the files of the records to
+ * come, which the service fetches ahead while it parses; null ends the service.
+ */
+export type ClassXmlRequest = [record: ClassContentData, url: string, ahead: string[]] | null;
 
 export type ClassXmlReply =
   { kind: 'ready' } | { kind: 'filled'; record: ClassContentData } | { kind: 'failed'; name: string | undefined; reason: string };
@@ -23,29 +27,59 @@ export function parseWithXmldom(text: string): Document {
   return parsed as unknown as Document;
 }
 
-/** Reads class files off the UI thread: one reply per request, in order. */
-export function loadClassXmlService(scope: ClassXmlServiceScope): void {
+/**
+ * Reads class files off the UI thread: one reply per request, in order. The files are fetched
+ * here, a few ahead of the one being parsed, so the page's thread never waits on them.
+ */
+export function loadClassXmlService(scope: ClassXmlServiceScope, loadText: TextLoader = (url) => loadUrlText(url)): void {
+  const fetched = new Map<string, Promise<string>>();
+  const textOf = (url: string): Promise<string> => {
+    let text = fetched.get(url);
+    if (text === undefined) {
+      text = loadText(url);
+      // A failure is reported when its record is asked for, not where the fetch ahead began.
+      text.catch(() => undefined);
+      fetched.set(url, text);
+    }
+    return text;
+  };
+  // Replies go in request order, whatever order the fetches end in.
+  let last: Promise<void> = Promise.resolve();
   scope.onmessage = (event) => {
     const message = event.data;
     if (message === null) {
       debugLog('class file reader: the fill has ended, quitting');
       scope.onmessage = null;
-      scope.close();
+      last = last.then(() => scope.close());
     } else if (isRequest(message)) {
-      scope.postMessage(fill(message[0], message[1]));
+      const [data, url, ahead] = message;
+      const text = textOf(url);
+      for (const next of ahead) textOf(next);
+      last = last.then(async () => {
+        scope.postMessage(await fill(data, text));
+        fetched.delete(url);
+      });
     }
   };
   scope.postMessage({ kind: 'ready' });
 }
 
-function isRequest(message: unknown): message is [ClassContentData, string] {
-  return Array.isArray(message) && message.length === 2 && typeof message[0] === 'object' && message[0] !== null && typeof message[1] === 'string';
+function isRequest(message: unknown): message is [ClassContentData, string, string[]] {
+  return (
+    Array.isArray(message) &&
+    message.length === 3 &&
+    typeof message[0] === 'object' &&
+    message[0] !== null &&
+    typeof message[1] === 'string' &&
+    Array.isArray(message[2]) &&
+    message[2].every((path) => typeof path === 'string')
+  );
 }
 
-function fill(data: ClassContentData, text: string): ClassXmlReply {
+async function fill(data: ClassContentData, text: Promise<string>): Promise<ClassXmlReply> {
   const record = ClassContent.fromData(data);
   try {
-    record.fromXml(classElementOf(parseWithXmldom(text)));
+    record.fromXml(classElementOf(parseWithXmldom(await text)));
     return { kind: 'filled', record };
   } catch (error) {
     return { kind: 'failed', name: data.name, reason: String(error) };

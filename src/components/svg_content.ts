@@ -1,7 +1,5 @@
 import { iconPath } from '../docs_format/docs_paths';
-import { loadAssetText } from '../lib/assets';
-
-export type TextLoader = (path: string) => Promise<string>;
+import { loadAssetText, type TextLoader } from '../lib/assets';
 
 /** The generic node icon of a branch: "Node.svg" from 4.0 on, "icon_node.svg" before. */
 export function genericIconName(branch: string): string {

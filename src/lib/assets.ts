@@ -3,14 +3,38 @@
  * every segment is URL-encoded, since class names such as "@C#" appear in paths.
  */
 export function assetUrl(path: string): string {
-  const encoded = path.split('/').map(encodeURIComponent).join('/');
-  return import.meta.env.BASE_URL + encoded;
+  return import.meta.env.BASE_URL + encodedPath(path);
 }
 
-export async function loadAssetText(path: string): Promise<string> {
-  const response = await fetch(assetUrl(path));
-  if (!response.ok) throw new Error(`asset ${path}: HTTP ${response.status}`);
+function encodedPath(path: string): string {
+  return path.split('/').map(encodeURIComponent).join('/');
+}
+
+let absoluteBase: string | undefined;
+
+/**
+ * The whole address of an asset, for a worker: its relative addresses would resolve against
+ * its own script rather than the page. Relative where there is no page (in tests).
+ */
+export function absoluteAssetUrl(path: string): string {
+  const page = globalThis.location as Location | undefined;
+  if (page === undefined) return assetUrl(path);
+  absoluteBase ??= new URL(import.meta.env.BASE_URL, page.href).href;
+  return absoluteBase + encodedPath(path);
+}
+
+/** Reads a text by its path or address; tests hand in their own. */
+export type TextLoader = (path: string) => Promise<string>;
+
+/** The text at `url`; a response other than OK is an error naming `name`. */
+export async function loadUrlText(url: string, name: string = url): Promise<string> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`asset ${name}: HTTP ${response.status}`);
   return response.text();
+}
+
+export function loadAssetText(path: string): Promise<string> {
+  return loadUrlText(assetUrl(path), path);
 }
 
 export async function loadAssetJson(path: string): Promise<unknown> {

@@ -9,29 +9,26 @@ export interface OnDemandCache {
 
 /**
  * Installs the service worker that keeps the app usable offline, and drops the on-demand
- * caches of earlier versions, which a new import has replaced.
+ * caches of earlier versions, which a new import has replaced. `readByWorkers` names the files
+ * that workers of the page read, which the page's own list of reads does not hold.
  */
-export function enableOffline(cache: OnDemandCache): void {
+export function enableOffline(cache: OnDemandCache, readByWorkers: () => Promise<readonly string[]>): void {
   if (!('serviceWorker' in navigator)) return;
   // Remember every docs file read before the worker takes over, to store them then.
   performance.setResourceTimingBufferSize(10_000);
   const firstInstall = navigator.serviceWorker.controller === null;
   registerSW({ immediate: true });
   if (firstInstall) {
-    navigator.serviceWorker.addEventListener('controllerchange', () => void storeFilesReadBefore(cache), { once: true });
+    navigator.serviceWorker.addEventListener('controllerchange', () => void storeFilesReadBefore(cache, readByWorkers), { once: true });
   }
   void dropStaleCaches(cache);
 }
 
-/** Class files and icons read before the first install never went through the worker's cache. */
-async function storeFilesReadBefore({ name, pathPattern }: OnDemandCache): Promise<void> {
+/** Class files and icons read before the first install never went through the service worker's cache. */
+async function storeFilesReadBefore({ name, pathPattern }: OnDemandCache, readByWorkers: () => Promise<readonly string[]>): Promise<void> {
   const cache = await caches.open(name);
-  const urls = new Set(
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((url) => pathPattern.test(new URL(url).pathname)),
-  );
+  const readHere = performance.getEntriesByType('resource').map((entry) => entry.name);
+  const urls = new Set([...readHere, ...(await readByWorkers())].filter((url) => pathPattern.test(new URL(url).pathname)));
   for (const url of urls) {
     if ((await cache.match(url)) === undefined) await cache.add(url).catch(() => undefined);
   }
