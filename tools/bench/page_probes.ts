@@ -1,42 +1,111 @@
 /**
- * Functions run inside the measured page, so each is self-contained (no outer names).
- * They only watch the page (DOM mutations, user timing, input events): the app carries
- * nothing for the benchmark.
+ * Functions run inside the measured page, so each is self-contained (no outer names). They
+ * only watch the page (DOM changes, frames, input events): the app carries nothing for the
+ * benchmark. A change counts as painted at the end of the first frame drawn after it: a frame
+ * loop posts a message from each animation frame, and that message runs once the frame's
+ * rendering is done.
  */
 interface ProbeWindow {
-  firstRowsAt?: number;
-  lastMutationAt: number;
   lastInputAt: number;
-  /** The first frame after the last input: later when the input's work holds the thread. */
-  frameAfterInputAt: number;
+  /** When the end of each recent frame was reached. */
+  frameEnds: number[];
+  /** The time of the latest change inside each watched element, by the selector it was watched with. */
+  changedAt: Map<string, number>;
+  /** When the first element matching each awaited selector appeared. */
+  appearedAt: Map<string, number>;
+  /** The time between each two recent frames. */
+  frameTimes: number[];
+  watch(selector: string): void;
+  awaitElement(selector: string): void;
 }
 
-/** Installed before the app starts: remembers when the first class row appears and when the page last changed. */
+/** Installed before the page's own scripts: input times, frame ends, and the watchers the probes below arm. */
 export function installProbes(): void {
   const w = window as unknown as ProbeWindow;
-  w.lastMutationAt = 0;
   w.lastInputAt = 0;
-  w.frameAfterInputAt = 0;
-  const observer = new MutationObserver(() => {
-    w.lastMutationAt = performance.now();
-    if (w.firstRowsAt === undefined && document.querySelector('[role=listitem]') !== null) w.firstRowsAt = performance.now();
+  w.frameEnds = [];
+  w.changedAt = new Map();
+  w.appearedAt = new Map();
+  w.frameTimes = [];
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    w.frameEnds.push(performance.now());
+    if (w.frameEnds.length > 600) w.frameEnds.splice(0, 300);
+  };
+  let lastFrame = 0;
+  const frame = (time: number) => {
+    if (lastFrame > 0) w.frameTimes.push(time - lastFrame);
+    if (w.frameTimes.length > 10_000) w.frameTimes.splice(0, 5_000);
+    lastFrame = time;
+    channel.port2.postMessage(null);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  for (const type of ['keydown', 'pointerdown', 'touchstart']) {
+    window.addEventListener(type, () => (w.lastInputAt = performance.now()), { capture: true });
+  }
+  const pendingAppear = new Set<string>();
+  const watched = new Set<string>();
+  const observer = new MutationObserver((records) => {
+    const now = performance.now();
+    for (const selector of pendingAppear) {
+      if (document.querySelector(selector) !== null) {
+        w.appearedAt.set(selector, now);
+        pendingAppear.delete(selector);
+      }
+    }
+    for (const selector of watched) {
+      const element = document.querySelector(selector);
+      if (element !== null && records.some((record) => element.contains(record.target))) w.changedAt.set(selector, now);
+    }
   });
   const start = () => observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true, attributes: true });
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
-  for (const type of ['keydown', 'pointerdown', 'click']) {
-    window.addEventListener(
-      type,
-      () => {
-        w.lastInputAt = performance.now();
-        requestAnimationFrame(() => (w.frameAfterInputAt = performance.now()));
-      },
-      { capture: true },
-    );
-  }
+  w.awaitElement = (selector) => {
+    w.appearedAt.delete(selector);
+    if (document.querySelector(selector) !== null) w.appearedAt.set(selector, performance.now());
+    else pendingAppear.add(selector);
+  };
+  w.watch = (selector) => watched.add(selector);
 }
 
-export const firstRowsAt = () => (window as unknown as ProbeWindow).firstRowsAt ?? null;
+/** Starts waiting for the first element matching `selector` (now or later). */
+export const awaitElement = (selector: string) => (window as unknown as ProbeWindow).awaitElement(selector);
+
+/** Milliseconds from the page's start to the first frame end after `selector` appeared; null until then. */
+export const appearedPaintedAt = (selector: string): number | null => {
+  const w = window as unknown as ProbeWindow;
+  const appeared = w.appearedAt.get(selector);
+  if (appeared === undefined) return null;
+  return w.frameEnds.find((end) => end > appeared) ?? null;
+};
+
+/** Milliseconds from the last input to the first frame end after `selector` appeared; null until then. */
+export const appearedPaintedAfterInput = (selector: string): number | null => {
+  const w = window as unknown as ProbeWindow;
+  const appeared = w.appearedAt.get(selector);
+  if (appeared === undefined) return null;
+  const painted = w.frameEnds.find((end) => end > appeared);
+  return painted === undefined ? null : painted - w.lastInputAt;
+};
+
+export const watchElement = (selector: string) => (window as unknown as ProbeWindow).watch(selector);
+
+/**
+ * Milliseconds from the last input to the paint of the last change it made inside the watched
+ * `selector`, measured once nothing there has changed for `quietMs`; 0 change: the first frame.
+ */
+export async function changePaintedAfterInput([selector, quietMs]: [string, number]): Promise<number> {
+  const w = window as unknown as ProbeWindow;
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const changed = w.changedAt.get(selector) ?? 0;
+    const since = Math.max(w.lastInputAt, changed);
+    const painted = w.frameEnds.find((end) => end > since);
+    if (painted !== undefined && performance.now() - since >= quietMs) return painted - w.lastInputAt;
+  }
+}
 
 /** The number of hits the search list announces (each row tells the total); 0 with "No Result". */
 export const hitCount = (): number => {
@@ -47,30 +116,10 @@ export const hitCount = (): number => {
 
 export const fillCompleteAt = () => performance.getEntriesByName('class-fill-complete')[0]?.startTime ?? null;
 
-/**
- * Milliseconds from the last input until its effect is drawn: the last change of the page it
- * caused, or the first frame after it when nothing changed; measured once the page has been
- * quiet for `quietMs`.
- */
-export async function settleAfterInput(quietMs: number): Promise<number> {
-  const w = window as unknown as ProbeWindow;
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const lastActivity = Math.max(w.lastInputAt, w.lastMutationAt, w.frameAfterInputAt);
-    if (w.frameAfterInputAt >= w.lastInputAt && performance.now() - lastActivity >= quietMs) {
-      const changedAt = w.lastMutationAt > w.lastInputAt ? w.lastMutationAt : 0;
-      return Math.max(changedAt, w.frameAfterInputAt) - w.lastInputAt;
-    }
-  }
-}
+/** Forgets the frames so far, for a fling to be measured alone. */
+export const resetFrames = () => {
+  (window as unknown as ProbeWindow).frameTimes = [];
+};
 
-/** The lower bound of a fill: fetch and parse every class file of the branch in one loop on this thread. */
-export async function fetchAndParseAll(branch: string): Promise<number> {
-  const index = (await (await fetch(`/xmls/files_${branch}.json`)).json()) as Array<{ class_name: string }>;
-  const start = performance.now();
-  for (const entry of index) {
-    const text = await (await fetch(`/xmls/${encodeURIComponent(branch)}/${encodeURIComponent(entry.class_name)}.xml`)).text();
-    new DOMParser().parseFromString(text, 'text/xml');
-  }
-  return performance.now() - start;
-}
+/** The longest frame since `resetFrames`. */
+export const longestFrame = () => Math.max(0, ...(window as unknown as ProbeWindow).frameTimes);
