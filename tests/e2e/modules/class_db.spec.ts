@@ -104,6 +104,8 @@ test('a branch change during the fill stops the old reader, and only the new bra
 
   await openBranch(page, '3.5');
   await sixth.reached;
+  // The reader fetches ahead: the sixth file is asked for early, and the five before it are read meanwhile.
+  await expect.poll(async () => (await published(page)).length).toBe(5);
   const oldReader = await reader(0);
   const stubs = await openBranch(page, '3.6');
   expect(stubs.map((stub) => stub.xmlFilePath)).toEqual(pathsOf('3.6', newNames));
