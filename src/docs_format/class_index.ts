@@ -1,3 +1,5 @@
+import { isJsonObject } from './json_shape';
+
 /** One entry of a branch's class index, as the importer writes it and the app reads it. */
 export interface ClassIndexEntry {
   class_name: string;
@@ -12,8 +14,8 @@ export interface ClassIndexEntry {
 export function parseClassIndex(json: unknown): ClassIndexEntry[] {
   if (!Array.isArray(json)) throw new Error('the class index is not an array');
   return json.map((entry: unknown, i) => {
-    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw new Error(`class index entry ${i} is not an object`);
-    const fields = entry as Record<string, unknown>;
+    if (!isJsonObject(entry)) throw new Error(`class index entry ${i} is not an object`);
+    const fields = entry;
     const name = fields['class_name'];
     const chain = fields['inherit_chain'];
     const svg = fields['svg_file_name'];

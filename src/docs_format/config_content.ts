@@ -1,3 +1,5 @@
+import { isJsonObject } from './json_shape';
+
 /**
  * The shape of the docs the importer writes; raised whenever it changes, so that docs written
  * by an older importer are written again.
@@ -21,8 +23,8 @@ export class ConfigContent {
   branches: string[] = [];
 
   static fromJson(json: unknown): ConfigContent {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('the configuration is not a JSON object');
-    const fields = json as Record<string, unknown>;
+    if (!isJsonObject(json)) throw new Error('the configuration is not a JSON object');
+    const fields = json;
     const config = new ConfigContent();
     const raw = fields['branches'];
     if (raw !== undefined && !Array.isArray(raw)) throw new Error('"branches" is not an array');

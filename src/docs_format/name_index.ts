@@ -1,3 +1,5 @@
+import { isJsonObject } from './json_shape';
+
 /** The kinds of hit a name index holds; a hit's kind is its place in this list. */
 export const nameKinds = ['Class', 'Method', 'Signal', 'Enum', 'Constant', 'Member', 'ThemeItem', 'Constructor', 'Operator'] as const;
 export type NameKind = (typeof nameKinds)[number];
@@ -65,8 +67,8 @@ const isPlace = (value: unknown): value is number => typeof value === 'number' &
 
 /** Reads a name index back; throws on anything of another shape, or with a place that points nowhere. */
 export function parseNameIndex(json: unknown): NameIndex {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('the name index is not an object');
-  const { keys, classes, hitCounts, kinds, fields, names, rankKeys } = json as Record<string, unknown>;
+  if (!isJsonObject(json)) throw new Error('the name index is not an object');
+  const { keys, classes, hitCounts, kinds, fields, names, rankKeys } = json;
   if (!isArrayOf(keys, isString) || !isArrayOf(classes, isString) || !isArrayOf(fields, isString)) {
     throw new Error('the name index has a list that is not of text');
   }

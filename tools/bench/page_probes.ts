@@ -81,14 +81,8 @@ export const appearedPaintedAt = (selector: string): number | null => {
   return w.frameEnds.find((end) => end > appeared) ?? null;
 };
 
-/** Milliseconds from the last input to the first frame end after `selector` appeared; null until then. */
-export const appearedPaintedAfterInput = (selector: string): number | null => {
-  const w = window as unknown as ProbeWindow;
-  const appeared = w.appearedAt.get(selector);
-  if (appeared === undefined) return null;
-  const painted = w.frameEnds.find((end) => end > appeared);
-  return painted === undefined ? null : painted - w.lastInputAt;
-};
+/** When the last input came, in milliseconds from the page's start. */
+export const lastInputAt = () => (window as unknown as ProbeWindow).lastInputAt;
 
 export const watchElement = (selector: string) => (window as unknown as ProbeWindow).watch(selector);
 

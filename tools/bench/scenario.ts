@@ -1,12 +1,12 @@
 import { devices, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import {
-  appearedPaintedAfterInput,
   appearedPaintedAt,
   awaitElement,
   changePaintedAfterInput,
   fillCompleteAt,
   hitCount,
   installProbes,
+  lastInputAt,
   longestFrame,
   resetFrames,
   watchElement,
@@ -135,10 +135,10 @@ export async function runApp(browser: Browser, baseUrl: string, branch: string):
   await scrollToClass(page, 'Node');
   await page.evaluate(awaitElement, nodeInfo);
   await page.getByRole('button', { name: ' Node', exact: true }).tap();
-  const openNodeMs = await waitFor(page, appearedPaintedAfterInput, nodeInfo);
+  const openNodeMs = (await waitFor(page, appearedPaintedAt, nodeInfo)) - (await page.evaluate(lastInputAt));
   await page.evaluate(awaitElement, methodCards);
   await page.getByRole('tab', { name: /^Methods/ }).tap();
-  const openMethodsMs = await waitFor(page, appearedPaintedAfterInput, methodCards);
+  const openMethodsMs = (await waitFor(page, appearedPaintedAt, methodCards)) - (await page.evaluate(lastInputAt));
   await page.goBack();
 
   await openSearch(page);

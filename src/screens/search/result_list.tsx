@@ -3,8 +3,7 @@ import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { FixedRowList } from '../../components/fixed_row_list';
 import { isDeprecatedClass } from '../../components/description/class_names';
-import type { TapEventArg } from '../../links/tap_event_arg';
-import { PropertyType } from '../../links/tap_event_arg';
+import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
 import { useDarkTheme, useMonospaceFont, useServices } from '../../services/services_context';
 import { darkRowColors, lightRowColors } from './hit_text';
 import { classRowHeight, itemRowHeight, ResultRow, type RowLook } from './result_row';
@@ -12,7 +11,6 @@ import type { ResultRow as ResultRowData } from './search_screen_state';
 
 /** What the list reads of the search: its rows, each made only when drawn, and their keys and heights without making them. */
 export interface ResultRows {
-  readonly rowCount: number;
   rowAt(position: number): ResultRowData | undefined;
   rowKeyAt(position: number): string | number | undefined;
   /** 1 for each row that is one of the taller ones, 0 for the others. */
