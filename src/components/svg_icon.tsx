@@ -1,31 +1,18 @@
-import { useEffect, useState } from 'react';
-import { getSvgContent } from './svg_content';
+import { useState } from 'react';
+import { fallbackIconUrl, iconUrl } from './icon_file';
 
 /**
  * An icon file of a branch's icon folder, drawn as an image at its natural size and unclipped.
- * Empty until it has loaded, and empty for good when the file is missing.
+ * An image never runs script inside the file, and the browser keeps the decoded picture.
+ * A file that fails to load gives the generic icon, and that failing too gives nothing.
  */
 export function SvgIcon({ svgFileName, branch }: { svgFileName: string | undefined; branch: string }) {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    let objectUrl: string | undefined;
-    let live = true;
-    getSvgContent(svgFileName, branch).then(
-      (blob) => {
-        if (!live) return;
-        objectUrl = URL.createObjectURL(blob);
-        setUrl(objectUrl);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-      if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
-    };
-  }, [svgFileName, branch]);
+  const [url, setUrl] = useState<string | undefined>(() => iconUrl(svgFileName, branch));
   return (
     <span style={{ display: 'inline-block', overflow: 'visible', lineHeight: 0 }}>
-      {url !== undefined && <img src={url} alt="" draggable={false} />}
+      {url !== undefined && (
+        <img src={url} alt="" draggable={false} decoding="async" onError={() => setUrl(fallbackIconUrl(url, branch))} />
+      )}
     </span>
   );
 }
