@@ -13,8 +13,13 @@ const filesFilled = async () => (await startup.catch(() => undefined))?.services
 enableOffline({ name: __DOCS_CACHE_NAME__, prefix: docsCachePrefix, pathPattern: docsFilePattern }, filesFilled);
 const root = document.getElementById('root');
 if (root === null) throw new Error('no #root element');
-createRoot(root).render(
-  <StrictMode>
-    <AppRoot startup={startup} />
-  </StrictMode>,
+// The page's own loading view stays until the start-up read is done, and for good when it fails.
+startup.then(
+  (app) =>
+    createRoot(root).render(
+      <StrictMode>
+        <AppRoot app={app} />
+      </StrictMode>,
+    ),
+  (error: unknown) => console.error('start-up read failed', error),
 );

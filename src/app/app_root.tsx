@@ -1,29 +1,13 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { LoadingView } from '../components/loading_view';
 import { NavigationView } from '../lib/navigation_view';
 import { PagesProvider } from '../screens/pages';
 import { ServicesProvider, useDarkTheme } from '../services/services_context';
 import { darkTheme, lightTheme, themeTransition } from '../theme/themes';
 import type { StartedApp } from './startup_read';
 
-/** The root: a black loading view until the start-up read is done, then the themed app. */
-export function AppRoot({ startup }: { startup: Promise<StartedApp> }) {
-  const [app, setApp] = useState<StartedApp | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    // A failed read leaves the loading view on screen.
-    startup.then(
-      (started) => {
-        if (live) setApp(started);
-      },
-      (error: unknown) => console.error('start-up read failed', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [startup]);
-  if (app === undefined) return <LoadingView background="#000000" />;
+/** The root: the themed app over the start-up read. */
+export function AppRoot({ app }: { app: StartedApp }) {
   return (
     <ServicesProvider services={app.services}>
       <ThemedApp app={app} />

@@ -4,7 +4,7 @@ import { getAppInfo } from '../lib/app_info';
 import { loadAssetJson } from '../lib/assets';
 import { NavigationStack } from '../lib/navigation';
 import { openPreferenceStore } from '../lib/preference_store';
-import { openAddressedClass } from '../screens/class_detail/class_detail';
+import { openAddressedClass } from '../screens/class_detail/class_detail_page';
 import type { Pages } from '../screens/pages';
 import { createAppServices, type AppServices } from '../services/app_services';
 import { moveLegacyPreferences, preferencePrefix } from '../settings/preference_keys';
@@ -19,13 +19,16 @@ export interface StartedApp {
 
 /**
  * The start-up read: the preferences, the branch configuration and the app's version; then the
- * app's services and its page stack, with the class list at home and the addressed class on top.
+ * app's services with the chosen branch's class index, and its page stack, with the class list
+ * at home and the addressed class on top.
  */
 export async function readStartupData(storage: Storage = window.localStorage): Promise<StartedApp> {
   moveLegacyPreferences(storage);
   const store = openPreferenceStore(storage, preferencePrefix);
   const config = ConfigContent.fromJson(await loadAssetJson(configPath));
   const services = createAppServices(new Settings(store, config), await getAppInfo());
+  // The class list's first drawing then has its rows; it shows a failure itself, when it reads again.
+  await services.classDB.ensureBranchLoaded().catch(() => undefined);
   const pages = appPages(() => navigation);
   const navigation = new NavigationStack(pages.classList());
   openAddressedClass(navigation, pages);

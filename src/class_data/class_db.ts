@@ -4,6 +4,7 @@ import { parseNameIndex, type NameIndex } from '../docs_format/name_index';
 import { absoluteAssetUrl, loadAssetText, type TextLoader } from '../lib/assets';
 import { Bloc } from '../lib/bloc';
 import { debugLog } from '../lib/debug_log';
+import { idle } from '../lib/when_idle';
 import { ClassContent } from './class_content';
 import { ClassXmlWorkerLink, startClassXmlWorker, type ClassXmlWorkerFactory } from './class_xml_worker_link';
 import { classElementOf, parseWithBrowser } from './xml_dom';
@@ -24,12 +25,11 @@ export function isFilled(record: ClassContent): boolean {
   return record.version !== undefined;
 }
 
-/**
- * Parses a class file and fills `record` in place from it: with the browser's parser
- * on the UI thread, else (in Node) with xmldom, loaded only then to keep it off the app's bundle.
- */
-export async function loadSingleXml(record: ClassContent, text: string): Promise<ClassContent> {
-  const parse = globalThis.DOMParser === undefined ? (await import('./class_xml_worker')).parseWithXmldom : parseWithBrowser;
+/** Reads a class file's text into a document: the browser's parser in the app, xmldom in Node. */
+export type XmlParser = (text: string) => Document;
+
+/** Parses a class file and fills `record` in place from it. */
+export function loadSingleXml(record: ClassContent, text: string, parse: XmlParser = parseWithBrowser): ClassContent {
   record.fromXml(classElementOf(parse(text)));
   return record;
 }
@@ -39,6 +39,8 @@ export interface ClassDBOptions {
   selectedBranch: () => string;
   loadText?: TextLoader;
   startWorker?: ClassXmlWorkerFactory;
+  /** For a class read here rather than by the fill. */
+  parseXml?: XmlParser;
 }
 
 /** How many class files the reader fetches beyond the one it parses. */
@@ -52,14 +54,26 @@ export class ClassDB {
   /** Whether a fill runs: true from its start, false once it has ended, stopped or been replaced. */
   readonly fillRunning = new Bloc<boolean>(false);
   currentBranch: string | undefined = undefined;
-  /** Every class and item name of the current branch, in class index order, when the branch has a name index. */
-  searchIndex: NameIndex | undefined = undefined;
+  /**
+   * Every class and item name of the current branch, in class index order, when the branch has
+   * a name index. It comes after the stubs: the rows are drawn before it is read.
+   */
+  readonly searchIndexBloc = new Bloc<NameIndex | undefined>(undefined);
 
   private readonly selectedBranch: () => string;
   private readonly loadText: TextLoader;
   private readonly startWorker: ClassXmlWorkerFactory;
+  private readonly parseXml: XmlParser;
   private indexLoad: { branch: string; done: Promise<void> } | undefined;
   private fillWorker: ClassXmlWorkerLink | undefined = undefined;
+
+  get searchIndex(): NameIndex | undefined {
+    return this.searchIndexBloc.value;
+  }
+
+  set searchIndex(index: NameIndex | undefined) {
+    this.searchIndexBloc.publish(index);
+  }
 
   /** The running fill's worker; undefined when no fill runs. */
   get worker(): ClassXmlWorkerLink | undefined {
@@ -75,6 +89,7 @@ export class ClassDB {
     this.selectedBranch = options.selectedBranch;
     this.loadText = options.loadText ?? loadAssetText;
     this.startWorker = options.startWorker ?? startClassXmlWorker;
+    this.parseXml = options.parseXml ?? parseWithBrowser;
   }
 
   /** Makes the stubs of the selected branch ready and starts the fill unless it has read the branch; rejects when the index fails. */
@@ -89,7 +104,7 @@ export class ClassDB {
     // Loops because the branch may change while an index loads; only the newest is kept.
     for (;;) {
       const branch = this.selectedBranch();
-      if (this.classes.length > 0 && this.currentBranch === branch) return;
+      if (this.holdsSelectedBranch()) return;
       if (this.indexLoad?.branch !== branch) this.indexLoad = { branch, done: this.loadIndex(branch) };
       const load = this.indexLoad;
       try {
@@ -100,27 +115,39 @@ export class ClassDB {
     }
   }
 
+  /** Whether the stubs of the chosen branch are here. */
+  holdsSelectedBranch(): boolean {
+    return this.classes.length > 0 && this.currentBranch === this.selectedBranch();
+  }
+
   private async loadIndex(branch: string): Promise<void> {
-    const names = this.loadNameIndex(branch);
+    // Asked for at once, read once the stubs are in.
+    const namesText = this.loadText(nameIndexPath(branch));
+    namesText.catch(() => undefined);
     const json = JSON.parse(await this.loadText(classIndexPath(branch))) as unknown;
     const entries = parseClassIndex(json);
     if (entries.length === 0) throw new Error(`the class index of ${branch} is empty`);
-    const searchIndex = await names;
     if (this.selectedBranch() !== branch) return;
     this.loadFromJsonIndex(
       entries.map((entry) => stubFromIndexEntry(entry, branch)),
       branch,
     );
-    this.searchIndex = searchIndex;
+    void this.readNameIndex(namesText, this.classes);
   }
 
-  /** The branch's names for search; without them search goes over the records as the fill reads them. */
-  private async loadNameIndex(branch: string): Promise<NameIndex | undefined> {
+  /**
+   * The branch's names for search, read when the page is next idle, so the rows come first;
+   * without them search goes over the records as the fill reads them.
+   */
+  private async readNameIndex(text: Promise<string>, list: ClassContent[]): Promise<void> {
     try {
-      return parseNameIndex(JSON.parse(await this.loadText(nameIndexPath(branch))) as unknown);
+      const json = await text;
+      await idle();
+      // A newer class list replaced this one meanwhile.
+      if (this.classes !== list) return;
+      this.searchIndex = parseNameIndex(JSON.parse(json) as unknown);
     } catch (error) {
-      debugLog(`the name index of ${branch} could not be read: ${String(error)}`);
-      return undefined;
+      debugLog(`the name index of ${this.currentBranch ?? '?'} could not be read: ${String(error)}`);
     }
   }
 
@@ -205,7 +232,7 @@ export class ClassDB {
     if (i < 0) throw new Error(`no class named ${className}`);
     const record = list[i];
     if (isFilled(record)) return record;
-    await loadSingleXml(record, await this.loadText(pathOf(record)));
+    loadSingleXml(record, await this.loadText(pathOf(record)), this.parseXml);
     // A branch change meanwhile replaced the list; the record belongs to the old one.
     if (this.classes === list) list[i] = record;
     return record;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 
 export interface FixedRowListProps {
   /** The list's accessible name. */
@@ -31,8 +31,10 @@ function rowAt(rowTops: Int32Array, y: number): number {
  */
 export function FixedRowList({ label, rowTops, overscan, rowKey, renderRow, style }: FixedRowListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: 0 });
-  useEffect(() => {
+  // The window's height until the list's own is read: the first drawing then holds a screenful.
+  const [view, setView] = useState(() => ({ top: 0, height: window.innerHeight }));
+  // Read before the first paint, so no frame shows the guess.
+  useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
     const read = () => setView({ top: element.scrollTop, height: element.clientHeight });

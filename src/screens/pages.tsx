@@ -12,6 +12,8 @@ export interface Pages {
   search(): Page;
   /** `setScale` applies a saved step to the class list. */
   textSize(setScale: (size: number) => void): Page;
+  /** Fetches the code of the pages not yet drawn while the page is idle, so opening one waits for none. */
+  preload(): void;
 }
 
 const PagesContext = createContext<Pages | undefined>(undefined);

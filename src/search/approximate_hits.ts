@@ -11,7 +11,9 @@ const plentyOfExactHits = 100;
 const mostFuzzyCandidates = 1000;
 
 // Any number of letters may be left out inside a word: "animplayer" is in "animationplayer".
-const fuzzy = new uFuzzy({ intraIns: Infinity });
+let matcher: uFuzzy | undefined;
+// Made at the first approximate search: making it compiles its patterns, too slow for start-up.
+export const fuzzyMatcher = (): uFuzzy => (matcher ??= new uFuzzy({ intraIns: Infinity }));
 
 /** The approximate hits of a term, and the names its letters are in, which bound the search of a longer term. */
 export interface ApproximateHits {
@@ -42,6 +44,7 @@ export function approximateHits(table: NameTable, term: string, exact: Int32Arra
   }
   if (term.length < shortestFuzzyTerm) return { hits: Int32Array.from(found), candidates: undefined };
   const names = table.matchedNames;
+  const fuzzy = fuzzyMatcher();
   const candidates = fuzzy.filter(names, term, within) ?? [];
   if (found.length < mostApproximate) {
     const foundAlready = new Set(found);

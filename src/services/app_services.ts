@@ -14,9 +14,14 @@ export interface AppServices {
 }
 
 export function createAppServices(settings: Settings, appInfo: AppInfo): AppServices {
+  const classDB = new ClassDB({ selectedBranch: () => settings.branch.value });
+  // The search's code comes with its tables, after the rows.
+  classDB.searchIndexBloc.listen((index) => {
+    if (index !== undefined) void import('../search/prepare_search').then(({ prepareSearch }) => prepareSearch(index));
+  });
   return {
     settings,
-    classDB: new ClassDB({ selectedBranch: () => settings.branch.value }),
+    classDB,
     taps: new TapEventBloc(),
     appInfo,
   };

@@ -2,17 +2,15 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SearchIcon from '@mui/icons-material/Search';
 import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { LoadingView } from '../../components/loading_view';
+import { PageLoadingView } from '../../components/loading_view';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { getSpacedClassName } from '../../components/spaced_class_name';
 import type { ClassContent } from '../../class_data/class_content';
-import type { NavigationStack, Page } from '../../lib/navigation';
 import { usePageScope } from '../../lib/navigation_view';
 import { ScaledRegion } from '../../components/text_scale_regions';
-import { useDarkTheme, useServices } from '../../services/services_context';
+import { useServices } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
-import { usePages, type Pages } from '../pages';
-import { classAddress, readClassAddress } from './class_address';
+import { usePages } from '../pages';
 import { ClassDetailState } from './class_detail_state';
 import { ClassTabBar } from './class_tab_bar';
 import { TabPagesView } from './tab_pages_view';
@@ -23,7 +21,6 @@ export function ClassDetail({ className, tapEventArg }: { className: string; tap
   const { navigation } = usePageScope();
   const pages = usePages();
   const { classDB, taps } = useServices();
-  const dark = useDarkTheme();
   const [state] = useState(
     () =>
       new ClassDetailState(className, tapEventArg, {
@@ -50,7 +47,7 @@ export function ClassDetail({ className, tapEventArg }: { className: string; tap
       live = false;
     };
   }, [state]);
-  if (record === undefined) return <LoadingView background={dark ? '#000000' : '#FFFFFF'} />;
+  if (record === undefined) return <PageLoadingView />;
   return (
     <ScaledRegion>
       <LoadedClassDetail state={state} record={record} />
@@ -88,29 +85,4 @@ function LoadedClassDetail({ state, record }: { state: ClassDetailState; record:
       <TabPagesView controller={controller} tabs={tabs} />
     </>
   );
-}
-
-/** A class detail page; its address names the class and the target, so it can be opened again from there. */
-export function classDetailPage(navigation: NavigationStack, className: string, tapEventArg?: TapEventArg): Page {
-  return {
-    key: navigation.newKey('class-detail'),
-    url: classAddress(className, tapEventArg),
-    render: () => <ClassDetail className={className} tapEventArg={tapEventArg} />,
-  };
-}
-
-/**
- * When the app opens at a class's address, that class's page goes on top of the
- * home page, whose own entry loses the address, so back returns to the list.
- */
-export function openAddressedClass(
-  navigation: NavigationStack,
-  pages: Pick<Pages, 'classDetail'>,
-  location: Location = window.location,
-  history: History = window.history,
-): void {
-  const address = readClassAddress(location.hash);
-  if (address === undefined) return;
-  history.replaceState(history.state, '', location.pathname + location.search);
-  navigation.push(pages.classDetail(address.className, address.target));
 }

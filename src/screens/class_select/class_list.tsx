@@ -1,21 +1,15 @@
-import { Card, CardActionArea, Typography } from '@mui/material';
-import { ClassIcon } from '../../components/class_icon';
-import { DeprecatedMark } from '../../components/deprecated_mark';
-import { NodeTag } from '../../components/node_tag';
-import { VirtualList } from '../../components/virtual_list';
-import { getSpacedClassName } from '../../components/spaced_class_name';
+import { getOverlayAlpha, useTheme } from '@mui/material';
+import { useMemo, type CSSProperties } from 'react';
 import type { ClassContent } from '../../class_data/class_content';
-import { ClassNodeType } from '../../class_data/node_type';
-import { NonScaledRegion, ScaledRegion } from '../../components/text_scale_regions';
+import { FixedRowList } from '../../components/fixed_row_list';
+import { ScaledRegion } from '../../components/text_scale_regions';
 import { useBloc } from '../../lib/use_bloc';
 import { useMonospaceFont } from '../../services/services_context';
 import { useTextScaleFactor } from '../../theme/text_scale';
-import { monoOptionalStyle } from '../../theme/themes';
+import { ClassRow, classRowHeight } from './class_row';
 import type { ClassSelectState } from './class_select_state';
 
-const rowHeight = 56;
-
-/** The virtualized rows of the class list; redrawn on every filter change. */
+/** The rows of the class list, only those in sight in the page; redrawn on every filter change. */
 export function ClassList({ state, onOpen }: { state: ClassSelectState; onOpen: (className: string) => void }) {
   useBloc(state.filterBloc);
   return (
@@ -27,52 +21,39 @@ export function ClassList({ state, onOpen }: { state: ClassSelectState; onOpen: 
 
 function ScaledRows({ rows, onOpen }: { rows: ClassContent[]; onOpen: (className: string) => void }) {
   const factor = useTextScaleFactor();
+  const monospace = useMonospaceFont();
+  const rowTops = useMemo(() => evenRowTops(rows.length, classRowHeight * factor), [rows.length, factor]);
   return (
-    <VirtualList
+    <FixedRowList
       label="Classes"
-      count={rows.length}
-      estimateSize={rowHeight * factor}
+      rowTops={rowTops}
       overscan={8}
-      getItemKey={(i) => rows[i]?.name ?? i}
-      style={{ flex: 1 }}
-      renderItem={(i) => {
+      rowKey={(i) => rows[i]?.name ?? i}
+      style={{ flex: 1, ...useRowLook() }}
+      renderRow={(i) => {
         const row = rows[i];
-        return row === undefined ? null : <ClassRow classContent={row} onOpen={onOpen} />;
+        return row === undefined ? null : <ClassRow classContent={row} fontSize={16 * factor} monospace={monospace} onOpen={onOpen} />;
       }}
     />
   );
 }
 
-function ClassRow({ classContent, onOpen }: { classContent: ClassContent; onOpen: (className: string) => void }) {
-  const factor = useTextScaleFactor();
-  const monospace = useMonospaceFont();
-  const name = classContent.name ?? '';
-  return (
-    <Card sx={{ mx: 1, my: 0.5 }}>
-      <CardActionArea
-        aria-label={getSpacedClassName(name)}
-        aria-description="Read class detail"
-        onClick={() => onOpen(name)}
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, px: 2, minHeight: (rowHeight - 8) * factor }}
-      >
-        <span style={{ width: 24, display: 'inline-flex', justifyContent: 'center', flex: 'none' }}>
-          <ClassIcon classContent={classContent} />
-        </span>
-        <Typography
-          aria-hidden
-          component="span"
-          sx={{ flex: 1, fontSize: 16 * factor, overflowWrap: 'anywhere' }}
-          style={monoOptionalStyle(monospace)}
-        >
-          {name}
-        </Typography>
-        {classContent.deprecated !== undefined && <DeprecatedMark />}
-        {classContent.nodeType !== ClassNodeType.None && (
-          <NonScaledRegion>
-            <NodeTag classContent={classContent} />
-          </NonScaledRegion>
-        )}
-      </CardActionArea>
-    </Card>
-  );
+/** Where each of `count` rows of one height starts, in whole pixels. */
+function evenRowTops(count: number, height: number): Int32Array {
+  const tops = new Int32Array(count + 1);
+  for (let i = 1; i <= count; i++) tops[i] = Math.round(i * height);
+  return tops;
+}
+
+/** The theme's card look for the rows' one style sheet. */
+function useRowLook(): CSSProperties {
+  const { palette, shadows } = useTheme();
+  const overlay = palette.mode === 'dark' ? `rgba(255, 255, 255, ${getOverlayAlpha(1)})` : undefined;
+  return {
+    '--class-row-paper': palette.background.paper,
+    '--class-row-overlay': overlay === undefined ? 'none' : `linear-gradient(${overlay}, ${overlay})`,
+    '--class-row-shadow': shadows[1],
+    '--class-row-text': palette.text.primary,
+    '--class-row-press': palette.action.hover,
+  } as CSSProperties;
 }

@@ -1,18 +1,21 @@
 import FilterAltOutlinedIcon from '@mui/icons-material/FilterAltOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import SearchIcon from '@mui/icons-material/Search';
-import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { LoadingView } from '../../components/loading_view';
+import { PageLoadingView } from '../../components/loading_view';
 import type { Page } from '../../lib/navigation';
 import { usePageScope } from '../../lib/navigation_view';
+import { lazyView, preloadInTurn } from '../../lib/lazy_view';
 import { useOwned } from '../../lib/use_owned';
-import { useBranch, useDarkTheme, useServices, useTextSize } from '../../services/services_context';
+import { useBranch, useServices, useTextSize } from '../../services/services_context';
 import { usePages } from '../pages';
 import { ClassList } from './class_list';
 import { ClassSelectState } from './class_select_state';
-import { NavigationDrawer } from './drawer/navigation_drawer';
-import { FilterDialog } from './filter_dialog';
+
+// Drawn once first opened, and fetched ahead while the page is idle.
+const drawerView = lazyView(async () => (await import('./drawer/navigation_drawer')).NavigationDrawer);
+const filterView = lazyView(async () => (await import('./filter_dialog')).FilterDialog);
 
 /** The home screen: the classes of the chosen branch. */
 export function ClassSelect() {
@@ -24,12 +27,12 @@ export function ClassSelect() {
     (owned) => owned.dispose(),
     [classDB, settings],
   );
-  const dark = useDarkTheme();
   const branch = useBranch();
   const textSize = useTextSize();
-  const [loaded, setLoaded] = useState(false);
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  // Read by the start-up already, so the first drawing has the rows.
+  const [loaded, setLoaded] = useState(() => classDB.holdsSelectedBranch());
+  const [filterOpen, setFilterOpen] = useState<boolean>();
+  const [drawerOpen, setDrawerOpen] = useState<boolean>();
 
   // A change of text size checks the database again, as every drawing of the list does.
   useEffect(() => {
@@ -39,7 +42,13 @@ export function ClassSelect() {
     );
   }, [state, textSize]);
 
-  if (state === undefined || !loaded) return <LoadingView background={dark ? '#000000' : '#FFFFFF'} />;
+  useEffect(() => {
+    if (!loaded) return;
+    pages.preload();
+    preloadInTurn([drawerView, filterView]);
+  }, [loaded, pages]);
+
+  if (state === undefined || !loaded) return <PageLoadingView />;
 
   return (
     <>
@@ -51,26 +60,25 @@ export function ClassSelect() {
           <Typography variant="h6" component="h1" sx={{ flex: 1 }} noWrap>
             {`Godot v${branch} classes`}
           </Typography>
-          <Tooltip title="Filter classes shown on the list">
-            <IconButton color="inherit" onClick={() => setFilterOpen(true)}>
-              <FilterAltOutlinedIcon />
-            </IconButton>
-          </Tooltip>
-          <Tooltip title="Search">
-            <IconButton sx={{ color: '#FFFFFF' }} onClick={() => navigation.push(pages.search())}>
-              <SearchIcon />
-            </IconButton>
-          </Tooltip>
+          {/* The browser's own tooltips: the start draws no popup machinery. */}
+          <IconButton color="inherit" aria-label="Filter classes shown on the list" title="Filter classes shown on the list" onClick={() => setFilterOpen(true)}>
+            <FilterAltOutlinedIcon />
+          </IconButton>
+          <IconButton sx={{ color: '#FFFFFF' }} aria-label="Search" title="Search" onClick={() => navigation.push(pages.search())}>
+            <SearchIcon />
+          </IconButton>
         </Toolbar>
       </AppBar>
-      <NavigationDrawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        newHome={pages.classList}
-        openTextSize={() => navigation.push(pages.textSize((size) => state.setScale(size)))}
-      />
+      {drawerOpen !== undefined && (
+        <drawerView.View
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          newHome={pages.classList}
+          openTextSize={() => navigation.push(pages.textSize((size) => state.setScale(size)))}
+        />
+      )}
       <ClassList state={state} onOpen={(className) => navigation.push(pages.classDetail(className))} />
-      <FilterDialog state={state} open={filterOpen} onClose={() => setFilterOpen(false)} />
+      {filterOpen !== undefined && <filterView.View state={state} open={filterOpen} onClose={() => setFilterOpen(false)} />}
     </>
   );
 }

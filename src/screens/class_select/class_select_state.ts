@@ -2,8 +2,6 @@ import type { ClassContent } from '../../class_data/class_content';
 import type { ClassDB } from '../../class_data/class_db';
 import { allClassNodeTypes, type ClassNodeType } from '../../class_data/node_type';
 import { compareCodeUnits } from '../../lib/compare';
-import { whenIdle } from '../../lib/when_idle';
-import { nameTableOf } from '../../search/name_table';
 import type { Settings } from '../../settings/settings';
 import { ClassListFilterBloc, FilterOption } from './class_list_filter_bloc';
 
@@ -22,15 +20,14 @@ export class ClassSelectState {
       this.typedLists.set(category, []);
       this.filterFlags.push(settings.classListFilter(category).value);
     }
+    // Read before the first drawing when the start-up has already read the branch.
+    if (classDB.holdsSelectedBranch()) this.classes = classDB.classes;
   }
 
   /** Makes sure the database holds the chosen branch and its fill runs; then takes its list. */
   async openBranch(): Promise<void> {
     await this.classDB.openBranch();
     this.classes = this.classDB.classes;
-    // The search's table is made before the first key rather than on it.
-    const index = this.classDB.searchIndex;
-    if (index !== undefined) whenIdle(() => nameTableOf(index));
   }
 
   /** The rows to show: the classes of every shown category, by name in code-unit order. */

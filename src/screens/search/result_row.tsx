@@ -3,6 +3,7 @@ import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
 import { cssColor } from '../../theme/colors';
 import { monoOptionalStyle } from '../../theme/themes';
 import { DeprecatedMark } from '../../components/deprecated_mark';
+import { pressKeys } from '../../components/press_keys';
 import { kindLabel, shownName, type RowColors } from './hit_text';
 import './result_row.css';
 
@@ -42,12 +43,7 @@ export function ResultRow({ hit, approximate, deprecated, look, onOpen }: Result
       role="button"
       tabIndex={0}
       onClick={() => onOpen(hit)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          onOpen(hit);
-        }
-      }}
+      onKeyDown={pressKeys(() => onOpen(hit))}
       aria-description={isClass ? 'Navigate to this item' : undefined}
       style={{ height: isClass ? classRowHeight : itemRowHeight }}
     >

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { NavigationStack, Page } from '../../lib/navigation';
 import { usePageScope } from '../../lib/navigation_view';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { useServices } from '../../services/services_context';
@@ -23,8 +22,4 @@ export function SearchScreen() {
       <ResultList rows={state} onOpen={open} />
     </>
   );
-}
-
-export function searchPage(navigation: NavigationStack): Page {
-  return { key: navigation.newKey('search'), render: () => <SearchScreen /> };
 }

@@ -12,7 +12,7 @@ import { searchTermOf, TermSearch } from '../../search/search_engine';
 import { isKindShownIn, isShownIn, searchFields, type SearchField } from '../../search/search_fields';
 
 /** What the search reads of the class database. */
-export type SearchedClasses = Pick<ClassDB, 'classes' | 'xmlLoadBloc' | 'fillRunning' | 'worker' | 'searchIndex'>;
+export type SearchedClasses = Pick<ClassDB, 'classes' | 'xmlLoadBloc' | 'fillRunning' | 'worker' | 'searchIndex' | 'searchIndexBloc'>;
 
 /** One row of the result list. */
 export type ResultRow =
@@ -84,9 +84,14 @@ export class SearchScreenState {
   start(): () => void {
     const stopRecords = this.database.xmlLoadBloc.listen((record) => this.onClassLoaded(record));
     const stopFill = this.database.fillRunning.listen(() => this.onFillChanged());
+    // The branch's names came after the search began: they hold every hit at once.
+    const stopIndex = this.database.searchIndexBloc.listen((index) => {
+      if (index !== undefined) this.onTextSubmit(this.searchTerm);
+    });
     return () => {
       stopRecords();
       stopFill();
+      stopIndex();
     };
   }
 

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { ScaledRegion } from '../../components/text_scale_regions';
-import type { NavigationStack, Page } from '../../lib/navigation';
 import { usePageScope } from '../../lib/navigation_view';
 import { useChangeNotifier } from '../../lib/use_change_notifier';
 import { useServices } from '../../services/services_context';
@@ -61,9 +60,4 @@ export function TextSizeScreen({ setScale }: { setScale: (size: number) => void 
       />
     </Box>
   );
-}
-
-/** The text size screen as a page of its own; `setScale` is the class list's. */
-export function textSizePage(navigation: NavigationStack, setScale: (size: number) => void): Page {
-  return { key: navigation.newKey('text-size'), render: () => <TextSizeScreen setScale={setScale} /> };
 }

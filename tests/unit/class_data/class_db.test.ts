@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClassDB, stubFromIndexEntry, type ClassDBOptions } from '../../../src/class_data/class_db';
+import { parseWithXmldom } from '../../../src/class_data/class_xml_worker';
 import type { ClassXmlWorkerPort } from '../../../src/class_data/class_xml_worker_link';
 import { parseClassIndex, type ClassIndexEntry } from '../../../src/docs_format/class_index';
 import { ClassNodeType } from '../../../src/class_data/node_type';
@@ -39,7 +40,7 @@ function silentWorkers() {
 let chosenBranch = '3.5';
 
 function databaseWith(options: Omit<ClassDBOptions, 'selectedBranch'>): ClassDB {
-  return new ClassDB({ selectedBranch: () => chosenBranch, ...options });
+  return new ClassDB({ selectedBranch: () => chosenBranch, parseXml: parseWithXmldom, ...options });
 }
 
 beforeEach(() => {
@@ -131,7 +132,7 @@ describe('openBranch', () => {
     expect(db.worker).toBeUndefined();
   });
 
-  it("keeps the branch's name index for search beside the stubs", async () => {
+  it("reads the branch's name index for search after the stubs, and drops it with the branch", async () => {
     const { loadText } = treeLoader([entry('Node')]);
     const names = {
       keys: ['add_child', 'node'],
@@ -146,10 +147,31 @@ describe('openBranch', () => {
       loadText: (path) => (path === 'xmls/names_3.5.json' ? Promise.resolve(JSON.stringify(names)) : loadText(path)),
       ...silentWorkers(),
     });
+    const heard: unknown[] = [];
+    db.searchIndexBloc.listen((index) => heard.push(index));
     await db.openBranch();
-    expect(db.searchIndex).toEqual(names);
+    // The rows need only the stubs.
+    expect(db.classes).toHaveLength(1);
+    await vi.waitFor(() => expect(db.searchIndex).toEqual(names));
     chosenBranch = '3.6';
     await db.openBranch();
+    expect(db.searchIndex).toBeUndefined();
+    expect(heard).toEqual([undefined, names, undefined]);
+  });
+
+  it('keeps no name index of a branch left before it was read', async () => {
+    const { loadText } = treeLoader([entry('Node')]);
+    let sendNames: (text: string) => void = () => undefined;
+    const db = databaseWith({
+      loadText: (path) => (path === 'xmls/names_3.5.json' ? new Promise((resolve) => (sendNames = resolve)) : loadText(path)),
+      ...silentWorkers(),
+    });
+    await db.openBranch();
+    chosenBranch = '3.6';
+    await db.openBranch();
+    sendNames(JSON.stringify({ keys: [], classes: [], hitCounts: [], kinds: [], fields: [], names: [], rankKeys: [] }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(db.currentBranch).toBe('3.6');
     expect(db.searchIndex).toBeUndefined();
   });
 

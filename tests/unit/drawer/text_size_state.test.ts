@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
 import { ClassDB, loadSingleXml } from '../../../src/class_data/class_db';
+import { parseWithXmldom } from '../../../src/class_data/class_xml_worker';
 import { TapEventBloc } from '../../../src/links/tap_event_bloc';
 import type { Settings } from '../../../src/settings/settings';
 import { ClassContent } from '../../../src/class_data/class_content';
@@ -19,8 +20,8 @@ function nodeStub(): ClassContent {
   return stub;
 }
 
-async function filledNode(): Promise<ClassContent> {
-  return loadSingleXml(nodeStub(), nodeText);
+function filledNode(): ClassContent {
+  return loadSingleXml(nodeStub(), nodeText, parseWithXmldom);
 }
 
 let storage: MemoryStorage;
@@ -43,9 +44,9 @@ const tabCounts = (state: TextSizeState) => state.buildTabs().map((tab) => [tab.
 describe('TextSizeState', () => {
   beforeEach(async () => {
     ({ storage, settings } = setUpSettings(['4.4']));
-    classDB = new ClassDB({ selectedBranch: () => '4.4' });
+    classDB = new ClassDB({ selectedBranch: () => '4.4', parseXml: parseWithXmldom });
     taps = new TapEventBloc();
-    classDB.loadFromJsonIndex([new ClassContent({ name: 'Label' }), await filledNode()], '4.4');
+    classDB.loadFromJsonIndex([new ClassContent({ name: 'Label' }), filledNode()], '4.4');
   });
   afterEach(() => {
     vi.unstubAllGlobals();

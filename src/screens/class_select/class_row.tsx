@@ -1,0 +1,45 @@
+import type { ClassContent } from '../../class_data/class_content';
+import { ClassNodeType } from '../../class_data/node_type';
+import { ClassIcon } from '../../components/class_icon';
+import { DeprecatedMark } from '../../components/deprecated_mark';
+import { NodeTag } from '../../components/node_tag';
+import { pressKeys } from '../../components/press_keys';
+import { getSpacedClassName } from '../../components/spaced_class_name';
+import { monoOptionalStyle } from '../../theme/themes';
+import './class_row.css';
+
+/** A row's height at text size factor 1, its margins included. */
+export const classRowHeight = 56;
+
+export interface ClassRowProps {
+  readonly classContent: ClassContent;
+  readonly fontSize: number;
+  readonly monospace: boolean;
+  readonly onOpen: (className: string) => void;
+}
+
+/** One class: its icon, name and category tag, on a plain card of the list's one style. */
+export function ClassRow({ classContent, fontSize, monospace, onOpen }: ClassRowProps) {
+  const name = classContent.name ?? '';
+  const open = () => onOpen(name);
+  return (
+    <div
+      className="class-row"
+      role="button"
+      tabIndex={0}
+      aria-label={getSpacedClassName(name)}
+      aria-description="Read class detail"
+      onClick={open}
+      onKeyDown={pressKeys(open)}
+    >
+      <span className="class-row-icon">
+        <ClassIcon classContent={classContent} />
+      </span>
+      <span aria-hidden className="class-row-name" style={monoOptionalStyle(monospace, { fontSize })}>
+        {name}
+      </span>
+      {classContent.deprecated !== undefined && <DeprecatedMark />}
+      {classContent.nodeType !== ClassNodeType.None && <NodeTag classContent={classContent} />}
+    </div>
+  );
+}
