@@ -5,13 +5,15 @@ import { fallbackIconUrl, iconUrl } from './icon_file';
  * An icon file of a branch's icon folder, drawn as an image at its natural size and unclipped.
  * An image never runs script inside the file, and the browser keeps the decoded picture.
  * A file that fails to load gives the generic icon, and that failing too gives nothing.
+ * Each picture is a document of its own to the browser: loaded lazily, they come after the
+ * first frame of the rows rather than before it.
  */
 export function SvgIcon({ svgFileName, branch }: { svgFileName: string | undefined; branch: string }) {
   const [url, setUrl] = useState<string | undefined>(() => iconUrl(svgFileName, branch));
   return (
     <span style={{ display: 'inline-block', overflow: 'visible', lineHeight: 0 }}>
       {url !== undefined && (
-        <img src={url} alt="" draggable={false} decoding="async" onError={() => setUrl(fallbackIconUrl(url, branch))} />
+        <img src={url} alt="" draggable={false} loading="lazy" decoding="async" onError={() => setUrl(fallbackIconUrl(url, branch))} />
       )}
     </span>
   );
