@@ -1,4 +1,3 @@
-import { ButtonBase } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { TapEventArg } from '../links/tap_event_arg';
 import { typeReference } from '../links/type_reference';
@@ -7,6 +6,7 @@ import { useDarkTheme, useMonospaceFont, useServices } from '../services/service
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { isClassName } from './description/class_names';
+import { PlainLink } from './plain_link';
 
 /** The size of a type name, before the region's text scale factor. */
 export const LINK_TEXT_SIZE = 15;
@@ -40,14 +40,12 @@ export function LinkText({ text, enumType, style }: LinkTextProps) {
   }
   const linkStyle = monoOptionalStyle(monospace, { fontSize, color: cssColor(linkColor(dark)) });
   return (
-    <ButtonBase
-      component="span"
-      role="link"
+    <PlainLink
       data-link-text="class"
-      onClick={() => taps.publish(new TapEventArg(reference.linkType, reference.className, reference.fieldName))}
-      style={{ fontFamily: 'inherit', lineHeight: 'inherit', verticalAlign: 'baseline', ...linkStyle, ...style }}
+      onTap={() => taps.publish(new TapEventArg(reference.linkType, reference.className, reference.fieldName))}
+      style={{ ...linkStyle, ...style }}
     >
       {name}
-    </ButtonBase>
+    </PlainLink>
   );
 }

@@ -1,9 +1,9 @@
 import type { KeyboardEvent } from 'react';
 
-/** Enter and Space press an element that acts as a button without being one. */
-export function pressKeys(press: () => void): (event: KeyboardEvent) => void {
+/** The keys press an element that acts as a button (Enter and Space) or a link (Enter) without being one. */
+export function pressKeys(press: () => void, keys: readonly string[] = ['Enter', ' ']): (event: KeyboardEvent) => void {
   return (event) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
+    if (!keys.includes(event.key)) return;
     event.preventDefault();
     press();
   };

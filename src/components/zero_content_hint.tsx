@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { TapEventArg, type PropertyType } from '../links/tap_event_arg';
 import { cssColor, linkColor, palette } from '../theme/colors';
@@ -7,6 +7,7 @@ import { useDarkTheme, useMonospaceFont, useServices } from '../services/service
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { LinkText } from './link_text';
+import { PlainLink } from './plain_link';
 
 /** The page of a kind of item the class lacks: it says so and offers the same kind in the parent class. */
 export function ZeroContentHint({ classContent, propertyType }: { classContent: ClassContent; propertyType: PropertyType }) {
@@ -33,18 +34,12 @@ export function ZeroContentHint({ classContent, propertyType }: { classContent: 
           <Box sx={{ height: 5 }} />
           <div>
             <span style={hintStyle}>{'or  '}</span>
-            <ButtonBase
-              component="span"
-              role="link"
-              onClick={() => taps.publish(new TapEventArg(propertyType, parent, ''))}
-              style={{
-                fontFamily: 'inherit',
-                verticalAlign: 'baseline',
-                ...monoOptionalStyle(monospace, { color: cssColor(linkColor(dark)), fontSize: linkSize }),
-              }}
+            <PlainLink
+              onTap={() => taps.publish(new TapEventArg(propertyType, parent, ''))}
+              style={monoOptionalStyle(monospace, { color: cssColor(linkColor(dark)), fontSize: linkSize })}
             >
               {`${parent}'s ${kind}`}
-            </ButtonBase>
+            </PlainLink>
           </div>
         </>
       )}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { idle } from './when_idle';
 
 export interface LazyView<P extends object> {
@@ -11,20 +11,28 @@ export interface LazyView<P extends object> {
 /** A view whose code is fetched the first time it is drawn or preloaded, so the start does not carry it. */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyView<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let Loaded: ComponentType<P> | undefined;
   const preload = () =>
     (loading ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        Loaded = component;
+        return { default: component };
+      },
       (error: unknown) => {
         // Asked again at the next drawing or preload.
         loading = undefined;
         throw error;
       },
     ));
-  const Loaded = lazy(preload);
+  const Waited = lazy(preload);
   function View(props: P) {
+    // Code that has arrived is drawn at once: a suspended drawing is shown only after a pause.
+    // Chosen once per view, since changing the form would draw the view afresh.
+    const [Arrived] = useState(() => Loaded);
+    if (Arrived !== undefined) return <Arrived {...props} />;
     return (
       <Suspense fallback={fallback}>
-        <Loaded {...props} />
+        <Waited {...props} />
       </Suspense>
     );
   }

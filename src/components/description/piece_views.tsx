@@ -1,4 +1,3 @@
-import { ButtonBase } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { debugLog } from '../../lib/debug_log';
 import { launchUrl } from '../../lib/url_opener';
@@ -9,6 +8,7 @@ import { useTextScaleFactor } from '../../theme/text_scale';
 import { monoOptionalStyle, scaledTextStyle } from '../../theme/themes';
 import { CodeSample } from '../code_sample';
 import { CodeSamplePair } from '../code_sample_pair';
+import { PlainLink } from '../plain_link';
 import { getSpacedClassName } from '../spaced_class_name';
 import type { LinkTarget, Piece, RunStyle } from './description_pieces';
 
@@ -39,15 +39,9 @@ function LinkBox({ label, onTap, extra, children }: { label: string; onTap: () =
   const fontSize = Number(scaledTextStyle(useTextSize()).fontSize) * factor;
   const style = monoOptionalStyle(useMonospaceFont(), { fontSize, color: cssColor(linkColor(useDarkTheme())), ...extra });
   return (
-    <ButtonBase
-      component="span"
-      role="link"
-      aria-label={label}
-      onClick={onTap}
-      style={{ ...inlineBox, fontFamily: 'inherit', lineHeight: 'inherit', ...style }}
-    >
+    <PlainLink aria-label={label} onTap={onTap} style={{ ...inlineBox, ...style }}>
       {children}
-    </ButtonBase>
+    </PlainLink>
   );
 }
 

@@ -30,9 +30,10 @@ test.describe('the loading view', () => {
     test(`stays for a class the branch lacks, ${theme}, and back leaves it`, async ({ page }) => {
       await page.addInitScript((value) => localStorage.setItem('godot-docs.darkTheme', value), dark);
       await page.goto('/#/class/NoSuchClass');
-      const spinner = page.getByRole('progressbar');
+      // The page's own, not the one drawn before the app's code runs.
+      const spinner = page.locator('[data-page]').getByRole('progressbar');
       await expect(spinner).toBeVisible();
-      expect(await spinner.evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor)).toBe(colour);
+      await expect.poll(() => spinner.evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor)).toBe(colour);
       await page.waitForLoadState('networkidle');
       await expect(spinner).toBeVisible();
       await expect(page.getByRole('heading')).toHaveCount(0);

@@ -94,7 +94,7 @@ test("the preview is the sample class in the six tabs of a class, with Node's it
   await openTextSizeScreen(page);
   const tabs = page.getByRole('tablist', { name: 'Kinds of items' }).getByRole('tab');
   await expect(tabs).toHaveText(['Info', /^Enums \d+ $/, /^Constants \d+ $/, /^Members \d+ $/, /^Methods \d+ $/, /^Signals \d+ $/]);
-  await expect(page.locator('.MuiTabs-indicator')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId('tab-indicator')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   const badge = tabs.nth(4).getByTestId('item-count');
   await expect(badge).toHaveCSS('height', '20px');
   await expect(badge).toHaveCSS('background-color', 'rgb(255, 255, 255)');
