@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { NavigationView } from '../lib/navigation_view';
 import { PagesProvider } from '../screens/pages';
 import { ServicesProvider, useDarkTheme } from '../services/services_context';
+import { CardLookStyles } from '../theme/card_look';
 import { darkTheme, lightTheme, themeTransition } from '../theme/themes';
 import type { StartedApp } from './startup_read';
 
@@ -29,6 +30,7 @@ function ThemedApp({ app }: { app: StartedApp }) {
       <CssBaseline />
       {/* Pages are fixed layers, so the page behind them is the root element's own background. */}
       <GlobalStyles styles={(t) => ({ html: { backgroundColor: t.palette.background.default } })} />
+      <CardLookStyles />
       {animated && <GlobalStyles styles={{ 'html, body, .MuiPaper-root': { transition: themeTransition } }} />}
       <PagesProvider pages={app.pages}>
         <NavigationView navigation={navigation} />

@@ -2,7 +2,8 @@ import gdscript from '@exercism/highlightjs-gdscript';
 import type { ElementContent, Root } from 'hast';
 import csharp from 'highlight.js/lib/languages/csharp';
 import { createLowlight } from 'lowlight';
-import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { whenIdle } from '../lib/when_idle';
 import { cssColor, palette } from '../theme/colors';
 import { useDarkTheme, useTextSize } from '../services/services_context';
 import { monospaceFamily, scaledTextStyle } from '../theme/themes';
@@ -26,9 +27,11 @@ const HLJS_PREFIX = 'hljs-';
 const treeCache = new Map<string, Root>();
 const TREE_CACHE_SIZE = 256;
 
+const cacheKey = (source: string, language: CodeLanguage) => `${language}\u0000${source}`;
+
 /** The highlighter's tree of a sample, tabs already turned into blanks. A grammar failure gives the plain text. */
 export function highlightTree(source: string, language: CodeLanguage): Root {
-  const key = `${language}\u0000${source}`;
+  const key = cacheKey(source, language);
   const cached = treeCache.get(key);
   if (cached !== undefined) return cached;
   const text = source.replaceAll('\t', TAB_BLANKS);
@@ -97,6 +100,27 @@ export function rootColors(theme: HighlightTheme): { color: string; background: 
   return { color: cssColor(root.color ?? palette.black), background: cssColor(root.background ?? palette.white) };
 }
 
+/**
+ * The highlighted tree of a sample once made; until then undefined, and it is made when the page
+ * is next idle: a page with samples is drawn first, and coloured a moment later.
+ */
+function useHighlightedTree(source: string, language: CodeLanguage): Root | undefined {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const tree = treeCache.get(cacheKey(source, language));
+  useEffect(() => {
+    if (tree !== undefined) return undefined;
+    let live = true;
+    whenIdle(() => {
+      highlightTree(source, language);
+      if (live) redraw();
+    });
+    return () => {
+      live = false;
+    };
+  }, [tree, source, language]);
+  return tree;
+}
+
 /** Lets a mouse drag the sample sideways, as touch does by itself. */
 function useMouseDragScroll() {
   const drag = useRef<{ x: number; left: number } | undefined>(undefined);
@@ -131,6 +155,7 @@ export function HighlightedCode({ source, language }: { source: string; language
   const textSize = useTextSize();
   const { color, background } = rootColors(theme);
   const drag = useMouseDragScroll();
+  const tree = useHighlightedTree(source, language);
   return (
     <div
       data-testid="code-area"
@@ -155,7 +180,7 @@ export function HighlightedCode({ source, language }: { source: string; language
           textAlign: 'left',
         }}
       >
-        {hastToReact(highlightTree(source, language).children as ElementContent[], theme)}
+        {tree === undefined ? source.replaceAll('\t', TAB_BLANKS) : hastToReact(tree.children as ElementContent[], theme)}
       </code>
     </div>
   );

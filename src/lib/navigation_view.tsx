@@ -1,5 +1,5 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
-import type { NavigationStack } from './navigation';
+import { createContext, memo, useContext, useMemo, useSyncExternalStore } from 'react';
+import type { NavigationStack, Page } from './navigation';
 
 interface PageScope {
   readonly navigation: NavigationStack;
@@ -29,20 +29,24 @@ export function NavigationView({ navigation }: { navigation: NavigationStack }) 
   const pages = useSyncExternalStore(navigation.subscribe, () => navigation.stack);
   return (
     <>
-      {pages.map((page, i) => {
-        const top = i === pages.length - 1;
-        return (
-          <div
-            key={page.key}
-            data-page={page.key}
-            inert={!top}
-            aria-hidden={!top}
-            style={{ position: 'fixed', inset: 0, visibility: top ? 'visible' : 'hidden', display: 'flex', flexDirection: 'column' }}
-          >
-            <PageScopeContext.Provider value={{ navigation, pageKey: page.key }}>{page.render()}</PageScopeContext.Provider>
-          </div>
-        );
-      })}
+      {pages.map((page, i) => (
+        <PageLayer key={page.key} page={page} top={i === pages.length - 1} navigation={navigation} />
+      ))}
     </>
   );
 }
+
+/** One page of the stack; a push or a pop redraws only the pages whose place on top changed. */
+const PageLayer = memo(function PageLayer({ page, top, navigation }: { page: Page; top: boolean; navigation: NavigationStack }) {
+  const scope = useMemo(() => ({ navigation, pageKey: page.key }), [navigation, page.key]);
+  return (
+    <div
+      data-page={page.key}
+      inert={!top}
+      aria-hidden={!top}
+      style={{ position: 'fixed', inset: 0, visibility: top ? 'visible' : 'hidden', display: 'flex', flexDirection: 'column' }}
+    >
+      <PageScopeContext.Provider value={scope}>{page.render()}</PageScopeContext.Provider>
+    </div>
+  );
+});

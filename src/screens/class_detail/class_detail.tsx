@@ -1,6 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SearchIcon from '@mui/icons-material/Search';
-import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { PageLoadingView } from '../../components/loading_view';
 import type { TapEventArg } from '../../links/tap_event_arg';
@@ -74,11 +74,9 @@ function LoadedClassDetail({ state, record }: { state: ClassDetailState; record:
           <Typography variant="h6" component="h1" noWrap aria-label={getSpacedClassName(state.className)} sx={{ fontSize: titleSize, flex: 1 }}>
             {state.className}
           </Typography>
-          <Tooltip title="Search">
-            <IconButton edge="end" color="inherit" onClick={() => navigation.push(pages.search())}>
-              <SearchIcon />
-            </IconButton>
-          </Tooltip>
+          <IconButton edge="end" color="inherit" aria-label="Search" title="Search" onClick={() => navigation.push(pages.search())}>
+            <SearchIcon />
+          </IconButton>
         </Toolbar>
         <ClassTabBar controller={controller} tabs={tabs} />
       </AppBar>

@@ -1,20 +1,21 @@
-import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
+import { DrawnWhenIdle } from '../../lib/drawn_when_idle';
 import { cssColor, labelGrey } from '../../theme/colors';
 import type { ClassContent } from '../../class_data/class_content';
 import { useDarkTheme, useServices } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { childClassesText } from './child_classes';
 import { MarkNotes } from './mark_notes';
+import './class_info.css';
 
 /** The "Info" page: inheritance, children, brief description, version, category and description. */
 export function ClassInfo({ classContent }: { classContent: ClassContent }) {
   const { classDB } = useServices();
   const name = classContent.name ?? '';
-  const gap = <Box sx={{ height: 10 }} />;
+  const gap = <div className="class-info-gap" />;
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', p: '10px', boxSizing: 'border-box' }}>
+    <div className="class-info">
       <MarkNotes className={name} item={classContent} />
       {/* The texts under the first three labels announce their own labels. */}
       <InfoLabel unannounced>Inherits:</InfoLabel>
@@ -31,12 +32,15 @@ export function ClassInfo({ classContent }: { classContent: ClassContent }) {
       {classContent.category !== undefined && (
         <>
           <InfoRow label="Category:">{classContent.category}</InfoRow>
-          <Box sx={{ height: 10 }} />
+          {gap}
         </>
       )}
-      <DescriptionText className={name} text={classContent.description ?? ''} usedBy={DescriptionUsedBy.Description} />
-      {gap}
-    </Box>
+      {/* Below the first screen of a long class, so the page is drawn before it. */}
+      <DrawnWhenIdle>
+        <DescriptionText className={name} text={classContent.description ?? ''} usedBy={DescriptionUsedBy.Description} />
+        {gap}
+      </DrawnWhenIdle>
+    </div>
   );
 }
 
@@ -44,18 +48,20 @@ function InfoLabel({ unannounced = false, children }: { unannounced?: boolean; c
   const fontSize = useScaledFontSize(14);
   const dark = useDarkTheme();
   return (
-    <Typography aria-hidden={unannounced || undefined} sx={{ color: cssColor(labelGrey(dark)), fontSize }}>
+    <p className="class-info-text" aria-hidden={unannounced || undefined} style={{ color: cssColor(labelGrey(dark)), fontSize }}>
       {children}
-    </Typography>
+    </p>
   );
 }
 
 function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   const fontSize = useScaledFontSize(14);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className="class-info-row">
       <InfoLabel>{label}</InfoLabel>
-      <Typography sx={{ pl: '10px', pt: '4px', fontSize }}>{children}</Typography>
-    </Box>
+      <p className="class-info-text class-info-row-value" style={{ fontSize }}>
+        {children}
+      </p>
+    </div>
   );
 }

@@ -1,9 +1,10 @@
-import { Box, Card, Chip, Divider, Typography } from '@mui/material';
+import { Chip } from '@mui/material';
 import type { ReactNode } from 'react';
 import { cssColor, labelGrey, palette } from '../../theme/colors';
 import { useDarkTheme, useMonospaceFont } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
+import './item_card.css';
 
 /** The size of a list tile's title text and of the large body text. */
 export const tileTitleSize = 16;
@@ -15,22 +16,24 @@ export const tileSubtitleSize = 14;
 export function ItemCard({ inset = true, title, children }: { inset?: boolean; title: ReactNode; children: ReactNode }) {
   const subtitleSize = useScaledFontSize(tileSubtitleSize);
   return (
-    <Box sx={{ p: inset ? 1 : 0 }}>
-      <Card>
-        <Box sx={{ px: 2, py: 1 }}>
+    <div className={inset ? 'item-card-frame' : undefined}>
+      <div className="item-card">
+        <div className="item-card-body">
           {title}
           <TileSubtitle fontSize={subtitleSize}>{children}</TileSubtitle>
-        </Box>
+        </div>
         <BlueGreyDivider />
-      </Card>
-    </Box>
+      </div>
+    </div>
   );
 }
 
 /** A list tile's subtitle: its parts one under the other, never wider than the tile, so long texts wrap. */
 export function TileSubtitle({ fontSize, children }: { fontSize: number; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0, color: 'text.secondary', fontSize }}>{children}</Box>
+    <div className="tile-subtitle" style={{ fontSize }}>
+      {children}
+    </div>
   );
 }
 
@@ -53,32 +56,34 @@ export function ItemTitle({
   const monospace = useMonospaceFont();
   const width = screenShare === undefined ? undefined : `${screenShare * 100}vw`;
   const heading = (
-    <Typography component="h3" sx={{ fontSize, width, overflowWrap: 'anywhere' }} style={monoOptionalStyle(monospace)}>
+    <h3 className="item-title" style={monoOptionalStyle(monospace, { fontSize, width })}>
       {name}
-    </Typography>
+    </h3>
   );
   if (qualifiers.length === 0) return heading;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: 1 }}>
+    <div className="item-title-row">
       {heading}
       {qualifiers.map((qualifier) => (
         <Chip key={qualifier} label={qualifier} size="small" data-testid="qualifier" />
       ))}
-    </Box>
+    </div>
   );
 }
 
+const blueGrey = { borderColor: cssColor(palette.blueGrey) };
+
 export function BlueGreyDivider() {
-  return <Divider sx={{ borderColor: cssColor(palette.blueGrey), alignSelf: 'stretch' }} />;
+  return <hr className="card-divider" style={blueGrey} />;
 }
 
 /** The thin divider between the parts of a card, indented 50 from the start. */
 export function IndentedDivider() {
-  return <Divider sx={{ ml: '50px', my: 1, alignSelf: 'stretch' }} />;
+  return <hr className="card-divider card-divider-indented" />;
 }
 
 export function FullDivider() {
-  return <Divider sx={{ my: 1, alignSelf: 'stretch' }} />;
+  return <hr className="card-divider card-divider-full" />;
 }
 
 export function GreyLabel({ children }: { children: string }) {
@@ -87,7 +92,11 @@ export function GreyLabel({ children }: { children: string }) {
 
 /** A row of a card: its parts side by side, vertically centred. */
 export function CardRow({ gap, children }: { gap?: number; children: ReactNode }) {
-  return <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: gap === undefined ? 0 : `${gap}px` }}>{children}</Box>;
+  return (
+    <div className="card-row" style={gap === undefined ? undefined : { columnGap: gap }}>
+      {children}
+    </div>
+  );
 }
 
 /** A value in the theme's large body text style, after "value  ". */
@@ -96,9 +105,9 @@ export function ValueRow({ value }: { value: string | undefined }) {
   return (
     <CardRow>
       <span style={{ whiteSpace: 'pre' }}>{'value  '}</span>
-      <Typography component="span" variant="body1" sx={{ fontSize, color: 'text.primary' }}>
+      <span className="card-value" style={{ fontSize }}>
         {value}
-      </Typography>
+      </span>
     </CardRow>
   );
 }

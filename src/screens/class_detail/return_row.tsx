@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { LinkText } from '../../components/link_text';
 import type { MethodReturn } from '../../class_data/method';
 import { useMonospaceFont } from '../../services/services_context';
@@ -14,13 +13,13 @@ export function ReturnRow({ returnValue }: { returnValue: MethodReturn | undefin
   return (
     <CardRow gap={15}>
       <span>return</span>
-      <Box sx={{ width: '60vw' }}>
+      <div style={{ width: '60vw' }}>
         {returnValue === undefined ? (
           <span style={monoOptionalStyle(monospace)}>void</span>
         ) : (
           <LinkText text={returnValue.type} enumType={returnValue.enumType} />
         )}
-      </Box>
+      </div>
     </CardRow>
   );
 }

@@ -1,5 +1,4 @@
-import { getOverlayAlpha, useTheme } from '@mui/material';
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo } from 'react';
 import type { ClassContent } from '../../class_data/class_content';
 import { FixedRowList } from '../../components/fixed_row_list';
 import { ScaledRegion } from '../../components/text_scale_regions';
@@ -29,7 +28,7 @@ function ScaledRows({ rows, onOpen }: { rows: ClassContent[]; onOpen: (className
       rowTops={rowTops}
       overscan={8}
       rowKey={(i) => rows[i]?.name ?? i}
-      style={{ flex: 1, ...useRowLook() }}
+      style={{ flex: 1 }}
       renderRow={(i) => {
         const row = rows[i];
         return row === undefined ? null : <ClassRow classContent={row} fontSize={16 * factor} monospace={monospace} onOpen={onOpen} />;
@@ -43,17 +42,4 @@ function evenRowTops(count: number, height: number): Int32Array {
   const tops = new Int32Array(count + 1);
   for (let i = 1; i <= count; i++) tops[i] = Math.round(i * height);
   return tops;
-}
-
-/** The theme's card look for the rows' one style sheet. */
-function useRowLook(): CSSProperties {
-  const { palette, shadows } = useTheme();
-  const overlay = palette.mode === 'dark' ? `rgba(255, 255, 255, ${getOverlayAlpha(1)})` : undefined;
-  return {
-    '--class-row-paper': palette.background.paper,
-    '--class-row-overlay': overlay === undefined ? 'none' : `linear-gradient(${overlay}, ${overlay})`,
-    '--class-row-shadow': shadows[1],
-    '--class-row-text': palette.text.primary,
-    '--class-row-press': palette.action.hover,
-  } as CSSProperties;
 }

@@ -1,4 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CardLookStyles } from '../../../src/theme/card_look';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { ClassContent } from '../../../src/class_data/class_content';
@@ -80,6 +81,7 @@ function Root() {
   return (
     <ThemeProvider theme={useDarkTheme() ? darkTheme : lightTheme}>
       <CssBaseline />
+      <CardLookStyles />
       <Views />
     </ThemeProvider>
   );

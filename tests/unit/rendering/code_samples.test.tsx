@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CodeSample } from '../../../src/components/code_sample';
 import { CodeSamplePair } from '../../../src/components/code_sample_pair';
@@ -16,6 +16,14 @@ setUpRenderingWorld();
 const parsed = (markup: string): MarkupElement => parseMarkup(markup)[0] as MarkupElement;
 
 const codeOf = (area: HTMLElement): HTMLElement => area.querySelector('code') as HTMLElement;
+
+/** A token of a sample, once the sample has been coloured. */
+const tokenOf = (area: HTMLElement, selector: string): Promise<HTMLElement> =>
+  waitFor(() => {
+    const token = area.querySelector(selector);
+    if (!(token instanceof HTMLElement)) throw new Error(`no ${selector} yet`);
+    return token;
+  });
 
 describe('highlighting', () => {
   it('keeps brackets, shows tabs as 8 blanks, and keeps the surrounding line breaks', () => {
@@ -74,7 +82,7 @@ describe('highlighting', () => {
 });
 
 describe('CodeSample', () => {
-  it('shows the sample with its brackets, highlighted in the light theme, in a grey frame', () => {
+  it('shows the sample with its brackets, highlighted in the light theme, in a grey frame', async () => {
     setPreferences({ step: 2 });
     renderView(<CodeSample element={parsed('[codeblock]var a = [1, 2]\n\tprint(a)[/codeblock]')} />);
     const frame = screen.getByTestId('codeblock');
@@ -92,17 +100,19 @@ describe('CodeSample', () => {
     // Always the monospace face, at the scaled size (laid out at factor 1.0).
     expect(code.style.fontFamily).toBe('JetbrainsMono');
     expect(code.style.fontSize).toBe('19px');
-    const keyword = code.querySelector('.hljs-keyword') as HTMLElement;
+    // Coloured once the page is idle, the text unchanged.
+    const keyword = await tokenOf(code, '.hljs-keyword');
     expect([keyword.textContent, keyword.style.color]).toEqual(['var', 'rgb(0, 151, 157)']);
+    expect(code.textContent).toBe('var a = [1, 2]\n        print(a)');
   });
 
-  it('follows the dark theme preference', () => {
+  it('follows the dark theme preference', async () => {
     setPreferences({ dark: true });
     renderView(<CodeSample element={parsed('[codeblock]var a = 1 # c[/codeblock]')} />);
     const area = screen.getByTestId('code-area');
     expect(area.style.backgroundColor).toBe('rgb(40, 44, 52)');
     expect(area.style.color).toBe('rgb(171, 178, 191)');
-    expect((area.querySelector('.hljs-keyword') as HTMLElement).style.color).toBe('rgb(198, 120, 221)');
+    expect((await tokenOf(area, '.hljs-keyword')).style.color).toBe('rgb(198, 120, 221)');
     expect((area.querySelector('.hljs-comment') as HTMLElement).style.fontStyle).toBe('italic');
   });
 });

@@ -18,7 +18,8 @@ describe('LinkText', () => {
     const link = screen.getByRole('link', { name: 'Node' });
     expect(link.style.color).toBe('rgb(86, 116, 161)');
     expect(px(link)).toBe(15);
-    expect(link.style.fontFamily).toBe('inherit');
+    // No face of its own: the text's.
+    expect(link.style.fontFamily).toBe('');
     fireEvent.click(link);
     await delivered();
     expect(world.taps).toHaveLength(1);

@@ -1,0 +1,23 @@
+import { getOverlayAlpha, GlobalStyles, type Theme } from '@mui/material';
+
+/**
+ * The theme's card look as CSS variables on the root, for the views drawn with plain style
+ * sheets rather than a style made per element: the class rows and the item cards.
+ */
+function cardLook({ palette, shadows }: Theme): Record<string, string> {
+  const overlay = `rgba(255, 255, 255, ${getOverlayAlpha(1)})`;
+  return {
+    '--card-paper': palette.background.paper,
+    '--card-overlay': palette.mode === 'dark' ? `linear-gradient(${overlay}, ${overlay})` : 'none',
+    '--card-shadow': shadows[1],
+    '--card-text': palette.text.primary,
+    '--card-text-secondary': palette.text.secondary,
+    '--card-divider': palette.divider,
+    '--card-press': palette.action.hover,
+  };
+}
+
+/** Puts the card look of the current theme on the root. */
+export function CardLookStyles() {
+  return <GlobalStyles styles={(theme) => ({ ':root': cardLook(theme) })} />;
+}
