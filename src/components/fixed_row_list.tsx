@@ -3,8 +3,9 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type R
 export interface FixedRowListProps {
   /** The list's accessible name. */
   label: string;
-  /** Where each row starts, and at the end where the last one ends: count + 1 offsets, rising. */
-  rowTops: Int32Array;
+  count: number;
+  /** Every row's height; rows start at whole pixels. */
+  rowHeight: number;
   /** Rows drawn beyond each edge of the view. */
   overscan: number;
   rowKey: (index: number) => Key;
@@ -12,24 +13,12 @@ export interface FixedRowListProps {
   style?: CSSProperties;
 }
 
-/** The first row whose bottom is below `y`. */
-function rowAt(rowTops: Int32Array, y: number): number {
-  let low = 0;
-  let high = rowTops.length - 1;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if (rowTops[middle + 1] <= y) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-}
-
 /**
- * A vertically scrolling list of rows whose heights are known beforehand: only the rows in view
- * are drawn, each placed by its offset, so a list of tens of thousands costs what it shows.
+ * A vertically scrolling list of rows of one height: only the rows in view are drawn, each
+ * placed by its number, so a list of tens of thousands costs what it shows.
  * Each row tells screen readers its position and the total.
  */
-export function FixedRowList({ label, rowTops, overscan, rowKey, renderRow, style }: FixedRowListProps) {
+export function FixedRowList({ label, count, rowHeight, overscan, rowKey, renderRow, style }: FixedRowListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // The window's height until the list's own is read: the first drawing then holds a screenful.
   const [view, setView] = useState(() => ({ top: 0, height: window.innerHeight }));
@@ -47,9 +36,9 @@ export function FixedRowList({ label, rowTops, overscan, rowKey, renderRow, styl
       element.removeEventListener('scroll', read);
     };
   }, []);
-  const count = rowTops.length - 1;
-  const first = Math.max(0, rowAt(rowTops, view.top) - overscan);
-  const last = Math.min(count, rowAt(rowTops, view.top + view.height) + 1 + overscan);
+  const top = (i: number) => Math.round(i * rowHeight);
+  const first = Math.max(0, Math.floor(view.top / rowHeight) - overscan);
+  const last = Math.min(count, Math.floor((view.top + view.height) / rowHeight) + 1 + overscan);
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     rows.push(
@@ -63,9 +52,9 @@ export function FixedRowList({ label, rowTops, overscan, rowKey, renderRow, styl
           top: 0,
           left: 0,
           width: '100%',
-          height: rowTops[i + 1] - rowTops[i],
+          height: top(i + 1) - top(i),
           overflow: 'hidden',
-          transform: `translateY(${rowTops[i]}px)`,
+          transform: `translateY(${top(i)}px)`,
         }}
       >
         {renderRow(i)}
@@ -74,7 +63,7 @@ export function FixedRowList({ label, rowTops, overscan, rowKey, renderRow, styl
   }
   return (
     <div ref={scroller} role="list" aria-label={label} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}>
-      <div style={{ height: rowTops[count], position: 'relative' }}>{rows}</div>
+      <div style={{ height: top(count), position: 'relative' }}>{rows}</div>
     </div>
   );
 }

@@ -25,6 +25,8 @@ export class NameTable {
   private readonly tieOrders: Int32Array;
   /** 1 for the kinds that come last on a tie (constructors, operators), by table place. */
   private readonly late: Uint8Array;
+  /** 1 where a hit ranks by its matched name itself, by table place. */
+  private readonly ranksByName: Uint8Array;
   /**
    * For the key of rank r and a length p, at `prefixOffsets[r] + p`: the rank of the first key
    * that starts with the same p characters. Keys with the same start are neighbours in code-unit
@@ -53,9 +55,11 @@ export class NameTable {
       this.late[i] = lateKinds.has(kind) ? 1 : 0;
     }
     this.wholeKeyRanks = this.shapedKeyRanks.slice();
+    this.ranksByName = new Uint8Array(size).fill(1);
     for (let k = 0; k < index.rankKeys.length; k += 3) {
       this.shapedKeyRanks[index.rankKeys[k]] = index.rankKeys[k + 1];
       this.wholeKeyRanks[index.rankKeys[k]] = index.rankKeys[k + 2];
+      this.ranksByName[index.rankKeys[k]] = 0;
     }
     let longest = 0;
     const prefixOffsets = new Int32Array(sorted.length + 1);
@@ -96,14 +100,25 @@ export class NameTable {
 
   /** The hits whose name holds `term` (lower case), in arrival order; only among `within` when given. */
   match(term: string, within?: Int32Array): Int32Array {
-    const found: number[] = [];
+    return this.matchWithPlaces(term, within).hits;
+  }
+
+  /** `match`, and for each hit where the term starts in its name: the start of ranking it. */
+  matchWithPlaces(term: string, within?: Int32Array): { hits: Int32Array; starts: Int32Array } {
     const names = this.matchedNames;
-    if (within === undefined) {
-      for (let i = 0; i < names.length; i++) if (names[i].includes(term)) found.push(i);
-    } else {
-      for (const i of within) if (names[i].includes(term)) found.push(i);
+    const count = within === undefined ? names.length : within.length;
+    const hits = new Int32Array(count);
+    const starts = new Int32Array(count);
+    let found = 0;
+    for (let k = 0; k < count; k++) {
+      const i = within === undefined ? k : within[k];
+      const start = names[i].indexOf(term);
+      if (start < 0) continue;
+      hits[found] = i;
+      starts[found] = start;
+      found++;
     }
-    return Int32Array.from(found);
+    return { hits: hits.slice(0, found), starts: starts.slice(0, found) };
   }
 
   /**
@@ -115,19 +130,14 @@ export class NameTable {
    */
   rank(hits: Int32Array, term: string): Int32Array {
     const count = hits.length;
-    const { sortedKeys, shapedKeyRanks, wholeKeyRanks, prefixStarts, prefixOffsets, tieOrders, late } = this;
+    const { prefixStarts, prefixOffsets, tieOrders, late } = this;
     const positionAt = new Int32Array(count);
     const beforeAt = new Int32Array(count);
     const tieAt = new Int32Array(count);
     for (let at = 0; at < count; at++) {
       const i = hits[at];
-      let keyRank = shapedKeyRanks[i];
-      let position = sortedKeys[keyRank].indexOf(term);
-      // A dotted name of another kind may hold the term only before its dot; it then ranks by its whole name.
-      if (position < 0) {
-        keyRank = wholeKeyRanks[i];
-        position = sortedKeys[keyRank].indexOf(term);
-      }
+      const keyRank = this.rankedKeyOf(i, term);
+      const position = this.sortedKeys[keyRank].indexOf(term);
       positionAt[at] = position;
       beforeAt[at] = prefixStarts[prefixOffsets[keyRank] + position];
       tieAt[at] = tieOrders[keyRank] * 2 + late[i];
@@ -147,6 +157,41 @@ export class NameTable {
     }
     for (let k = 0; k < count; k++) order[k] = hits[order[k]];
     return order;
+  }
+
+  /**
+   * The first of the hits in rank order, at least `wanted` of those `accepted` (all of them when
+   * there are fewer): every hit whose term starts no later than in the last of those, in the very
+   * order `rank` gives, since where the term starts orders hits before anything else. A short term
+   * has tens of thousands of hits, and a screen shows a few.
+   */
+  rankFirst(hits: Int32Array, starts: Int32Array, term: string, wanted: number, accepted: (i: number) => boolean): Int32Array {
+    const positionAt = new Int32Array(hits.length);
+    const acceptedAt = new Int32Array(this.longestKey + 1);
+    for (let at = 0; at < hits.length; at++) {
+      const i = hits[at];
+      // Most hits rank by the very name they matched in.
+      positionAt[at] = this.ranksByName[i] === 1 ? starts[at] : this.positionOf(i, term);
+      if (accepted(i)) acceptedAt[positionAt[at]]++;
+    }
+    let end = 0;
+    for (let taken = 0; end < acceptedAt.length && taken < wanted; end++) taken += acceptedAt[end];
+    const first: number[] = [];
+    for (let at = 0; at < hits.length; at++) if (positionAt[at] < end) first.push(hits[at]);
+    // Arrival order is kept, so ties break as in the whole ranking.
+    return this.rank(first.length === hits.length ? hits : Int32Array.from(first), term);
+  }
+
+  /** The key a hit ranks by: its shaped key, or its whole key when a dotted name holds the term only before its dot. */
+  private rankedKeyOf(i: number, term: string): number {
+    const shaped = this.shapedKeyRanks[i];
+    return this.sortedKeys[shaped].includes(term) ? shaped : this.wholeKeyRanks[i];
+  }
+
+  /** Where the term starts in the key the hit ranks by. */
+  private positionOf(i: number, term: string): number {
+    const position = this.sortedKeys[this.shapedKeyRanks[i]].indexOf(term);
+    return position >= 0 ? position : this.sortedKeys[this.wholeKeyRanks[i]].indexOf(term);
   }
 }
 

@@ -53,7 +53,15 @@ export function ClassTabBar({
   return (
     <div ref={bar} className="class-tab-bar" role="tablist" aria-label="Kinds of items" onKeyDown={onKeyDown} style={{ fontSize }}>
       {tabs.map((tab, i) => (
-        <button key={tab.title} type="button" role="tab" className="class-tab" aria-selected={i === index} tabIndex={i === index ? 0 : -1} onClick={() => controller.animateTo(i)}>
+        <button
+          key={tab.title}
+          type="button"
+          role="tab"
+          className="class-tab"
+          aria-selected={i === index}
+          tabIndex={i === index ? 0 : -1}
+          onClick={() => controller.animateTo(i)}
+        >
           {tab.title}
           {tab.showCount && badge(tab.count ?? 0)}
           {i === index && <span className="class-tab-indicator" data-testid="tab-indicator" style={{ backgroundColor: indicator }} />}

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import type { ClassContent } from '../../class_data/class_content';
 import { FixedRowList } from '../../components/fixed_row_list';
 import { ScaledRegion } from '../../components/text_scale_regions';
@@ -21,11 +20,11 @@ export function ClassList({ state, onOpen }: { state: ClassSelectState; onOpen: 
 function ScaledRows({ rows, onOpen }: { rows: ClassContent[]; onOpen: (className: string) => void }) {
   const factor = useTextScaleFactor();
   const monospace = useMonospaceFont();
-  const rowTops = useMemo(() => evenRowTops(rows.length, classRowHeight * factor), [rows.length, factor]);
   return (
     <FixedRowList
       label="Classes"
-      rowTops={rowTops}
+      count={rows.length}
+      rowHeight={classRowHeight * factor}
       overscan={8}
       rowKey={(i) => rows[i]?.name ?? i}
       style={{ flex: 1 }}
@@ -35,11 +34,4 @@ function ScaledRows({ rows, onOpen }: { rows: ClassContent[]; onOpen: (className
       }}
     />
   );
-}
-
-/** Where each of `count` rows of one height starts, in whole pixels. */
-function evenRowTops(count: number, height: number): Int32Array {
-  const tops = new Int32Array(count + 1);
-  for (let i = 1; i <= count; i++) tops[i] = Math.round(i * height);
-  return tops;
 }

@@ -61,7 +61,12 @@ export function ClassSelect() {
             {`Godot v${branch} classes`}
           </Typography>
           {/* The browser's own tooltips: the start draws no popup machinery. */}
-          <IconButton color="inherit" aria-label="Filter classes shown on the list" title="Filter classes shown on the list" onClick={() => setFilterOpen(true)}>
+          <IconButton
+            color="inherit"
+            aria-label="Filter classes shown on the list"
+            title="Filter classes shown on the list"
+            onClick={() => setFilterOpen(true)}
+          >
             <FilterAltOutlinedIcon />
           </IconButton>
           <IconButton sx={{ color: '#FFFFFF' }} aria-label="Search" title="Search" onClick={() => navigation.push(pages.search())}>

@@ -6,27 +6,23 @@ import { isDeprecatedClass } from '../../components/description/class_names';
 import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
 import { useDarkTheme, useMonospaceFont, useServices } from '../../services/services_context';
 import { darkRowColors, lightRowColors } from './hit_text';
-import { classRowHeight, itemRowHeight, ResultRow, type RowLook } from './result_row';
+import { ResultRow, resultRowHeight, type RowLook } from './result_row';
 import type { ResultRow as ResultRowData } from './search_screen_state';
 
-/** What the list reads of the search: its rows, each made only when drawn, and their keys and heights without making them. */
+/** What the list reads of the search: its rows, each made only when drawn, and their keys without making them. */
 export interface ResultRows {
+  readonly rowCount: number;
   rowAt(position: number): ResultRowData | undefined;
   rowKeyAt(position: number): string | number | undefined;
-  /** 1 for each row that is one of the taller ones, 0 for the others. */
-  tallRows(): Uint8Array;
   /** The listener is told, at most once a frame, that the rows have changed. */
   onDraw(listener: () => void): () => void;
 }
 
 /** The ranked hits; only the rows in sight are in the page, since a short term has tens of thousands. */
 export function ResultList({ rows, onOpen }: { rows: ResultRows; onOpen: (hit: TapEventArg) => void }) {
-  const [version, setVersion] = useState(0);
+  const [, setVersion] = useState(0);
   // Drawn within the frame that the change asked for, so the hits are painted in that frame.
   useEffect(() => rows.onDraw(() => flushSync(() => setVersion((n) => n + 1))), [rows]);
-  // Every row's place, from the heights known without drawing a row.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` says when the rows changed
-  const rowTops = useMemo(() => rowTopsOf(rows), [rows, version]);
   const dark = useDarkTheme();
   const monospace = useMonospaceFont();
   const look = useMemo<RowLook>(() => ({ colors: dark ? darkRowColors : lightRowColors, monospace }), [dark, monospace]);
@@ -36,7 +32,8 @@ export function ResultList({ rows, onOpen }: { rows: ResultRows; onOpen: (hit: T
     <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', '--result-row-hover': hover } as CSSProperties}>
       <FixedRowList
         label="Search results"
-        rowTops={rowTops}
+        count={rows.rowCount}
+        rowHeight={resultRowHeight}
         overscan={8}
         rowKey={(i) => rows.rowKeyAt(i) ?? i}
         style={{ flex: 1 }}
@@ -50,14 +47,6 @@ export function ResultList({ rows, onOpen }: { rows: ResultRows; onOpen: (hit: T
       />
     </main>
   );
-}
-
-/** Where each row starts, from the two heights a row can have. */
-function rowTopsOf(rows: ResultRows): Int32Array {
-  const tall = rows.tallRows();
-  const tops = new Int32Array(tall.length + 1);
-  for (let i = 0; i < tall.length; i++) tops[i + 1] = tops[i] + (tall[i] === 1 ? itemRowHeight : classRowHeight);
-  return tops;
 }
 
 function NoHitRow({ kind }: { kind: 'noResult' | 'progress' }) {

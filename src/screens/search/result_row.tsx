@@ -7,9 +7,8 @@ import { pressKeys } from '../../components/press_keys';
 import { kindLabel, shownName, type RowColors } from './hit_text';
 import './result_row.css';
 
-/** A row's height, whatever the text size step: the list places rows by these alone. */
-export const classRowHeight = 56;
-export const itemRowHeight = 72;
+/** Every row's height, whatever the text size step and kind: the list places rows by it alone. */
+export const resultRowHeight = 72;
 
 /** The title is 16 px at a fixed 1.1 scale, the class line 14 px unscaled, whatever the user's text size step. */
 const titleFontSize = 16 * 1.1;
@@ -30,7 +29,7 @@ export interface ResultRowProps {
 }
 
 /**
- * One hit: its kind and name, and for an item the class that holds it. A plain row of a fixed
+ * One hit: its kind and name, and for an item the class that holds it. A plain row of the one
  * height, lines cut with an ellipsis, so the list never measures one.
  */
 export function ResultRow({ hit, approximate, deprecated, look, onOpen }: ResultRowProps) {
@@ -45,7 +44,7 @@ export function ResultRow({ hit, approximate, deprecated, look, onOpen }: Result
       onClick={() => onOpen(hit)}
       onKeyDown={pressKeys(() => onOpen(hit))}
       aria-description={isClass ? 'Navigate to this item' : undefined}
-      style={{ height: isClass ? classRowHeight : itemRowHeight }}
+      style={{ height: resultRowHeight }}
     >
       <span className="result-row-line" style={{ fontSize: titleFontSize, lineHeight: 1.5 }}>
         {approximate && (

@@ -3,7 +3,8 @@ import type { ClassContent } from '../../class_data/class_content';
 import type { SearchableClass } from '../../docs_format/name_index';
 import { FrameRedraw, nextAnimationFrame, type FrameScheduler } from '../../lib/frame_redraw';
 import { TextController } from '../../lib/text_controller';
-import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
+import { whenIdle } from '../../lib/when_idle';
+import type { TapEventArg } from '../../links/tap_event_arg';
 import { compareRankKeys, rankKey } from '../../search/match_rank';
 import { hitIdentity } from '../../search/ranked_hits';
 import { approximateHits, type ApproximateHits } from '../../search/approximate_hits';
@@ -25,19 +26,40 @@ interface TableSearch {
   readonly table: NameTable;
   readonly term: string;
   readonly found: Int32Array;
-  ranked?: Int32Array;
+  /** Where the term starts in each hit's name. */
+  readonly starts: Int32Array;
   approximate?: ApproximateHits;
   /** The names the approximate hits can be among: those of the last term, when this one extends it. */
   readonly approximateWithin?: number[];
-  /** The hits the field option shows, exact ones first; rows from `exactCount` on are approximate. */
-  shown?: { field: SearchField; hits: Int32Array; exactCount: number };
+  /** What the field option shows: its exact hits, then the approximate ones from `exactCount` on. */
+  shown?: ShownHits;
 }
+
+/**
+ * The hits a field option shows. The exact ones are ranked as far as the list has asked: a
+ * screenful at first, more as it scrolls, since a short term has tens of thousands.
+ */
+interface ShownHits {
+  readonly field: SearchField;
+  readonly accepted: (i: number) => boolean;
+  readonly exactCount: number;
+  /** The first exact hits in rank order. */
+  exact: Int32Array;
+  readonly near: Int32Array;
+}
+
+/** The exact hits ranked at first: a screenful and what is drawn ahead of it. */
+const firstRanked = 48;
+
+const noApproximateHits: ApproximateHits = { hits: new Int32Array(0), candidates: undefined };
 
 export interface SearchScreenStateOptions {
   database: SearchedClasses;
   /** Read once, when the screen starts. */
   isDarkTheme: boolean;
   scheduleFrame?: FrameScheduler;
+  /** Runs work once the page is idle. */
+  scheduleIdle?: (work: () => void) => void;
 }
 
 /**
@@ -61,12 +83,14 @@ export class SearchScreenState {
   private fallbackRows: ResultRow[] | undefined;
   private readonly database: SearchedClasses;
   private readonly redraws: FrameRedraw;
+  private readonly scheduleIdle: (work: () => void) => void;
   private readonly drawListeners = new Set<() => void>();
 
   constructor(options: SearchScreenStateOptions) {
     this.database = options.database;
     this.isDarkTheme = options.isDarkTheme;
     this.redraws = new FrameRedraw(() => this.draw(), options.scheduleFrame ?? nextAnimationFrame);
+    this.scheduleIdle = options.scheduleIdle ?? whenIdle;
     this.textController.subscribe(() => this.onTermChanged(this.textController.text));
   }
 
@@ -122,8 +146,9 @@ export class SearchScreenState {
       const last = this.tableSearch;
       // A term that extends the last one can only match among the last one's hits.
       const narrowed = last !== undefined && last.table === table && last.term !== '' && term.startsWith(last.term);
-      const found = term === '' ? new Int32Array(0) : table.match(term, narrowed ? last.found : undefined);
-      this.tableSearch = { table, term, found, approximateWithin: narrowed ? last.approximate?.candidates : undefined };
+      const { hits, starts } =
+        term === '' ? { hits: new Int32Array(0), starts: new Int32Array(0) } : table.matchWithPlaces(term, narrowed ? last.found : undefined);
+      this.tableSearch = { table, term, found: hits, starts, approximateWithin: narrowed ? last.approximate?.candidates : undefined };
     } else {
       this.tableSearch = undefined;
       this.search = new TermSearch(term);
@@ -158,7 +183,9 @@ export class SearchScreenState {
   get rowCount(): number {
     const found = this.tableSearch;
     if (found === undefined) return this.buildSearchResult().length;
-    return this.hasNoHit(found) ? 1 : this.shownOf(found).hits.length;
+    if (this.hasNoHit(found)) return 1;
+    const shown = this.shownOf(found);
+    return shown.exactCount + shown.near.length;
   }
 
   /** A row's key for the list, stable while the hit is shown; with a name index the hit's place in its table, so nothing is made. */
@@ -166,26 +193,7 @@ export class SearchScreenState {
     const found = this.tableSearch;
     if (found === undefined) return this.buildSearchResult()[position]?.key;
     if (this.hasNoHit(found)) return position === 0 ? 'noResult' : undefined;
-    return this.shownOf(found).hits[position];
-  }
-
-  /**
-   * For each row, 1 when it is one of the taller ones (a hit of an item, with its class on a
-   * second line, or the progress row): the list places the rows by these without making them.
-   */
-  tallRows(): Uint8Array {
-    const found = this.tableSearch;
-    if (found === undefined) {
-      return Uint8Array.from(this.buildSearchResult(), (row) =>
-        row.kind === 'progress' || (row.kind === 'hit' && row.hit.linkType !== PropertyType.Class) ? 1 : 0,
-      );
-    }
-    if (this.hasNoHit(found)) return new Uint8Array(1);
-    const kinds = found.table.kinds;
-    const hits = this.shownOf(found).hits;
-    const tall = new Uint8Array(hits.length);
-    for (let k = 0; k < hits.length; k++) tall[k] = kinds[hits[k]] === PropertyType.Class ? 0 : 1;
-    return tall;
+    return this.shownHitAt(found, position);
   }
 
   /** One row of the result list; made only for the rows drawn. */
@@ -193,11 +201,10 @@ export class SearchScreenState {
     const found = this.tableSearch;
     if (found === undefined) return this.buildSearchResult()[position];
     if (this.hasNoHit(found)) return position === 0 ? { kind: 'noResult', key: 'noResult' } : undefined;
-    const shown = this.shownOf(found);
-    const i = shown.hits[position];
+    const i = this.shownHitAt(found, position);
     if (i === undefined) return undefined;
     const hit = found.table.hitAt(i);
-    return { kind: 'hit', key: hitIdentity(hit), hit, approximate: position >= shown.exactCount };
+    return { kind: 'hit', key: hitIdentity(hit), hit, approximate: position >= this.shownOf(found).exactCount };
   }
 
   /**
@@ -229,21 +236,54 @@ export class SearchScreenState {
     return found.found.length === 0 && found.approximate?.hits.length === 0;
   }
 
-  /** The ranked hits the field option shows, then the approximate ones; worked out once per term and option. */
-  private shownOf(found: TableSearch): NonNullable<TableSearch['shown']> {
+  /** What the field option shows of the term's hits; worked out once per term and option, the ranking only as far as asked. */
+  private shownOf(found: TableSearch): ShownHits {
     if (found.shown?.field === this.selectedField) return found.shown;
-    found.ranked ??= found.table.rank(found.found, found.term);
-    found.approximate ??= approximateHits(found.table, found.term, found.found, found.approximateWithin);
+    const approximate = this.approximateOf(found);
     const kinds = found.table.kinds;
     const field = this.selectedField;
-    const shownKind = (i: number) => isKindShownIn(field, kinds[i]);
-    const exact = field === 'All' ? found.ranked : found.ranked.filter(shownKind);
-    const near = field === 'All' ? found.approximate.hits : found.approximate.hits.filter(shownKind);
-    const hits = new Int32Array(exact.length + near.length);
-    hits.set(exact);
-    hits.set(near, exact.length);
-    found.shown = { field, hits, exactCount: exact.length };
+    const accepted = (i: number) => isKindShownIn(field, kinds[i]);
+    let exactCount = found.found.length;
+    if (field !== 'All') {
+      exactCount = 0;
+      for (const i of found.found) if (accepted(i)) exactCount++;
+    }
+    const near = field === 'All' ? approximate.hits : approximate.hits.filter(accepted);
+    found.shown = { field, accepted, exactCount, exact: new Int32Array(0), near };
     return found.shown;
+  }
+
+  /**
+   * The term's approximate hits, which come after every exact one: with a screenful of exact hits
+   * they are looked for once the page is idle, and drawn then; none until then.
+   */
+  private approximateOf(found: TableSearch): ApproximateHits {
+    if (found.approximate !== undefined) return found.approximate;
+    const look = () => approximateHits(found.table, found.term, found.found, found.approximateWithin);
+    if (found.found.length < firstRanked) return (found.approximate = look());
+    this.scheduleIdle(() => {
+      found.approximate ??= look();
+      if (this.tableSearch !== found) return;
+      found.shown = undefined;
+      this.changed();
+    });
+    return noApproximateHits;
+  }
+
+  /** The table place of the shown hit at `position`, ranking further when the list has come past the ranked ones. */
+  private shownHitAt(found: TableSearch, position: number): number | undefined {
+    const shown = this.shownOf(found);
+    if (position >= shown.exactCount) return shown.near[position - shown.exactCount];
+    if (position >= shown.exact.length) {
+      const wanted = Math.max(position + 1, firstRanked, 2 * shown.exact.length);
+      // Past half of them, ranking them all costs about as much as ranking the first.
+      const ranked =
+        2 * wanted >= shown.exactCount
+          ? found.table.rank(found.found, found.term)
+          : found.table.rankFirst(found.found, found.starts, found.term, wanted, shown.accepted);
+      shown.exact = shown.field === 'All' ? ranked : ranked.filter(shown.accepted);
+    }
+    return shown.exact[position];
   }
 
   /** The loader listener: without a name index, a running search takes in each class as the background fill reads it. */

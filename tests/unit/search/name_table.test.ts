@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseNameIndex } from '../../../src/docs_format/name_index';
+import { PropertyType } from '../../../src/links/tap_event_arg';
 import { nameIndexOf } from '../../../src/search/name_index_builder';
+import { nameTableOf } from '../../../src/search/name_table';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
 import { databaseOf, readBranch } from './real_branch';
 
@@ -73,5 +75,53 @@ describe('forgiving queries over the name index of 4.4', () => {
     const firstApproximate = exactOnly.findIndex((hit) => hit.approximate);
     expect(exactOnly.slice(firstApproximate < 0 ? exactOnly.length : firstApproximate).every((hit) => hit.approximate)).toBe(true);
     expect(hits.length).toBeGreaterThan(0);
+  });
+
+  it('with a screenful of exact hits, adds the approximate ones once the page is idle, and redraws', () => {
+    const idle: Array<() => void> = [];
+    let draws = 0;
+    const state = new SearchScreenState({
+      database: databaseOf(records, false, searchIndex),
+      isDarkTheme: false,
+      scheduleFrame: (draw) => {
+        draws++;
+        draw();
+      },
+      scheduleIdle: (work) => idle.push(work),
+    });
+    state.textController.setText('mesh_');
+    const exact = state.rowCount;
+    expect(state.buildSearchResult().every((row) => row.kind === 'hit' && row.approximate !== true)).toBe(true);
+    const drawsBefore = draws;
+    for (const work of idle.splice(0)) work();
+    expect(draws).toBeGreaterThan(drawsBefore);
+    const rows = state.buildSearchResult();
+    expect(rows.length).toBeGreaterThan(exact);
+    expect(rows.slice(0, exact).every((row) => row.kind === 'hit' && row.approximate !== true)).toBe(true);
+    expect(rows.slice(exact).every((row) => row.kind === 'hit' && row.approximate === true)).toBe(true);
+  });
+});
+
+describe('ranking only the first hits', () => {
+  const table = nameTableOf(searchIndex);
+  const methodsOnly = (i: number) => table.kinds[i] === PropertyType.Method;
+  it.each([
+    ['e', 1, undefined],
+    ['e', 48, undefined],
+    ['get', 48, methodsOnly],
+    ['_', 500, undefined],
+    ['pos', 48, methodsOnly],
+    ['vector', 10_000, undefined],
+    // Enumerations rank by a key other than their matched name.
+    ['mode', 48, (i: number) => table.kinds[i] === PropertyType.Enum],
+  ])('"%s", %i wanted: the start of the whole ranking, with at least that many of the accepted hits', (term, wanted, accepted) => {
+    const { hits, starts } = table.matchWithPlaces(term);
+    const accept = accepted ?? (() => true);
+    const first = table.rankFirst(hits, starts, term, wanted, accept);
+    const all = table.rank(hits, term);
+    expect(Array.from(first)).toEqual(Array.from(all.subarray(0, first.length)));
+    expect(Math.min(wanted, all.filter(accept).length)).toBeLessThanOrEqual(first.filter(accept).length);
+    // A short term has far more hits than a screen shows; only a part of them is ranked.
+    if (term === 'e' && wanted === 48) expect(first.length).toBeLessThan(hits.length / 4);
   });
 });
