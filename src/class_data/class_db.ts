@@ -6,6 +6,7 @@ import { Bloc } from '../lib/bloc';
 import { debugLog } from '../lib/debug_log';
 import { idle } from '../lib/when_idle';
 import { ClassContent } from './class_content';
+import type { ClassXmlReply } from './class_xml_worker';
 import { ClassXmlWorkerLink, startClassXmlWorker, type ClassXmlWorkerFactory } from './class_xml_worker_link';
 import { classElementOf, parseWithBrowser } from './xml_dom';
 import { XMLLoadBloc } from './xml_load_bloc';
@@ -45,6 +46,8 @@ export interface ClassDBOptions {
 
 /** How many class files the reader fetches beyond the one it parses. */
 const fetchesAhead = 5;
+/** How many records the fill asks the reader for before it has their replies. */
+const requestsInFlight = 4;
 
 /** The classes of the current branch: stubs from the class index, filled in the background. */
 export class ClassDB {
@@ -180,8 +183,21 @@ export class ClassDB {
     const live = (): boolean => this.worker === link;
     try {
       if ((await link.next()) === undefined) throw new Error('the class file reader did not start');
+      // A few requests out at once, so the reader parses the next file while this thread takes in the last.
       const count = this.classes.length;
-      for (let i = 0; i < count && live(); i++) await this.fillAt(i, link, live);
+      const asked: Array<{ i: number; reply: Promise<ClassXmlReply | undefined> }> = [];
+      let next = 0;
+      const ask = () => {
+        for (; next < count && asked.length < requestsInFlight; next++) {
+          const record = this.classes[next];
+          if (!isFilled(record)) asked.push({ i: next, reply: link.next([record, absoluteAssetUrl(pathOf(record)), this.filesAhead(next)]) });
+        }
+      };
+      ask();
+      for (let request = asked.shift(); request !== undefined && live(); request = asked.shift()) {
+        this.takeReply(request.i, await request.reply, live);
+        ask();
+      }
       if (!live()) return;
       link.end();
       this.worker = undefined;
@@ -195,12 +211,11 @@ export class ClassDB {
     }
   }
 
-  private async fillAt(i: number, link: ClassXmlWorkerLink, live: () => boolean): Promise<void> {
-    const record = this.classes[i];
-    if (isFilled(record)) return;
-    const reply = await link.next([record, absoluteAssetUrl(pathOf(record)), this.filesAhead(i)]);
+  private takeReply(i: number, reply: ClassXmlReply | undefined, live: () => boolean): void {
     if (!live()) return;
     if (reply === undefined) throw new Error('the class file reader stopped');
+    // A class read here meanwhile (a tap on it) keeps the record the page already shows.
+    if (isFilled(this.classes[i])) return;
     if (reply.kind === 'failed') {
       debugLog(`class ${reply.name ?? '?'} skipped: ${reply.reason}`);
     } else if (reply.kind === 'filled') {

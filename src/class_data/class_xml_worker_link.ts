@@ -16,11 +16,11 @@ export function startClassXmlWorker(): ClassXmlWorkerPort {
 }
 
 /**
- * One fill's worker. Requests go one at a time; each wait ends with the reply,
- * or with undefined once the worker is stopped or broken.
+ * One fill's worker. Several requests may be out at once: replies come in request order, and
+ * each wait ends with its reply, or with undefined once the worker is stopped or broken.
  */
 export class ClassXmlWorkerLink {
-  private waiting: ((reply: ClassXmlReply | undefined) => void) | undefined;
+  private readonly waiting: Array<(reply: ClassXmlReply | undefined) => void> = [];
   private readonly early: ClassXmlReply[] = [];
   private stopped = false;
 
@@ -36,7 +36,7 @@ export class ClassXmlWorkerLink {
   next(request?: ClassXmlRequest): Promise<ClassXmlReply | undefined> {
     const reply = new Promise<ClassXmlReply | undefined>((resolve) => {
       if (this.early.length > 0 || this.stopped) resolve(this.early.shift());
-      else this.waiting = resolve;
+      else this.waiting.push(resolve);
     });
     if (request !== undefined && !this.stopped) this.port.postMessage(request);
     return reply;
@@ -52,16 +52,13 @@ export class ClassXmlWorkerLink {
   }
 
   private deliver(reply: ClassXmlReply): void {
-    const waiting = this.waiting;
-    this.waiting = undefined;
+    const waiting = this.waiting.shift();
     if (waiting !== undefined) waiting(reply);
     else this.early.push(reply);
   }
 
   private stop(): void {
     this.stopped = true;
-    const waiting = this.waiting;
-    this.waiting = undefined;
-    waiting?.(undefined);
+    for (const waiting of this.waiting.splice(0)) waiting(undefined);
   }
 }

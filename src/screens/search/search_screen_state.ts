@@ -263,7 +263,7 @@ export class SearchScreenState {
     if (found.found.length < firstRanked) return (found.approximate = look());
     this.scheduleIdle(() => {
       found.approximate ??= look();
-      if (this.tableSearch !== found) return;
+      if (this.tableSearch !== found || found.approximate.hits.length === 0) return;
       found.shown = undefined;
       this.changed();
     });

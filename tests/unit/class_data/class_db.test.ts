@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClassDB, stubFromIndexEntry, type ClassDBOptions } from '../../../src/class_data/class_db';
-import { parseWithXmldom } from '../../../src/class_data/class_xml_worker';
+import { loadClassXmlService, parseWithXmldom, type ClassXmlServiceScope } from '../../../src/class_data/class_xml_worker';
 import type { ClassXmlWorkerPort } from '../../../src/class_data/class_xml_worker_link';
 import { parseClassIndex, type ClassIndexEntry } from '../../../src/docs_format/class_index';
 import { ClassNodeType } from '../../../src/class_data/node_type';
@@ -34,6 +34,37 @@ function silentWorkers() {
     return port;
   };
   return { started, startWorker };
+}
+
+/**
+ * The reader's own service, run in this thread behind a port that copies messages both ways as a
+ * worker's would, a turn later. Counts the requests out at once.
+ */
+function inProcessWorkers(loadText: (path: string) => Promise<string>) {
+  const out = { now: 0, most: 0 };
+  const startWorker = (): ClassXmlWorkerPort => {
+    const scope: ClassXmlServiceScope = {
+      postMessage: (reply) =>
+        queueMicrotask(() => {
+          if (reply.kind !== 'ready') out.now--;
+          port.onmessage?.({ data: structuredClone(reply) } as MessageEvent);
+        }),
+      onmessage: null,
+      close: () => undefined,
+    };
+    const port: ClassXmlWorkerPort = {
+      postMessage: (request) => {
+        if (request !== null) out.most = Math.max(out.most, ++out.now);
+        scope.onmessage?.({ data: structuredClone(request) } as MessageEvent);
+      },
+      terminate: () => undefined,
+      onmessage: null,
+      onerror: null,
+    };
+    loadClassXmlService(scope, (url) => loadText(url.slice(import.meta.env.BASE_URL.length)));
+    return port;
+  };
+  return { out, startWorker };
 }
 
 /** The branch the user has chosen, as the settings hold it. */
@@ -183,6 +214,40 @@ describe('openBranch', () => {
     await db.openBranch();
     expect(loaded.filter((path) => path.startsWith('xmls/files_'))).toEqual(['xmls/files_3.5.json', 'xmls/files_3.6.json']);
     expect(db.classes[0].xmlFilePath).toBe('xmls/3.6/Node.xml');
+  });
+});
+
+describe('the fill', () => {
+  const names = ['Object', 'Node', 'Node2D', 'Sprite', 'Camera2D', 'Label', 'Button', 'Timer'];
+
+  it('asks for a few files at once and publishes every class once, in index order', async () => {
+    const { loadText } = treeLoader(names.map((name) => entry(name)));
+    const workers = inProcessWorkers(loadText);
+    const db = databaseWith({ loadText, startWorker: workers.startWorker });
+    const published: string[] = [];
+    db.xmlLoadBloc.listen((record) => published.push(record.name ?? ''));
+    await db.openBranch();
+    await vi.waitFor(() => expect(db.worker).toBeUndefined());
+    expect(published).toEqual(names);
+    expect(db.classes.every((record) => record.version === '3.5')).toBe(true);
+    expect(workers.out.most).toBeGreaterThan(1);
+    expect(workers.out.most).toBeLessThanOrEqual(4);
+  });
+
+  it('keeps the record of a class read on a tap while the reader had its file', async () => {
+    const { loadText } = treeLoader(names.map((name) => entry(name)));
+    let releaseNode = (): void => undefined;
+    const nodeHeld = new Promise<void>((resolve) => (releaseNode = resolve));
+    const readerLoad = (path: string) => (path.endsWith('/Node.xml') ? nodeHeld.then(() => loadText(path)) : loadText(path));
+    const workers = inProcessWorkers(readerLoad);
+    const db = databaseWith({ loadText, startWorker: workers.startWorker });
+    await db.ensureBranchLoaded();
+    void db.loadFromXmls();
+    await vi.waitFor(() => expect(workers.out.most).toBeGreaterThan(1));
+    const shown = await db.getSingle('Node');
+    releaseNode();
+    await vi.waitFor(() => expect(db.worker).toBeUndefined());
+    expect(db.classes[1]).toBe(shown);
   });
 });
 
