@@ -39,6 +39,8 @@ export function NavigationView({ navigation }: { navigation: NavigationStack }) 
 /** One page of the stack; a push or a pop redraws only the pages whose place on top changed. */
 const PageLayer = memo(function PageLayer({ page, top, navigation }: { page: Page; top: boolean; navigation: NavigationStack }) {
   const scope = useMemo(() => ({ navigation, pageKey: page.key }), [navigation, page.key]);
+  // Made once: a page that goes under or comes back on top is not drawn again.
+  const content = useMemo(() => page.render(), [page]);
   return (
     <div
       data-page={page.key}
@@ -46,7 +48,7 @@ const PageLayer = memo(function PageLayer({ page, top, navigation }: { page: Pag
       aria-hidden={!top}
       style={{ position: 'fixed', inset: 0, visibility: top ? 'visible' : 'hidden', display: 'flex', flexDirection: 'column' }}
     >
-      <PageScopeContext.Provider value={scope}>{page.render()}</PageScopeContext.Provider>
+      <PageScopeContext.Provider value={scope}>{content}</PageScopeContext.Provider>
     </div>
   );
 });
