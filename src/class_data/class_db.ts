@@ -135,14 +135,14 @@ export class ClassDB {
       entries.map((entry) => stubFromIndexEntry(entry, branch)),
       branch,
     );
-    void this.readNameIndex(namesText, this.classes);
+    void this.readNameIndex(branch, namesText, this.classes);
   }
 
   /**
    * The branch's names for search, read when the page is next idle, so the rows come first;
    * without them search goes over the records as the fill reads them.
    */
-  private async readNameIndex(text: Promise<string>, list: ClassContent[]): Promise<void> {
+  private async readNameIndex(branch: string, text: Promise<string>, list: ClassContent[]): Promise<void> {
     try {
       const json = await text;
       await idle();
@@ -150,7 +150,7 @@ export class ClassDB {
       if (this.classes !== list) return;
       this.searchIndex = parseNameIndex(JSON.parse(json) as unknown);
     } catch (error) {
-      debugLog(`the name index of ${this.currentBranch ?? '?'} could not be read: ${String(error)}`);
+      debugLog(`the name index of ${branch} could not be read: ${String(error)}`);
     }
   }
 
