@@ -187,10 +187,15 @@ export class ClassDB {
       const count = this.classes.length;
       const asked: Array<{ i: number; reply: Promise<ClassXmlReply | undefined> }> = [];
       let next = 0;
+      // The records whose files the reader was told to fetch ahead, up to this place.
+      let toldUntil = 0;
       const ask = () => {
         for (; next < count && asked.length < requestsInFlight; next++) {
           const record = this.classes[next];
-          if (!isFilled(record)) asked.push({ i: next, reply: link.next([record, absoluteAssetUrl(pathOf(record)), this.filesAhead(next)]) });
+          if (isFilled(record)) continue;
+          const ahead = this.filesAhead(Math.max(next, toldUntil) + 1, next + fetchesAhead);
+          toldUntil = Math.max(toldUntil, next + fetchesAhead);
+          asked.push({ i: next, reply: link.next([record, absoluteAssetUrl(pathOf(record)), ahead]) });
         }
       };
       ask();
@@ -225,10 +230,10 @@ export class ClassDB {
     }
   }
 
-  /** The class files of the next records the fill will read, for the reader to fetch while it parses. */
-  private filesAhead(i: number): string[] {
+  /** The class files of the records from `from` to `until` not yet read, for the reader to fetch while it parses. */
+  private filesAhead(from: number, until: number): string[] {
     const urls: string[] = [];
-    for (let next = i + 1; next < this.classes.length && urls.length < fetchesAhead; next++) {
+    for (let next = from; next <= until && next < this.classes.length; next++) {
       const record = this.classes[next];
       if (!isFilled(record) && record.xmlFilePath !== undefined) urls.push(absoluteAssetUrl(record.xmlFilePath));
     }
