@@ -34,6 +34,9 @@ export default defineConfig({
   define: appDefines,
   publicDir: 'public',
   worker: { format: 'es' },
+  // Only the fill's worker imports xmldom, and the dev server's scan for dependencies does not
+  // follow workers: found when the worker starts, it would be bundled then and reload the page.
+  optimizeDeps: { include: ['@xmldom/xmldom'] },
   // Separate output folders let several test runs build side by side.
   build: { outDir: process.env.VITE_OUT_DIR ?? 'dist' },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: '127.0.0.1' },
