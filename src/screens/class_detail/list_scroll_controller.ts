@@ -6,7 +6,7 @@ export interface ScrollableList {
   readonly scrollElement: HTMLElement | null;
 }
 
-/** How long after a scroll request a landing short of the entry is still put right. */
+/** How long after a scroll request a landing short of the entry is still put right; at the end it is put right once more. */
 const settleMs = 3000;
 
 /** Input by which the reader takes the list over, so it is no longer put right. */
@@ -51,7 +51,11 @@ export class ListScrollController {
       for (const input of readerInputs) element.removeEventListener(input, stop);
       if (this.stopSettling === stop) this.stopSettling = undefined;
     };
-    const timer = setTimeout(stop, settleMs);
+    // A smooth scroll on a busy phone may still be under way, or just ended short: the last word is the entry's place.
+    const timer = setTimeout(() => {
+      onEnd();
+      stop();
+    }, settleMs);
     element.addEventListener('scrollend', onEnd);
     for (const input of readerInputs) element.addEventListener(input, stop, { passive: true });
     this.stopSettling = stop;

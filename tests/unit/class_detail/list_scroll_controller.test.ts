@@ -34,17 +34,30 @@ describe('ListScrollController', () => {
     expect(calls).toEqual(['smooth 7', 'auto 7']);
   });
 
-  it.each([
-    ['the reader scrolls the list', (element: HTMLElement) => element.dispatchEvent(new Event('touchstart'))],
-    ['the time to settle has passed', () => vi.advanceTimersByTime(5000)],
-  ])('leaves the list where it is once %s', (_case, interrupt) => {
+  it('leaves the list where it is once the reader scrolls it', () => {
     vi.useFakeTimers();
     const { list, element, calls } = listLandingAt(1537, 2000);
     const controller = new ListScrollController();
     controller.attach(list);
     controller.scrollToIndex(7);
-    interrupt(element);
+    element.dispatchEvent(new Event('touchstart'));
+    vi.advanceTimersByTime(5000);
     element.dispatchEvent(new Event('scrollend'));
     expect(calls).toEqual(['smooth 7']);
+  });
+
+  it('puts a landing short of the entry right once more when the time to settle ends, then leaves the list be', () => {
+    vi.useFakeTimers();
+    const { list, element, calls } = listLandingAt(1537, 2000);
+    const controller = new ListScrollController();
+    controller.attach(list);
+    controller.scrollToIndex(7);
+    // The smooth scroll has not told its end yet.
+    element.scrollTop = 1537;
+    vi.advanceTimersByTime(5000);
+    expect(calls).toEqual(['smooth 7', 'auto 7']);
+    element.scrollTop = 900;
+    element.dispatchEvent(new Event('scrollend'));
+    expect(calls).toEqual(['smooth 7', 'auto 7']);
   });
 });
