@@ -171,7 +171,7 @@ export class NameTable {
     for (let at = 0; at < hits.length; at++) {
       const i = hits[at];
       // Most hits rank by the very name they matched in.
-      positionAt[at] = this.ranksByName[i] === 1 ? starts[at] : this.positionOf(i, term);
+      positionAt[at] = this.ranksByName[i] === 1 ? starts[at] : this.sortedKeys[this.rankedKeyOf(i, term)].indexOf(term);
       if (accepted(i)) acceptedAt[positionAt[at]]++;
     }
     let end = 0;
@@ -186,12 +186,6 @@ export class NameTable {
   private rankedKeyOf(i: number, term: string): number {
     const shaped = this.shapedKeyRanks[i];
     return this.sortedKeys[shaped].includes(term) ? shaped : this.wholeKeyRanks[i];
-  }
-
-  /** Where the term starts in the key the hit ranks by. */
-  private positionOf(i: number, term: string): number {
-    const position = this.sortedKeys[this.shapedKeyRanks[i]].indexOf(term);
-    return position >= 0 ? position : this.sortedKeys[this.wholeKeyRanks[i]].indexOf(term);
   }
 }
 

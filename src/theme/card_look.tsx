@@ -2,7 +2,7 @@ import { getOverlayAlpha, GlobalStyles, type Theme } from '@mui/material';
 
 /**
  * The theme's card look as CSS variables on the root, for the views drawn with plain style
- * sheets rather than a style made per element: the class rows and the item cards.
+ * sheets rather than a style made per element: the class rows, the item cards and the search rows.
  */
 function cardLook({ palette, shadows }: Theme): Record<string, string> {
   const overlay = `rgba(255, 255, 255, ${getOverlayAlpha(1)})`;
@@ -13,7 +13,7 @@ function cardLook({ palette, shadows }: Theme): Record<string, string> {
     '--card-text': palette.text.primary,
     '--card-text-secondary': palette.text.secondary,
     '--card-divider': palette.divider,
-    '--card-press': palette.action.hover,
+    '--press-shade': palette.action.hover,
   };
 }
 

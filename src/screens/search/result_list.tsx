@@ -1,5 +1,5 @@
-import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { FixedRowList } from '../../components/fixed_row_list';
 import { isDeprecatedClass } from '../../components/description/class_names';
@@ -27,9 +27,8 @@ export function ResultList({ rows, onOpen }: { rows: ResultRows; onOpen: (hit: T
   const monospace = useMonospaceFont();
   const look = useMemo<RowLook>(() => ({ colors: dark ? darkRowColors : lightRowColors, monospace }), [dark, monospace]);
   const { classDB } = useServices();
-  const hover = useTheme().palette.action.hover;
   return (
-    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', '--result-row-hover': hover } as CSSProperties}>
+    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <FixedRowList
         label="Search results"
         count={rows.rowCount}

@@ -18,16 +18,22 @@ function listLandingAt(landsAt: number, entryAt: number) {
   return { list, element, calls };
 }
 
+/** A controller asked to bring entry 7 to the top of a list whose smooth scroll lands short of it. */
+function scrolledShort() {
+  const { list, element, calls } = listLandingAt(1537, 2000);
+  const controller = new ListScrollController();
+  controller.attach(list);
+  controller.scrollToIndex(7);
+  return { element, calls };
+}
+
 describe('ListScrollController', () => {
   afterEach(() => {
     vi.useRealTimers();
   });
 
   it('puts the entry at the top at once when the smooth scroll ends short of it', () => {
-    const { list, element, calls } = listLandingAt(1537, 2000);
-    const controller = new ListScrollController();
-    controller.attach(list);
-    controller.scrollToIndex(7);
+    const { element, calls } = scrolledShort();
     element.dispatchEvent(new Event('scrollend'));
     expect(calls).toEqual(['smooth 7', 'auto 7']);
     element.dispatchEvent(new Event('scrollend'));
@@ -36,10 +42,7 @@ describe('ListScrollController', () => {
 
   it('leaves the list where it is once the reader scrolls it', () => {
     vi.useFakeTimers();
-    const { list, element, calls } = listLandingAt(1537, 2000);
-    const controller = new ListScrollController();
-    controller.attach(list);
-    controller.scrollToIndex(7);
+    const { element, calls } = scrolledShort();
     element.dispatchEvent(new Event('touchstart'));
     vi.advanceTimersByTime(5000);
     element.dispatchEvent(new Event('scrollend'));
@@ -48,12 +51,8 @@ describe('ListScrollController', () => {
 
   it('puts a landing short of the entry right once more when the time to settle ends, then leaves the list be', () => {
     vi.useFakeTimers();
-    const { list, element, calls } = listLandingAt(1537, 2000);
-    const controller = new ListScrollController();
-    controller.attach(list);
-    controller.scrollToIndex(7);
+    const { element, calls } = scrolledShort();
     // The smooth scroll has not told its end yet.
-    element.scrollTop = 1537;
     vi.advanceTimersByTime(5000);
     expect(calls).toEqual(['smooth 7', 'auto 7']);
     element.scrollTop = 900;
