@@ -1,6 +1,20 @@
 import { nameKinds, type NameIndex } from '../docs_format/name_index';
 import { PropertyType, TapEventArg } from '../links/tap_event_arg';
 
+/** The characters a search most likely starts with; their hits are found ahead, while the page is idle. */
+const likelyFirstKeys = 'eatorisnlcdpmgufhbyvxkwzjq_0123456789@';
+
+/** How many hits of a one-character term are kept ranked: a screenful and what is drawn ahead of it. */
+const leadingCount = 64;
+
+/** A one-character term's hits, kept: every search starts with one, and it has the most hits. */
+interface OneCharacterTerm {
+  readonly hits: Int32Array;
+  readonly starts: Int32Array;
+  /** The first of `hits` in rank order, as `rankFirst` gives them with every hit accepted. */
+  readonly leading: Int32Array;
+}
+
 const lateKinds: ReadonlySet<PropertyType> = new Set([PropertyType.Constructor, PropertyType.Operator]);
 const kindOfCode: readonly PropertyType[] = nameKinds.map((kind) => PropertyType[kind]);
 
@@ -34,6 +48,11 @@ export class NameTable {
    */
   private readonly prefixStarts: Int32Array;
   private readonly prefixOffsets: Int32Array;
+  private readonly oneCharacterTerms = new Map<string, OneCharacterTerm>();
+  /** Every matched name in table order, each followed by a line break, which no term holds. */
+  private readonly joinedNames: string;
+  /** Where each name starts in `joinedNames`, and its length at the end. */
+  private readonly nameOffsets: Int32Array;
 
   constructor(index: NameIndex) {
     const sorted = index.keys;
@@ -54,6 +73,9 @@ export class NameTable {
       this.matchedNames[i] = sorted[index.names[i]];
       this.late[i] = lateKinds.has(kind) ? 1 : 0;
     }
+    this.joinedNames = this.matchedNames.join('\n') + '\n';
+    this.nameOffsets = new Int32Array(size + 1);
+    for (let i = 0; i < size; i++) this.nameOffsets[i + 1] = this.nameOffsets[i] + this.matchedNames[i].length + 1;
     this.wholeKeyRanks = this.shapedKeyRanks.slice();
     this.ranksByName = new Uint8Array(size).fill(1);
     for (let k = 0; k < index.rankKeys.length; k += 3) {
@@ -103,19 +125,66 @@ export class NameTable {
     return this.matchWithPlaces(term, within).hits;
   }
 
-  /** `match`, and for each hit where the term starts in its name: the start of ranking it. */
+  /**
+   * `match`, and for each hit where the term starts in its name: the start of ranking it.
+   * The arrays of a one-character term are kept and given again, so they are never to be changed.
+   */
   matchWithPlaces(term: string, within?: Int32Array): { hits: Int32Array; starts: Int32Array } {
+    if (within === undefined && term.length === 1) return this.oneCharacterTerm(term);
+    return this.scan(term, within);
+  }
+
+  /** Finds the hits of the likely first keys ahead, one key per call of `schedule`'s work. */
+  prepareFirstKeys(schedule: (work: () => void) => void): void {
+    for (const key of likelyFirstKeys) schedule(() => this.oneCharacterTerm(key));
+  }
+
+  private oneCharacterTerm(term: string): OneCharacterTerm {
+    let known = this.oneCharacterTerms.get(term);
+    if (known === undefined) {
+      const { hits, starts } = this.scan(term);
+      known = { hits, starts, leading: this.rankLeading(hits, starts, term, leadingCount, () => true) };
+      this.oneCharacterTerms.set(term, known);
+    }
+    return known;
+  }
+
+  /**
+   * Narrowing looks only at the last term's hits, one name at a time; with many of those, one
+   * search through the joined names skips from hit to hit faster.
+   */
+  private scan(term: string, within?: Int32Array): { hits: Int32Array; starts: Int32Array } {
+    // The joined names find an empty term, or one across a line break, where no name holds it.
+    const joinable = term !== '' && !term.includes('\n');
+    if (joinable && (within === undefined || within.length > this.size / 8)) return this.scanJoined(term);
+    return this.scanWithin(term, within ?? Int32Array.from(this.matchedNames.keys()));
+  }
+
+  private scanWithin(term: string, within: Int32Array): { hits: Int32Array; starts: Int32Array } {
     const names = this.matchedNames;
-    const count = within === undefined ? names.length : within.length;
-    const hits = new Int32Array(count);
-    const starts = new Int32Array(count);
+    const hits = new Int32Array(within.length);
+    const starts = new Int32Array(within.length);
     let found = 0;
-    for (let k = 0; k < count; k++) {
-      const i = within === undefined ? k : within[k];
+    for (const i of within) {
       const start = names[i].indexOf(term);
       if (start < 0) continue;
       hits[found] = i;
       starts[found] = start;
+      found++;
+    }
+    return { hits: hits.slice(0, found), starts: starts.slice(0, found) };
+  }
+
+  private scanJoined(term: string): { hits: Int32Array; starts: Int32Array } {
+    const { joinedNames, nameOffsets } = this;
+    const hits = new Int32Array(this.size);
+    const starts = new Int32Array(this.size);
+    let found = 0;
+    let i = 0;
+    for (let at = joinedNames.indexOf(term); at >= 0; at = joinedNames.indexOf(term, nameOffsets[i + 1])) {
+      while (nameOffsets[i + 1] <= at) i++;
+      hits[found] = i;
+      starts[found] = at - nameOffsets[i];
       found++;
     }
     return { hits: hits.slice(0, found), starts: starts.slice(0, found) };
@@ -166,6 +235,17 @@ export class NameTable {
    * has tens of thousands of hits, and a screen shows a few.
    */
   rankFirst(hits: Int32Array, starts: Int32Array, term: string, wanted: number, accepted: (i: number) => boolean): Int32Array {
+    // A one-character term's first hits are ranked already; any start of the ranking with enough accepted hits will do.
+    const known = term.length === 1 ? this.oneCharacterTerms.get(term) : undefined;
+    if (known?.hits === hits) {
+      let taken = 0;
+      for (const i of known.leading) if (accepted(i)) taken++;
+      if (taken >= Math.min(wanted, hits.length)) return known.leading;
+    }
+    return this.rankLeading(hits, starts, term, wanted, accepted);
+  }
+
+  private rankLeading(hits: Int32Array, starts: Int32Array, term: string, wanted: number, accepted: (i: number) => boolean): Int32Array {
     const positionAt = new Int32Array(hits.length);
     const acceptedAt = new Int32Array(this.longestKey + 1);
     for (let at = 0; at < hits.length; at++) {

@@ -5,14 +5,10 @@ import { nameTableOf } from './name_table';
 
 /**
  * Makes, while the page is idle, what the first key would otherwise wait for: the table, the
- * fuzzy matcher, and a first search over the table, so the first key runs compiled code.
+ * fuzzy matcher, and the hits of the likely first keys, so the first key only looks them up.
  */
 export function prepareSearch(index: NameIndex): void {
   whenIdle(() => nameTableOf(index));
   whenIdle(fuzzyMatcher);
-  whenIdle(() => {
-    const table = nameTableOf(index);
-    const { hits, starts } = table.matchWithPlaces('e');
-    table.rankFirst(hits, starts, 'e', 48, () => true);
-  });
+  whenIdle(() => nameTableOf(index).prepareFirstKeys(whenIdle));
 }

@@ -36,6 +36,7 @@ function summarize(apps: AppRun[], references: ReferenceRun[]): Row[] {
   const keysOf = (run: AppRun) => run.searchKeys.map((key) => key.ms);
   const xmlMb = xmlBytes() / 2 ** 20;
   const open = apps.map((run) => run.openNodeMs + run.openMethodsMs);
+  const bareField = (of: (keys: number[]) => number) => ({ label: 'bare field: each key re-texts a screenful of rows, no search', value: median(references.map((r) => of(r.bareFieldKeysMs))) });
   return [
     { metric: 'cold start: navigation to first class rows painted', unit: 'ms', ...of(app('coldStartMs')), goal: '≤ 1.5 × reference', reference: { label: 'bare page: fetch, parse, paint the index', value: median(references.map((r) => r.barePageMs)) } },
     { metric: 'open Node: touch to its Info content painted', unit: 'ms', ...of(app('openNodeMs')), goal: '≤ 100 ms' },
@@ -44,9 +45,9 @@ function summarize(apps: AppRun[], references: ReferenceRun[]): Row[] {
     { metric: 'fling over the class list: longest frame', unit: 'ms', ...of(app('scrollLongestFrameMs')), goal: '≤ 50 ms' },
     { metric: 'background fill: navigation to every class read', unit: 'ms', ...of(app('fillMs')), goal: '≤ 1.3 × reference', reference: { label: 'lower bound: a worker fetches 6 at a time and parses', value: median(references.map((r) => r.fillBoundMs)) } },
     { metric: 'JS heap after the fill', unit: 'MB', ...of(app('heapAfterFillMb')), goal: '≤ 3 × reference', reference: { label: 'the branch\'s class files', value: xmlMb } },
-    { metric: 'search: key to hits painted, p50 of every key', unit: 'ms', ...of(apps.map((run) => percentile(keysOf(run), 50))), goal: '' },
-    { metric: 'search: key to hits painted, p95 of every key', unit: 'ms', ...of(apps.map((run) => percentile(keysOf(run), 95))), goal: '≤ 50 ms' },
-    { metric: 'search: the worst key', unit: 'ms', ...of(apps.map((run) => worstKey(run.searchKeys).ms)), goal: '≤ 100 ms' },
+    { metric: 'search: key to hits painted, p50 of every key', unit: 'ms', ...of(apps.map((run) => percentile(keysOf(run), 50))), goal: '', reference: bareField((keys) => percentile(keys, 50)) },
+    { metric: 'search: key to hits painted, p95 of every key', unit: 'ms', ...of(apps.map((run) => percentile(keysOf(run), 95))), goal: '≤ 50 ms', reference: bareField((keys) => percentile(keys, 95)) },
+    { metric: 'search: the worst key', unit: 'ms', ...of(apps.map((run) => worstKey(run.searchKeys).ms)), goal: '≤ 100 ms', reference: bareField((keys) => Math.max(...keys)) },
   ];
 }
 

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
  */
 export const barePagePath = 'bench-reference/bare.html';
 export const fillBoundPath = 'bench-reference/fill-bound.html';
+export const bareFieldPath = 'bench-reference/bare-field.html';
 
 /** Fetches the branch index, parses it and paints one plain row of text per class. */
 export function barePage(branch: string): string {
@@ -20,6 +21,42 @@ fetch('../xmls/files_${branch}.json').then((r) => r.json()).then((index) => {
     rows.append(row);
   }
 });
+</script></body></html>`;
+}
+
+/**
+ * A focused text field over a list of two-line rows, 72 px each, a screenful and three more each
+ * side as the search draws; each key puts new text into every row at the next frame, with no
+ * search at all. What typing into the search costs the browser alone.
+ */
+export function bareFieldPage(): string {
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body style="margin:0;font-family:sans-serif">
+<input aria-label="term" style="font-size:16px;margin:16px;width:80%"><div role="list" aria-label="Search results" style="height:calc(100vh - 120px);overflow:auto;position:relative"></div><script>
+const list = document.querySelector('[role=list]');
+const count = Math.ceil(list.clientHeight / 72) + 7;
+const lines = [];
+for (let i = 0; i < count; i++) {
+  const row = document.createElement('div');
+  row.setAttribute('role', 'listitem');
+  row.setAttribute('aria-setsize', String(count));
+  row.style.cssText = 'position:absolute;left:0;width:100%;height:72px;overflow:hidden;padding:0 16px;box-sizing:border-box;top:' + i * 72 + 'px';
+  const title = document.createElement('div');
+  title.style.cssText = 'font-size:17.6px;line-height:1.5;white-space:nowrap';
+  const second = document.createElement('div');
+  second.style.cssText = 'font-size:14px;line-height:1.43;white-space:nowrap';
+  row.append(title, second);
+  list.append(row);
+  lines.push([title, second]);
+}
+const field = document.querySelector('input');
+field.focus();
+field.addEventListener('input', () => requestAnimationFrame(() => {
+  const term = field.value;
+  lines.forEach(([title, second], i) => {
+    title.textContent = 'Method: ' + term + '_' + (i * 7919 + term.length).toString(36);
+    second.textContent = 'Class: ' + term.toUpperCase() + i;
+  });
+}));
 </script></body></html>`;
 }
 

@@ -12,7 +12,7 @@ import {
   watchElement,
 } from './page_probes';
 import { throttleCheck, throttlePage } from './throttle';
-import { barePage, barePagePath, fillBoundPage, fillBoundPath } from './reference_pages';
+import { bareFieldPage, bareFieldPath, barePage, barePagePath, fillBoundPage, fillBoundPath } from './reference_pages';
 import { preferenceKeys, preferencePrefix } from '../../src/settings/preference_keys';
 
 /** One key typed in the search field: what the field then held, the time to the hits painted, and how many hits. */
@@ -35,6 +35,8 @@ export interface AppRun {
 export interface ReferenceRun {
   barePageMs: number;
   fillBoundMs: number;
+  /** Every key of the search's terms typed into the bare field, to its rows painted. */
+  bareFieldKeysMs: number[];
   throttleCheck: { pageMs: number; workerMs: number };
 }
 
@@ -55,6 +57,7 @@ async function throttledPage(browser: Browser, branch: string): Promise<{ contex
   await context.route(`**/${barePagePath}`, (route) => route.fulfill({ contentType: 'text/html', body: barePage(branch) }));
   const bound = await fillBoundPage(branch, boundFetchesInFlight);
   await context.route(`**/${fillBoundPath}`, (route) => route.fulfill({ contentType: 'text/html', body: bound }));
+  await context.route(`**/${bareFieldPath}`, (route) => route.fulfill({ contentType: 'text/html', body: bareFieldPage() }));
   const page = await context.newPage();
   // tsx names functions through a `__name` helper, which the probes carry into the page.
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
@@ -70,7 +73,7 @@ async function waitFor<T>(page: Page, read: (arg: string) => T | null, arg = '')
   return (await handle.jsonValue()) as T;
 }
 
-/** Types `term` key by key into the focused search field, timing each key to its hits painted. */
+/** Types `term` key by key into the focused field, timing each key to its hits painted. */
 async function typeTerm(page: Page, term: string): Promise<SearchKey[]> {
   const keys: SearchKey[] = [];
   for (let i = 0; i < term.length; i++) {
@@ -163,5 +166,16 @@ export async function runReference(browser: Browser, baseUrl: string, branch: st
   await bound.page.goto(baseUrl + fillBoundPath);
   const fillBoundMs = await waitFor(bound.page, () => (window as unknown as { boundMs?: number }).boundMs ?? null);
   await bound.context.close();
-  return { barePageMs, fillBoundMs, throttleCheck: check };
+
+  const field = await throttledPage(browser, branch);
+  await field.page.goto(baseUrl + bareFieldPath);
+  await field.page.evaluate(watchElement, results);
+  const bareFieldKeysMs: number[] = [];
+  for (const term of [duringFillTerm, ...searchTerms]) {
+    for (const key of await typeTerm(field.page, term)) bareFieldKeysMs.push(key.ms);
+    await field.page.getByRole('textbox').fill('');
+    await field.page.evaluate(changePaintedAfterInput, [results, 300] as [string, number]);
+  }
+  await field.context.close();
+  return { barePageMs, fillBoundMs, bareFieldKeysMs, throttleCheck: check };
 }

@@ -18,9 +18,8 @@ export function shownName(hit: TapEventArg): string {
 export interface RowColors {
   readonly kindLabel: Argb;
   readonly shownName: Argb;
-  readonly secondLine: Argb;
 }
 
-// The second line is as strong as the kind label: fainter grey would not be readable.
-export const lightRowColors: RowColors = { kindLabel: 0x8a000000, shownName: 0xff000000, secondLine: 0x8a000000 };
-export const darkRowColors: RowColors = { kindLabel: 0x99ffffff, shownName: 0xffffffff, secondLine: 0x99ffffff };
+// The class line takes the kind label's colour: fainter grey would not be readable.
+export const lightRowColors: RowColors = { kindLabel: 0x8a000000, shownName: 0xff000000 };
+export const darkRowColors: RowColors = { kindLabel: 0x99ffffff, shownName: 0xffffffff };

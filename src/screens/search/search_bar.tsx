@@ -1,12 +1,14 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ClearIcon from '@mui/icons-material/Clear';
 import ListIcon from '@mui/icons-material/List';
-import { AppBar, Box, IconButton, InputBase, MenuItem, Select, Toolbar, Tooltip } from '@mui/material';
-import { memo, useEffect, useRef, useState } from 'react';
+import { AppBar, Box, IconButton, MenuItem, Select, Toolbar, Tooltip } from '@mui/material';
+import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import type { TextController } from '../../lib/text_controller';
 import { cssColor, palette } from '../../theme/colors';
 import { darkTheme } from '../../theme/themes';
 import type { SearchField } from '../../search/search_fields';
 import type { SearchScreenState } from './search_screen_state';
+import './search_bar.css';
 
 /**
  * The top bar: back, the search field and its clear button, and under them the field menu.
@@ -32,17 +34,7 @@ export const SearchBar = memo(function SearchBar({ state, onBack }: { state: Sea
 
 /** The field holds its own text and hands each change to the controller, so a key press draws nothing here. */
 function SearchField({ state }: { state: SearchScreenState }) {
-  const controller = state.textController;
   const input = useRef<HTMLInputElement>(null);
-  // A text set by the controller (cleared, say) is put into the field.
-  useEffect(
-    () =>
-      controller.subscribe(() => {
-        const field = input.current;
-        if (field !== null && field.value !== controller.text) field.value = controller.text;
-      }),
-    [controller],
-  );
   return (
     <>
       <Box
@@ -54,23 +46,14 @@ function SearchField({ state }: { state: SearchScreenState }) {
           state.onFieldSubmitted();
         }}
       >
-        <InputBase
-          defaultValue={controller.text}
-          onChange={(event) => controller.setText(event.target.value)}
-          placeholder="Enter a search term"
-          autoFocus
-          fullWidth
-          inputRef={input}
-          sx={{ color: 'inherit' }}
-          slotProps={{ input: { 'aria-label': 'Enter a search term', enterKeyHint: 'search', autoComplete: 'off', spellCheck: false } }}
-        />
+        <SearchInput controller={state.textController} inputRef={input} dark={state.isDarkTheme} />
       </Box>
       <Tooltip title="Clear search term">
         <IconButton
           edge="end"
           color="inherit"
           onClick={() => {
-            controller.clear();
+            state.textController.clear();
             input.current?.focus();
           }}
         >
@@ -79,6 +62,42 @@ function SearchField({ state }: { state: SearchScreenState }) {
       </Tooltip>
     </>
   );
+}
+
+/**
+ * The text input, made outside React: for an input it draws, React's change and selection
+ * handling runs on every key (reading the selection forces a layout), and a key is then slower.
+ */
+function SearchInput({ controller, inputRef, dark }: { controller: TextController; inputRef: RefObject<HTMLInputElement | null>; dark: boolean }) {
+  const host = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const input = document.createElement('input');
+    Object.assign(input, {
+      className: 'search-input',
+      placeholder: 'Enter a search term',
+      value: controller.text,
+      autocomplete: 'off',
+      spellcheck: false,
+      enterKeyHint: 'search',
+    });
+    input.setAttribute('aria-label', 'Enter a search term');
+    host.current?.append(input);
+    inputRef.current = input;
+    input.focus();
+    const typed = () => controller.setText(input.value);
+    input.addEventListener('input', typed);
+    // A text set by the controller (cleared, say) is put into the field.
+    const stop = controller.subscribe(() => {
+      if (input.value !== controller.text) input.value = controller.text;
+    });
+    return () => {
+      stop();
+      input.removeEventListener('input', typed);
+      input.remove();
+      inputRef.current = null;
+    };
+  }, [controller, inputRef]);
+  return <span ref={host} className={dark ? 'search-input-host search-input-dark' : 'search-input-host'} />;
 }
 
 function FieldMenu({ state }: { state: SearchScreenState }) {

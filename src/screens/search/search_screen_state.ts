@@ -188,14 +188,6 @@ export class SearchScreenState {
     return shown.exactCount + shown.near.length;
   }
 
-  /** A row's key for the list, stable while the hit is shown; with a name index the hit's place in its table, so nothing is made. */
-  rowKeyAt(position: number): string | number | undefined {
-    const found = this.tableSearch;
-    if (found === undefined) return this.buildSearchResult()[position]?.key;
-    if (this.hasNoHit(found)) return position === 0 ? 'noResult' : undefined;
-    return this.shownHitAt(found, position);
-  }
-
   /** One row of the result list; made only for the rows drawn. */
   rowAt(position: number): ResultRow | undefined {
     const found = this.tableSearch;

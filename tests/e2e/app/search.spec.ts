@@ -40,7 +40,7 @@ async function listEnd(page: Page): Promise<'progress' | 'hit' | 'not drawn'> {
         el.scrollTo(0, el.scrollHeight);
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
-            const items = [...el.querySelectorAll('[role=listitem]')];
+            const items = [...el.querySelectorAll('[role=listitem]:not([hidden])')];
             const last = items.find((item) => item.getAttribute('aria-posinset') === item.getAttribute('aria-setsize'));
             if (last === undefined) resolve('not drawn');
             else resolve(last.querySelector('[role=progressbar]') === null ? 'hit' : 'progress');
@@ -62,7 +62,7 @@ async function allRows(page: Page): Promise<string[]> {
   await list.evaluate((el) => el.scrollTo(0, 0));
   for (let step = 0; step < 100; step++) {
     const drawn = await list.evaluate((el) =>
-      [...el.querySelectorAll('[role=listitem]')].map((item) => ({
+      [...el.querySelectorAll('[role=listitem]:not([hidden])')].map((item) => ({
         position: Number(item.getAttribute('aria-posinset')),
         size: Number(item.getAttribute('aria-setsize')),
         text: item.textContent ?? '',
@@ -89,9 +89,10 @@ test('before the fill has read a class file, every hit is there at once from the
   await field(page).fill('tween');
 
   // No class file is read: the names come with the branch index.
-  await expect(results(page).getByRole('button', { name: 'Method: create_tween Class:Node' })).toBeVisible();
+  await expect(results(page).getByRole('button', { name: 'Class: Tween', exact: true })).toBeVisible();
   await expect(progressRow(page)).toHaveCount(0);
   const rows = await allRows(page);
+  expect(rows).toContain('Method: create_tweenClass:Node');
   expect(new Set(rows).size).toBe(rows.length);
   // The 33 exact hits, then any approximate ones.
   const exact = rows.filter((row) => !row.startsWith('≈'));

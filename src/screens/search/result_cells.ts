@@ -1,0 +1,118 @@
+import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
+import { kindLabel, shownName } from './hit_text';
+import type { ResultRow } from './search_screen_state';
+import '../../components/loading_view.css';
+import './result_row.css';
+
+/** Every row's height, whatever the text size step and kind: the list places rows by it alone. */
+export const resultRowHeight = 72;
+
+/** The parts of a hit row that change from hit to hit, made once per cell. */
+interface HitParts {
+  readonly row: HTMLElement;
+  readonly title: HTMLElement;
+  readonly approximate: HTMLElement;
+  readonly kind: Text;
+  readonly name: Text;
+  readonly deprecated: HTMLElement;
+  readonly classLine: HTMLElement;
+  readonly className: Text;
+  /** What the parts show now, so a cell that shows the same hit again changes nothing. */
+  shown?: { readonly hit: TapEventArg; readonly approximate: boolean; readonly deprecated: boolean };
+}
+
+function element(tag: string, className: string, ...children: Node[]): HTMLElement {
+  const made = document.createElement(tag);
+  made.className = className;
+  made.append(...children);
+  return made;
+}
+
+function makeHitParts(): HitParts {
+  const approximate = element('span', 'result-row-faint', document.createTextNode('≈ '));
+  approximate.dataset.testid = 'approximate';
+  approximate.title = 'approximate';
+  approximate.setAttribute('aria-label', 'approximate');
+  const deprecated = element('span', 'result-row-mark', document.createTextNode('deprecated'));
+  deprecated.dataset.testid = 'deprecated-mark';
+  const kind = document.createTextNode('');
+  const name = document.createTextNode('');
+  const className = document.createTextNode('');
+  const title = element(
+    'span',
+    'result-row-line result-row-title',
+    element('span', 'result-row-faint', kind),
+    element('span', 'result-row-name', name),
+  );
+  const classLine = element(
+    'span',
+    'result-row-line result-row-class',
+    document.createTextNode('Class:'),
+    element('span', 'result-row-code', className),
+  );
+  const row = element('div', 'result-row', title);
+  row.setAttribute('role', 'button');
+  row.tabIndex = 0;
+  return { row, title, approximate, kind, name, deprecated, classLine, className };
+}
+
+/** Puts `part` in or out of `parent`: parts left out are not in the text or the accessible name. */
+function place(part: HTMLElement, present: boolean, put: (part: HTMLElement) => void): void {
+  if (present && part.parentNode === null) put(part);
+  else if (!present) part.remove();
+}
+
+const sameHit = (a: TapEventArg, b: TapEventArg) => a.linkType === b.linkType && a.className === b.className && a.fieldName === b.fieldName;
+
+function showHit(parts: HitParts, hit: TapEventArg, approximate: boolean, deprecated: boolean): void {
+  const shown = parts.shown;
+  if (shown !== undefined && sameHit(shown.hit, hit) && shown.approximate === approximate && shown.deprecated === deprecated) return;
+  parts.shown = { hit, approximate, deprecated };
+  const isClass = hit.linkType === PropertyType.Class;
+  parts.kind.data = kindLabel(hit);
+  parts.name.data = shownName(hit);
+  parts.className.data = hit.className;
+  place(parts.approximate, approximate, (part) => parts.title.prepend(part));
+  place(parts.deprecated, deprecated, (part) => parts.title.append(part));
+  place(parts.classLine, !isClass, (part) => parts.row.append(part));
+  if (isClass) parts.row.setAttribute('aria-description', 'Navigate to this item');
+  else parts.row.removeAttribute('aria-description');
+}
+
+function messageCell(kind: 'noResult' | 'progress'): HTMLElement {
+  if (kind === 'noResult') return element('div', 'result-message', document.createTextNode('No Result'));
+  const spinner = element('div', 'loading-spinner');
+  spinner.setAttribute('role', 'progressbar');
+  spinner.setAttribute('aria-label', 'Reading classes');
+  return element('div', 'result-progress', spinner);
+}
+
+/**
+ * Draws the search's rows into the list's cells: a hit row's parts are made once per cell and
+ * then only get new text, so a key press changes a few text nodes per row in view.
+ */
+export class ResultCells {
+  private readonly hitParts = new WeakMap<HTMLElement, HitParts>();
+
+  constructor(
+    private readonly rowAt: (position: number) => ResultRow | undefined,
+    private readonly isDeprecatedClass: (className: string) => boolean,
+  ) {}
+
+  readonly paint = (cell: HTMLElement, position: number): void => {
+    const row = this.rowAt(position);
+    if (row?.kind !== 'hit') {
+      this.hitParts.delete(cell);
+      cell.replaceChildren(...(row === undefined ? [] : [messageCell(row.kind)]));
+      return;
+    }
+    let parts = this.hitParts.get(cell);
+    if (parts === undefined) {
+      parts = makeHitParts();
+      this.hitParts.set(cell, parts);
+      cell.replaceChildren(parts.row);
+    }
+    const { hit } = row;
+    showHit(parts, hit, row.approximate === true, hit.linkType === PropertyType.Class && this.isDeprecatedClass(hit.className));
+  };
+}
