@@ -1,9 +1,6 @@
 import { nameKinds, type NameIndex } from '../docs_format/name_index';
 import { PropertyType, TapEventArg } from '../links/tap_event_arg';
 
-/** The characters a search most likely starts with; their hits are found ahead, while the page is idle. */
-const likelyFirstKeys = 'eatorisnlcdpmgufhbyvxkwzjq_0123456789@';
-
 /** How many hits of a one-character term are kept ranked: a screenful and what is drawn ahead of it. */
 const leadingCount = 64;
 
@@ -134,9 +131,22 @@ export class NameTable {
     return this.scan(term, within);
   }
 
-  /** Finds the hits of the likely first keys ahead, one key per call of `schedule`'s work. */
+  /**
+   * Finds ahead the hits of each character a name starts with, the most common first (a search
+   * most likely starts as a name does), one per call of `schedule`'s work, each scheduled once
+   * the one before is done: scheduled at once, they could all run together.
+   */
   prepareFirstKeys(schedule: (work: () => void) => void): void {
-    for (const key of likelyFirstKeys) schedule(() => this.oneCharacterTerm(key));
+    const starting = new Map<string, number>();
+    for (const name of this.matchedNames) if (name !== '') starting.set(name[0], (starting.get(name[0]) ?? 0) + 1);
+    const keys = [...starting.keys()].sort((a, b) => (starting.get(b) ?? 0) - (starting.get(a) ?? 0));
+    const next = () => {
+      const key = keys.shift();
+      if (key === undefined) return;
+      this.oneCharacterTerm(key);
+      schedule(next);
+    };
+    schedule(next);
   }
 
   private oneCharacterTerm(term: string): OneCharacterTerm {

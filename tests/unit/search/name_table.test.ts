@@ -108,6 +108,9 @@ describe('ranking only the first hits', () => {
   it.each([
     ['e', 1, undefined],
     ['e', 48, undefined],
+    // A one-letter term's first hits are kept ranked; with a field option they may hold too few.
+    ['e', 48, methodsOnly],
+    ['s', 20, (i: number) => table.kinds[i] === PropertyType.Signal],
     ['get', 48, methodsOnly],
     ['_', 500, undefined],
     ['pos', 48, methodsOnly],
@@ -123,5 +126,24 @@ describe('ranking only the first hits', () => {
     expect(Math.min(wanted, all.filter(accept).length)).toBeLessThanOrEqual(first.filter(accept).length);
     // A short term has far more hits than a screen shows; only a part of them is ranked.
     if (term === 'e' && wanted === 48) expect(first.length).toBeLessThan(hits.length / 4);
+  });
+});
+
+describe('finding the first keys ahead', () => {
+  it('finds each first letter of the names in turn, one scheduled at a time, and then gives what a search finds', () => {
+    const table = nameTableOf(parseNameIndex(JSON.parse(JSON.stringify(nameIndexOf(readBranch('3.5'))))));
+    const pending: (() => void)[] = [];
+    let runs = 0;
+    table.prepareFirstKeys((work) => pending.push(work));
+    while (pending.length > 0) {
+      expect(pending).toHaveLength(1);
+      pending.shift()?.();
+      runs++;
+    }
+    const firstLetters = new Set(table.matchedNames.filter((name) => name !== '').map((name) => name[0]));
+    expect(runs).toBe(firstLetters.size + 1);
+    const found = table.matchWithPlaces('g');
+    expect(Array.from(found.hits)).toEqual(table.matchedNames.flatMap((name, i) => (name.includes('g') ? [i] : [])));
+    expect(Array.from(found.starts)).toEqual(table.matchedNames.filter((name) => name.includes('g')).map((name) => name.indexOf('g')));
   });
 });
