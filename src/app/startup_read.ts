@@ -4,7 +4,7 @@ import { getAppInfo } from '../lib/app_info';
 import { loadAssetJson } from '../lib/assets';
 import { NavigationStack } from '../lib/navigation';
 import { openPreferenceStore } from '../lib/preference_store';
-import { openAddressedClass } from '../screens/class_detail/class_detail_page';
+import { readClassAddress } from '../links/class_address';
 import type { Pages } from '../screens/pages';
 import { createAppServices, type AppServices } from '../services/app_services';
 import { moveLegacyPreferences, preferencePrefix } from '../settings/preference_keys';
@@ -19,18 +19,23 @@ export interface StartedApp {
 
 /**
  * The start-up read: the preferences, the branch configuration and the app's version; then the
- * app's services with the chosen branch's class index, and its page stack, with the class list
- * at home and the addressed class on top.
+ * app's services with the chosen branch's class index, and its page stack: the one the history
+ * entry names after a reload, else the class list at home with the addressed class on top.
  */
-export async function readStartupData(storage: Storage = window.localStorage): Promise<StartedApp> {
+export async function readStartupData(storage: Storage = window.localStorage, location: Location = window.location): Promise<StartedApp> {
   moveLegacyPreferences(storage);
   const store = openPreferenceStore(storage, preferencePrefix);
   const config = ConfigContent.fromJson(await loadAssetJson(configPath));
-  const services = createAppServices(new Settings(store, config), await getAppInfo());
+  const settings = new Settings(store, config);
+  // The stack below resets the address, and an address of another branch is opened on that branch.
+  const hash = location.hash;
+  const addressedBranch = readClassAddress(hash)?.branch;
+  if (addressedBranch !== undefined && config.branches.includes(addressedBranch)) settings.branch.set(addressedBranch);
+  const services = createAppServices(settings, await getAppInfo());
   // The class list's first drawing then has its rows; it shows a failure itself, when it reads again.
   await services.classDB.ensureBranchLoaded().catch(() => undefined);
-  const pages = appPages(() => navigation);
-  const navigation = new NavigationStack(pages.classList());
-  openAddressedClass(navigation, pages);
+  const pages = appPages(() => navigation, settings);
+  const navigation = new NavigationStack(pages.classList(), { restore: pages.restore });
+  if (!navigation.reopened) pages.openAddress(hash);
   return { services, navigation, pages };
 }

@@ -138,6 +138,20 @@ export class ClassDB {
     void this.readNameIndex(branch, namesText, this.classes);
   }
 
+  /** Which of `branches` have a class of this name, by their class indexes; a branch whose index cannot be read has none. */
+  async branchesHolding(className: string, branches: readonly string[]): Promise<string[]> {
+    const holds = await Promise.all(
+      branches.map(async (branch) => {
+        try {
+          return parseClassIndex(JSON.parse(await this.loadText(classIndexPath(branch))) as unknown).some((entry) => entry.class_name === className);
+        } catch {
+          return false;
+        }
+      }),
+    );
+    return branches.filter((_, i) => holds[i]);
+  }
+
   /**
    * The branch's names for search, read when the page is next idle, so the rows come first;
    * without them search goes over the records as the fill reads them.

@@ -1,40 +1,79 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
 
-/** One page of the stack: a stable key and how to draw it. */
+/** One page of the stack: a stable key, how to draw it, and what the history keeps of it. */
 export interface Page {
   readonly key: string;
   readonly render: () => ReactNode;
-  /** The address the page is shown at, if it has one of its own. */
+  /** What makes the page again on back, forward or reload (for a page with an address, the address). */
+  readonly token: string;
+  /** The address the page is shown at, if it has one of its own; else it shows the address of the page below. */
   readonly url?: string;
 }
 
-interface HistoryState {
-  readonly depth: number;
+let pagesMade = 0;
+
+/** A key unique among the pages of the app, for pages of the same kind. */
+export function newPageKey(prefix: string): string {
+  pagesMade += 1;
+  return `${prefix}-${pagesMade}`;
 }
 
-function depthOf(state: unknown): number {
-  const depth = (state as Partial<HistoryState> | null)?.depth;
-  return typeof depth === 'number' ? depth : 0;
+/** Makes the page a history token names; undefined when none can be made. */
+export type PageRestorer = (token: string) => Page | undefined;
+
+/** What each history entry of the app holds: the tokens of its stack, and how many overlays are open over its top page. */
+interface HistoryState {
+  readonly tokens: readonly string[];
+  readonly overlays: number;
+}
+
+function stateOf(value: unknown): HistoryState | undefined {
+  const state = value as Partial<HistoryState> | null;
+  if (!Array.isArray(state?.tokens) || state.tokens.length === 0 || !state.tokens.every((token) => typeof token === 'string')) return undefined;
+  return { tokens: state.tokens, overlays: typeof state.overlays === 'number' ? state.overlays : 0 };
+}
+
+export interface NavigationOptions {
+  readonly restore: PageRestorer;
+  readonly history?: History;
+  readonly location?: Location;
+  readonly events?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
 }
 
 /**
- * The page stack, bound to the browser history: each push adds a history entry,
- * so the phone's back button or gesture pops the top page once the stack is attached.
+ * The page stack, bound to the browser history. Each push adds a history entry that keeps the
+ * tokens of the whole stack, so back, forward and a reload make the same pages again. A hash
+ * typed into the address bar opens its page on top. An open overlay (a drawer, a dialog, a
+ * menu) has an entry of its own, so back closes it before it leaves a page.
  */
 export class NavigationStack extends ChangeNotifier {
   private pages: Page[];
-  private rewinding = false;
-  private nextKey = 0;
+  private readonly restore: PageRestorer;
+  private readonly history: History;
+  private readonly location: Location;
+  private readonly events: Pick<Window, 'addEventListener' | 'removeEventListener'>;
+  /** The close actions of the open overlays, innermost last. */
+  private readonly overlays: (() => void)[] = [];
+  /** A back of our own is under way: the popstate it brings is not the reader's. */
+  private ownBack: 'rewind' | 'overlay' | undefined;
+  /** Pushed once a rewind of the history is done. */
+  private afterRewind: Page | undefined;
+  /** True when the stack was made again from its history entry, as after a reload. */
+  readonly reopened: boolean;
 
-  constructor(
-    home: Page,
-    private readonly history: History = window.history,
-    private readonly events: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
-  ) {
+  constructor(home: Page, options: NavigationOptions) {
     super();
+    this.restore = options.restore;
+    this.history = options.history ?? window.history;
+    this.location = options.location ?? window.location;
+    this.events = options.events ?? window;
     this.pages = [home];
-    this.history.replaceState({ depth: 0 } satisfies HistoryState, '');
+    // A reload: the entry still names the stack it showed, and the same pages are made again.
+    const saved = stateOf(this.history.state);
+    if (saved !== undefined) this.pages = this.restored(saved.tokens);
+    this.reopened = saved !== undefined;
+    this.record('replace');
   }
 
   /** Follows the history's back and forward from now on; returns the detach. */
@@ -47,19 +86,14 @@ export class NavigationStack extends ChangeNotifier {
     return this.pages;
   }
 
-  /** A key unique within this stack, for pages of the same kind. */
-  newKey(prefix: string): string {
-    this.nextKey += 1;
-    return `${prefix}-${this.nextKey}`;
-  }
-
   isTopmost(key: string): boolean {
     return this.pages.at(-1)?.key === key;
   }
 
-  push(page: Page, url = page.url): void {
+  /** A page on top; the overlays of the page below stay open under it, and back comes to them again. */
+  push(page: Page): void {
     this.pages = [...this.pages, page];
-    this.history.pushState({ depth: this.pages.length - 1 } satisfies HistoryState, '', url);
+    this.record('push');
     this.notify();
   }
 
@@ -68,26 +102,109 @@ export class NavigationStack extends ChangeNotifier {
     if (this.pages.length > 1) this.history.back();
   }
 
-  /** Replaces every page by one; the history entries of the old pages are rewound. */
-  replaceAll(page: Page): void {
-    const depth = this.pages.length - 1;
+  /**
+   * The top page now shows another token and address (a tab chosen, an item reached): its entry
+   * is changed in place, with no new entry. A page that is not on top changes nothing.
+   */
+  retoken(key: string, token: string, url?: string): void {
+    const top = this.pages.at(-1);
+    if (top?.key !== key || (top.token === token && top.url === url)) return;
+    this.pages = [...this.pages.slice(0, -1), { ...top, token, url }];
+    this.record('replace');
+  }
+
+  /** Replaces every page by one, then pushes `then` if given; the history entries of the old pages are rewound. */
+  replaceAll(page: Page, then?: Page): void {
+    const entries = this.pages.length - 1 + this.overlays.length;
+    this.closeOverlays();
     this.pages = [page];
-    if (depth > 0) {
-      this.rewinding = true;
-      this.history.go(-depth);
+    if (entries > 0) {
+      this.ownBack = 'rewind';
+      this.afterRewind = then;
+      this.history.go(-entries);
+    } else {
+      this.record('replace');
+      if (then !== undefined) {
+        this.pages = [page, then];
+        this.record('push');
+      }
     }
     this.notify();
   }
 
+  /**
+   * An overlay opened over the top page: it gets a history entry, and back closes it. The
+   * returned function is for when it closes otherwise (a tap): its entry is then taken back.
+   */
+  openOverlay(close: () => void): () => void {
+    this.overlays.push(close);
+    this.record('push');
+    return () => {
+      const at = this.overlays.indexOf(close);
+      if (at < 0) return;
+      if (at === this.overlays.length - 1) {
+        this.overlays.pop();
+        this.ownBack = 'overlay';
+        this.history.back();
+      } else {
+        this.overlays.splice(at, 1);
+      }
+    };
+  }
+
+  /** The pages the tokens name: the ones shown now where the tokens agree, made anew from the first that differs. */
+  private restored(tokens: readonly string[]): Page[] {
+    const pages = [this.pages[0]];
+    let keeping = true;
+    for (let i = 1; i < tokens.length; i++) {
+      keeping &&= this.pages[i]?.token === tokens[i];
+      const page = keeping ? this.pages[i] : this.restore(tokens[i]);
+      if (page === undefined) break;
+      pages.push(page);
+    }
+    return pages;
+  }
+
+  private record(how: 'push' | 'replace'): void {
+    const state: HistoryState = { tokens: this.pages.map((page) => page.token), overlays: this.overlays.length };
+    const url = this.pages.findLast((page) => page.url !== undefined)?.url ?? this.location.pathname + this.location.search;
+    if (how === 'push') this.history.pushState(state, '', url);
+    else this.history.replaceState(state, '', url);
+  }
+
+  /** Every page is replaced or a new one adopted: the overlays close, and their entries are left to the history. */
+  private closeOverlays(): void {
+    for (const close of this.overlays.splice(0).reverse()) close();
+  }
+
   private readonly onPopState = (event: PopStateEvent): void => {
-    if (this.rewinding) {
-      this.rewinding = false;
-      this.history.replaceState({ depth: 0 } satisfies HistoryState, '');
+    const own = this.ownBack;
+    this.ownBack = undefined;
+    if (own === 'rewind') {
+      this.record('replace');
+      const then = this.afterRewind;
+      this.afterRewind = undefined;
+      if (then !== undefined) this.push(then);
       return;
     }
-    const depth = depthOf(event.state);
-    if (depth >= this.pages.length - 1) return;
-    this.pages = this.pages.slice(0, depth + 1);
-    this.notify();
+    if (own === 'overlay') return;
+    const saved = stateOf(event.state);
+    if (saved === undefined) {
+      // An entry the browser made for a hash typed or followed: its page opens on top, in that entry.
+      this.closeOverlays();
+      const page = this.restore(this.location.hash);
+      if (page !== undefined) this.pages = [...this.pages, page];
+      this.record('replace');
+      this.notify();
+      return;
+    }
+    // Back from an overlay's entry closes the overlay, and nothing else.
+    while (this.overlays.length > saved.overlays) this.overlays.pop()?.();
+    const pages = this.restored(saved.tokens);
+    const changed = pages.length !== this.pages.length || pages.some((page, i) => page !== this.pages[i]);
+    this.pages = pages;
+    // Pages that could not be made are left out of the entry too.
+    if (pages.length < saved.tokens.length) this.record('replace');
+    if (changed) this.notify();
   };
 }

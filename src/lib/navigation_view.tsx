@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useMemo, useSyncExternalStore } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { NavigationStack, Page } from './navigation';
 
 interface PageScope {
@@ -19,6 +19,44 @@ export function usePageScope(): PageScope {
 export function useIsTopmost(): boolean {
   const { navigation, pageKey } = usePageScope();
   return useSyncExternalStore(navigation.subscribe, () => navigation.isTopmost(pageKey));
+}
+
+/** While the calling view's page is on top, the document's title is `title`; undefined leaves it to another view. */
+export function usePageTitle(title: string | undefined): void {
+  const top = useIsTopmost();
+  useEffect(() => {
+    if (top && title !== undefined) document.title = title;
+  }, [top, title]);
+}
+
+/**
+ * While `open`, an overlay of the calling view's page (a drawer, a dialog, a menu) has a history
+ * entry, and back calls `close`. When it closes otherwise, by a tap, its entry is taken back.
+ */
+export function useBackClosable(open: boolean, close: () => void): void {
+  const { navigation } = usePageScope();
+  const latestClose = useRef(close);
+  useLayoutEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => {
+    if (!open) return;
+    let closedByNavigation = false;
+    const dismiss = navigation.openOverlay(() => {
+      closedByNavigation = true;
+      latestClose.current();
+    });
+    return () => {
+      if (!closedByNavigation) dismiss();
+    };
+  }, [open, navigation]);
+}
+
+/** The open state of a drop-down menu that back closes, as props for the menu. */
+export function useBackClosableMenu(): { open: boolean; onOpen: () => void; onClose: () => void } {
+  const [open, setOpen] = useState(false);
+  useBackClosable(open, () => setOpen(false));
+  return { open, onOpen: () => setOpen(true), onClose: () => setOpen(false) };
 }
 
 /**

@@ -9,6 +9,8 @@ import type { TapEventArg } from '../links/tap_event_arg';
 export interface Pages {
   classList(): Page;
   classDetail(className: string, target?: TapEventArg): Page;
+  /** Opens a class page on another branch, switched to as the drawer does. */
+  openOnBranch(branch: string, className: string, target?: TapEventArg): void;
   search(): Page;
   /** `setScale` applies a saved step to the class list. */
   textSize(setScale: (size: number) => void): Page;

@@ -1,19 +1,23 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SearchIcon from '@mui/icons-material/Search';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { PageLoadingView } from '../../components/loading_view';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { getSpacedClassName } from '../../components/spaced_class_name';
 import type { ClassContent } from '../../class_data/class_content';
-import { usePageScope } from '../../lib/navigation_view';
+import { usePageScope, usePageTitle } from '../../lib/navigation_view';
+import { classAddress, classPageTitle } from '../../links/class_address';
 import { ScaledRegion } from '../../components/text_scale_regions';
-import { useServices } from '../../services/services_context';
+import { useBranch, useServices } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { usePages } from '../pages';
 import { ClassDetailState } from './class_detail_state';
 import { ClassTabBar } from './class_tab_bar';
+import type { TabController } from './tab_controller';
 import { TabPagesView } from './tab_pages_view';
+import { ClassUnavailable, type Unavailable } from './class_unavailable';
+import { isClassName } from '../../components/description/class_names';
 import { useTapListener } from './use_tap_listener';
 
 /** One class of the reference, opened for `tapEventArg` when a link or a search match leads here. */
@@ -21,6 +25,7 @@ export function ClassDetail({ className, tapEventArg }: { className: string; tap
   const { navigation } = usePageScope();
   const pages = usePages();
   const { classDB, taps } = useServices();
+  const branch = useBranch();
   const [state] = useState(
     () =>
       new ClassDetailState(className, tapEventArg, {
@@ -34,19 +39,32 @@ export function ClassDetail({ className, tapEventArg }: { className: string; tap
   useEffect(() => state.start(), [state]);
   useTapListener(state);
   const [record, setRecord] = useState<ClassContent | undefined>(undefined);
+  const [unavailable, setUnavailable] = useState<Unavailable | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    // A class that cannot be fetched keeps the loading view; back leaves it.
-    state.classFuture.then(
+    const future = attempt === 0 ? state.classFuture : state.retry();
+    future.then(
       (arrived) => {
         if (live) setRecord(arrived);
       },
-      () => undefined,
+      () => {
+        // A branch whose index is here and lacks the class; anything else is a failed read.
+        if (live) setUnavailable(classDB.holdsSelectedBranch() && !isClassName(classDB.classes, className) ? 'missing' : 'failed');
+      },
     );
     return () => {
       live = false;
     };
-  }, [state]);
+  }, [state, classDB, className, attempt]);
+  usePageTitle(record === undefined ? classPageTitle(branch, className, tapEventArg) : undefined);
+  if (unavailable !== undefined) {
+    const retry = () => {
+      setUnavailable(undefined);
+      setAttempt((n) => n + 1);
+    };
+    return <ClassUnavailable className={className} target={tapEventArg} reason={unavailable} onRetry={retry} />;
+  }
   if (record === undefined) return <PageLoadingView />;
   return (
     <ScaledRegion>
@@ -60,9 +78,9 @@ function LoadedClassDetail({ state, record }: { state: ClassDetailState; record:
   const pages = usePages();
   const titleSize = useScaledFontSize(20);
   const tabs = state.build(record);
-  // At every drawing, as a screen opened for a target keeps showing the target's tab.
-  useEffect(() => state.followTarget(record));
+  useEffect(() => state.followTarget(record), [state, record]);
   const controller = state.tabController;
+  useShownAddress(state, controller);
   if (controller === undefined) return null;
   return (
     <>
@@ -83,4 +101,25 @@ function LoadedClassDetail({ state, record }: { state: ClassDetailState; record:
       <TabPagesView controller={controller} tabs={tabs} />
     </>
   );
+}
+
+/** The address and the title follow the tab shown and the item reached, in place: no history entry per tab. */
+function useShownAddress(state: ClassDetailState, controller: TabController | undefined): void {
+  const { navigation, pageKey } = usePageScope();
+  const branch = useBranch();
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stopTabs = controller?.subscribe(listener);
+      const stopTargets = state.subscribe(listener);
+      return () => {
+        stopTabs?.();
+        stopTargets();
+      };
+    },
+    [state, controller],
+  );
+  const address = useSyncExternalStore(subscribe, () => classAddress(branch, state.className, state.shownTarget()));
+  const title = useSyncExternalStore(subscribe, () => classPageTitle(branch, state.className, state.shownTarget()));
+  useEffect(() => navigation.retoken(pageKey, address, address), [navigation, pageKey, address]);
+  usePageTitle(title);
 }

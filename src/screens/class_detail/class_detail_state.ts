@@ -1,7 +1,8 @@
-import { linkTypeToString, type TapEventArg } from '../../links/tap_event_arg';
+import { linkTypeToString, PropertyType, TapEventArg } from '../../links/tap_event_arg';
 import type { TapEventBloc } from '../../links/tap_event_bloc';
 import type { ClassContent } from '../../class_data/class_content';
 import { annotationsTab, constructorsTab, getClassTabs, operatorsTab, themeItemsTab, type ClassTab } from './class_tab';
+import { ChangeNotifier } from '../../lib/change_notifier';
 import { TabController } from './tab_controller';
 
 /** How long the tab change takes when a link points into the shown class. */
@@ -15,27 +16,30 @@ export interface ClassDetailOptions {
   openClass: (arg: TapEventArg) => void;
 }
 
-/** The class detail screen's logic: fetching the record, its tabs, and following links. */
-export class ClassDetailState {
-  readonly classFuture: Promise<ClassContent>;
+/** The class detail screen's logic: fetching the record, its tabs, and following links; it tells when it reaches a new target. */
+export class ClassDetailState extends ChangeNotifier {
+  classFuture: Promise<ClassContent>;
   tabs: ClassTab[] | undefined;
   tabController: TabController | undefined;
 
   private readonly tapEventBloc: TapEventBloc;
   private readonly getSingle: (className: string) => Promise<ClassContent>;
   private readonly openClass: (arg: TapEventArg) => void;
+  /** The last target of this class the screen moved to; the address names it while its tab shows. */
+  private reachedTarget: TapEventArg | undefined;
+  private targetFollowed = false;
 
   constructor(
     readonly className: string,
     readonly tapEventArg: TapEventArg | undefined,
     options: ClassDetailOptions,
   ) {
+    super();
     this.tapEventBloc = options.tapEventBloc;
     this.getSingle = options.getSingle;
     this.openClass = options.openClass;
+    this.reachedTarget = tapEventArg?.className === className ? tapEventArg : undefined;
     this.classFuture = this.getClassDetail();
-    // A failed fetch keeps the loading view; nothing more is done with it.
-    this.classFuture.catch(() => undefined);
   }
 
   /** The screen is shown: it takes over the pending target. Done again on a second mount, to the same effect. */
@@ -47,7 +51,16 @@ export class ClassDetailState {
   }
 
   getClassDetail(): Promise<ClassContent> {
-    return this.getSingle(this.className);
+    const future = this.getSingle(this.className);
+    // The screen shows a failure itself; nothing more is done with it here.
+    future.catch(() => undefined);
+    return future;
+  }
+
+  /** Reads the class again after a failure. */
+  retry(): Promise<ClassContent> {
+    this.classFuture = this.getClassDetail();
+    return this.classFuture;
   }
 
   /** The tabs for the arrived record; the controller is made at the first build, starting at "Info". */
@@ -64,12 +77,24 @@ export class ClassDetailState {
     return tabs;
   }
 
-  /** After every build with the record: a screen opened for a target of its own class shows the target's tab. */
+  /**
+   * After a build with the record: a screen opened for a target of its own class shows the
+   * target's tab. Only once, when the record arrives: later the reader's choice of tab stands.
+   */
   followTarget(classContent: ClassContent): void {
     const target = this.tapEventArg;
-    if (target === undefined || target.className !== classContent.name) return;
+    if (this.targetFollowed || target === undefined || target.className !== classContent.name) return;
+    this.targetFollowed = true;
     const index = this.tabIndexOf(target);
     if (index !== undefined) this.tabController?.animateTo(index);
+  }
+
+  /** What the address names: the tab shown, with the item last reached when it is on that tab. */
+  shownTarget(): TapEventArg | undefined {
+    const title = this.tabs?.[this.tabController?.index ?? 0]?.title;
+    const kind = Object.values(PropertyType).find((type) => type !== PropertyType.Class && linkTypeToString(type) === title);
+    if (kind === undefined) return undefined;
+    return this.reachedTarget?.linkType === kind ? this.reachedTarget : new TapEventArg(kind, this.className, '');
   }
 
   /** A new tap value while this screen is topmost. */
@@ -85,6 +110,8 @@ export class ClassDetailState {
     }
     // Before the record arrives there are no tabs to move to.
     if (this.tabs === undefined) return;
+    this.reachedTarget = arg;
+    this.notify();
     const index = this.tabIndexOf(arg);
     if (index !== undefined) this.tabController?.animateTo(index, linkTabMoveMs);
     // An item link stays pending for the page, which scrolls to the item.

@@ -4,8 +4,8 @@ import SearchIcon from '@mui/icons-material/Search';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { PageLoadingView } from '../../components/loading_view';
-import type { Page } from '../../lib/navigation';
-import { usePageScope } from '../../lib/navigation_view';
+import { newPageKey, type Page } from '../../lib/navigation';
+import { useBackClosable, usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { lazyView, preloadInTurn } from '../../lib/lazy_view';
 import { useOwned } from '../../lib/use_owned';
 import { useBranch, useServices, useTextSize } from '../../services/services_context';
@@ -28,11 +28,14 @@ export function ClassSelect() {
     [classDB, settings],
   );
   const branch = useBranch();
+  usePageTitle(`Godot ${branch} classes`);
   const textSize = useTextSize();
   // Read by the start-up already, so the first drawing has the rows.
   const [loaded, setLoaded] = useState(() => classDB.holdsSelectedBranch());
   const [filterOpen, setFilterOpen] = useState<boolean>();
   const [drawerOpen, setDrawerOpen] = useState<boolean>();
+  useBackClosable(filterOpen === true, () => setFilterOpen(false));
+  useBackClosable(drawerOpen === true, () => setDrawerOpen(false));
 
   // A change of text size checks the database again, as every drawing of the list does.
   useEffect(() => {
@@ -88,10 +91,10 @@ export function ClassSelect() {
   );
 }
 
-let classSelectPages = 0;
+/** What the history keeps of the class list, the page at the bottom of every stack. */
+export const homeToken = 'home';
 
 /** A class list page. Each has its own key, so one that replaces every page starts afresh. */
 export function classSelectPage(): Page {
-  classSelectPages += 1;
-  return { key: `class-select-${classSelectPages}`, render: () => <ClassSelect /> };
+  return { key: newPageKey('class-select'), token: homeToken, render: () => <ClassSelect /> };
 }

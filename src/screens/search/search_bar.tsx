@@ -3,6 +3,7 @@ import ClearIcon from '@mui/icons-material/Clear';
 import ListIcon from '@mui/icons-material/List';
 import { AppBar, Box, IconButton, MenuItem, Select, Toolbar, Tooltip } from '@mui/material';
 import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useBackClosableMenu } from '../../lib/navigation_view';
 import type { TextController } from '../../lib/text_controller';
 import { cssColor, palette } from '../../theme/colors';
 import { darkTheme } from '../../theme/themes';
@@ -102,8 +103,10 @@ function SearchInput({ controller, inputRef, dark }: { controller: TextControlle
 
 function FieldMenu({ state }: { state: SearchScreenState }) {
   const [field, setField] = useState(state.selectedField);
+  const menu = useBackClosableMenu();
   return (
     <Select
+      {...menu}
       variant="standard"
       disableUnderline
       value={field}

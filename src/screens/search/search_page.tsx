@@ -1,10 +1,13 @@
 import { PageLoadingView } from '../../components/loading_view';
 import { lazyView } from '../../lib/lazy_view';
-import type { NavigationStack, Page } from '../../lib/navigation';
+import { newPageKey, type Page } from '../../lib/navigation';
 
 export const searchView = lazyView(async () => (await import('./search_screen')).SearchScreen, <PageLoadingView />);
 
+/** What the history keeps of the search screen: it opens again empty. */
+export const searchToken = 'search';
+
 /** The search screen as a page of its own. */
-export function searchPage(navigation: NavigationStack): Page {
-  return { key: navigation.newKey('search'), render: () => <searchView.View /> };
+export function searchPage(): Page {
+  return { key: newPageKey('search'), token: searchToken, render: () => <searchView.View /> };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { usePageScope } from '../../lib/navigation_view';
+import { usePageScope, usePageTitle } from '../../lib/navigation_view';
 import type { TapEventArg } from '../../links/tap_event_arg';
-import { useServices } from '../../services/services_context';
+import { useBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
 import { ResultList } from './result_list';
 import { SearchBar } from './search_bar';
@@ -14,6 +14,7 @@ export function SearchScreen() {
   const [state] = useState(() => new SearchScreenState({ database: classDB, isDarkTheme: settings.darkTheme.value }));
   useEffect(() => state.start(), [state]);
   const pages = usePages();
+  usePageTitle(`Search · Godot ${useBranch()}`);
   const open = useCallback((hit: TapEventArg) => navigation.push(pages.classDetail(hit.className, hit)), [navigation, pages]);
   const back = useCallback(() => navigation.back(), [navigation]);
   return (

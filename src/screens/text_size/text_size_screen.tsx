@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { ScaledRegion } from '../../components/text_scale_regions';
-import { usePageScope } from '../../lib/navigation_view';
+import { usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { useChangeNotifier } from '../../lib/use_change_notifier';
-import { useServices } from '../../services/services_context';
+import { useBranch, useServices } from '../../services/services_context';
 import { TabPagesView } from '../class_detail/tab_pages_view';
 import { PreviewBar } from './preview_bar';
 import { sampleClass } from './sample_class';
@@ -15,6 +15,7 @@ export function TextSizeScreen({ setScale }: { setScale: (size: number) => void 
   const { navigation, pageKey } = usePageScope();
   const { settings, classDB, taps } = useServices();
   const [state] = useState(() => new TextSizeState({ settings, classDB, taps, setScale }));
+  usePageTitle(`Text size · Godot ${useBranch()}`);
   useChangeNotifier(state);
   useEffect(() => {
     const close = state.start();

@@ -1,44 +1,187 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { card, classHeading, offsetInList, openFromList, tab } from './class_detail_helpers';
 
-test("opening the app at a class item's address shows that page over the list; back returns to the list", async ({ page }) => {
-  await page.goto('/#/class/Node/Methods/add_child');
-  await expect(classHeading(page, 'Node')).toBeVisible();
-  await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => offsetInList(page, 'Methods', card(page, 'Methods', 'add_child'))).toBe(0);
-  await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
-  expect(new URL(page.url()).hash).toBe('');
-});
+const hash = (page: Page) => new URL(page.url()).hash;
+const storedBranch = (page: Page) => page.evaluate(() => localStorage.getItem('godot-docs.branch'));
+const listHeading = (page: Page, branch: string) => page.getByRole('heading', { name: `Godot v${branch} classes`, exact: true });
 
-test('a page opened from the list or a link gets its own address', async ({ page }) => {
-  await openFromList(page, 'Object');
-  expect(new URL(page.url()).hash).toBe('#/class/Object');
-  await page.getByRole('link', { name: 'Node.add_child', exact: true }).tap();
-  await expect(classHeading(page, 'Node')).toBeVisible();
-  expect(new URL(page.url()).hash).toBe('#/class/Node/Methods/add_child');
-  await page.reload();
-  await expect(classHeading(page, 'Node')).toBeVisible();
-  await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
-});
-
-test.describe('the loading view', () => {
-  for (const [theme, dark, colour] of [
-    ['light', 'false', 'rgb(255, 255, 255)'],
-    ['dark', 'true', 'rgb(0, 0, 0)'],
-  ]) {
-    test(`stays for a class the branch lacks, ${theme}, and back leaves it`, async ({ page }) => {
-      await page.addInitScript((value) => localStorage.setItem('godot-docs.darkTheme', value), dark);
-      await page.goto('/#/class/NoSuchClass');
-      // The page's own, not the one drawn before the app's code runs.
-      const spinner = page.locator('[data-page]').getByRole('progressbar');
-      await expect(spinner).toBeVisible();
-      await expect.poll(() => spinner.evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor)).toBe(colour);
-      await page.waitForLoadState('networkidle');
-      await expect(spinner).toBeVisible();
-      await expect(page.getByRole('heading')).toHaveCount(0);
+test.describe('opening the app at an address', () => {
+  for (const address of ['#/4.4/Node/Methods/add_child', '#/class/Node/Methods/add_child']) {
+    test(`${address} shows the card over the list, named in the title; one back reaches the list`, async ({ page }) => {
+      await page.goto(`/${address}`);
+      await expect(classHeading(page, 'Node')).toBeVisible();
+      await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => offsetInList(page, 'Methods', card(page, 'Methods', 'add_child'))).toBe(0);
+      expect(hash(page)).toBe('#/4.4/Node/Methods/add_child');
+      await expect(page).toHaveTitle('Node.add_child · Godot 4.4');
       await page.goBack();
-      await expect(page.getByRole('heading', { name: /^Godot v4\.4 classes$/ })).toBeVisible();
+      await expect(listHeading(page, '4.4')).toBeVisible();
+      expect(hash(page)).toBe('');
+      await expect(page).toHaveTitle('Godot 4.4 classes');
     });
   }
+
+  test('of another branch switches to it, stored, as the drawer does', async ({ page }) => {
+    await page.goto('/#/3.5/Spatial');
+    await expect(classHeading(page, 'Spatial')).toBeVisible();
+    expect(await storedBranch(page)).toBe('"3.5"');
+    await page.goBack();
+    await expect(listHeading(page, '3.5')).toBeVisible();
+  });
+
+  test('of a class the branch lacks says so and links to the branch that has it', async ({ page }) => {
+    await page.goto('/#/3.5/Node3D');
+    await expect(page.getByRole('alert')).toHaveText('Node3D is not in Godot 3.5.');
+    const link = page.getByRole('link', { name: 'Godot 4.4' });
+    await expect(link).toHaveAttribute('href', '#/4.4/Node3D');
+    await link.tap();
+    await expect(classHeading(page, 'Node3D')).toBeVisible();
+    expect(hash(page)).toBe('#/4.4/Node3D');
+    expect(await storedBranch(page)).toBe('"4.4"');
+    await page.goBack();
+    await expect(listHeading(page, '4.4')).toBeVisible();
+  });
+
+  test('of a class no branch has says so; back leaves it', async ({ page }) => {
+    await page.goto('/#/4.4/NoSuchClass');
+    await expect(page.getByRole('alert')).toHaveText('NoSuchClass is not in Godot 4.4.');
+    await expect(page.getByText('No other branch has it either.')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.goBack();
+    await expect(listHeading(page, '4.4')).toBeVisible();
+  });
+});
+
+test('a class file that cannot be read says so, and "Try again" reads it', async ({ page }) => {
+  let failing = true;
+  await page.route('**/xmls/4.4/Node.xml', (route) => (failing ? route.abort() : route.continue()));
+  await page.goto('/#/4.4/Node');
+  await expect(page.getByRole('alert')).toHaveText('Node could not be read.');
+  failing = false;
+  await page.getByRole('button', { name: 'Try again' }).tap();
+  await expect(tab(page, 'Methods')).toBeVisible();
+});
+
+test('the address follows the tab and the item reached, in place, and a reload shows the same', async ({ page }) => {
+  await openFromList(page, 'Object');
+  expect(hash(page)).toBe('#/4.4/Object');
+  const entries = await page.evaluate(() => history.length);
+  await tab(page, 'Signals').tap();
+  await expect.poll(() => hash(page)).toBe('#/4.4/Object/Signals');
+  await expect(page).toHaveTitle('Object · Godot 4.4');
+  await tab(page, 'Info').tap();
+  await expect.poll(() => hash(page)).toBe('#/4.4/Object');
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+
+  await page.getByRole('link', { name: 'Node.add_child', exact: true }).first().tap();
+  await expect(classHeading(page, 'Node')).toBeVisible();
+  expect(hash(page)).toBe('#/4.4/Node/Methods/add_child');
+  await page.reload();
+  await expect(classHeading(page, 'Node')).toBeVisible();
+  await expect.poll(() => offsetInList(page, 'Methods', card(page, 'Methods', 'add_child'))).toBe(0);
+  // No entry was left by the reload: back reaches Object, then the list.
+  await page.goBack();
+  await expect(classHeading(page, 'Object')).toBeVisible();
+  await page.goBack();
+  await expect(listHeading(page, '4.4')).toBeVisible();
+});
+
+test('forward after back shows the page again; a hash typed into the address bar opens its page', async ({ page }) => {
+  await openFromList(page, 'Object');
+  await page.goBack();
+  await expect(listHeading(page, '4.4')).toBeVisible();
+  await page.goForward();
+  await expect(classHeading(page, 'Object')).toBeVisible();
+  await page.evaluate(() => (location.hash = '#/4.4/Node/Signals'));
+  await expect(classHeading(page, 'Node')).toBeVisible();
+  await expect(tab(page, 'Signals')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(classHeading(page, 'Object')).toBeVisible();
+});
+
+test('a tab chosen, then a link followed and back, keeps the chosen tab', async ({ page }) => {
+  await page.goto('/#/4.4/Node/Methods/add_child');
+  await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Info').tap();
+  await expect(tab(page, 'Info')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tabpanel', { name: 'Info' }).getByRole('link', { name: 'class Object', exact: true }).first().tap();
+  await expect(classHeading(page, 'Object')).toBeVisible();
+  await page.goBack();
+  await expect(classHeading(page, 'Node')).toBeVisible();
+  await expect(tab(page, 'Info')).toHaveAttribute('aria-selected', 'true');
+  expect(hash(page)).toBe('#/4.4/Node');
+});
+
+test.describe('back with an overlay open closes only it', () => {
+  const openDrawer = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  type Found = (page: Page) => ReturnType<Page['getByRole']>;
+  const list: Found = (page) => listHeading(page, '4.4');
+  const drawer: Found = (page) => page.getByRole('dialog', { name: 'Settings' });
+  // What is open, how it opens, and what shows once back has closed it.
+  const cases: [string, (page: Page) => Promise<void>, Found, string, Found][] = [
+    ['the drawer', openDrawer, drawer, '/', list],
+    [
+      'the filter dialog',
+      (page) => page.getByRole('button', { name: 'Filter classes shown on the list' }).tap(),
+      (page) => page.getByRole('dialog'),
+      '/',
+      list,
+    ],
+    [
+      'the About dialog over the drawer',
+      async (page) => {
+        await openDrawer(page);
+        await page.getByRole('button', { name: 'About' }).tap();
+      },
+      (page) => page.getByRole('dialog', { name: 'About' }),
+      '/',
+      drawer,
+    ],
+    [
+      'the branch drop-down in the drawer',
+      async (page) => {
+        await openDrawer(page);
+        await page.getByRole('combobox', { name: 'Godot Version' }).tap();
+      },
+      (page) => page.getByRole('listbox'),
+      '/',
+      drawer,
+    ],
+    [
+      'the search field menu',
+      (page) => page.getByRole('combobox', { name: 'Search fields' }).tap(),
+      (page) => page.getByRole('listbox'),
+      '/#/4.4/Node',
+      (page) => page.getByRole('textbox', { name: 'Enter a search term' }),
+    ],
+  ];
+  for (const [name, open, overlay, start, under] of cases) {
+    test(name, async ({ page }) => {
+      await page.goto(start);
+      if (start !== '/') {
+        await expect(classHeading(page, 'Node')).toBeVisible();
+        await page.getByRole('button', { name: 'Search', exact: true }).tap();
+      }
+      await expect(page.getByRole('heading').or(page.getByRole('textbox')).first()).toBeVisible();
+      await open(page);
+      await expect(overlay(page)).toBeVisible();
+      const url = page.url();
+      await page.goBack();
+      await expect(overlay(page)).toHaveCount(0);
+      expect(page.url()).toBe(url);
+      await expect(under(page)).toBeVisible();
+    });
+  }
+
+  test('closed otherwise, a menu leaves no entry: one back then leaves its page', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Search', exact: true }).tap();
+    await page.getByRole('combobox', { name: 'Search fields' }).tap();
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => (history.state as { overlays: number }).overlays)).toBe(0);
+    await page.goBack();
+    await expect(listHeading(page, '4.4')).toBeVisible();
+  });
 });

@@ -23,7 +23,8 @@ async function readAndSearch(page: Page): Promise<void> {
 test('a branch opened once works with no network, after a reload too', async ({ page, context }) => {
   await page.goto('/');
   await expect(page.getByRole('listitem').first()).toBeVisible();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  // Installing caches every app file first; beside other tests that can take a while.
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 60_000 }).toBe(true);
 
   await readAndSearch(page);
   await page.goBack();

@@ -81,12 +81,14 @@ test('moving the slider to 2 and pressing "Save" stores 2 and the class list row
   await expect(firstClassName(page)).toHaveCSS('font-size', '19.2px');
 });
 
-test('reloading on the screen without "Save" keeps the step of the opening', async ({ page }) => {
+test('reloading on the screen without "Save" shows it again at the step of the opening', async ({ page }) => {
   await openTextSizeScreen(page);
   await tapSliderAt(page, 4);
   await page.reload();
-  await expect(firstClassName(page)).toBeVisible();
+  await expect(page.getByRole('slider', { name: 'Text size' })).toHaveAttribute('aria-valuenow', '0');
   expect(await storedStep(page)).toBe(0);
+  await page.goBack();
+  await expect(firstClassName(page)).toBeVisible();
   await expect(firstClassName(page)).toHaveCSS('font-size', '16px');
 });
 

@@ -16,7 +16,7 @@ function makeState() {
   let homes = 0;
   const state = new NavigationDrawerState({
     navigation: { replaceAll: (page) => replaced.push(page) },
-    newHome: () => ({ key: `home-${(homes += 1)}`, render: () => null }),
+    newHome: () => ({ key: `home-${(homes += 1)}`, token: 'home', render: () => null }),
     settings,
   });
   state.subscribe(onChange);

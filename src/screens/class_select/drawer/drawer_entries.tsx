@@ -1,5 +1,6 @@
 import { Box, ListItem, ListItemButton, ListItemIcon, ListItemText, MenuItem, Select, Switch, Tooltip } from '@mui/material';
 import { useId, type ReactElement } from 'react';
+import { useBackClosableMenu } from '../../../lib/navigation_view';
 
 /**
  * A row with a switch, read as one node: the title names the switch, and a tap
@@ -56,11 +57,13 @@ export function ChoiceEntry({
   onChoose: (choice: string) => void;
 }) {
   const titleId = useId();
+  const menu = useBackClosableMenu();
   return (
     <ListItem>
       <ListItemIcon>{icon}</ListItemIcon>
       <ListItemText id={titleId} aria-hidden primary={title} />
       <Select
+        {...menu}
         variant="standard"
         value={chosen}
         labelId={titleId}

@@ -6,7 +6,7 @@ import TextFieldsIcon from '@mui/icons-material/TextFields';
 import { Drawer, List } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { Page } from '../../../lib/navigation';
-import { useIsTopmost, usePageScope } from '../../../lib/navigation_view';
+import { useBackClosable, useIsTopmost, usePageScope } from '../../../lib/navigation_view';
 import { launchUrl } from '../../../lib/url_opener';
 import { useChangeNotifier } from '../../../lib/use_change_notifier';
 import { useBranch, useDarkTheme, useMonospaceFont, useServices } from '../../../services/services_context';
@@ -39,6 +39,7 @@ export function NavigationDrawer({ open, onClose, newHome, openTextSize }: Navig
   const darkTheme = useDarkTheme();
   const monospace = useMonospaceFont();
   const [aboutOpen, setAboutOpen] = useState(false);
+  useBackClosable(aboutOpen, () => setAboutOpen(false));
   return (
     <>
       <Drawer

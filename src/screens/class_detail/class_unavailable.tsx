@@ -1,0 +1,95 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { usePageScope } from '../../lib/navigation_view';
+import { classAddress } from '../../links/class_address';
+import type { TapEventArg } from '../../links/tap_event_arg';
+import { useBranch, useServices } from '../../services/services_context';
+import { usePages } from '../pages';
+
+export type Unavailable = 'missing' | 'failed';
+
+export interface ClassUnavailableProps {
+  readonly className: string;
+  readonly target: TapEventArg | undefined;
+  readonly reason: Unavailable;
+  readonly onRetry: () => void;
+}
+
+/**
+ * A class page with no class to show, said plainly: the branch has no such class (with links
+ * to the branches that have it), or its file could not be read (with a retry).
+ */
+export function ClassUnavailable({ className, target, reason, onRetry }: ClassUnavailableProps) {
+  const { navigation } = usePageScope();
+  const branch = useBranch();
+  return (
+    <>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.back()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+            {className}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ p: 2 }}>
+        {reason === 'missing' ? (
+          <MissingClass className={className} target={target} branch={branch} />
+        ) : (
+          <>
+            <Typography role="alert" sx={{ mb: 2 }}>{`${className} could not be read.`}</Typography>
+            <Button variant="outlined" onClick={onRetry}>
+              Try again
+            </Button>
+          </>
+        )}
+      </Box>
+    </>
+  );
+}
+
+function MissingClass({ className, target, branch }: { className: string; target: TapEventArg | undefined; branch: string }) {
+  const { classDB, settings } = useServices();
+  const pages = usePages();
+  const [holding, setHolding] = useState<string[] | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    const others = settings.config.branches.filter((other) => other !== branch);
+    void classDB.branchesHolding(className, others).then((found) => {
+      if (live) setHolding(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [classDB, settings, className, branch]);
+  return (
+    <>
+      <Typography role="alert" sx={{ mb: 2 }}>{`${className} is not in Godot ${branch}.`}</Typography>
+      {holding !== undefined && holding.length === 0 && <Typography>No other branch has it either.</Typography>}
+      {holding !== undefined && holding.length > 0 && (
+        <>
+          <Typography sx={{ mb: 1 }}>It is in:</Typography>
+          <Box component="ul" sx={{ m: 0, pl: 3 }}>
+            {holding.map((other) => (
+              <li key={other}>
+                <a
+                  href={classAddress(other, className, target)}
+                  onClick={(event) => {
+                    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+                    event.preventDefault();
+                    pages.openOnBranch(other, className, target);
+                  }}
+                >
+                  {`Godot ${other}`}
+                </a>
+              </li>
+            ))}
+          </Box>
+        </>
+      )}
+    </>
+  );
+}
