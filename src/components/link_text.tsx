@@ -6,7 +6,7 @@ import { useDarkTheme, useMonospaceFont, useServices } from '../services/service
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { isClassName } from './description/class_names';
-import { PlainLink } from './plain_link';
+import { PlainLink, useClassHref } from './plain_link';
 
 /** The size of a type name, before the region's text scale factor. */
 export const LINK_TEXT_SIZE = 15;
@@ -30,6 +30,8 @@ export function LinkText({ text, enumType, style }: LinkTextProps) {
   const dark = useDarkTheme();
   const monospace = useMonospaceFont();
   const reference = typeReference(text ?? '', enumType);
+  const target = () => new TapEventArg(reference.linkType, reference.className, reference.fieldName);
+  const href = useClassHref(target());
   const name = reference.shown;
   if (name === '' || !isClassName(classDB.classes, reference.className)) {
     return (
@@ -40,11 +42,7 @@ export function LinkText({ text, enumType, style }: LinkTextProps) {
   }
   const linkStyle = monoOptionalStyle(monospace, { fontSize, color: cssColor(linkColor(dark)) });
   return (
-    <PlainLink
-      data-link-text="class"
-      onTap={() => taps.publish(new TapEventArg(reference.linkType, reference.className, reference.fieldName))}
-      style={{ ...linkStyle, ...style }}
-    >
+    <PlainLink data-link-text="class" onTap={() => taps.publish(target())} href={href} style={{ ...linkStyle, ...style }}>
       {name}
     </PlainLink>
   );

@@ -7,7 +7,7 @@ import { useDarkTheme, useMonospaceFont, useServices } from '../services/service
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { LinkText } from './link_text';
-import { PlainLink } from './plain_link';
+import { PlainLink, useClassHref } from './plain_link';
 
 /** The page of a kind of item the class lacks: it says so and offers the same kind in the parent class. */
 export function ZeroContentHint({ classContent, propertyType }: { classContent: ClassContent; propertyType: PropertyType }) {
@@ -21,6 +21,8 @@ export function ZeroContentHint({ classContent, propertyType }: { classContent: 
   const kind = propertyType.toLowerCase();
   const parent = classContent.inherits;
   const hintStyle = { color: hintColor, whiteSpace: 'pre' } as const;
+  const parentItems = () => new TapEventArg(propertyType, parent ?? '', '');
+  const parentHref = useClassHref(parentItems());
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', fontSize }}>
       <Typography sx={{ fontSize }}>{`0 ${kind} in this class`}</Typography>
@@ -35,7 +37,8 @@ export function ZeroContentHint({ classContent, propertyType }: { classContent: 
           <div>
             <span style={hintStyle}>{'or  '}</span>
             <PlainLink
-              onTap={() => taps.publish(new TapEventArg(propertyType, parent, ''))}
+              onTap={() => taps.publish(parentItems())}
+              href={parentHref}
               style={monoOptionalStyle(monospace, { color: cssColor(linkColor(dark)), fontSize: linkSize })}
             >
               {`${parent}'s ${kind}`}

@@ -8,9 +8,11 @@ import { useTextScaleFactor } from '../../theme/text_scale';
 import { monoOptionalStyle, scaledTextStyle } from '../../theme/themes';
 import { CodeSample } from '../code_sample';
 import { CodeSamplePair } from '../code_sample_pair';
-import { PlainLink } from '../plain_link';
+import { PlainLink, useClassHref } from '../plain_link';
 import { getSpacedClassName } from '../spaced_class_name';
 import type { LinkTarget, Piece, RunStyle } from './description_pieces';
+
+const targetArg = (target: LinkTarget) => new TapEventArg(target.linkType, target.className, target.fieldName);
 
 /** The size of the ambient body text, before a region's text scale factor. */
 export const AMBIENT_FONT_SIZE = 14;
@@ -34,12 +36,24 @@ function boxFill(dark: boolean): string {
 }
 
 /** A reference: the scaled size times the region's factor, in the link colour, monospaced when switched on. */
-function LinkBox({ label, onTap, extra, children }: { label: string; onTap: () => void; extra?: CSSProperties; children: ReactNode }) {
+function LinkBox({
+  label,
+  onTap,
+  href,
+  extra,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  href?: string;
+  extra?: CSSProperties;
+  children: ReactNode;
+}) {
   const factor = useTextScaleFactor();
   const fontSize = Number(scaledTextStyle(useTextSize()).fontSize) * factor;
   const style = monoOptionalStyle(useMonospaceFont(), { fontSize, color: cssColor(linkColor(useDarkTheme())), ...extra });
   return (
-    <PlainLink aria-label={label} onTap={onTap} style={{ ...inlineBox, ...style }}>
+    <PlainLink aria-label={label} onTap={onTap} href={href} style={{ ...inlineBox, ...style }}>
       {children}
     </PlainLink>
   );
@@ -47,13 +61,14 @@ function LinkBox({ label, onTap, extra, children }: { label: string; onTap: () =
 
 function ItemLink({ piece }: { piece: Extract<Piece, { kind: 'itemLink' }> }) {
   const { taps } = useServices();
-  const publish = (target: LinkTarget) => {
-    const arg = new TapEventArg(target.linkType, target.className, target.fieldName);
+  // Each tap publishes a fresh target, so a second tap on the same link is heard too.
+  const publish = () => {
+    const arg = targetArg(piece.target);
     debugLog(arg.toString());
     taps.publish(arg);
   };
   return (
-    <LinkBox label={piece.label} onTap={() => publish(piece.target)}>
+    <LinkBox label={piece.label} onTap={publish} href={useClassHref(targetArg(piece.target))}>
       {piece.text}
     </LinkBox>
   );
@@ -61,10 +76,12 @@ function ItemLink({ piece }: { piece: Extract<Piece, { kind: 'itemLink' }> }) {
 
 function ClassLink({ name }: { name: string }) {
   const { taps } = useServices();
+  const classArg = () => new TapEventArg(PropertyType.Class, name, '');
   return (
     <LinkBox
       label={`class ${getSpacedClassName(name)}`}
-      onTap={() => taps.publish(new TapEventArg(PropertyType.Class, name, ''))}
+      onTap={() => taps.publish(classArg())}
+      href={useClassHref(classArg())}
       extra={{ fontFeatureSettings: '"tnum"' }}
     >
       <span aria-hidden>{name}</span>

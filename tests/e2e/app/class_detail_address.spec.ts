@@ -185,3 +185,30 @@ test.describe('back with an overlay open closes only it', () => {
     await expect(listHeading(page, '4.4')).toBeVisible();
   });
 });
+
+test('a link is an anchor whose address opens the same page, in a new tab too', async ({ page, context }) => {
+  await openFromList(page, 'Object');
+  const link = page.getByRole('link', { name: 'Node.add_child', exact: true }).first();
+  await expect(link).toHaveAttribute('href', '#/4.4/Node/Methods/add_child');
+  const [opened] = await Promise.all([context.waitForEvent('page'), link.click({ modifiers: ['ControlOrMeta'] })]);
+  await expect(classHeading(opened, 'Node')).toBeVisible();
+  await expect.poll(() => offsetInList(opened, 'Methods', card(opened, 'Methods', 'add_child'))).toBe(0);
+  // The page the link was on stays as it was.
+  await expect(classHeading(page, 'Object')).toBeVisible();
+  expect(hash(page)).toBe('#/4.4/Object');
+});
+
+test('the keyboard focus is ringed on links and tabs', async ({ page }) => {
+  await page.goto('/#/4.4/Node');
+  const link = page.getByRole('tabpanel', { name: 'Info' }).getByRole('link', { name: 'class Object', exact: true }).first();
+  await link.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(link).toBeFocused();
+  await expect(link).toHaveCSS('outline-style', 'solid');
+  await tab(page, 'Info').focus();
+  await page.keyboard.press('ArrowRight');
+  const next = tab(page, 'Enums');
+  await expect(next).toBeFocused();
+  await expect(next).toHaveCSS('outline-style', 'solid');
+});

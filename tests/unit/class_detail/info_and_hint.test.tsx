@@ -81,6 +81,6 @@ describe('ClassInfo', () => {
     render(<ClassInfo classContent={classWith('Node', { inheritChain: '[Object]' })} />);
     const children = screen.getByRole('group', { name: 'child classes:' });
     expect(children.textContent).toBe(' CanvasItem ,  Window ');
-    expect([...children.querySelectorAll('[role=link]')].map((link) => link.textContent)).toEqual(['CanvasItem', 'Window']);
+    expect([...children.querySelectorAll('a, [role=link]')].map((link) => link.textContent)).toEqual(['CanvasItem', 'Window']);
   });
 });
