@@ -14,6 +14,7 @@ import { useScaledFontSize } from '../../theme/text_scale';
 import { usePages } from '../pages';
 import { ClassDetailState } from './class_detail_state';
 import { ClassTabBar } from './class_tab_bar';
+import { BranchMenu, ShareButton } from './class_title_actions';
 import type { TabController } from './tab_controller';
 import { TabPagesView } from './tab_pages_view';
 import { ClassUnavailable, type Unavailable } from './class_unavailable';
@@ -80,7 +81,7 @@ function LoadedClassDetail({ state, record }: { state: ClassDetailState; record:
   const tabs = state.build(record);
   useEffect(() => state.followTarget(record), [state, record]);
   const controller = state.tabController;
-  useShownAddress(state, controller);
+  const shown = useShownAddress(state, controller);
   if (controller === undefined) return null;
   return (
     <>
@@ -92,6 +93,8 @@ function LoadedClassDetail({ state, record }: { state: ClassDetailState; record:
           <Typography variant="h6" component="h1" noWrap aria-label={getSpacedClassName(state.className)} sx={{ fontSize: titleSize, flex: 1 }}>
             {state.className}
           </Typography>
+          <BranchMenu className={state.className} target={shown.target} />
+          <ShareButton address={shown.address} title={shown.title} />
           <IconButton edge="end" color="inherit" aria-label="Search" title="Search" onClick={() => navigation.push(pages.search())}>
             <SearchIcon />
           </IconButton>
@@ -104,7 +107,10 @@ function LoadedClassDetail({ state, record }: { state: ClassDetailState; record:
 }
 
 /** The address and the title follow the tab shown and the item reached, in place: no history entry per tab. */
-function useShownAddress(state: ClassDetailState, controller: TabController | undefined): void {
+function useShownAddress(
+  state: ClassDetailState,
+  controller: TabController | undefined,
+): { address: string; title: string; target: TapEventArg | undefined } {
   const { navigation, pageKey } = usePageScope();
   const branch = useBranch();
   const subscribe = useCallback(
@@ -122,4 +128,5 @@ function useShownAddress(state: ClassDetailState, controller: TabController | un
   const title = useSyncExternalStore(subscribe, () => classPageTitle(branch, state.className, state.shownTarget()));
   useEffect(() => navigation.retoken(pageKey, address, address), [navigation, pageKey, address]);
   usePageTitle(title);
+  return { address, title, target: state.shownTarget() };
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 import { card, classHeading, offsetInList, openFromList, tab } from './class_detail_helpers';
 
 const hash = (page: Page) => new URL(page.url()).hash;
@@ -211,4 +211,43 @@ test('the keyboard focus is ringed on links and tabs', async ({ page }) => {
   const next = tab(page, 'Enums');
   await expect(next).toBeFocused();
   await expect(next).toHaveCSS('outline-style', 'solid');
+});
+
+test("the share button copies the page's address, which opens the same page in a fresh context", async ({ page, context, browser }) => {
+  // The clipboard path: this browser has no share sheet to show.
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined }));
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/#/4.4/Node/Methods/add_child');
+  await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Share' }).tap();
+  await expect(page.getByText('Link copied')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(new URL(copied).hash).toBe('#/4.4/Node/Methods/add_child');
+  const fresh = await browser.newContext({ ...devices['Pixel 7'] });
+  const reopened = await fresh.newPage();
+  await reopened.goto(copied);
+  await expect(classHeading(reopened, 'Node')).toBeVisible();
+  await expect.poll(() => offsetInList(reopened, 'Methods', card(reopened, 'Methods', 'add_child'))).toBe(0);
+  await fresh.close();
+});
+
+test('the branch menu opens the same class in another branch, and marks a branch that lacks it', async ({ page }) => {
+  await page.goto('/#/4.4/Node3D');
+  await expect(classHeading(page, 'Node3D')).toBeVisible();
+  await page.getByRole('button', { name: 'Open in another branch' }).tap();
+  await expect(page.getByRole('menuitem', { name: /Godot 3\.5/ })).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByRole('menuitem', { name: /Godot 3\.5/ })).toContainText('No Node3D in this branch');
+  await page.goBack();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+
+  await page.goto('/#/4.4/Node/Signals');
+  await expect(tab(page, 'Signals')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Open in another branch' }).tap();
+  await page.getByRole('menuitem', { name: 'Godot 3.5' }).tap();
+  await expect(classHeading(page, 'Node')).toBeVisible();
+  await expect.poll(() => hash(page)).toBe('#/3.5/Node/Signals');
+  await expect(tab(page, 'Signals')).toHaveAttribute('aria-selected', 'true');
+  expect(await storedBranch(page)).toBe('"3.5"');
+  await page.goBack();
+  await expect(listHeading(page, '3.5')).toBeVisible();
 });

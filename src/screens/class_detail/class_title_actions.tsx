@@ -1,0 +1,61 @@
+import CompareArrowsIcon from '@mui/icons-material/CompareArrows';
+import ShareIcon from '@mui/icons-material/Share';
+import { IconButton, ListItemText, Menu, MenuItem, Snackbar } from '@mui/material';
+import { useState } from 'react';
+import { useBackClosable } from '../../lib/navigation_view';
+import { shareLink } from '../../lib/share_link';
+import type { TapEventArg } from '../../links/tap_event_arg';
+import { useBranch, useServices } from '../../services/services_context';
+import { usePages } from '../pages';
+
+const notices = { copied: 'Link copied', failed: 'The link could not be copied' } as const;
+
+/** Shares the page's address, or copies it with a short notice where the system has no share sheet. */
+export function ShareButton({ address, title }: { address: string; title: string }) {
+  const [notice, setNotice] = useState<string | undefined>(undefined);
+  const share = async () => {
+    const url = new URL(address, window.location.href).href;
+    const outcome = await shareLink({ title, url });
+    if (outcome !== 'shared') setNotice(notices[outcome]);
+  };
+  return (
+    <>
+      <IconButton color="inherit" aria-label="Share" title="Share" onClick={() => void share()}>
+        <ShareIcon />
+      </IconButton>
+      <Snackbar open={notice !== undefined} message={notice} autoHideDuration={2500} onClose={() => setNotice(undefined)} />
+    </>
+  );
+}
+
+/** Opens the same class, and item, in another branch; the branches that lack the class are marked and cannot be chosen. */
+export function BranchMenu({ className, target }: { className: string; target: TapEventArg | undefined }) {
+  const { classDB, settings } = useServices();
+  const pages = usePages();
+  const branch = useBranch();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [holding, setHolding] = useState<readonly string[] | undefined>(undefined);
+  useBackClosable(anchor !== null, () => setAnchor(null));
+  const others = settings.config.branches.filter((other) => other !== branch);
+  const open = (button: HTMLElement) => {
+    setAnchor(button);
+    void classDB.branchesHolding(className, others).then(setHolding);
+  };
+  return (
+    <>
+      <IconButton color="inherit" aria-label="Open in another branch" title="Open in another branch" onClick={(event) => open(event.currentTarget)}>
+        <CompareArrowsIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {others.map((other) => {
+          const lacks = holding !== undefined && !holding.includes(other);
+          return (
+            <MenuItem key={other} disabled={holding === undefined || lacks} onClick={() => pages.openOnBranch(other, className, target)}>
+              <ListItemText primary={`Godot ${other}`} secondary={lacks ? `No ${className} in this branch` : undefined} />
+            </MenuItem>
+          );
+        })}
+      </Menu>
+    </>
+  );
+}
