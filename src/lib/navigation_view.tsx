@@ -1,5 +1,6 @@
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { NavigationStack, Page } from './navigation';
+import { PageFocus } from './page_focus';
 
 interface PageScope {
   readonly navigation: NavigationStack;
@@ -68,19 +69,42 @@ export function NavigationView({ navigation }: { navigation: NavigationStack }) 
   return (
     <>
       {pages.map((page, i) => (
-        <PageLayer key={page.key} page={page} top={i === pages.length - 1} navigation={navigation} />
+        <PageLayer key={page.key} page={page} top={i === pages.length - 1} opened={i > 0} navigation={navigation} />
       ))}
     </>
   );
 }
 
 /** One page of the stack; a push or a pop redraws only the pages whose place on top changed. */
-const PageLayer = memo(function PageLayer({ page, top, navigation }: { page: Page; top: boolean; navigation: NavigationStack }) {
+const PageLayer = memo(function PageLayer({
+  page,
+  top,
+  opened,
+  navigation,
+}: {
+  page: Page;
+  top: boolean;
+  opened: boolean;
+  navigation: NavigationStack;
+}) {
   const scope = useMemo(() => ({ navigation, pageKey: page.key }), [navigation, page.key]);
-  // Made once: a page that goes under or comes back on top is not drawn again.
-  const content = useMemo(() => page.render(), [page]);
+  // Made once: a page that goes under, comes back on top or names another tab is not drawn again.
+  const { render } = page;
+  const content = useMemo(() => render(), [render]);
+  const layer = useRef<HTMLDivElement>(null);
+  const focus = useRef<PageFocus | undefined>(undefined);
+  // A page pushed takes the focus; the home page at the start leaves it where the browser put it.
+  const cameOnTop = useRef(false);
+  useEffect(() => {
+    if (!top || layer.current === null) return;
+    focus.current ??= new PageFocus(layer.current);
+    if (cameOnTop.current) focus.current.returned();
+    else if (opened) focus.current.opened();
+    cameOnTop.current = true;
+  }, [top, opened]);
   return (
     <div
+      ref={layer}
       data-page={page.key}
       inert={!top}
       aria-hidden={!top}

@@ -1,5 +1,5 @@
 import { devices, expect, test, type Page } from '@playwright/test';
-import { card, classHeading, offsetInList, openFromList, tab } from './class_detail_helpers';
+import { card, classHeading, offsetInList, openFromList, spaced, tab } from './class_detail_helpers';
 
 const hash = (page: Page) => new URL(page.url()).hash;
 const storedBranch = (page: Page) => page.evaluate(() => localStorage.getItem('godot-docs.branch'));
@@ -250,4 +250,28 @@ test('the branch menu opens the same class in another branch, and marks a branch
   expect(await storedBranch(page)).toBe('"3.5"');
   await page.goBack();
   await expect(listHeading(page, '3.5')).toBeVisible();
+});
+
+test('a link to an enumeration by its name lands on its header', async ({ page }) => {
+  await page.goto('/#/4.4/Control/Members/size_flags_horizontal');
+  const member = card(page, 'Members', 'size_flags_horizontal');
+  await expect.poll(() => offsetInList(page, 'Members', member)).toBe(0);
+  await member.getByRole('link', { name: 'SizeFlags', exact: true }).first().tap();
+  await expect(tab(page, 'Enums')).toHaveAttribute('aria-selected', 'true');
+  const header = page
+    .getByRole('tabpanel', { name: 'Enums', exact: true })
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { name: /^enum SizeFlags/ }) });
+  await expect.poll(() => offsetInList(page, 'Enums', header)).toBe(0);
+});
+
+test('a page opened takes the focus to its heading; back gives it to the row that opened it', async ({ page }) => {
+  await page.goto('/');
+  const row = page.getByRole('button', { name: spaced('AABB'), exact: true });
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect(classHeading(page, 'AABB')).toBeFocused();
+  await page.goBack();
+  await expect(listHeading(page, '4.4')).toBeVisible();
+  await expect(row).toBeFocused();
 });
