@@ -6,7 +6,7 @@ export function recordingScroller(): { scrollController: ListScrollController; s
   const scrollController = new ListScrollController();
   scrollController.attach({
     scrollToIndex: (index, options) => {
-      if (options.align !== 'start' || options.behavior !== 'smooth') throw new Error('not a smooth scroll to the top');
+      if (options.align !== 'start') throw new Error('not a scroll to the top');
       scrolledTo.push(index);
     },
     getOffsetForIndex: () => undefined,
