@@ -89,8 +89,12 @@ export class ClassDetailState extends ChangeNotifier {
     if (index !== undefined) this.tabController?.animateTo(index);
   }
 
-  /** What the address names: the tab shown, with the item last reached when it is on that tab. */
+  /**
+   * What the address names: the tab shown, with the item last reached when it is on that tab.
+   * Until the target's tab is shown, the target, so the address never names the first tab on the way.
+   */
   shownTarget(): TapEventArg | undefined {
+    if (!this.targetFollowed && this.reachedTarget !== undefined) return this.reachedTarget;
     const title = this.tabs?.[this.tabController?.index ?? 0]?.title;
     const kind = Object.values(PropertyType).find((type) => type !== PropertyType.Class && linkTypeToString(type) === title);
     if (kind === undefined) return undefined;

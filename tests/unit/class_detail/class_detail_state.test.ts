@@ -84,6 +84,33 @@ describe('ClassDetailState start', () => {
   });
 });
 
+describe('ClassDetailState.shownTarget, what the address names', () => {
+  it('names the target until its tab shows, the tab the reader picks, and the target again on its tab; a target is followed once', async () => {
+    const target = method('Node', 'add_child');
+    const detail = detailOf('Node', { pending: target, tapEventArg: target, record: readClass('4.4', 'Node') });
+    const state = await detail.start();
+    const tabs = state.build(detail.record);
+    const named = () => {
+      const shown = state.shownTarget();
+      return shown === undefined ? 'Info' : `${shown.linkType ?? ''} ${shown.fieldName}`;
+    };
+    const pick = (title: string) => state.tabController?.animateTo(tabs.findIndex((tab) => tab.title === title));
+    // Drawn on the first tab before the target is followed: still the target.
+    expect(named()).toBe('Method add_child');
+    state.followTarget(detail.record);
+    expect(named()).toBe('Method add_child');
+    pick('Signals');
+    expect(named()).toBe('Signal ');
+    pick('Info');
+    expect(named()).toBe('Info');
+    // Drawn again (back from a page above): the reader's tab stays.
+    state.followTarget(detail.record);
+    expect(named()).toBe('Info');
+    pick('Methods');
+    expect(named()).toBe('Method add_child');
+  });
+});
+
 describe('ClassDetailState.onLinkTap', () => {
   async function loadedNode() {
     const detail = detailOf('Node', { record: readClass('4.4', 'Node') });
