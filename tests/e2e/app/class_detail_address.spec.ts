@@ -7,13 +7,15 @@ const listHeading = (page: Page, branch: string) => page.getByRole('heading', { 
 
 test.describe('opening the app at an address', () => {
   for (const address of ['#/4.4/Node/Methods/add_child', '#/class/Node/Methods/add_child']) {
-    test(`${address} shows the card over the list, named in the title; one back reaches the list`, async ({ page }) => {
+    test(`${address} shows the card over the list, named in the title, again after a reload; one back reaches the list`, async ({ page }) => {
       await page.goto(`/${address}`);
       await expect(classHeading(page, 'Node')).toBeVisible();
       await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
       await expect.poll(() => offsetInList(page, 'Methods', card(page, 'Methods', 'add_child'))).toBe(0);
       expect(hash(page)).toBe('#/4.4/Node/Methods/add_child');
       await expect(page).toHaveTitle('Node.add_child · Godot 4.4');
+      await page.reload();
+      await expect.poll(() => offsetInList(page, 'Methods', card(page, 'Methods', 'add_child'))).toBe(0);
       await page.goBack();
       await expect(listHeading(page, '4.4')).toBeVisible();
       expect(hash(page)).toBe('');
