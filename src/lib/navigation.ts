@@ -59,6 +59,8 @@ export class NavigationStack extends ChangeNotifier {
   private ownBack: 'rewind' | 'overlay' | undefined;
   /** Pushed once a rewind of the history is done. */
   private afterRewind: Page | undefined;
+  /** Entries the browser made for hashes that named no page: above the top page's, to be rewound too. */
+  private strayEntries = 0;
   /** True when the stack was made again from its history entry, as after a reload. */
   readonly reopened: boolean;
 
@@ -115,7 +117,8 @@ export class NavigationStack extends ChangeNotifier {
 
   /** Replaces every page by one, then pushes `then` if given; the history entries of the old pages are rewound. */
   replaceAll(page: Page, then?: Page): void {
-    const entries = this.pages.length - 1 + this.overlays.length;
+    const entries = this.pages.length - 1 + this.overlays.length + this.strayEntries;
+    this.strayEntries = 0;
     this.closeOverlays();
     this.pages = [page];
     if (entries > 0) {
@@ -194,10 +197,12 @@ export class NavigationStack extends ChangeNotifier {
       this.closeOverlays();
       const page = this.restore(this.location.hash);
       if (page !== undefined) this.pages = [...this.pages, page];
+      else this.strayEntries += 1;
       this.record('replace');
       this.notify();
       return;
     }
+    this.strayEntries = 0;
     // Back from an overlay's entry closes the overlay, and nothing else.
     while (this.overlays.length > saved.overlays) this.overlays.pop()?.();
     const pages = this.restored(saved.tokens);

@@ -1,19 +1,17 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SearchIcon from '@mui/icons-material/Search';
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { PageLoadingView } from '../../components/loading_view';
 import type { TapEventArg } from '../../links/tap_event_arg';
-import { getSpacedClassName } from '../../components/spaced_class_name';
 import type { ClassContent } from '../../class_data/class_content';
 import { usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { classAddress, classPageTitle } from '../../links/class_address';
 import { ScaledRegion } from '../../components/text_scale_regions';
 import { useBranch, useServices } from '../../services/services_context';
-import { useScaledFontSize } from '../../theme/text_scale';
 import { usePages } from '../pages';
 import { ClassDetailState } from './class_detail_state';
 import { ClassTabBar } from './class_tab_bar';
+import { ClassTitleBar } from './class_title_bar';
 import { BranchMenu, ShareButton } from './class_title_actions';
 import type { TabController } from './tab_controller';
 import { TabPagesView } from './tab_pages_view';
@@ -77,7 +75,6 @@ export function ClassDetail({ className, tapEventArg }: { className: string; tap
 function LoadedClassDetail({ state, record }: { state: ClassDetailState; record: ClassContent }) {
   const { navigation } = usePageScope();
   const pages = usePages();
-  const titleSize = useScaledFontSize(20);
   const tabs = state.build(record);
   useEffect(() => state.followTarget(record), [state, record]);
   const controller = state.tabController;
@@ -85,22 +82,20 @@ function LoadedClassDetail({ state, record }: { state: ClassDetailState; record:
   if (controller === undefined) return null;
   return (
     <>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.back()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap aria-label={getSpacedClassName(state.className)} sx={{ fontSize: titleSize, flex: 1 }}>
-            {state.className}
-          </Typography>
-          <BranchMenu className={state.className} target={shown.target} />
-          <ShareButton address={shown.address} title={shown.title} />
-          <IconButton edge="end" color="inherit" aria-label="Search" title="Search" onClick={() => navigation.push(pages.search())}>
-            <SearchIcon />
-          </IconButton>
-        </Toolbar>
+      <ClassTitleBar
+        className={state.className}
+        actions={
+          <>
+            <BranchMenu className={state.className} target={shown.target} />
+            <ShareButton address={shown.address} title={shown.title} />
+            <IconButton edge="end" color="inherit" aria-label="Search" title="Search" onClick={() => navigation.push(pages.search())}>
+              <SearchIcon />
+            </IconButton>
+          </>
+        }
+      >
         <ClassTabBar controller={controller} tabs={tabs} />
-      </AppBar>
+      </ClassTitleBar>
       <TabPagesView controller={controller} tabs={tabs} />
     </>
   );

@@ -1,11 +1,10 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { usePageScope } from '../../lib/navigation_view';
 import { classAddress } from '../../links/class_address';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { useBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
+import { ClassTitleBar } from './class_title_bar';
 
 export type Unavailable = 'missing' | 'failed';
 
@@ -21,20 +20,10 @@ export interface ClassUnavailableProps {
  * to the branches that have it), or its file could not be read (with a retry).
  */
 export function ClassUnavailable({ className, target, reason, onRetry }: ClassUnavailableProps) {
-  const { navigation } = usePageScope();
   const branch = useBranch();
   return (
     <>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.back()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {className}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ClassTitleBar className={className} />
       <Box component="main" sx={{ p: 2 }}>
         {reason === 'missing' ? (
           <MissingClass className={className} target={target} branch={branch} />

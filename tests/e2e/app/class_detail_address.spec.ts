@@ -277,3 +277,13 @@ test('a page opened takes the focus to its heading; back gives it to the row tha
   await expect(listHeading(page, '4.4')).toBeVisible();
   await expect(row).toBeFocused();
 });
+
+test('a hash of another branch typed into the open app switches to that branch; back reaches its list', async ({ page }) => {
+  await openFromList(page, 'Object');
+  await page.evaluate(() => (location.hash = '#/3.5/Spatial'));
+  await expect(classHeading(page, 'Spatial')).toBeVisible();
+  expect(await storedBranch(page)).toBe('"3.5"');
+  await page.goBack();
+  await expect(listHeading(page, '3.5')).toBeVisible();
+  expect(hash(page)).toBe('');
+});
