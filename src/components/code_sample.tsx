@@ -1,4 +1,5 @@
 import { cssColor, palette } from '../theme/colors';
+import { withoutCommonIndent } from '../markup/code_indent';
 import { textContent, type MarkupElement } from '../markup/markup_node';
 import { HighlightedCode } from './highlighted_code';
 
@@ -18,7 +19,7 @@ export function CodeSample({ element }: { element: MarkupElement }) {
         whiteSpace: 'normal',
       }}
     >
-      <HighlightedCode source={textContent(element)} language="gdscript" />
+      <HighlightedCode source={withoutCommonIndent(textContent(element))} language="gdscript" />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { withoutCommonIndent } from '../markup/code_indent';
 import { textContent, type MarkupElement } from '../markup/markup_node';
 
 /** The languages of a [codeblocks] view, in tab order. */
@@ -19,8 +20,8 @@ export class CodeSamplePairState {
       // The line breaks and indentation between the samples.
       if (child.kind === 'text') continue;
       // Any other sample (normally [csharp]) goes to the second tab; a later one wins.
-      if (child.name === 'gdscript') gdscriptText = textContent(child);
-      else csharpText = textContent(child);
+      if (child.name === 'gdscript') gdscriptText = withoutCommonIndent(textContent(child));
+      else csharpText = withoutCommonIndent(textContent(child));
     }
     this.gdscriptText = gdscriptText;
     this.csharpText = csharpText;

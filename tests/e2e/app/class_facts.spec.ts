@@ -101,3 +101,27 @@ test('on 3.5 a class keeps its six tabs and gains only defaults and enumeration 
   await expect(card(page, 'Members', 'pause_mode')).toContainText('typePauseMode');
   await expect(card(page, 'Members', 'pause_mode')).toContainText('default0');
 });
+
+test("a code sample starts at its box's edge: the class file's indentation is not drawn", async ({ page }) => {
+  await page.goto('/#/4.4/@GDScript/Annotations/@export');
+  const sample = page
+    .getByRole('tabpanel', { name: 'Annotations', exact: true })
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { name: '@export', exact: true }) })
+    .getByTestId('codeblock')
+    .first();
+  await expect(sample).toBeVisible();
+  const inset = await sample.evaluate((box) => {
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const at = node.textContent?.search(/\S/) ?? -1;
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect().left - box.getBoundingClientRect().left;
+    }
+    return Number.NaN;
+  });
+  expect(inset).toBeLessThanOrEqual(16);
+});
