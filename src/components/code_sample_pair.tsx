@@ -2,19 +2,21 @@ import { Tab, Tabs } from '@mui/material';
 import { useState } from 'react';
 import { cssColor, palette } from '../theme/colors';
 import type { MarkupElement } from '../markup/markup_node';
-import { useDarkTheme } from '../services/services_context';
+import { useDarkTheme, usePreference, useServices } from '../services/services_context';
 import { HighlightedCode } from './highlighted_code';
 import { CodeSamplePairState, LANGUAGE_TABS } from './code_sample_pair_state';
 
 /**
  * A [codeblocks] pair: tabs "GDScript" and "CSharp" over the selected sample. The samples are
- * read when the view is made; the chosen tab survives redraws such as a theme change.
+ * read when the view is made; the chosen language is the stored one, the same for every pair.
  */
 export function CodeSamplePair({ element }: { element: MarkupElement }) {
   const [state] = useState(() => new CodeSamplePairState(element));
-  const [index, setIndex] = useState(state.index);
+  const { settings } = useServices();
+  // One choice for every pair, stored: the reader who picks C# reads C# everywhere.
+  const index = usePreference(settings.codeLanguage) === 'csharp' ? 1 : 0;
   const labelColor = cssColor(useDarkTheme() ? palette.white : palette.black);
-  const selected = state.selected;
+  const selected = state.sampleOf(index);
   return (
     <div
       data-testid="codeblocks"
@@ -32,10 +34,7 @@ export function CodeSamplePair({ element }: { element: MarkupElement }) {
     >
       <Tabs
         value={index}
-        onChange={(_event, chosen: number) => {
-          state.select(chosen);
-          setIndex(chosen);
-        }}
+        onChange={(_event, chosen: number) => settings.codeLanguage.set(chosen === 1 ? 'csharp' : 'gdscript')}
         aria-label="code sample language"
         sx={{ minHeight: 0 }}
       >

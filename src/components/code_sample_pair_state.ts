@@ -6,10 +6,9 @@ export const LANGUAGE_TABS = ['GDScript', 'CSharp'] as const;
 
 /**
  * The state of a `CodeSamplePair`: the two samples, read once from the element when the
- * state is made, and the selected language (0 GDScript, 1 C#), which survives redraws.
+ * state is made; the tab shown (0 GDScript, 1 C#) is the stored choice of language.
  */
 export class CodeSamplePairState {
-  index = 0;
   readonly gdscriptText: string = '';
   readonly csharpText: string = '';
 
@@ -27,14 +26,10 @@ export class CodeSamplePairState {
     this.csharpText = csharpText;
   }
 
-  /** The sample of the selected tab, or none for an index that is no tab. */
-  get selected(): { language: 'gdscript' | 'csharp'; source: string } | undefined {
-    if (this.index === 0) return { language: 'gdscript', source: this.gdscriptText };
-    if (this.index === 1) return { language: 'csharp', source: this.csharpText };
+  /** The sample of a tab, or none for an index that is no tab. */
+  sampleOf(index: number): { language: 'gdscript' | 'csharp'; source: string } | undefined {
+    if (index === 0) return { language: 'gdscript', source: this.gdscriptText };
+    if (index === 1) return { language: 'csharp', source: this.csharpText };
     return undefined;
-  }
-
-  select(index: number): void {
-    this.index = index;
   }
 }

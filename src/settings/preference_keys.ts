@@ -8,6 +8,7 @@ export const preferenceKeys = {
   monospaceFont: 'monospaceFont',
   textSize: 'textSize',
   branch: 'branch',
+  codeLanguage: 'codeLanguage',
 } as const;
 
 /** The preference key of the class list's filter for each category. */

@@ -8,11 +8,15 @@ import { filterOptionStoreKey, preferenceKeys } from './preference_keys';
  * The user's stored choices, each an observable value read from memory: the branch, the
  * dark theme, the monospace font, the text size step and the class list's category filters.
  */
+export type CodeLanguage = 'gdscript' | 'csharp';
+
 export class Settings {
   readonly darkTheme: Preference<boolean>;
   readonly monospaceFont: Preference<boolean>;
   /** The text size step 0 to 4. */
   readonly textSize: Preference<number>;
+  /** The language every code sample pair shows. */
+  readonly codeLanguage: Preference<CodeLanguage>;
   /** A branch that is not configured (stored or set) is the newest configured one. */
   readonly branch: Preference<string>;
   private readonly filters = new Map<ClassNodeType, Preference<boolean>>();
@@ -28,6 +32,12 @@ export class Settings {
       store.setBool(preferenceKeys.monospaceFont, on),
     );
     this.textSize = new Preference(store.getInt(preferenceKeys.textSize) ?? 0, (step) => store.setInt(preferenceKeys.textSize, step));
+    const codeLanguage = (language: string | undefined): CodeLanguage => (language === 'csharp' ? 'csharp' : 'gdscript');
+    this.codeLanguage = new Preference(
+      codeLanguage(store.getString(preferenceKeys.codeLanguage)),
+      (language) => store.setString(preferenceKeys.codeLanguage, language),
+      codeLanguage,
+    );
     this.branch = new Preference(
       knownBranch(store.getString(preferenceKeys.branch)),
       (branch) => store.setString(preferenceKeys.branch, branch),

@@ -125,3 +125,16 @@ test("a code sample starts at its box's edge: the class file's indentation is no
   });
   expect(inset).toBeLessThanOrEqual(16);
 });
+
+test('the GDScript or C# choice holds for every sample and survives a reload', async ({ page }) => {
+  await page.goto('/#/4.4/Dictionary');
+  const samples = tabPanel(page, 'Info').getByTestId('codeblocks');
+  await expect(samples.first()).toBeVisible();
+  await samples.first().getByRole('tab', { name: 'CSharp' }).tap();
+  await expect(samples.first().getByRole('tab', { name: 'CSharp' })).toHaveAttribute('aria-selected', 'true');
+  await page.reload();
+  await expect(samples.first()).toBeVisible();
+  // Every pair on the page shows the same language.
+  expect(await samples.count()).toBeGreaterThan(1);
+  for (const sample of await samples.all()) await expect(sample.getByRole('tab', { name: 'CSharp' })).toHaveAttribute('aria-selected', 'true');
+});

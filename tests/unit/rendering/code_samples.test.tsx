@@ -120,7 +120,7 @@ describe('CodeSample', () => {
 describe('CodeSamplePairState', () => {
   it('takes the gdscript sample and the other one, skipping the text between', () => {
     const state = new CodeSamplePairState(parsed('[codeblocks]\n[gdscript]g[/gdscript]\n[csharp]c[/csharp]\n[/codeblocks]'));
-    expect([state.index, state.gdscriptText, state.csharpText]).toEqual([0, 'g', 'c']);
+    expect([state.gdscriptText, state.csharpText]).toEqual(['g', 'c']);
   });
 
   it('with only a gdscript sample the C# text is empty', () => {
@@ -140,20 +140,20 @@ describe('CodeSamplePairState', () => {
     expect([state.gdscriptText, state.csharpText]).toEqual(['g2', 'x']);
   });
 
-  it('selects a sample by index, none for any other index', () => {
+  it('gives a sample by tab index, none for any other index', () => {
     const state = new CodeSamplePairState(parsed('[codeblocks][gdscript]g[/gdscript][csharp]c[/csharp][/codeblocks]'));
-    expect(state.selected).toEqual({ language: 'gdscript', source: 'g' });
-    state.select(1);
-    expect(state.selected).toEqual({ language: 'csharp', source: 'c' });
-    state.select(2);
-    expect(state.selected).toBeUndefined();
+    expect([0, 1, 2].map((index) => state.sampleOf(index))).toEqual([
+      { language: 'gdscript', source: 'g' },
+      { language: 'csharp', source: 'c' },
+      undefined,
+    ]);
   });
 });
 
 const PAIR = '[codeblocks]\n[gdscript]\nvar a = [1, 2]\n[/gdscript]\n[csharp]\nvar a = new int[] { 1, 2 };\n[/csharp]\n[/codeblocks]';
 
 describe('CodeSamplePair', () => {
-  it('switches between the two languages in a grey bordered box', () => {
+  it('switches between the two languages in a grey bordered box', async () => {
     renderView(<CodeSamplePair element={parsed(PAIR)} />);
     const box = screen.getByTestId('codeblocks');
     expect(box.style.border).toBe('3px solid rgb(158, 158, 158)');
@@ -165,17 +165,18 @@ describe('CodeSamplePair', () => {
     expect(screen.getByTestId('code-area').dataset.language).toBe('gdscript');
     expect(codeOf(screen.getByTestId('code-area')).textContent).toBe('\nvar a = [1, 2]\n');
     fireEvent.click(tabs[1]);
-    expect(screen.getByTestId('code-area').dataset.language).toBe('csharp');
+    await waitFor(() => expect(screen.getByTestId('code-area').dataset.language).toBe('csharp'));
     expect(codeOf(screen.getByTestId('code-area')).textContent).toBe('\nvar a = new int[] { 1, 2 };\n');
     fireEvent.click(screen.getAllByRole('tab')[0]);
-    expect(screen.getByTestId('code-area').dataset.language).toBe('gdscript');
+    await waitFor(() => expect(screen.getByTestId('code-area').dataset.language).toBe('gdscript'));
   });
 
-  it('keeps the chosen language over a theme change and recolours it; a new view starts at GDScript', () => {
+  it('keeps the chosen language over a theme change and recolours it; a new view, and every other pair, shows it too', async () => {
     // A fresh element at each drawing, as the app's redraw after a theme change gives.
     const view = () => <DescriptionText className="Object" text={`Sample:\n${PAIR}`} usedBy={DescriptionUsedBy.Description} />;
     const { rerender, unmount } = renderView(view());
     fireEvent.click(screen.getAllByRole('tab')[1]);
+    await waitFor(() => expect(screen.getByTestId('code-area').dataset.language).toBe('csharp'));
     expect(screen.getByTestId('code-area').style.backgroundColor).toBe('rgb(255, 255, 255)');
     setPreferences({ dark: true });
     rerender(<>{view()}</>);
@@ -183,8 +184,13 @@ describe('CodeSamplePair', () => {
     expect(screen.getByTestId('code-area').style.backgroundColor).toBe('rgb(40, 44, 52)');
     expect(screen.getAllByRole('tab')[1].getAttribute('aria-selected')).toBe('true');
     unmount();
-    renderView(view());
-    expect(screen.getByTestId('code-area').dataset.language).toBe('gdscript');
+    renderView(
+      <>
+        {view()}
+        {view()}
+      </>,
+    );
+    expect(screen.getAllByTestId('code-area').map((area) => area.dataset.language)).toEqual(['csharp', 'csharp']);
   });
 
   it.each([
@@ -196,10 +202,10 @@ describe('CodeSamplePair', () => {
     for (const tab of screen.getAllByRole('tab')) expect(getComputedStyle(tab).color).toBe(color);
   });
 
-  it('a missing sample shows an empty code area', () => {
+  it('a missing sample shows an empty code area', async () => {
     renderView(<CodeSamplePair element={parsed('[codeblocks][gdscript]g[/gdscript][/codeblocks]')} />);
     fireEvent.click(screen.getAllByRole('tab')[1]);
-    expect(codeOf(screen.getByTestId('code-area')).textContent).toBe('');
+    await waitFor(() => expect(codeOf(screen.getByTestId('code-area')).textContent).toBe(''));
     expect(codeOf(screen.getByTestId('code-area')).style.padding).toBe('10px');
   });
 });
