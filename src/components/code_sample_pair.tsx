@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { cssColor, palette } from '../theme/colors';
 import type { MarkupElement } from '../markup/markup_node';
 import { useDarkTheme, usePreference, useServices } from '../services/services_context';
+import { CopyCodeButton } from './copy_code_button';
 import { HighlightedCode } from './highlighted_code';
 import { CodeSamplePairState, LANGUAGE_TABS } from './code_sample_pair_state';
 
@@ -32,28 +33,32 @@ export function CodeSamplePair({ element }: { element: MarkupElement }) {
         whiteSpace: 'normal',
       }}
     >
-      <Tabs
-        value={index}
-        onChange={(_event, chosen: number) => settings.codeLanguage.set(chosen === 1 ? 'csharp' : 'gdscript')}
-        aria-label="code sample language"
-        sx={{ minHeight: 0 }}
-      >
-        {LANGUAGE_TABS.map((label) => (
-          <Tab
-            key={label}
-            label={label}
-            disableFocusRipple
-            sx={{
-              minWidth: 0,
-              minHeight: 0,
-              padding: '10px',
-              textTransform: 'none',
-              color: labelColor,
-              '&.Mui-selected': { color: labelColor },
-            }}
-          />
-        ))}
-      </Tabs>
+      <div style={{ display: 'flex', alignItems: 'center', color: labelColor }}>
+        <Tabs
+          value={index}
+          onChange={(_event, chosen: number) => settings.codeLanguage.set(chosen === 1 ? 'csharp' : 'gdscript')}
+          aria-label="code sample language"
+          sx={{ minHeight: 0 }}
+        >
+          {LANGUAGE_TABS.map((label) => (
+            <Tab
+              key={label}
+              label={label}
+              disableFocusRipple
+              sx={{
+                minWidth: 0,
+                minHeight: 0,
+                padding: '10px',
+                textTransform: 'none',
+                color: labelColor,
+                '&.Mui-selected': { color: labelColor },
+              }}
+            />
+          ))}
+        </Tabs>
+        <span style={{ flex: 1 }} />
+        <CopyCodeButton text={selected?.source ?? ''} />
+      </div>
       {selected === undefined ? <div /> : <HighlightedCode source={selected.source} language={selected.language} />}
     </div>
   );

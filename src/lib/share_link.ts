@@ -1,3 +1,5 @@
+import { copyText } from './clipboard';
+
 /** How a share ended: the system's share sheet took it, the address was copied, or neither could be done. */
 export type ShareOutcome = 'shared' | 'copied' | 'failed';
 
@@ -14,10 +16,5 @@ export async function shareLink(link: { title: string; url: string }, platform: 
       if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
     }
   }
-  try {
-    await platform.clipboard.writeText(link.url);
-    return 'copied';
-  } catch {
-    return 'failed';
-  }
+  return (await copyText(link.url, platform)) ? 'copied' : 'failed';
 }

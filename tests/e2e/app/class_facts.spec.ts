@@ -138,3 +138,19 @@ test('the GDScript or C# choice holds for every sample and survives a reload', a
   expect(await samples.count()).toBeGreaterThan(1);
   for (const sample of await samples.all()) await expect(sample.getByRole('tab', { name: 'CSharp' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the copy button puts the exact sample text on the clipboard', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/#/4.4/@GDScript/Annotations/@export');
+  const sample = tabPanel(page, 'Annotations')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { name: '@export', exact: true }) })
+    .getByTestId('codeblock')
+    .first();
+  await sample.getByRole('button', { name: 'Copy code' }).tap();
+  await expect(page.getByText('Code copied')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toContain('@export var string = ""');
+  // What is drawn is the copied text, each tab drawn as eight blanks.
+  expect(copied.replaceAll('\t', ' '.repeat(8))).toBe(await sample.getByTestId('code-area').locator('code').textContent());
+});
