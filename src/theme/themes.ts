@@ -14,13 +14,15 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
   const light = mode === 'light';
   return createTheme({
     palette: { mode, primary: { main: cssColor(godotColor) } },
-    // White text on the brand blue is too faint to read; the light bars take the readable shade.
-    components: light
-      ? {
-          MuiAppBar: { styleOverrides: { colorPrimary: { backgroundColor: cssColor(readableGodotColor) } } },
-          MuiTab: { styleOverrides: { textColorInherit: { opacity: 1 } } },
-        }
-      : {},
+    components: {
+      // Button labels read as they are written ("Save", "Close"), not in the toolkit's capitals.
+      MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+      // White text on the brand blue is too faint to read; the light bars take the readable shade.
+      ...(light && {
+        MuiAppBar: { styleOverrides: { colorPrimary: { backgroundColor: cssColor(readableGodotColor) } } },
+        MuiTab: { styleOverrides: { textColorInherit: { opacity: 1 } } },
+      }),
+    },
   });
 }
 

@@ -160,3 +160,26 @@ test('a tap opens the class on a page above the list; back returns to the list w
   await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
   expect(await list.evaluate((el) => el.scrollTop)).toBe(1500);
 });
+
+test.describe('button labels read as written, not in capitals', () => {
+  const cases: [string, (page: Page) => Promise<void>, string][] = [
+    ['the filter dialog', (page) => page.getByRole('button', { name: 'Filter classes shown on the list' }).tap(), 'Close'],
+    [
+      'the text size screen',
+      async (page) => {
+        await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+        await page.getByRole('button', { name: 'Set text size' }).tap();
+      },
+      'Save',
+    ],
+  ];
+  for (const [where, open, label] of cases) {
+    test(`"${label}" on ${where}`, async ({ page }) => {
+      await page.goto('/');
+      await open(page);
+      const button = page.getByRole('button', { name: label, exact: true });
+      await expect(button).toBeVisible();
+      expect(await button.innerText()).toBe(label);
+    });
+  }
+});
