@@ -12,7 +12,7 @@ export interface PlainLinkProps extends Omit<HTMLAttributes<HTMLElement>, 'role'
 }
 
 /** A click the page follows itself: the main button with no key held, which would open a new tab or window. */
-function isPlainClick(event: MouseEvent): boolean {
+export function isPlainClick(event: MouseEvent): boolean {
   return event.button === 0 && !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey;
 }
 

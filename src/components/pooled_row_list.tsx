@@ -18,7 +18,6 @@ export interface PooledRowListProps {
   paintCell: (cell: HTMLElement, position: number) => void;
   /** A row was clicked, or pressed with Enter or Space. */
   onActivate: (position: number) => void;
-  className?: string;
   style?: CSSProperties;
 }
 
@@ -27,7 +26,7 @@ export interface PooledRowListProps {
  * of rows costs a few text changes in the cells in view, with no reconciliation.
  * Each row tells screen readers its position and the total.
  */
-export function PooledRowList({ label, source, rowHeight, overscan, paintCell, onActivate, className, style }: PooledRowListProps) {
+export function PooledRowList({ label, source, rowHeight, overscan, paintCell, onActivate, style }: PooledRowListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const sizer = useRef<HTMLDivElement>(null);
   const activate = useRef(onActivate);
@@ -70,7 +69,7 @@ export function PooledRowList({ label, source, rowHeight, overscan, paintCell, o
     };
   }, [source, rowHeight, overscan, paintCell]);
   return (
-    <div ref={scroller} role="list" aria-label={label} className={className} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}>
+    <div ref={scroller} role="list" aria-label={label} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}>
       <div ref={sizer} />
     </div>
   );

@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { isPlainClick } from '../../components/plain_link';
 import { classAddress } from '../../links/class_address';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { useBranch, useServices } from '../../services/services_context';
@@ -67,7 +68,7 @@ function MissingClass({ className, target, branch }: { className: string; target
                 <a
                   href={classAddress(other, className, target)}
                   onClick={(event) => {
-                    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+                    if (!isPlainClick(event)) return;
                     event.preventDefault();
                     pages.openOnBranch(other, className, target);
                   }}

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type CSSProperties } from 'react';
 import { isDeprecatedClass } from '../../components/description/class_names';
-import { PooledRowList } from '../../components/pooled_row_list';
+import { PooledRowList, type PooledRowSource } from '../../components/pooled_row_list';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { useDarkTheme, useMonospaceFont, useServices } from '../../services/services_context';
 import { cssColor, markColor } from '../../theme/colors';
@@ -10,11 +10,8 @@ import { ResultCells, resultRowHeight } from './result_cells';
 import type { ResultRow } from './search_screen_state';
 
 /** What the list reads of the search: its rows, each made only when drawn. */
-export interface ResultRows {
-  readonly rowCount: number;
+export interface ResultRows extends PooledRowSource {
   rowAt(position: number): ResultRow | undefined;
-  /** The listener is told, at most once a frame, that the rows have changed. */
-  onDraw(listener: () => void): () => void;
 }
 
 /** The ranked hits; only the rows in sight are in the page, since a short term has tens of thousands. */
