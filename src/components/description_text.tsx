@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { MarkupElement } from '../markup/markup_node';
 import { parseMarkup } from '../markup/markup_parser';
+import { withoutSourceLayout } from '../markup/source_layout';
 import { debugLog } from '../lib/debug_log';
 import { useServices, useTextSize } from '../services/services_context';
 import { scaledTextStyle } from '../theme/themes';
@@ -42,7 +43,7 @@ export function DescriptionText({ className, text, usedBy }: DescriptionTextProp
   const views: ReactNode[] = [];
   // Runs in the base style go together into one text, so the page gets a text node per stretch, not per word.
   let plain = '';
-  parseMarkup(text ?? '').forEach((node, i) => {
+  withoutSourceLayout(parseMarkup(text ?? '')).forEach((node, i) => {
     const piece: Piece | undefined = renderNode(node, context);
     if (piece === undefined) return;
     if (piece.kind === 'run' && Object.keys(piece.style).length === 0) {
@@ -66,7 +67,7 @@ export function DescriptionText({ className, text, usedBy }: DescriptionTextProp
         role={label === '' ? undefined : 'group'}
         aria-label={label === '' ? undefined : label}
         data-description={DescriptionUsedBy[usedBy]}
-        // Blanks and tabs are kept; a tab (the class files' indentation) is as wide as a blank.
+        // Blanks and tabs inside a line are kept; a tab is as wide as a blank.
         style={{ fontSize: scaledTextStyle(textSize).fontSize, whiteSpace: 'pre-wrap', overflowWrap: 'break-word', tabSize: 1 }}
       >
         {views}

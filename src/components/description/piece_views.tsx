@@ -10,6 +10,7 @@ import { CodeSample } from '../code_sample';
 import { CodeSamplePair } from '../code_sample_pair';
 import { PlainLink, useClassHref } from '../plain_link';
 import { getSpacedClassName } from '../spaced_class_name';
+import { withBreakPoints } from './break_points';
 import type { LinkTarget, Piece, RunStyle } from './description_pieces';
 
 const targetArg = (target: LinkTarget) => new TapEventArg(target.linkType, target.className, target.fieldName);
@@ -17,8 +18,18 @@ const targetArg = (target: LinkTarget) => new TapEventArg(target.linkType, targe
 /** The size of the ambient body text, before a region's text scale factor. */
 export const AMBIENT_FONT_SIZE = 14;
 
-/** An embedded view sits on the line like one large character: bottom-aligned, never broken. */
-const inlineBox: CSSProperties = { display: 'inline-block', verticalAlign: 'bottom', whiteSpace: 'pre' };
+/**
+ * An embedded view sits on the line like one large character, bottom-aligned and moved to the
+ * next line whole when it does not fit. One wider than the column wraps inside, at its break
+ * points first, so no part of it is ever out of reach.
+ */
+const inlineBox: CSSProperties = {
+  display: 'inline-block',
+  verticalAlign: 'bottom',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+  maxWidth: '100%',
+};
 
 function runCss(style: RunStyle): CSSProperties {
   const css: CSSProperties = {};
@@ -69,7 +80,7 @@ function ItemLink({ piece }: { piece: Extract<Piece, { kind: 'itemLink' }> }) {
   };
   return (
     <LinkBox label={piece.label} onTap={publish} href={useClassHref(targetArg(piece.target))}>
-      {piece.text}
+      {withBreakPoints(piece.text)}
     </LinkBox>
   );
 }
@@ -94,7 +105,7 @@ function TextBox({ kind, style, children }: { kind: string; style: CSSProperties
   const factor = useTextScaleFactor();
   return (
     <span data-markup={kind} style={{ ...inlineBox, fontSize: AMBIENT_FONT_SIZE * factor, ...style }}>
-      {children}
+      {withBreakPoints(children)}
     </span>
   );
 }
@@ -113,7 +124,7 @@ export function PieceView({ piece }: { piece: Piece }): ReactNode {
     case 'webLink':
       return (
         <LinkBox label={piece.text} onTap={() => launchUrl(piece.address)}>
-          {piece.text}
+          {withBreakPoints(piece.text)}
         </LinkBox>
       );
     case 'param':

@@ -46,10 +46,21 @@ describe('DescriptionText', () => {
 
   it('runs have the scaled size and keep blanks, tabs and doubled line breaks', () => {
     setPreferences({ step: 2 });
-    const { container } = show('\n\t\tA  b.\nc[br]d');
+    const { container } = show('A  b.\t[b]x[/b]\nc[br]d');
     expect(block(container).style.fontSize).toBe('19px');
     expect(block(container).style.whiteSpace).toBe('pre-wrap');
-    expect(block(container).textContent).toBe('\n\n\t\tA  b.\n\nc\nd');
+    expect(block(container).textContent).toBe('A  b.\tx\n\nc\nd');
+  });
+
+  it.each([
+    ['the layout around a class file text', '\n\t\t\tFirst line.\n\t\t\tSecond [b]line[/b].\n\t\t', 'First line.\n\nSecond line.'],
+    ['an indented paragraph after an empty line', '\n\t\tA.\n\n\t\tB.\n\t', 'A.\n\n\n\nB.'],
+    ['the indentation before a code sample', '\n\t\tSee:\n\t\t[codeblock]x = 1[/codeblock]\n\t', 'See:\n\nx = 1'],
+    ['blanks inside a line', '  a \t b  ', 'a \t b'],
+    ['only layout', '\n\t\t\n', ''],
+  ])('drops %s and keeps the line breaks between the lines', (_case, source, expected) => {
+    const { container } = show(source);
+    expect(block(container).textContent).toBe(expected);
   });
 
   it('an item link shows its target in the link colour and publishes it, logged', async () => {
@@ -164,6 +175,21 @@ describe('DescriptionText', () => {
     fireEvent.click(screen.getByRole('link', { name: 'the asset library' }));
     expect(open).toHaveBeenCalledWith('https://godotengine.org/asset-library', '_blank', 'noopener');
     expect(world.taps).toEqual([]);
+  });
+
+  it.each([
+    ['[code]res://a_b/c.tscn[/code]', '[data-markup="code"]', 'res://a_b/c.tscn', 5],
+    ['[member Viewport.gui_embed_subwindows]', '.plain-link', 'Viewport.gui_embed_subwindows', 3],
+    ['[param max_size]', '[data-markup="param"]', 'max_size', 1],
+    ['[code]a, b[/code]', '[data-markup="code"]', 'a, b', 1],
+    ['[code]x.[/code]', '[data-markup="code"]', 'x.', 0],
+  ])('%s may break after each "_", ".", "/" and "," inside, and reads as written', (source, selector, text, breaks) => {
+    const { container } = show(source);
+    const box = container.querySelector(selector) as HTMLElement;
+    expect(box.textContent).toBe(text);
+    expect(box.querySelectorAll('wbr')).toHaveLength(breaks);
+    expect(box.style.whiteSpace).toBe('pre-wrap');
+    expect(box.style.maxWidth).toBe('100%');
   });
 
   it.each([
