@@ -1,4 +1,4 @@
-import { iconPath } from '../docs_format/docs_paths';
+import { iconPath, lightIconPath } from '../docs_format/docs_paths';
 import { assetUrl } from '../lib/assets';
 
 /** The generic node icon of a branch: "Node.svg" from 4.0 on, "icon_node.svg" before. */
@@ -8,13 +8,17 @@ export function genericIconName(branch: string): string {
   return number >= 4 ? 'Node.svg' : 'icon_node.svg';
 }
 
+/** Which of an icon's two pictures: as drawn for the editor's dark theme, or recoloured for light surfaces. */
+export type IconLook = 'dark' | 'light';
+
 /** The address of a class's icon; a class without one has the generic icon. */
-export function iconUrl(svgFileName: string | undefined, branch: string): string {
-  return assetUrl(iconPath(branch, svgFileName ? svgFileName : genericIconName(branch)));
+export function iconUrl(svgFileName: string | undefined, branch: string, look: IconLook): string {
+  const fileName = svgFileName ? svgFileName : genericIconName(branch);
+  return assetUrl(look === 'light' ? lightIconPath(branch, fileName) : iconPath(branch, fileName));
 }
 
 /** Where an icon that failed to load falls back to: the generic one, then nothing. */
-export function fallbackIconUrl(failedUrl: string, branch: string): string | undefined {
-  const generic = iconUrl(undefined, branch);
+export function fallbackIconUrl(failedUrl: string, branch: string, look: IconLook): string | undefined {
+  const generic = iconUrl(undefined, branch, look);
   return failedUrl === generic ? undefined : generic;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fallbackIconUrl, iconUrl } from './icon_file';
+import { fallbackIconUrl, iconUrl, type IconLook } from './icon_file';
 
 /**
  * An icon file of a branch's icon folder, drawn as an image at its natural size and unclipped.
@@ -8,12 +8,12 @@ import { fallbackIconUrl, iconUrl } from './icon_file';
  * Each picture is a document of its own to the browser: loaded lazily, they come after the
  * first frame of the rows rather than before it.
  */
-export function SvgIcon({ svgFileName, branch }: { svgFileName: string | undefined; branch: string }) {
-  const [url, setUrl] = useState<string | undefined>(() => iconUrl(svgFileName, branch));
+export function SvgIcon({ svgFileName, branch, look }: { svgFileName: string | undefined; branch: string; look: IconLook }) {
+  const [url, setUrl] = useState<string | undefined>(() => iconUrl(svgFileName, branch, look));
   return (
     <span style={{ display: 'inline-block', overflow: 'visible', lineHeight: 0 }}>
       {url !== undefined && (
-        <img src={url} alt="" draggable={false} loading="lazy" decoding="async" onError={() => setUrl(fallbackIconUrl(url, branch))} />
+        <img src={url} alt="" draggable={false} loading="lazy" decoding="async" onError={() => setUrl(fallbackIconUrl(url, branch, look))} />
       )}
     </span>
   );

@@ -22,11 +22,16 @@ export function iconPath(branch: string, iconFileName: string): string {
   return `svgs/${branch}/${iconFileName}`;
 }
 
+/** The icon with its colours changed for light surfaces, as the engine's editor does for its light theme. */
+export function lightIconPath(branch: string, iconFileName: string): string {
+  return `svgs-light/${branch}/${iconFileName}`;
+}
+
 /** The files stored when the app is installed: the configuration and every branch index. */
 export const installedDocsPatterns = [configPath, classIndexPath('*'), nameIndexPath('*')];
 
 /** Class files and icons: read on demand, so stored by the service worker when first read. */
-export const docsFilePattern = /\/(xmls\/[^/]+\/[^/]+\.xml|svgs\/[^/]+\/[^/]+\.svg)$/;
+export const docsFilePattern = /\/(xmls\/[^/]+\/[^/]+\.xml|svgs(-light)?\/[^/]+\/[^/]+\.svg)$/;
 
 /** The cache holding them is named after the docs it holds, so a new import gets a fresh one. */
 export const docsCachePrefix = 'class-docs-';

@@ -1,8 +1,9 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { classFilePath, classIndexPath, configPath, iconPath, nameIndexPath } from '../../src/docs_format/docs_paths';
+import { classFilePath, classIndexPath, configPath, iconPath, lightIconPath, nameIndexPath } from '../../src/docs_format/docs_paths';
 import { docsFormatVersion, type ConfigJson } from '../../src/docs_format/config_content';
 import { importBranch, type BranchDocs } from './branch_import';
+import { colorMapPath, lightIcon, readIconColorMap, type IconColorMap } from './light_icons';
 import { chooseSources } from './sources';
 import { compareBranches } from './version_info';
 import { StagedOutput } from './writer';
@@ -82,6 +83,9 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
   const staged = await StagedOutput.create(outDir);
   try {
     const done: BranchDocs[] = [];
+    // The light-theme icons wait for the colour map, which the newest tree that has one gives.
+    const iconsOf = new Map<string, Array<{ fileName: string; bytes: Uint8Array }>>();
+    let colorMap: IconColorMap | undefined;
     for (const source of [...sources.branches].sort((a, b) => compareBranches(a.branch, b.branch))) {
       let tree;
       let paths;
@@ -109,7 +113,14 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
         continue;
       }
       for (const [name, xml] of docs.classes) await staged.write(classFilePath(docs.branch, name), xml);
-      for (const icon of docs.icons) await staged.write(iconPath(docs.branch, icon.fileName), await tree.readBytes(icon.path));
+      const icons: Array<{ fileName: string; bytes: Uint8Array }> = [];
+      for (const { fileName, path } of docs.icons) {
+        const bytes = await tree.readBytes(path);
+        await staged.write(iconPath(docs.branch, fileName), bytes);
+        icons.push({ fileName, bytes });
+      }
+      iconsOf.set(docs.branch, icons);
+      if (paths.includes(colorMapPath)) colorMap = readIconColorMap(await tree.readText(colorMapPath));
       await staged.write(classIndexPath(docs.branch), JSON.stringify(docs.entries));
       await staged.write(nameIndexPath(docs.branch), JSON.stringify(docs.names));
       log.info(`${docs.branch}: ${docs.entries.length} classes, ${docs.icons.length} icons, ${count(docs.skipped.length, 'file')} skipped`);
@@ -118,6 +129,13 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
     if (done.length === 0) {
       await staged.discard();
       return fail('no branch could be imported');
+    }
+    if (colorMap === undefined) log.info('no tree has the editor colour map: light-theme icons are the originals');
+    for (const [branch, icons] of iconsOf) {
+      for (const { fileName, bytes } of icons) {
+        const light = colorMap === undefined ? bytes : lightIcon(new TextDecoder().decode(bytes), fileName, colorMap);
+        await staged.write(lightIconPath(branch, fileName), light);
+      }
     }
     const conf: ConfigJson = { branches: done.map((docs) => docs.branch), update_date: date, format: docsFormatVersion };
     await staged.write(configPath, JSON.stringify(conf));

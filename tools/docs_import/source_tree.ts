@@ -1,3 +1,5 @@
+import { colorMapPath } from './light_icons';
+
 /**
  * One engine source tree, whatever it is read from. Paths are relative and use "/";
  * `list()` returns only the paths the importer reads (see `isImportedPath`).
@@ -17,7 +19,8 @@ function isPlainSegment(segment: string): boolean {
 
 /**
  * The parts of a tree the docs come from: version.py, the class files of the core,
- * the modules and the platforms, and the editor and module icons.
+ * the modules and the platforms, the editor and module icons, and the editor's map of
+ * icon colours for its light theme.
  */
 export function isImportedPath(path: string): boolean {
   const parts = path.split('/');
@@ -29,7 +32,9 @@ export function isImportedPath(path: string): boolean {
       return first === 'version.py';
     case 3:
       return (
-        (first === 'doc' && second === 'classes' && file.endsWith('.xml')) || (first === 'editor' && second === 'icons' && file.endsWith('.svg'))
+        (first === 'doc' && second === 'classes' && file.endsWith('.xml')) ||
+        (first === 'editor' && second === 'icons' && file.endsWith('.svg')) ||
+        path === colorMapPath
       );
     case 4:
       return (

@@ -2,7 +2,7 @@ import { cp, mkdir, readdir, rename, rm, writeFile } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 
 /** What the importer writes; anything else found in the output folder is carried over. */
-const OWNED_ENTRIES = new Set(['xmls', 'svgs']);
+const OWNED_ENTRIES = new Set(['xmls', 'svgs', 'svgs-light']);
 
 /**
  * Output written to a folder beside the real one and swapped in at the end, so the

@@ -54,3 +54,59 @@ for (const step of [0, 4]) {
     });
   }
 }
+
+/** The contrast ratio of two sRGB colours, as the accessibility guidelines define it. */
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const luminance = (rgb: readonly number[]) => {
+    const [r, g, bl] = rgb.map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}
+
+test.describe('class icons on the cards of the light theme', () => {
+  for (const icon of ['Node', 'Node2D', 'Control', 'Button']) {
+    test(`the ${icon} icon stands out from its card by at least 3:1`, async ({ page }) => {
+      await page.goto('/');
+      const row = page.locator('.class-row').first();
+      await expect(row.locator('img')).toHaveJSProperty('complete', true);
+      const src = await row.locator('img').getAttribute('src');
+      expect(src).toContain('svgs-light/4.4/');
+      // The same folder's picture of the icon, and the average of its opaque pixels.
+      const ink = await page.evaluate(
+        async (url) => {
+          const image = new Image();
+          image.src = url;
+          await image.decode();
+          const canvas = new OffscreenCanvas(image.naturalWidth, image.naturalHeight);
+          const context = canvas.getContext('2d');
+          if (context === null) throw new Error('no 2D canvas');
+          context.drawImage(image, 0, 0);
+          const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+          const sum = [0, 0, 0];
+          let count = 0;
+          for (let i = 0; i < data.length; i += 4) {
+            if (data[i + 3] < 230) continue;
+            for (let c = 0; c < 3; c++) sum[c] += data[i + c];
+            count++;
+          }
+          return sum.map((value) => value / count);
+        },
+        new URL(`${icon}.svg`, new URL(src ?? '', page.url())).href,
+      );
+      const card = await row.evaluate((el) => getComputedStyle(el).backgroundColor.match(/\d+/g)?.slice(0, 3).map(Number) ?? []);
+      expect(card).toHaveLength(3);
+      expect(contrast(ink, card)).toBeGreaterThanOrEqual(3);
+    });
+  }
+
+  test('the dark theme draws the original pictures', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('godot-docs.darkTheme', 'true'));
+    await page.goto('/');
+    await expect(page.locator('.class-row img').first()).toHaveAttribute('src', /\/svgs\/4\.4\//);
+  });
+});

@@ -79,6 +79,25 @@ describe('importing the fixture trees', () => {
     expect(await read('svgs/3.9/icon_grid_map.svg')).toBe(await readFile(join(FIXTURE_TREES, '3.9/modules/gridmap/icons/icon_grid_map.svg'), 'utf8'));
   });
 
+  it.each([
+    ['3.9/icon_node.svg', 'fill="#dddddd"'],
+    ['4.9/Node.svg', 'fill="#2222aa"'],
+    // Excepted by name, in either naming.
+    ['3.9/icon_object.svg', 'fill="#111"'],
+    ['4.9/Object.svg', 'fill="#a11"'],
+    // Only commented out in the map.
+    ['3.9/icon_node_2d.svg', 'fill="#333"'],
+  ])("writes the light-theme picture of %s with the newest tree's colour map: %s", async (icon, fill) => {
+    expect(await read(`svgs-light/${icon}`)).toContain(fill);
+    const files = [...(await readTree(out)).keys()];
+    expect(files.filter((path) => path.startsWith('svgs-light/')).sort()).toEqual(
+      files
+        .filter((path) => path.startsWith('svgs/'))
+        .map((path) => path.replace('svgs/', 'svgs-light/'))
+        .sort(),
+    );
+  });
+
   it('leaves the malformed file out, naming it, and reports it in the summary', () => {
     expect(log.errors).toEqual([expect.stringMatching(/^skipped: doc\/classes\/Broken\.xml \(branch 3\.9\): .+/)]);
     expect(result.branches.map((branch) => [branch.branch, branch.skipped.length])).toEqual([
