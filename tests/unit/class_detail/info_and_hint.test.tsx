@@ -80,7 +80,8 @@ describe('ClassInfo', () => {
   it("links each child class read so far, in the database's order", () => {
     render(<ClassInfo classContent={classWith('Node', { inheritChain: '[Object]' })} />);
     const children = screen.getByRole('group', { name: 'child classes:' });
-    expect(children.textContent).toBe(' CanvasItem ,  Window ');
+    // The blanks around the list are dropped like any text's; those between the links stay.
+    expect(children.textContent).toBe('CanvasItem ,  Window');
     expect([...children.querySelectorAll('a, [role=link]')].map((link) => link.textContent)).toEqual(['CanvasItem', 'Window']);
   });
 });
