@@ -1,10 +1,11 @@
-import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { NavigationView } from '../lib/navigation_view';
 import { PagesProvider } from '../screens/pages';
 import { ServicesProvider, useDarkTheme } from '../services/services_context';
 import { CardLookStyles } from '../theme/card_look';
-import { darkTheme, lightTheme, themeTransition } from '../theme/themes';
+import { reducedMotionQuery } from '../lib/system_preferences';
+import { appTheme, themeTransition, titleBarColor } from '../theme/themes';
 import type { StartedApp } from './startup_read';
 
 /** The root: the themed app over the start-up read. */
@@ -24,17 +25,33 @@ function ThemedApp({ app }: { app: StartedApp }) {
     const frame = requestAnimationFrame(() => setAnimated(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  const theme = useDarkTheme() ? darkTheme : lightTheme;
+  const dark = useDarkTheme();
+  const reducedMotion = useMediaQuery(reducedMotionQuery, { noSsr: true });
+  const theme = appTheme(dark, reducedMotion);
+  useBrowserBarColor(titleBarColor(dark));
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       {/* Pages are fixed layers, so the page behind them is the root element's own background. */}
       <GlobalStyles styles={(t) => ({ html: { backgroundColor: t.palette.background.default } })} />
       <CardLookStyles />
-      {animated && <GlobalStyles styles={{ 'html, body, .MuiPaper-root': { transition: themeTransition } }} />}
+      {animated && !reducedMotion && <GlobalStyles styles={{ 'html, body, .MuiPaper-root': { transition: themeTransition } }} />}
       <PagesProvider pages={app.pages}>
         <NavigationView navigation={navigation} />
       </PagesProvider>
     </ThemeProvider>
   );
+}
+
+/** The browser's own bar (the phone's status bar) takes the colour of the title bars. */
+function useBrowserBarColor(color: string): void {
+  useEffect(() => {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (meta === null) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.append(meta);
+    }
+    meta.content = color;
+  }, [color]);
 }

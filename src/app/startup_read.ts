@@ -4,6 +4,7 @@ import { getAppInfo } from '../lib/app_info';
 import { loadAssetJson } from '../lib/assets';
 import { NavigationStack } from '../lib/navigation';
 import { openPreferenceStore } from '../lib/preference_store';
+import { onSystemDarkChange, systemPrefersDark } from '../lib/system_preferences';
 import { readClassAddress } from '../links/class_address';
 import type { Pages } from '../screens/pages';
 import { createAppServices, type AppServices } from '../services/app_services';
@@ -26,7 +27,8 @@ export async function readStartupData(storage: Storage = window.localStorage, lo
   moveLegacyPreferences(storage);
   const store = openPreferenceStore(storage, preferencePrefix);
   const config = ConfigContent.fromJson(await loadAssetJson(configPath));
-  const settings = new Settings(store, config);
+  const settings = new Settings(store, config, systemPrefersDark());
+  onSystemDarkChange((dark) => settings.systemThemeChanged(dark));
   // The stack below resets the address, and an address of another branch is opened on that branch.
   const hash = location.hash;
   const addressedBranch = readClassAddress(hash)?.branch;

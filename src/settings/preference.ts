@@ -26,6 +26,11 @@ export class Preference<T> {
     this.holder.publish(kept);
   }
 
+  /** Takes a value for this run only, as a default that follows something else does; nothing is stored. */
+  adopt(value: T): void {
+    this.holder.publish(this.accept(value));
+  }
+
   /** Listeners hear each new value after the setting call has returned. */
   listen(listener: Listener<T>): () => void {
     return this.holder.listen(listener);

@@ -22,12 +22,14 @@ export class Settings {
   private readonly filters = new Map<ClassNodeType, Preference<boolean>>();
 
   constructor(
-    store: PreferenceStore,
+    private readonly store: PreferenceStore,
     readonly config: ConfigContent,
+    /** Whether the system asks for dark colours: the theme until the user has chosen one. */
+    systemDark = false,
   ) {
     const branches = config.branches;
     const knownBranch = (branch: string | undefined): string => (branch !== undefined && branches.includes(branch) ? branch : newestBranch(branches));
-    this.darkTheme = new Preference(store.getBool(preferenceKeys.darkTheme) ?? false, (on) => store.setBool(preferenceKeys.darkTheme, on));
+    this.darkTheme = new Preference(store.getBool(preferenceKeys.darkTheme) ?? systemDark, (on) => store.setBool(preferenceKeys.darkTheme, on));
     this.monospaceFont = new Preference(store.getBool(preferenceKeys.monospaceFont) ?? false, (on) =>
       store.setBool(preferenceKeys.monospaceFont, on),
     );
@@ -48,6 +50,11 @@ export class Settings {
       // Only an explicit false hides a category.
       this.filters.set(category, new Preference(store.getBool(key) !== false, (shown) => store.setBool(key, shown)));
     }
+  }
+
+  /** The system's colours changed: the theme follows them while the user has chosen none. */
+  systemThemeChanged(dark: boolean): void {
+    if (this.store.getBool(preferenceKeys.darkTheme) === undefined) this.darkTheme.adopt(dark);
   }
 
   /** Whether the class list shows the classes of a category. */

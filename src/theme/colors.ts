@@ -47,6 +47,9 @@ export const palette = {
 /** The brand blue darkened to 4.8:1 against white: white text on it and it on white both read. */
 export const readableGodotColor: Argb = 0xff5674a1;
 
+/** The dark theme's title bars: the toolkit's raised dark surface, as it paints it, made one solid colour. */
+export const darkTitleBarColor: Argb = 0xff272727;
+
 /** The colour of links and other brand-blue text. */
 export function linkColor(dark: boolean): Argb {
   return dark ? godotColor : readableGodotColor;

@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssColor, godotColor, readableGodotColor } from './colors';
+import { cssColor, darkTitleBarColor, godotColor, readableGodotColor } from './colors';
 
 export const monospaceFamily = 'JetbrainsMono';
 
@@ -10,24 +10,38 @@ export const themeChangeMs = 200;
 /** Animates a change between the two themes; off for the first frame, which has nothing to change from. */
 export const themeTransition = `background-color ${themeChangeMs}ms ease, color ${themeChangeMs}ms ease`;
 
-function buildTheme(mode: 'light' | 'dark'): Theme {
+function buildTheme(mode: 'light' | 'dark', reducedMotion = false): Theme {
   const light = mode === 'light';
   return createTheme({
     palette: { mode, primary: { main: cssColor(godotColor) } },
+    // Asked for less motion, drawers, dialogs and menus appear at once, and presses do not ripple.
+    ...(reducedMotion && { transitions: { create: () => 'none' } }),
     components: {
+      ...(reducedMotion && { MuiButtonBase: { defaultProps: { disableRipple: true } } }),
       // Button labels read as they are written ("Save", "Close"), not in the toolkit's capitals.
       MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
-      // White text on the brand blue is too faint to read; the light bars take the readable shade.
-      ...(light && {
-        MuiAppBar: { styleOverrides: { colorPrimary: { backgroundColor: cssColor(readableGodotColor) } } },
-        MuiTab: { styleOverrides: { textColorInherit: { opacity: 1 } } },
-      }),
+      // One solid colour per theme, which the browser's own bar takes too (`titleBarColor`).
+      MuiAppBar: { styleOverrides: { colorPrimary: { backgroundColor: titleBarColor(!light), backgroundImage: 'none' } } },
+      // White text on the brand blue is too faint to read, so the light bars take the readable shade, and the tabs full white.
+      ...(light && { MuiTab: { styleOverrides: { textColorInherit: { opacity: 1 } } } }),
     },
   });
 }
 
 export const lightTheme: Theme = buildTheme('light');
 export const darkTheme: Theme = buildTheme('dark');
+const stillThemes = { light: buildTheme('light', true), dark: buildTheme('dark', true) };
+
+/** The app's theme for the dark or light choice; with less motion asked for, one without transitions. */
+export function appTheme(dark: boolean, reducedMotion: boolean): Theme {
+  if (reducedMotion) return dark ? stillThemes.dark : stillThemes.light;
+  return dark ? darkTheme : lightTheme;
+}
+
+/** The colour of the title bars and of the browser's own bar above them. */
+export function titleBarColor(dark: boolean): string {
+  return cssColor(dark ? darkTitleBarColor : readableGodotColor);
+}
 
 /** The scaled font size for the text size step s: 14 + 2.5 × s. */
 export function scaledTextStyle(step: number): CSSProperties {

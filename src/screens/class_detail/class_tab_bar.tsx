@@ -1,6 +1,5 @@
-import { useTheme } from '@mui/material';
 import { useEffect, useRef, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
-import { cssColor, palette } from '../../theme/colors';
+import { cssColor, godotColor, palette } from '../../theme/colors';
 import { useDarkTheme } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
 import type { ClassTab } from './class_tab';
@@ -31,8 +30,8 @@ export function ClassTabBar({
 }) {
   const { index } = useSyncExternalStore(controller.subscribe, () => controller.position);
   const bar = useRef<HTMLDivElement>(null);
-  const theme = useTheme();
-  const indicator = useDarkTheme() ? theme.palette.secondary.main : cssColor(palette.white);
+  // The brand colour marks the chosen tab on the dark bar; on the blue bar of the light theme, white does.
+  const indicator = cssColor(useDarkTheme() ? godotColor : palette.white);
   const fontSize = useScaledFontSize(14);
   // The chosen tab is brought into sight once the frame is drawn, when the layout is there anyway.
   useEffect(() => {

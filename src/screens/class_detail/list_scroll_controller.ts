@@ -1,3 +1,5 @@
+import { systemPrefersReducedMotion } from '../../lib/system_preferences';
+
 /** The part of a virtualizer the controller drives. */
 export interface ScrollableList {
   scrollToIndex(index: number, options: { align: 'start'; behavior: 'auto' }): void;
@@ -52,7 +54,7 @@ export class ListScrollController {
 
   constructor(options: ListScrollOptions = {}) {
     this.clock = options.clock ?? browserClock;
-    this.reducedMotion = options.reducedMotion ?? (() => window.matchMedia('(prefers-reduced-motion: reduce)').matches);
+    this.reducedMotion = options.reducedMotion ?? systemPrefersReducedMotion;
   }
 
   attach(list: ScrollableList): () => void {

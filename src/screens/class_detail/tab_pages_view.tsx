@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { systemPrefersReducedMotion } from '../../lib/system_preferences';
 import type { ClassTab } from './class_tab';
 import { defaultTabMoveMs, type TabController, type TabPosition } from './tab_controller';
 import { TabSwipe } from './tab_swipe';
@@ -55,7 +56,8 @@ export function TabPagesView({ controller, tabs }: { controller: TabController; 
     element.style.transform = '';
     const start = -Math.sign(move.from - move.to) * element.clientWidth + move.releasedAtPx;
     const animation = element.animate([{ transform: `translateX(${start}px)` }, { transform: 'translateX(0px)' }], {
-      duration: move.durationMs,
+      // Asked for less motion, the new page is simply there.
+      duration: systemPrefersReducedMotion() ? 0 : move.durationMs,
       easing: 'ease-out',
     });
     animation.onfinish = () => controller.finishMove();

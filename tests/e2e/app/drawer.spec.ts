@@ -93,6 +93,9 @@ test('the dark theme switch veils the app in the new theme for a moment, turns i
   await expect.poll(veils).toEqual([{ text: 'Loading Theme', background: 'rgba(18, 18, 18, 0.6)' }]);
   await expect(page.getByTestId('loading-veil')).toHaveCount(0);
   await expect.poll(() => page.evaluate(bodyBackground)).toBe('rgb(18, 18, 18)');
+  // The browser's bar follows the title bar: the dark one is the raised dark card colour.
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', 'rgb(39, 39, 39)');
+  await expect(page.locator('header').first()).toHaveCSS('background-color', 'rgb(39, 39, 39)');
   await expect(darkSwitch).toBeChecked();
   expect(await page.evaluate(() => localStorage.getItem('godot-docs.darkTheme'))).toBe('true');
 
@@ -109,6 +112,8 @@ test('the dark theme switch veils the app in the new theme for a moment, turns i
   await expect.poll(lightVeils).toEqual([{ text: 'Loading Theme', background: 'rgba(255, 255, 255, 0.6)' }]);
   await expect(page.getByTestId('loading-veil')).toHaveCount(0);
   await expect.poll(() => page.evaluate(bodyBackground)).toBe('rgb(255, 255, 255)');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', 'rgb(86, 116, 161)');
+  await expect(page.locator('header').first()).toHaveCSS('background-color', 'rgb(86, 116, 161)');
   expect(await page.evaluate(() => localStorage.getItem('godot-docs.darkTheme'))).toBe('false');
 });
 

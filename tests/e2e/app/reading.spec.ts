@@ -110,3 +110,43 @@ test.describe('class icons on the cards of the light theme', () => {
     await expect(page.locator('.class-row img').first()).toHaveAttribute('src', /\/svgs\/4\.4\//);
   });
 });
+
+test.describe('the theme the system asks for', () => {
+  /** The root's background at the first frame the app draws in place of the loading view. */
+  async function firstAppFrameBackground(page: Page): Promise<string> {
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (document.querySelector('#root .loading-view') !== null || document.querySelector('#root > *') === null) return;
+        seen.disconnect();
+        (window as { firstFrameBackground?: string }).firstFrameBackground = getComputedStyle(document.documentElement).backgroundColor;
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: /classes$/ })).toBeVisible();
+    return page.evaluate(() => (window as { firstFrameBackground?: string }).firstFrameBackground ?? 'never drawn');
+  }
+
+  test('dark colours with nothing stored: the first frame of the app is dark', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    expect(await firstAppFrameBackground(page)).toBe('rgb(18, 18, 18)');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe('rgb(255, 255, 255)');
+  });
+
+  test('a stored choice wins over the system', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.addInitScript(() => localStorage.setItem('godot-docs.darkTheme', 'false'));
+    expect(await firstAppFrameBackground(page)).toBe('rgb(255, 255, 255)');
+  });
+
+  test('asked for less motion, the theme changes without a transition', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: /classes$/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByRole('switch', { name: 'Dark Theme' }).tap();
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(18, 18, 18)');
+    expect(await page.evaluate(() => getComputedStyle(document.body).transitionDuration)).toBe('0s');
+  });
+});

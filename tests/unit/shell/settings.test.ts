@@ -98,6 +98,20 @@ describe('Settings', () => {
     expect(full.length).toBe(0);
   });
 
+  it('takes the system colours until the user chooses a theme, and then keeps the choice', () => {
+    const config = ConfigContent.fromJson({ branches });
+    const fresh = new Settings(openPreferenceStore(storage, preferencePrefix), config, true);
+    expect(fresh.darkTheme.value).toBe(true);
+    fresh.systemThemeChanged(false);
+    expect(fresh.darkTheme.value).toBe(false);
+    // Followed, not stored: the next start asks the system again.
+    expect(storedText(storage, 'darkTheme')).toBeNull();
+    fresh.darkTheme.set(true);
+    fresh.systemThemeChanged(false);
+    expect(fresh.darkTheme.value).toBe(true);
+    expect(new Settings(openPreferenceStore(storage, preferencePrefix), config, false).darkTheme.value).toBe(true);
+  });
+
   it('tells listeners of a change after the setting call, once per change', async () => {
     const heard: boolean[] = [];
     settings.darkTheme.listen((dark) => heard.push(dark));
