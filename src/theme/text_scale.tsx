@@ -12,10 +12,7 @@ export function useTextScaleFactor(): number {
   return useContext(TextScaleContext).textScaleFactor;
 }
 
-/**
- * A font size in CSS pixels for a plain text view: the size times the region's factor.
- * Pixels, not rem, so the browser's own font-size setting does not scale it again.
- */
+/** A font size in CSS pixels for a plain text view: the size times the region's factor, which holds the browser's font scale. */
 export function useScaledFontSize(size: number): number {
   return size * useTextScaleFactor();
 }

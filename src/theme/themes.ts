@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { browserFontScale } from '../lib/browser_font_size';
 import { cssColor, darkTitleBarColor, godotColor, readableGodotColor } from './colors';
 
 export const monospaceFamily = 'JetbrainsMono';
@@ -43,9 +44,9 @@ export function titleBarColor(dark: boolean): string {
   return cssColor(dark ? darkTitleBarColor : readableGodotColor);
 }
 
-/** The scaled font size for the text size step s: 14 + 2.5 × s. */
+/** The scaled font size for the text size step s: 14 + 2.5 × s, times the browser's font scale. */
 export function scaledTextStyle(step: number): CSSProperties {
-  return { fontSize: 14 + 2.5 * step };
+  return { fontSize: (14 + 2.5 * step) * browserFontScale() };
 }
 
 /** With the monospace font on, `baseStyle` (or nothing) in the "JetbrainsMono" family; else `baseStyle` as given. */
@@ -59,11 +60,12 @@ export interface TextScale {
   readonly textScaleFactor: number;
 }
 
-/** The user's text scale for the step s, 1 + 0.1 × s, replacing the system's own. */
+/** The user's text scale for the step s, 1 + 0.1 × s, on top of the browser's font scale. */
 export function userTextScale(step: number): TextScale {
-  return { textScaleFactor: 1 + 0.1 * step };
+  return { textScaleFactor: (1 + 0.1 * step) * browserFontScale() };
 }
 
+/** Text that keeps its size whatever the step: it follows the browser's font setting only. */
 export function unscaledTextScale(): TextScale {
-  return { textScaleFactor: 1 };
+  return { textScaleFactor: browserFontScale() };
 }

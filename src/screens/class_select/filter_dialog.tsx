@@ -20,7 +20,9 @@ export function FilterDialog({ state, open, onClose }: { state: ClassSelectState
     >
       <DialogTitle id="filter-dialog-title">Filter List Nodes</DialogTitle>
       <DialogContent>
-        <Typography sx={{ color: cssColor(labelGrey(dark)), fontSize: 13 }}>filtered classes are accessible in search and in-class links</Typography>
+        <Typography sx={{ color: cssColor(labelGrey(dark)), fontSize: '0.8125rem' }}>
+          filtered classes are accessible in search and in-class links
+        </Typography>
         {state.filterOptions().map(({ category, shown }) => (
           <FormControlLabel
             key={category}

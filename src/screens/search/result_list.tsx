@@ -1,3 +1,4 @@
+import { browserFontScale } from '../../lib/browser_font_size';
 import { useCallback, useMemo, type CSSProperties } from 'react';
 import { isDeprecatedClass } from '../../components/description/class_names';
 import { PooledRowList, type PooledRowSource } from '../../components/pooled_row_list';
@@ -46,7 +47,7 @@ export function ResultList({ rows, onOpen }: { rows: ResultRows; onOpen: (hit: T
       <PooledRowList
         label="Search results"
         source={rows}
-        rowHeight={resultRowHeight}
+        rowHeight={resultRowHeight * browserFontScale()}
         overscan={3}
         paintCell={cells.paint}
         onActivate={open}

@@ -28,7 +28,7 @@ export function SizePanel({ size, onMove, onSave }: { size: number; onMove: (siz
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
-          <Typography component="span" sx={{ fontSize: 14 }} aria-hidden>
+          <Typography component="span" sx={{ fontSize: '0.875rem' }} aria-hidden>
             A
           </Typography>
           <Slider
@@ -41,7 +41,7 @@ export function SizePanel({ size, onMove, onSave }: { size: number; onMove: (siz
             value={size}
             onChange={(_event, value) => onMove(value)}
           />
-          <Typography component="span" sx={{ fontSize: 30 }} aria-hidden>
+          <Typography component="span" sx={{ fontSize: '1.875rem' }} aria-hidden>
             A
           </Typography>
         </Box>

@@ -150,3 +150,25 @@ test.describe('the theme the system asks for', () => {
     expect(await page.evaluate(() => getComputedStyle(document.body).transitionDuration)).toBe('0s');
   });
 });
+
+test("a larger browser font size scales the app's text, with the text size step on top", async ({ page }) => {
+  // What the browser's font size setting does: the root's text is larger than 16 px.
+  await page.addInitScript(() => {
+    localStorage.setItem('godot-docs.textSize', '2');
+    // The root element comes with the page's first parsed tag.
+    new MutationObserver((_changes, observer) => {
+      if (document.documentElement === null) return;
+      document.documentElement.style.fontSize = '20px';
+      observer.disconnect();
+    }).observe(document, { childList: true });
+  });
+  await page.goto('/#/4.4/Node');
+  await expect(classHeading(page, 'Node')).toBeVisible();
+  // 14 px + 2.5 px per step, times 20 / 16.
+  await expect(tabPanel(page, 'Info').locator('[data-description]').first()).toHaveCSS('font-size', '23.75px');
+  await page.goBack();
+  const row = page.locator('.class-row').first();
+  // 16 px times 1.2 for the step, times 20 / 16; the row grows with it.
+  await expect(row.locator('.class-row-name')).toHaveCSS('font-size', '24px');
+  expect((await row.boundingBox())?.height).toBeGreaterThanOrEqual((56 - 8) * 1.2 * 1.25 - 1);
+});
