@@ -11,6 +11,9 @@ export const themeChangeMs = 200;
 /** Animates a change between the two themes; off for the first frame, which has nothing to change from. */
 export const themeTransition = `background-color ${themeChangeMs}ms ease, color ${themeChangeMs}ms ease`;
 
+/** The least width and height of anything to tap. */
+export const touchTarget = 48;
+
 function buildTheme(mode: 'light' | 'dark', reducedMotion = false): Theme {
   const light = mode === 'light';
   return createTheme({
@@ -19,8 +22,15 @@ function buildTheme(mode: 'light' | 'dark', reducedMotion = false): Theme {
     ...(reducedMotion && { transitions: { create: () => 'none' } }),
     components: {
       ...(reducedMotion && { MuiButtonBase: { defaultProps: { disableRipple: true } } }),
-      // Button labels read as they are written ("Save", "Close"), not in the toolkit's capitals.
-      MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+      // Button labels read as they are written ("Save", "Close"), not in the toolkit's capitals; every button is a 48 px target.
+      MuiButton: { styleOverrides: { root: { textTransform: 'none', minHeight: touchTarget, minWidth: touchTarget } } },
+      MuiIconButton: { styleOverrides: { root: { minHeight: touchTarget, minWidth: touchTarget } } },
+      MuiSelect: {
+        // Doubled, to win over the input's own least width.
+        styleOverrides: {
+          select: { '&&': { minHeight: touchTarget, minWidth: touchTarget, boxSizing: 'border-box', display: 'flex', alignItems: 'center' } },
+        },
+      },
       // One solid colour per theme, which the browser's own bar takes too (`titleBarColor`).
       MuiAppBar: { styleOverrides: { colorPrimary: { backgroundColor: titleBarColor(!light), backgroundImage: 'none' } } },
       // White text on the brand blue is too faint to read, so the light bars take the readable shade, and the tabs full white.

@@ -1,6 +1,7 @@
 import { Box, ListItem, ListItemButton, ListItemIcon, ListItemText, MenuItem, Select, Switch, Tooltip } from '@mui/material';
 import { useId, type ReactElement } from 'react';
 import { useBackClosableMenu } from '../../../lib/navigation_view';
+import { touchTarget } from '../../../theme/themes';
 
 /**
  * A row with a switch, read as one node: the title names the switch, and a tap
@@ -25,7 +26,7 @@ export function SwitchEntry({
   );
   return (
     <ListItem>
-      <Box component="label" sx={{ display: 'flex', alignItems: 'center', flex: 1, cursor: 'pointer' }}>
+      <Box component="label" sx={{ display: 'flex', alignItems: 'center', flex: 1, minHeight: touchTarget, cursor: 'pointer' }}>
         <ListItemIcon>{icon}</ListItemIcon>
         <ListItemText id={titleId} aria-hidden primary={title} />
         {tooltip === undefined ? (
