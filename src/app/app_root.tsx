@@ -6,6 +6,7 @@ import { ServicesProvider, useDarkTheme } from '../services/services_context';
 import { CardLookStyles } from '../theme/card_look';
 import { reducedMotionQuery } from '../lib/system_preferences';
 import { appTheme, themeTransition, titleBarColor } from '../theme/themes';
+import { listenForSearchShortcut } from './search_shortcut';
 import type { StartedApp } from './startup_read';
 
 /** The root: the themed app over the start-up read. */
@@ -20,6 +21,7 @@ export function AppRoot({ app }: { app: StartedApp }) {
 function ThemedApp({ app }: { app: StartedApp }) {
   const { navigation } = app;
   useEffect(() => navigation.attach(), [navigation]);
+  useEffect(() => listenForSearchShortcut(() => app.pages.openSearch()), [app.pages]);
   const [animated, setAnimated] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setAnimated(true));
@@ -33,7 +35,13 @@ function ThemedApp({ app }: { app: StartedApp }) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       {/* Pages are fixed layers, so the page behind them is the root element's own background. */}
-      <GlobalStyles styles={(t) => ({ html: { backgroundColor: t.palette.background.default } })} />
+      <GlobalStyles
+        styles={(t) => ({
+          html: { backgroundColor: t.palette.background.default },
+          // A keyboard focus ring on every control, in its own colour, also where presses do not ripple.
+          '.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 },
+        })}
+      />
       <CardLookStyles />
       {animated && !reducedMotion && <GlobalStyles styles={{ 'html, body, .MuiPaper-root': { transition: themeTransition } }} />}
       <PagesProvider pages={app.pages}>

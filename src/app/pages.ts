@@ -20,6 +20,9 @@ export function appPages(navigation: () => NavigationStack, settings: Settings):
     classList: classSelectPage,
     classDetail: (className, target) => classDetailPage(settings.branch.value, className, target),
     search: () => searchPage(),
+    openSearch: () => {
+      if (navigation().stack.at(-1)?.token !== searchToken) navigation().push(pages.search());
+    },
     textSize: (setScale) => textSizePage(setScale),
     openOnBranch: (branch, className, target) => {
       settings.branch.set(branch);

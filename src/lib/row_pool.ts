@@ -39,6 +39,19 @@ export class RowPool {
     return i < 0 || this.shown[i] < 0 ? undefined : this.shown[i];
   }
 
+  /** The cell showing the row at `position`, when it is drawn. */
+  cellAt(position: number): HTMLElement | undefined {
+    const i = this.cells.length === 0 ? -1 : position % this.cells.length;
+    return i >= 0 && this.shown[i] === position ? this.cells[i] : undefined;
+  }
+
+  /** Each drawn cell with the position it shows. */
+  forEachDrawn(visit: (cell: HTMLElement, position: number) => void): void {
+    this.cells.forEach((cell, i) => {
+      if (this.shown[i] >= 0) visit(cell, this.shown[i]);
+    });
+  }
+
   /** Draws the rows in `view`: each again when `rowsChanged`, else only those not drawn yet. */
   draw({ count, top, height }: RowView, rowsChanged: boolean): void {
     const { rowHeight, overscan } = this.options;

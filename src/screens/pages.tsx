@@ -12,6 +12,8 @@ export interface Pages {
   /** Opens a class page on another branch, switched to as the drawer does. */
   openOnBranch(branch: string, className: string, target?: TapEventArg): void;
   search(): Page;
+  /** Opens the search over the current page, unless it is the search already. */
+  openSearch(): void;
   /** `setScale` applies a saved step to the class list. */
   textSize(setScale: (size: number) => void): Page;
   /** Fetches the code of the pages not yet drawn while the page is idle, so opening one waits for none. */

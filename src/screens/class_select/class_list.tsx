@@ -28,9 +28,11 @@ function ScaledRows({ rows, onOpen }: { rows: ClassContent[]; onOpen: (className
       overscan={8}
       rowKey={(i) => rows[i]?.name ?? i}
       style={{ flex: 1 }}
-      renderRow={(i) => {
+      renderRow={(i, tabIndex) => {
         const row = rows[i];
-        return row === undefined ? null : <ClassRow classContent={row} fontSize={16 * factor} monospace={monospace} onOpen={onOpen} />;
+        return row === undefined ? null : (
+          <ClassRow classContent={row} fontSize={16 * factor} monospace={monospace} tabIndex={tabIndex} onOpen={onOpen} />
+        );
       }}
     />
   );

@@ -15,18 +15,20 @@ export interface ClassRowProps {
   readonly classContent: ClassContent;
   readonly fontSize: number;
   readonly monospace: boolean;
+  /** 0 for the list's one Tab stop. */
+  readonly tabIndex: 0 | -1;
   readonly onOpen: (className: string) => void;
 }
 
 /** One class: its icon, name and category tag, on a plain card of the list's one style. */
-export function ClassRow({ classContent, fontSize, monospace, onOpen }: ClassRowProps) {
+export function ClassRow({ classContent, fontSize, monospace, tabIndex, onOpen }: ClassRowProps) {
   const name = classContent.name ?? '';
   const open = () => onOpen(name);
   return (
     <div
       className="class-row"
       role="button"
-      tabIndex={0}
+      tabIndex={tabIndex}
       aria-label={getSpacedClassName(name)}
       aria-description="Read class detail"
       onClick={open}

@@ -52,7 +52,6 @@ function makeHitParts(): HitParts {
   );
   const row = element('div', 'result-row', title);
   row.setAttribute('role', 'button');
-  row.tabIndex = 0;
   return { row, title, approximate, kind, name, deprecated, classLine, className };
 }
 

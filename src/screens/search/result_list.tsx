@@ -1,7 +1,7 @@
-import { browserFontScale } from '../../lib/browser_font_size';
-import { useCallback, useMemo, type CSSProperties } from 'react';
+import { useCallback, useMemo, type CSSProperties, type RefObject } from 'react';
 import { isDeprecatedClass } from '../../components/description/class_names';
-import { PooledRowList, type PooledRowSource } from '../../components/pooled_row_list';
+import { PooledRowList, type PooledRowListHandle, type PooledRowSource } from '../../components/pooled_row_list';
+import { browserFontScale } from '../../lib/browser_font_size';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { useDarkTheme, useMonospaceFont, useServices } from '../../services/services_context';
 import { cssColor, markColor } from '../../theme/colors';
@@ -16,7 +16,17 @@ export interface ResultRows extends PooledRowSource {
 }
 
 /** The ranked hits; only the rows in sight are in the page, since a short term has tens of thousands. */
-export function ResultList({ rows, onOpen }: { rows: ResultRows; onOpen: (hit: TapEventArg) => void }) {
+export function ResultList({
+  rows,
+  onOpen,
+  handle,
+  onUpFromFirst,
+}: {
+  rows: ResultRows;
+  onOpen: (hit: TapEventArg) => void;
+  handle: RefObject<PooledRowListHandle | null>;
+  onUpFromFirst: () => void;
+}) {
   const { classDB } = useServices();
   const cells = useMemo(
     () =>
@@ -51,6 +61,8 @@ export function ResultList({ rows, onOpen }: { rows: ResultRows; onOpen: (hit: T
         overscan={3}
         paintCell={cells.paint}
         onActivate={open}
+        onUpFromFirst={onUpFromFirst}
+        handleRef={handle}
         style={{ flex: 1, ...look }}
       />
     </main>

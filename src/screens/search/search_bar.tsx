@@ -15,7 +15,18 @@ import './search_bar.css';
  * The top bar: back, the search field and its clear button, and under them the field menu.
  * It draws again only for its own changes, never for new hits.
  */
-export const SearchBar = memo(function SearchBar({ state, onBack }: { state: SearchScreenState; onBack: () => void }) {
+export const SearchBar = memo(function SearchBar({
+  state,
+  onBack,
+  inputRef,
+  onFieldKey,
+}: {
+  state: SearchScreenState;
+  onBack: () => void;
+  inputRef: RefObject<HTMLInputElement | null>;
+  /** The down arrow or Enter in the field, after the search has caught up with the text. */
+  onFieldKey: (key: 'ArrowDown' | 'Enter') => void;
+}) {
   const background = state.isDarkTheme ? darkTheme.palette.background.default : cssColor(palette.white);
   const foreground = state.isDarkTheme ? darkTheme.palette.action.active : cssColor(palette.black);
   return (
@@ -24,7 +35,7 @@ export const SearchBar = memo(function SearchBar({ state, onBack }: { state: Sea
         <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
           <ArrowBackIcon />
         </IconButton>
-        <SearchField state={state} />
+        <SearchField state={state} input={inputRef} onFieldKey={onFieldKey} />
       </Toolbar>
       <Box sx={{ height: 48, width: '100%', display: 'flex', alignItems: 'center', px: 2 }}>
         <FieldMenu state={state} />
@@ -34,8 +45,15 @@ export const SearchBar = memo(function SearchBar({ state, onBack }: { state: Sea
 });
 
 /** The field holds its own text and hands each change to the controller, so a key press draws nothing here. */
-function SearchField({ state }: { state: SearchScreenState }) {
-  const input = useRef<HTMLInputElement>(null);
+function SearchField({
+  state,
+  input,
+  onFieldKey,
+}: {
+  state: SearchScreenState;
+  input: RefObject<HTMLInputElement | null>;
+  onFieldKey: (key: 'ArrowDown' | 'Enter') => void;
+}) {
   return (
     <>
       <Box
@@ -45,6 +63,13 @@ function SearchField({ state }: { state: SearchScreenState }) {
         onSubmit={(event) => {
           event.preventDefault();
           state.onFieldSubmitted();
+          onFieldKey('Enter');
+        }}
+        onKeyDown={(event) => {
+          if (event.key !== 'ArrowDown') return;
+          event.preventDefault();
+          state.onFieldSubmitted();
+          onFieldKey('ArrowDown');
         }}
       >
         <SearchInput controller={state.textController} inputRef={input} dark={state.isDarkTheme} />

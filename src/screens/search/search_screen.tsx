@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-import { usePageScope, usePageTitle } from '../../lib/navigation_view';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PooledRowListHandle } from '../../components/pooled_row_list';
+import { useIsTopmost, usePageScope, usePageTitle } from '../../lib/navigation_view';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { useBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
@@ -17,10 +18,38 @@ export function SearchScreen() {
   usePageTitle(`Search · Godot ${useBranch()}`);
   const open = useCallback((hit: TapEventArg) => navigation.push(pages.classDetail(hit.className, hit)), [navigation, pages]);
   const back = useCallback(() => navigation.back(), [navigation]);
+  useEscapeGoesBack(back);
+  // The keyboard goes between the field and the hits: down into them, up out of the first, and Enter in the field opens the first.
+  const hits = useRef<PooledRowListHandle>(null);
+  const field = useRef<HTMLInputElement>(null);
+  const fieldKeys = useCallback(
+    (key: 'ArrowDown' | 'Enter') => {
+      if (key === 'ArrowDown') hits.current?.focusRow(0);
+      const first = state.rowAt(0);
+      if (key === 'Enter' && first?.kind === 'hit') open(first.hit);
+    },
+    [state, open],
+  );
+  const backToField = useCallback(() => field.current?.focus(), []);
   return (
     <>
-      <SearchBar state={state} onBack={back} />
-      <ResultList rows={state} onOpen={open} />
+      <SearchBar state={state} onBack={back} inputRef={field} onFieldKey={fieldKeys} />
+      <ResultList rows={state} onOpen={open} handle={hits} onUpFromFirst={backToField} />
     </>
   );
+}
+
+/** While the search is on top, Escape leaves it as back does; an open menu takes its own Escape first. */
+function useEscapeGoesBack(back: () => void): void {
+  const top = useIsTopmost();
+  useEffect(() => {
+    if (!top) return;
+    const pressed = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      back();
+    };
+    document.addEventListener('keydown', pressed);
+    return () => document.removeEventListener('keydown', pressed);
+  }, [top, back]);
 }

@@ -168,14 +168,18 @@ test('a one-letter term on the fully read branch lists tens of thousands of hits
   await expect.poll(async () => Number(await first.getAttribute('aria-setsize'))).toBeLessThan(hits / 5);
 });
 
-test('opens empty and focused with "No Result"; the keyboard action searches in place; clear empties the field; back leaves', async ({ page }) => {
+test('opens empty and focused with "No Result"; the keyboard action opens the first hit; clear empties the field; back leaves', async ({ page }) => {
   await openSearch(page);
   await expect(results(page).getByRole('listitem')).toHaveText(['No Result']);
   await field(page).fill('zzzz');
   await expect(results(page).getByRole('listitem')).toHaveText(['No Result']);
+  await field(page).press('Enter');
+  await expect(field(page)).toBeVisible();
   await field(page).fill('A ABB');
   await expect(results(page).getByRole('listitem').first()).toHaveText('Class: AABB');
   await field(page).press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: ' A A B B', exact: true })).toBeVisible();
+  await page.goBack();
   await expect(field(page)).toHaveValue('A ABB');
   await expect(results(page).getByRole('listitem').first()).toHaveText('Class: AABB');
   await page.getByRole('button', { name: 'Clear search term' }).tap();
