@@ -1,11 +1,13 @@
-import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from '@mui/material';
+import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { useMediaQueryMatch } from '../lib/media_query';
 import { NavigationView } from '../lib/navigation_view';
+import { NoClassOpen } from '../screens/class_detail/no_class_open';
 import { PagesProvider } from '../screens/pages';
-import { ServicesProvider, useDarkTheme } from '../services/services_context';
+import { ServicesProvider, useDarkTheme, useTextSize } from '../services/services_context';
 import { CardLookStyles } from '../theme/card_look';
 import { reducedMotionQuery } from '../lib/system_preferences';
-import { appTheme, themeTransition, titleBarColor } from '../theme/themes';
+import { appTheme, readingWidth, themeTransition, titleBarColor } from '../theme/themes';
 import { listenForSearchShortcut } from './search_shortcut';
 import type { StartedApp } from './startup_read';
 
@@ -28,7 +30,8 @@ function ThemedApp({ app }: { app: StartedApp }) {
     return () => cancelAnimationFrame(frame);
   }, []);
   const dark = useDarkTheme();
-  const reducedMotion = useMediaQuery(reducedMotionQuery, { noSsr: true });
+  const textSize = useTextSize();
+  const reducedMotion = useMediaQueryMatch(reducedMotionQuery);
   const theme = appTheme(dark, reducedMotion);
   useBrowserBarColor(titleBarColor(dark));
   return (
@@ -38,6 +41,7 @@ function ThemedApp({ app }: { app: StartedApp }) {
       <GlobalStyles
         styles={(t) => ({
           html: { backgroundColor: t.palette.background.default },
+          ':root': { '--reading-width': readingWidth(textSize) },
           // A keyboard focus ring on every control, in its own colour, also where presses do not ripple.
           '.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 },
         })}
@@ -45,7 +49,7 @@ function ThemedApp({ app }: { app: StartedApp }) {
       <CardLookStyles />
       {animated && !reducedMotion && <GlobalStyles styles={{ 'html, body, .MuiPaper-root': { transition: themeTransition } }} />}
       <PagesProvider pages={app.pages}>
-        <NavigationView navigation={navigation} />
+        <NavigationView navigation={navigation} emptyPane={<NoClassOpen />} />
       </PagesProvider>
     </ThemeProvider>
   );

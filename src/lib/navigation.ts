@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
+import type { PaneKind } from './pane_layout';
 
 /** One page of the stack: a stable key, how to draw it, and what the history keeps of it. */
 export interface Page {
@@ -9,6 +10,8 @@ export interface Page {
   readonly token: string;
   /** The address the page is shown at, if it has one of its own; else it shows the address of the page below. */
   readonly url?: string;
+  /** Its pane on a wide screen; none fills the screen. */
+  readonly pane?: PaneKind;
 }
 
 let pagesMade = 0;

@@ -1,6 +1,20 @@
-import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { useMediaQueryMatch } from './media_query';
 import type { NavigationStack, Page } from './navigation';
 import { PageFocus } from './page_focus';
+import { placePages, showsEmptyPane, type Placement } from './pane_layout';
 
 interface PageScope {
   readonly navigation: NavigationStack;
@@ -60,30 +74,54 @@ export function useBackClosableMenu(): { open: boolean; onOpen: () => void; onCl
   return { open, onOpen: () => setOpen(true), onClose: () => setOpen(false) };
 }
 
+/** From this width the list and the class page are side by side; a phone held sideways is narrower. */
+export const wideScreenQuery = '(min-width: 900px)';
+
+/** The width of the list pane on a wide screen. */
+const listPaneWidth = 'clamp(320px, 30vw, 420px)';
+
+const placementStyle: Readonly<Record<Placement, CSSProperties>> = {
+  hidden: { inset: 0, visibility: 'hidden' },
+  full: { inset: 0 },
+  list: { top: 0, bottom: 0, left: 0, width: listPaneWidth, borderRight: '1px solid var(--card-divider)' },
+  detail: { top: 0, bottom: 0, right: 0, left: listPaneWidth },
+  detailBehind: { top: 0, bottom: 0, right: 0, left: listPaneWidth },
+};
+
 /**
  * Draws every page of the stack. Pages below the top stay mounted but hidden and
  * inert, so their state (scroll positions, search hits) is there when they come back.
+ * On a wide screen the list and the class page are side by side (`placePages`), and
+ * `emptyPane` stands in for the class page until one is open.
  */
-export function NavigationView({ navigation }: { navigation: NavigationStack }) {
+export function NavigationView({ navigation, emptyPane }: { navigation: NavigationStack; emptyPane?: ReactNode }) {
   const pages = useSyncExternalStore(navigation.subscribe, () => navigation.stack);
+  const wide = useMediaQueryMatch(wideScreenQuery);
+  const placements = placePages(
+    pages.map((page) => page.pane),
+    wide,
+  );
   return (
     <>
       {pages.map((page, i) => (
-        <PageLayer key={page.key} page={page} top={i === pages.length - 1} opened={i > 0} navigation={navigation} />
+        <PageLayer key={page.key} page={page} top={i === pages.length - 1} placement={placements[i]} opened={i > 0} navigation={navigation} />
       ))}
+      {showsEmptyPane(placements) && <div style={{ position: 'fixed', ...placementStyle.detail }}>{emptyPane}</div>}
     </>
   );
 }
 
-/** One page of the stack; a push or a pop redraws only the pages whose place on top changed. */
+/** One page of the stack; a push or a pop redraws only the pages whose place changed. */
 const PageLayer = memo(function PageLayer({
   page,
   top,
+  placement,
   opened,
   navigation,
 }: {
   page: Page;
   top: boolean;
+  placement: Placement;
   opened: boolean;
   navigation: NavigationStack;
 }) {
@@ -102,13 +140,15 @@ const PageLayer = memo(function PageLayer({
     else if (opened) focus.current.opened();
     cameOnTop.current = true;
   }, [top, opened]);
+  const usable = placement === 'full' || placement === 'list' || placement === 'detail';
   return (
     <div
       ref={layer}
       data-page={page.key}
-      inert={!top}
-      aria-hidden={!top}
-      style={{ position: 'fixed', inset: 0, visibility: top ? 'visible' : 'hidden', display: 'flex', flexDirection: 'column' }}
+      data-placement={placement}
+      inert={!usable}
+      aria-hidden={!usable}
+      style={{ position: 'fixed', display: 'flex', flexDirection: 'column', ...placementStyle[placement] }}
     >
       <PageScopeContext.Provider value={scope}>{content}</PageScopeContext.Provider>
     </div>

@@ -59,6 +59,14 @@ export function scaledTextStyle(step: number): CSSProperties {
   return { fontSize: (14 + 2.5 * step) * browserFontScale() };
 }
 
+/**
+ * The widest a column of text gets: about 80 characters of the text size step's size (a
+ * character of running text averages a little over half its size), and the cards' padding.
+ */
+export function readingWidth(step: number): string {
+  return `${Math.round(38 * Number(scaledTextStyle(step).fontSize) + 48)}px`;
+}
+
 /** With the monospace font on, `baseStyle` (or nothing) in the "JetbrainsMono" family; else `baseStyle` as given. */
 export function monoOptionalStyle(monospace: boolean, baseStyle?: CSSProperties): CSSProperties | undefined {
   if (!monospace) return baseStyle;

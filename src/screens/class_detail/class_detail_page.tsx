@@ -13,6 +13,7 @@ export function classDetailPage(branch: string, className: string, tapEventArg?:
     key: newPageKey('class-detail'),
     token: address,
     url: address,
+    pane: 'detail',
     render: () => <classDetailView.View className={className} tapEventArg={tapEventArg} />,
   };
 }

@@ -31,7 +31,7 @@ export function ClassEnums({ classContent }: { classContent: ClassContent }) {
 function EnumRowView({ className, row }: { className: string; row: EnumRow | undefined }) {
   if (row === undefined) return null;
   return (
-    <Box sx={{ p: 1 }}>
+    <Box className="reading-column" sx={{ p: 1 }}>
       {row.header !== undefined && <EnumHeader enumName={row.header} flags={row.flags} />}
       <SingleEnum className={className} constant={row.constant} appendDivider={row.appendDivider} />
     </Box>

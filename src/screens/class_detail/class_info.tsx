@@ -16,30 +16,32 @@ export function ClassInfo({ classContent }: { classContent: ClassContent }) {
   const gap = <div className="class-info-gap" />;
   return (
     <div className="class-info">
-      <MarkNotes className={name} item={classContent} />
-      {/* The texts under the first three labels announce their own labels. */}
-      <InfoLabel unannounced>Inherits:</InfoLabel>
-      <DescriptionText className={name} text={classContent.inheritChain ?? ''} usedBy={DescriptionUsedBy.Inherits} />
-      {gap}
-      <InfoLabel unannounced>Child Classes:</InfoLabel>
-      <DescriptionText className={name} text={childClassesText(classDB.classes, classContent.name)} usedBy={DescriptionUsedBy.ChildClasses} />
-      {gap}
-      <InfoLabel unannounced>Brief Description:</InfoLabel>
-      <DescriptionText className={name} text={classContent.briefDescription ?? ''} usedBy={DescriptionUsedBy.BriefDescription} />
-      {gap}
-      {classContent.version !== undefined && <InfoRow label="Version:">{classContent.version}</InfoRow>}
-      {gap}
-      {classContent.category !== undefined && (
-        <>
-          <InfoRow label="Category:">{classContent.category}</InfoRow>
-          {gap}
-        </>
-      )}
-      {/* Below the first screen of a long class, so the page is drawn before it. */}
-      <DrawnWhenIdle>
-        <DescriptionText className={name} text={classContent.description ?? ''} usedBy={DescriptionUsedBy.Description} />
+      <div className="reading-column">
+        <MarkNotes className={name} item={classContent} />
+        {/* The texts under the first three labels announce their own labels. */}
+        <InfoLabel unannounced>Inherits:</InfoLabel>
+        <DescriptionText className={name} text={classContent.inheritChain ?? ''} usedBy={DescriptionUsedBy.Inherits} />
         {gap}
-      </DrawnWhenIdle>
+        <InfoLabel unannounced>Child Classes:</InfoLabel>
+        <DescriptionText className={name} text={childClassesText(classDB.classes, classContent.name)} usedBy={DescriptionUsedBy.ChildClasses} />
+        {gap}
+        <InfoLabel unannounced>Brief Description:</InfoLabel>
+        <DescriptionText className={name} text={classContent.briefDescription ?? ''} usedBy={DescriptionUsedBy.BriefDescription} />
+        {gap}
+        {classContent.version !== undefined && <InfoRow label="Version:">{classContent.version}</InfoRow>}
+        {gap}
+        {classContent.category !== undefined && (
+          <>
+            <InfoRow label="Category:">{classContent.category}</InfoRow>
+            {gap}
+          </>
+        )}
+        {/* Below the first screen of a long class, so the page is drawn before it. */}
+        <DrawnWhenIdle>
+          <DescriptionText className={name} text={classContent.description ?? ''} usedBy={DescriptionUsedBy.Description} />
+          {gap}
+        </DrawnWhenIdle>
+      </div>
     </div>
   );
 }

@@ -16,7 +16,7 @@ export const tileSubtitleSize = 14;
 export function ItemCard({ inset = true, title, children }: { inset?: boolean; title: ReactNode; children: ReactNode }) {
   const subtitleSize = useScaledFontSize(tileSubtitleSize);
   return (
-    <div className={inset ? 'item-card-frame' : undefined}>
+    <div className={inset ? 'item-card-frame reading-column' : undefined}>
       <div className="item-card">
         <div className="item-card-body">
           {title}

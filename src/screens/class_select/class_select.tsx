@@ -96,5 +96,5 @@ export const homeToken = 'home';
 
 /** A class list page. Each has its own key, so one that replaces every page starts afresh. */
 export function classSelectPage(): Page {
-  return { key: newPageKey('class-select'), token: homeToken, render: () => <ClassSelect /> };
+  return { key: newPageKey('class-select'), token: homeToken, pane: 'list', render: () => <ClassSelect /> };
 }

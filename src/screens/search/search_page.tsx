@@ -9,5 +9,5 @@ export const searchToken = 'search';
 
 /** The search screen as a page of its own. */
 export function searchPage(): Page {
-  return { key: newPageKey('search'), token: searchToken, render: () => <searchView.View /> };
+  return { key: newPageKey('search'), token: searchToken, pane: 'list', render: () => <searchView.View /> };
 }

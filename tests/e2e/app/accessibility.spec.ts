@@ -47,23 +47,27 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
   ],
 ];
 
-for (const dark of [false, true]) {
-  for (const [name, open] of screens) {
-    test(`${name} has no serious accessibility violation (${dark ? 'dark' : 'light'} theme)`, async ({ page }) => {
-      await page.addInitScript((on) => localStorage.setItem('godot-docs.darkTheme', JSON.stringify(on)), dark);
-      await page.goto('/');
-      await expect(page.getByRole('listitem').first()).toBeVisible();
-      await open(page);
-      // Colours are audited once the drawer's slide and the theme's fade have finished.
-      await page.evaluate(() =>
-        Promise.allSettled(
-          document
-            .getAnimations()
-            .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-            .map((a) => a.finished),
-        ),
-      );
-      expect(await seriousViolations(page)).toEqual([]);
-    });
+for (const layout of ['phone', 'wide'] as const) {
+  for (const dark of [false, true]) {
+    for (const [name, open] of screens) {
+      test(`${name} has no serious accessibility violation (${dark ? 'dark' : 'light'} theme, ${layout} layout)`, async ({ page }) => {
+        // The wide layout: the list and the class page side by side.
+        if (layout === 'wide') await page.setViewportSize({ width: 1440, height: 900 });
+        await page.addInitScript((on) => localStorage.setItem('godot-docs.darkTheme', JSON.stringify(on)), dark);
+        await page.goto('/');
+        await expect(page.getByRole('listitem').first()).toBeVisible();
+        await open(page);
+        // Colours are audited once the drawer's slide and the theme's fade have finished.
+        await page.evaluate(() =>
+          Promise.allSettled(
+            document
+              .getAnimations()
+              .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+              .map((a) => a.finished),
+          ),
+        );
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    }
   }
 }

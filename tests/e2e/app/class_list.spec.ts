@@ -26,7 +26,7 @@ async function scrollToRow(page: Page, name: string): Promise<Locator> {
 function iconRequests(page: Page): string[] {
   const seen: string[] = [];
   page.on('request', (request) => {
-    const match = /\/svgs\/(.*)$/.exec(request.url());
+    const match = /\/svgs(?:-light)?\/(.*)$/.exec(request.url());
     if (match?.[1] !== undefined) seen.push(decodeURIComponent(match[1]));
   });
   return seen;
@@ -43,7 +43,7 @@ test('on 3.5 the rows are sorted by code units, with icons and tags', async ({ p
 
   const node2d = await scrollToRow(page, 'Node2D');
   const icon = node2d.locator('img');
-  await expect(icon).toHaveAttribute('src', /\/svgs\/3\.5\/icon_node_2d\.svg$/);
+  await expect(icon).toHaveAttribute('src', /\/svgs-light\/3\.5\/icon_node_2d\.svg$/);
   // Drawn at the picture's own size.
   await expect.poll(() => icon.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.width])).toEqual([16, 16]);
   const tag = node2d.getByTestId('node-tag');
@@ -57,10 +57,10 @@ test('on 4.4 Node3D has its own icon and the 3D tag; a class without any icon ge
   await openList(page);
   await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
   // @GDScript has no icon of its own nor an ancestor's.
-  await expect(row(page, '@GDScript').locator('img')).toHaveAttribute('src', /\/svgs\/4\.4\/Node\.svg$/);
+  await expect(row(page, '@GDScript').locator('img')).toHaveAttribute('src', /\/svgs-light\/4\.4\/Node\.svg$/);
   expect(icons).toContain('4.4/Node.svg');
   const node3d = await scrollToRow(page, 'Node3D');
-  await expect(node3d.locator('img')).toHaveAttribute('src', /\/svgs\/4\.4\/Node3D\.svg$/);
+  await expect(node3d.locator('img')).toHaveAttribute('src', /\/svgs-light\/4\.4\/Node3D\.svg$/);
   expect(icons).toContain('4.4/Node3D.svg');
   await expect(node3d.getByTestId('node-tag')).toHaveCSS('background-color', 'rgb(252, 156, 156)');
 });
@@ -68,14 +68,14 @@ test('on 4.4 Node3D has its own icon and the 3D tag; a class without any icon ge
 test('an icon is an image: script inside it never runs, and a missing one gives the generic icon', async ({ page }) => {
   const hostile =
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16"><script>localStorage.setItem("icon-script", "ran")</script><rect width="16" height="16"/></svg>';
-  await page.route('**/svgs/4.4/AABB.svg', (route) => route.fulfill({ contentType: 'image/svg+xml', body: hostile }));
-  await page.route('**/svgs/4.4/AcceptDialog.svg', (route) => route.fulfill({ status: 404 }));
+  await page.route('**/svgs-light/4.4/AABB.svg', (route) => route.fulfill({ contentType: 'image/svg+xml', body: hostile }));
+  await page.route('**/svgs-light/4.4/AcceptDialog.svg', (route) => route.fulfill({ status: 404 }));
   await openList(page);
   const aabb = row(page, 'AABB').locator('img');
   await expect.poll(() => aabb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(16);
   expect(await page.evaluate(() => localStorage.getItem('icon-script'))).toBeNull();
   await expect(page.locator('svg script')).toHaveCount(0);
-  await expect(row(page, 'AcceptDialog').locator('img')).toHaveAttribute('src', /\/svgs\/4\.4\/Node\.svg$/);
+  await expect(row(page, 'AcceptDialog').locator('img')).toHaveAttribute('src', /\/svgs-light\/4\.4\/Node\.svg$/);
 });
 
 test('turning "2D Nodes" off hides them at once, the dialog stays on a tap outside, and the choice survives a reload', async ({ page }) => {
@@ -149,7 +149,7 @@ test('a tap opens the class on a page above the list; back returns to the list w
   await openList(page);
   const list = classList(page);
   await list.evaluate((el) => el.scrollTo(0, 1500));
-  await expect(page.getByRole('listitem').first()).not.toHaveText('@GDScript');
+  await expect(row(page, '@GDScript')).not.toBeInViewport();
   // A row in the middle of the screen, not one of the rows drawn ahead out of sight.
   const label = await page.evaluate(
     () => document.elementFromPoint(200, 400)?.closest('[role=listitem]')?.querySelector('[aria-label]')?.getAttribute('aria-label') ?? '',

@@ -1,0 +1,40 @@
+/** Where a page goes on a wide screen: beside the others as the list, or as the page read; none takes the whole screen. */
+export type PaneKind = 'list' | 'detail';
+
+/** How one page of the stack is shown. */
+export type Placement =
+  | 'hidden'
+  /** The whole screen, as every top page is on a narrow one. */
+  | 'full'
+  /** The narrow pane at the start. */
+  | 'list'
+  /** The wide pane beside the list. */
+  | 'detail'
+  /** The wide pane, shown but not used: a list page above it has the keyboard and the taps. */
+  | 'detailBehind';
+
+/**
+ * The placement of each page of a stack, given each page's pane kind. On a narrow screen the
+ * top page fills it. On a wide one the topmost list page (the class list, the search) sits at
+ * the start and the topmost class page beside it; a page of no pane kind fills the screen.
+ */
+export function placePages(kinds: ReadonlyArray<PaneKind | undefined>, wide: boolean): Placement[] {
+  const top = kinds.length - 1;
+  const placements: Placement[] = kinds.map(() => 'hidden');
+  if (top < 0) return placements;
+  if (!wide || kinds[top] === undefined) {
+    placements[top] = 'full';
+    return placements;
+  }
+  const list = kinds.lastIndexOf('list');
+  const detail = kinds.lastIndexOf('detail');
+  if (list >= 0) placements[list] = 'list';
+  if (detail >= 0) placements[detail] = detail === top ? 'detail' : 'detailBehind';
+  if (list < 0 && detail < 0) placements[top] = 'full';
+  return placements;
+}
+
+/** Whether a wide screen shows an empty reading pane: no class page is open. */
+export function showsEmptyPane(placements: readonly Placement[]): boolean {
+  return placements.includes('list') && !placements.some((placement) => placement === 'detail' || placement === 'detailBehind');
+}

@@ -1,0 +1,77 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { classHeading, tabPanel } from './class_detail_helpers';
+
+const classList = (page: Page) => page.getByRole('list', { name: 'Classes' });
+const emptyPane = (page: Page) => page.getByText('Choose a class from the list, or search, to read it here.');
+
+/** The characters a line of `block` holds: its width over the average width of its own text's characters in its font. */
+function charactersPerLine(block: Locator): Promise<number> {
+  return block.evaluate((element) => {
+    const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const probe = document.createElement('span');
+    probe.style.whiteSpace = 'nowrap';
+    probe.style.position = 'absolute';
+    probe.textContent = text;
+    element.append(probe);
+    const average = probe.getBoundingClientRect().width / text.length;
+    probe.remove();
+    return element.getBoundingClientRect().width / average;
+  });
+}
+
+test.describe('at 1440 × 900', () => {
+  test.use({ viewport: { width: 1440, height: 900 }, isMobile: false, hasTouch: false });
+
+  test('the list and a class page are side by side, with lines of about 80 characters', async ({ page }) => {
+    await page.goto('/');
+    await expect(classList(page).getByRole('listitem').first()).toBeVisible();
+    await expect(emptyPane(page)).toBeVisible();
+
+    await classList(page).getByRole('button', { name: ' A A B B', exact: true }).click();
+    await expect(classHeading(page, 'AABB')).toBeVisible();
+    await expect(classList(page)).toBeInViewport();
+    await expect(emptyPane(page)).toHaveCount(0);
+    const list = await classList(page).boundingBox();
+    const heading = await classHeading(page, 'AABB').boundingBox();
+    expect(list !== null && heading !== null && list.x + list.width <= heading.x).toBe(true);
+    await expect(page).toHaveURL(/#\/4\.4\/AABB$/);
+
+    const description = tabPanel(page, 'Info').locator('[data-description=Description]');
+    await expect(description).toBeVisible();
+    expect(await charactersPerLine(description)).toBeLessThanOrEqual(85);
+
+    // Another class from the list takes the page's place, and back goes through them as on a phone.
+    await classList(page).getByRole('button', { name: ' A E S Context', exact: true }).click();
+    await expect(classHeading(page, 'AESContext')).toBeVisible();
+    await expect(classHeading(page, 'AABB')).toBeHidden();
+    await page.goBack();
+    await expect(classHeading(page, 'AABB')).toBeVisible();
+    await page.goBack();
+    await expect(emptyPane(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/(#\/?)?$/);
+  });
+
+  test('the search takes the list pane, and a hit opens beside it', async ({ page }) => {
+    await page.goto('/#/4.4/Node');
+    await expect(classHeading(page, 'Node')).toBeVisible();
+    await expect(classList(page)).toBeInViewport();
+    await page.keyboard.press('/');
+    const field = page.getByRole('textbox', { name: 'Enter a search term' });
+    await expect(field).toBeFocused();
+    // The class page stays in sight beside the search, which has the keyboard and the taps.
+    const behind = page.locator('[data-placement=detailBehind]');
+    await expect(behind.locator('h1')).toHaveText('Node');
+    await expect(behind).toBeInViewport();
+    await field.fill('AESContext');
+    await page.getByRole('list', { name: 'Search results' }).getByRole('button').first().click();
+    await expect(classHeading(page, 'AESContext')).toBeVisible();
+    await expect(field).toBeInViewport();
+  });
+});
+
+test('a phone held sideways, narrower than 900 px, keeps one pane', async ({ page }) => {
+  await page.setViewportSize({ width: 850, height: 393 });
+  await page.goto('/#/4.4/Node');
+  await expect(classHeading(page, 'Node')).toBeVisible();
+  await expect(classList(page)).toBeHidden();
+});

@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { placePages, showsEmptyPane, type PaneKind, type Placement } from '../../../src/lib/pane_layout';
+
+describe('where the pages of a stack are shown', () => {
+  const cases: Array<[string, Array<PaneKind | undefined>, boolean, Placement[], boolean]> = [
+    ['narrow: the top page fills the screen', ['list', 'detail', 'detail'], false, ['hidden', 'hidden', 'full'], false],
+    ['wide, the list alone, beside an empty pane', ['list'], true, ['list'], true],
+    ['wide, a class page beside the list', ['list', 'detail'], true, ['list', 'detail'], false],
+    ['wide, the topmost class page only', ['list', 'detail', 'detail'], true, ['list', 'hidden', 'detail'], false],
+    ['wide, the search over a class page takes the list pane', ['list', 'detail', 'list'], true, ['hidden', 'detailBehind', 'list'], false],
+    ['wide, a hit opened from the search', ['list', 'detail', 'list', 'detail'], true, ['hidden', 'hidden', 'list', 'detail'], false],
+    ['wide, a page of no pane fills the screen', ['list', 'detail', undefined], true, ['hidden', 'hidden', 'full'], false],
+    ['an empty stack', [], true, [], false],
+  ];
+  it.each(cases)('%s', (_case, kinds, wide, placements, empty) => {
+    expect(placePages(kinds, wide)).toEqual(placements);
+    expect(showsEmptyPane(placePages(kinds, wide))).toBe(empty);
+  });
+});
