@@ -44,6 +44,8 @@ function ThemedApp({ app }: { app: StartedApp }) {
           ':root': { '--reading-width': readingWidth(textSize) },
           // A keyboard focus ring on every control, in its own colour, also where presses do not ripple.
           '.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 },
+          // A page's heading takes the focus when the page opens, for screen readers; it is not a control to ring.
+          'h1[tabindex="-1"]:focus': { outline: 'none' },
         })}
       />
       <CardLookStyles />

@@ -40,6 +40,13 @@ test.describe('at 1440 × 900', () => {
     await expect(description).toBeVisible();
     expect(await charactersPerLine(description)).toBeLessThanOrEqual(85);
 
+    // The list's drawer covers both panes while it is open.
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
+    expect(await page.evaluate(() => document.elementFromPoint(1200, 450)?.closest('.MuiBackdrop-root') !== null)).toBe(true);
+    await page.goBack();
+    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeHidden();
+
     // Another class from the list takes the page's place, and back goes through them as on a phone.
     await classList(page).getByRole('button', { name: ' A E S Context', exact: true }).click();
     await expect(classHeading(page, 'AESContext')).toBeVisible();
