@@ -3,7 +3,7 @@ import { configPath } from '../docs_format/docs_paths';
 import { getAppInfo } from '../lib/app_info';
 import { loadAssetJson } from '../lib/assets';
 import { NavigationStack } from '../lib/navigation';
-import { openPreferenceStore } from '../lib/preference_store';
+import { browserStorage, openPreferenceStore } from '../lib/preference_store';
 import { onSystemDarkChange, systemPrefersDark } from '../lib/system_preferences';
 import { readClassAddress } from '../links/class_address';
 import type { Pages } from '../screens/pages';
@@ -23,7 +23,7 @@ export interface StartedApp {
  * app's services with the chosen branch's class index, and its page stack: the one the history
  * entry names after a reload, else the class list at home with the addressed class on top.
  */
-export async function readStartupData(storage: Storage = window.localStorage, location: Location = window.location): Promise<StartedApp> {
+export async function readStartupData(storage: Storage = browserStorage(), location: Location = window.location): Promise<StartedApp> {
   moveLegacyPreferences(storage);
   const store = openPreferenceStore(storage, preferencePrefix);
   const config = ConfigContent.fromJson(await loadAssetJson(configPath));

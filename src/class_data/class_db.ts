@@ -266,10 +266,11 @@ export class ClassDB {
     if (i < 0) throw new Error(`no class named ${className}`);
     const record = list[i];
     if (isFilled(record)) return record;
-    loadSingleXml(record, await this.loadText(pathOf(record)), this.parseXml);
+    // Filled as a copy: a read or a parse that fails half-way leaves the stub as it was, to be read again.
+    const filled = loadSingleXml(Object.assign(new ClassContent(), record), await this.loadText(pathOf(record)), this.parseXml);
     // A branch change meanwhile replaced the list; the record belongs to the old one.
-    if (this.classes === list) list[i] = record;
-    return record;
+    if (this.classes === list && !isFilled(list[i])) list[i] = filled;
+    return filled;
   }
 }
 

@@ -1,3 +1,18 @@
+import { debugLog } from './debug_log';
+import { MemoryStorage } from './memory_storage';
+
+/** The browser's local storage, or one in memory for this run when the browser refuses it. */
+export function browserStorage(): Storage {
+  try {
+    const storage = window.localStorage;
+    storage.getItem('');
+    return storage;
+  } catch (error) {
+    debugLog(`local storage refused, preferences last this run only: ${String(error)}`);
+    return new MemoryStorage();
+  }
+}
+
 /**
  * The key-value preference store over a `Storage` such as `localStorage`. Values are stored
  * as JSON under the store's key prefix; a missing key or a value of another type reads as
@@ -12,22 +27,25 @@ export interface PreferenceStore {
   setString(key: string, value: string): void;
 }
 
+/** A store that throws on reads (disabled, or refused by the browser) reads as empty. */
 function readRaw(storage: Storage, key: string): unknown {
-  const text = storage.getItem(key);
-  if (text === null) return undefined;
   try {
-    return JSON.parse(text) as unknown;
+    const text = storage.getItem(key);
+    return text === null ? undefined : (JSON.parse(text) as unknown);
   } catch {
     return undefined;
   }
 }
 
 export function openPreferenceStore(storage: Storage, prefix: string): PreferenceStore {
+  let refusalLogged = false;
   const write = (key: string, value: unknown): void => {
     try {
       storage.setItem(prefix + key, JSON.stringify(value));
-    } catch {
-      // A full or refused store keeps the old value; the app goes on.
+    } catch (error) {
+      // A full or refused store keeps the old value; the app goes on with the new one in memory.
+      if (!refusalLogged) debugLog(`preferences are not stored: ${String(error)}`);
+      refusalLogged = true;
     }
   };
   const read = (key: string): unknown => readRaw(storage, prefix + key);

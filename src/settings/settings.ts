@@ -10,6 +10,9 @@ import { filterOptionStoreKey, preferenceKeys } from './preference_keys';
  */
 export type CodeLanguage = 'gdscript' | 'csharp';
 
+/** The largest text size step. */
+export const largestTextSize = 4;
+
 export class Settings {
   readonly darkTheme: Preference<boolean>;
   readonly monospaceFont: Preference<boolean>;
@@ -33,7 +36,9 @@ export class Settings {
     this.monospaceFont = new Preference(store.getBool(preferenceKeys.monospaceFont) ?? false, (on) =>
       store.setBool(preferenceKeys.monospaceFont, on),
     );
-    this.textSize = new Preference(store.getInt(preferenceKeys.textSize) ?? 0, (step) => store.setInt(preferenceKeys.textSize, step));
+    // A step outside the slider's (an old or a hand-edited value) reads as the default.
+    const knownStep = (step: number | undefined): number => (step !== undefined && Number.isInteger(step) && step >= 0 && step <= largestTextSize ? step : 0);
+    this.textSize = new Preference(knownStep(store.getInt(preferenceKeys.textSize)), (step) => store.setInt(preferenceKeys.textSize, step), knownStep);
     const codeLanguage = (language: string | undefined): CodeLanguage => (language === 'csharp' ? 'csharp' : 'gdscript');
     this.codeLanguage = new Preference(
       codeLanguage(store.getString(preferenceKeys.codeLanguage)),

@@ -1,6 +1,6 @@
 import { Box, Button, Slider, Typography } from '@mui/material';
 import { NonScaledRegion } from '../../components/text_scale_regions';
-import { largestSize } from './text_size_state';
+import { largestTextSize } from '../../settings/settings';
 
 export const sizePanelHeight = 100;
 
@@ -35,7 +35,7 @@ export function SizePanel({ size, onMove, onSave }: { size: number; onMove: (siz
             sx={{ width: '80vw' }}
             aria-label="Text size"
             min={0}
-            max={largestSize}
+            max={largestTextSize}
             step={1}
             marks
             value={size}

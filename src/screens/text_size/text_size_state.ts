@@ -7,9 +7,6 @@ import { getClassTabs, type ClassTab } from '../class_detail/class_tab';
 import { TabController } from '../class_detail/tab_controller';
 import { fillSampleClass, sampleClass } from './sample_class';
 
-/** The highest text size step the slider offers. */
-export const largestSize = 4;
-
 export interface TextSizeStateOptions {
   settings: Settings;
   classDB: Pick<ClassDB, 'classes' | 'getSingle'>;

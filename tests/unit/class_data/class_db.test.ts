@@ -257,11 +257,30 @@ describe('getSingle', () => {
     const db = databaseWith({ loadText, ...silentWorkers() });
     await db.openBranch();
     const node = await db.getSingle('Node');
-    expect(node).toMatchObject({ name: 'Node', version: '3.5', inherits: 'Object', nodeType: ClassNodeType.Other });
+    expect(node).toMatchObject({ name: 'Node', version: '3.5', inherits: 'Object', nodeType: ClassNodeType.Other, xmlFilePath: 'xmls/3.5/Node.xml' });
     expect(node.methods.length).toBeGreaterThan(50);
     expect(db.classes[1]).toBe(node);
     expect(await db.getSingle('Node')).toBe(node);
     expect(loaded.filter((path) => path === 'xmls/3.5/Node.xml')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a parse that fails half-way', () => Promise.resolve('<class name="Node" version="3.5"><brief_description/></class>')],
+    ['a failed fetch', () => Promise.reject(new Error('offline'))],
+    ['an empty file', () => Promise.resolve('')],
+  ])('after %s leaves the stub unfilled, and a later read fills it', async (_case, failing) => {
+    const { loadText } = treeLoader([entry('Object', null), entry('Node', '[Object]')]);
+    let fail = true;
+    const db = databaseWith({ loadText: (path) => (fail && path.endsWith('/Node.xml') ? failing() : loadText(path)), ...silentWorkers() });
+    await db.openBranch();
+    const stub = db.classes[1];
+    await expect(db.getSingle('Node')).rejects.toThrow();
+    expect(db.classes[1]).toBe(stub);
+    expect(stub).toMatchObject({ version: undefined, methods: [] });
+    fail = false;
+    const node = await db.getSingle('Node');
+    expect(node.version).toBe('3.5');
+    expect(db.classes[1]).toBe(node);
   });
 
   it('rejects a class the index does not list', async () => {

@@ -74,6 +74,9 @@ describe('Settings', () => {
     ['darkTheme', 'not json'],
     ['textSize', '2.5'],
     ['textSize', 'true'],
+    ['textSize', '99'],
+    ['textSize', '-3'],
+    ['textSize', '5'],
     ['branch', '4.4'],
   ])('a stored %s of the wrong type (%s) reads as the default', (key, raw) => {
     storeText(storage, key, raw);
@@ -85,6 +88,20 @@ describe('Settings', () => {
 
   it('has no default branch when the configuration lists none', () => {
     expect(() => reopened([])).toThrow();
+  });
+
+  it('reads the defaults from a store that throws on every read', () => {
+    const broken = new MemoryStorage();
+    broken.getItem = () => {
+      throw new Error('SecurityError');
+    };
+    const read = new Settings(openPreferenceStore(broken, preferencePrefix), ConfigContent.fromJson({ branches }));
+    expect([read.darkTheme.value, read.textSize.value, read.branch.value]).toEqual([false, 0, '4.4']);
+  });
+
+  it('keeps a step set outside the slider\'s range at the default', () => {
+    settings.textSize.set(9);
+    expect(settings.textSize.value).toBe(0);
   });
 
   it('keeps the app going when the store refuses a write, and the choice holds for this run', () => {
