@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app_root';
 import { readStartupData } from './app/startup_read';
+import { StartupFailure } from './app/startup_failure';
 import { docsCachePrefix, docsFilePattern } from './docs_format/docs_paths';
 import { enableOffline } from './lib/offline';
 import { registerMonospaceFont } from './theme/monospace_font';
@@ -13,7 +14,7 @@ const filesFilled = async () => (await startup.catch(() => undefined))?.services
 enableOffline({ name: __DOCS_CACHE_NAME__, prefix: docsCachePrefix, pathPattern: docsFilePattern }, filesFilled);
 const root = document.getElementById('root');
 if (root === null) throw new Error('no #root element');
-// The page's own loading view stays until the start-up read is done, and for good when it fails.
+// The page's own loading view stays until the start-up read is done; a failed one says so.
 startup.then(
   (app) =>
     createRoot(root).render(
@@ -21,5 +22,8 @@ startup.then(
         <AppRoot app={app} />
       </StrictMode>,
     ),
-  (error: unknown) => console.error('start-up read failed', error),
+  (error: unknown) => {
+    console.error('start-up read failed', error);
+    createRoot(root).render(<StartupFailure />);
+  },
 );

@@ -37,8 +37,13 @@ export class Settings {
       store.setBool(preferenceKeys.monospaceFont, on),
     );
     // A step outside the slider's (an old or a hand-edited value) reads as the default.
-    const knownStep = (step: number | undefined): number => (step !== undefined && Number.isInteger(step) && step >= 0 && step <= largestTextSize ? step : 0);
-    this.textSize = new Preference(knownStep(store.getInt(preferenceKeys.textSize)), (step) => store.setInt(preferenceKeys.textSize, step), knownStep);
+    const knownStep = (step: number | undefined): number =>
+      step !== undefined && Number.isInteger(step) && step >= 0 && step <= largestTextSize ? step : 0;
+    this.textSize = new Preference(
+      knownStep(store.getInt(preferenceKeys.textSize)),
+      (step) => store.setInt(preferenceKeys.textSize, step),
+      knownStep,
+    );
     const codeLanguage = (language: string | undefined): CodeLanguage => (language === 'csharp' ? 'csharp' : 'gdscript');
     this.codeLanguage = new Preference(
       codeLanguage(store.getString(preferenceKeys.codeLanguage)),

@@ -1,6 +1,7 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { isPlainClick } from '../../components/plain_link';
+import { ReadFailure } from '../../components/read_failure';
 import { classAddress } from '../../links/class_address';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { useBranch, useServices } from '../../services/services_context';
@@ -25,18 +26,17 @@ export function ClassUnavailable({ className, target, reason, onRetry }: ClassUn
   return (
     <>
       <ClassTitleBar className={className} />
-      <Box component="main" sx={{ p: 2 }}>
-        {reason === 'missing' ? (
+      {reason === 'missing' ? (
+        <Box component="main" sx={{ p: 2 }}>
           <MissingClass className={className} target={target} branch={branch} />
-        ) : (
-          <>
-            <Typography role="alert" sx={{ mb: 2 }}>{`${className} could not be read.`}</Typography>
-            <Button variant="outlined" onClick={onRetry}>
-              Try again
-            </Button>
-          </>
-        )}
-      </Box>
+        </Box>
+      ) : (
+        <ReadFailure
+          what={className}
+          offlineHint={`this class is not stored on this device. Download Godot ${branch} for offline use from the menu of the class list.`}
+          onRetry={onRetry}
+        />
+      )}
     </>
   );
 }

@@ -4,6 +4,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { PageLoadingView } from '../../components/loading_view';
+import { ReadFailure } from '../../components/read_failure';
 import { newPageKey, type Page } from '../../lib/navigation';
 import { useBackClosable, usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { lazyView, preloadInTurn } from '../../lib/lazy_view';
@@ -32,6 +33,8 @@ export function ClassSelect() {
   const textSize = useTextSize();
   // Read by the start-up already, so the first drawing has the rows.
   const [loaded, setLoaded] = useState(() => classDB.holdsSelectedBranch());
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [filterOpen, setFilterOpen] = useState<boolean>();
   const [drawerOpen, setDrawerOpen] = useState<boolean>();
   useBackClosable(filterOpen === true, () => setFilterOpen(false));
@@ -41,9 +44,12 @@ export function ClassSelect() {
   useEffect(() => {
     state?.openBranch().then(
       () => setLoaded(true),
-      (error: unknown) => console.error('class index could not be read', error),
+      (error: unknown) => {
+        console.error('class index could not be read', error);
+        setFailed(true);
+      },
     );
-  }, [state, textSize]);
+  }, [state, textSize, attempt]);
 
   useEffect(() => {
     if (!loaded) return;
@@ -51,8 +57,9 @@ export function ClassSelect() {
     preloadInTurn([drawerView, filterView]);
   }, [loaded, pages]);
 
-  if (state === undefined || !loaded) return <PageLoadingView />;
+  if (state === undefined || (!loaded && !failed)) return <PageLoadingView />;
 
+  // The bar and its drawer stay when the index cannot be read, so another branch can be chosen.
   return (
     <>
       <AppBar position="static">
@@ -85,7 +92,18 @@ export function ClassSelect() {
           openTextSize={() => navigation.push(pages.textSize((size) => state.setScale(size)))}
         />
       )}
-      <ClassList state={state} onOpen={(className) => navigation.push(pages.classDetail(className))} />
+      {loaded ? (
+        <ClassList state={state} onOpen={(className) => navigation.push(pages.classDetail(className))} />
+      ) : (
+        <ReadFailure
+          what={`The class list of Godot ${branch}`}
+          offlineHint="this branch has not been stored on this device. Choose another from the menu."
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      )}
       {filterOpen !== undefined && <filterView.View state={state} open={filterOpen} onClose={() => setFilterOpen(false)} />}
     </>
   );

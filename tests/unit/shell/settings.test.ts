@@ -99,7 +99,7 @@ describe('Settings', () => {
     expect([read.darkTheme.value, read.textSize.value, read.branch.value]).toEqual([false, 0, '4.4']);
   });
 
-  it('keeps a step set outside the slider\'s range at the default', () => {
+  it("keeps a step set outside the slider's range at the default", () => {
     settings.textSize.set(9);
     expect(settings.textSize.value).toBe(0);
   });
