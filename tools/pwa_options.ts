@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { VitePWAOptions } from 'vite-plugin-pwa';
 import { docsFilePattern, installedDocsPatterns } from '../src/docs_format/docs_paths.ts';
 
-/** A short hash of the docs' configuration and indexes: it changes whenever an import changes them. */
+/** A short hash of the docs' configuration and indexes: it changes whenever an import changes them, or any class file (whose hash the index holds). */
 export function docsVersion(publicDir: string): string {
   const hash = createHash('sha256');
   const xmls = join(publicDir, 'xmls');
@@ -47,7 +47,7 @@ export function pwaOptions(docsCacheName: string): Partial<VitePWAOptions> {
       clientsClaim: true,
       skipWaiting: true,
       navigateFallback: 'index.html',
-      navigateFallbackDenylist: [/\/(xmls|svgs)\//],
+      navigateFallbackDenylist: [/\/(xmls|svgs|svgs-light)\//],
       runtimeCaching: [
         {
           urlPattern: docsFilePattern,

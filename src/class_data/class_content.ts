@@ -46,6 +46,8 @@ export class ClassContent {
   deprecated: string | undefined = undefined;
   experimental: string | undefined = undefined;
   xmlFilePath: string | undefined = undefined;
+  /** The class file's hash from the index, which its address carries. */
+  xmlFileHash: string | undefined = undefined;
 
   constructor(options: ClassContentOptions = {}) {
     this.name = options.name;

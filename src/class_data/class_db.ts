@@ -18,6 +18,7 @@ export function stubFromIndexEntry(entry: ClassIndexEntry, branch: string): Clas
   // The reason comes with the class file.
   if (entry.deprecated === true) record.deprecated = '';
   record.xmlFilePath = classFilePath(branch, entry.class_name);
+  record.xmlFileHash = entry.file_hash;
   record.setNodeType(branch);
   return record;
 }
@@ -209,7 +210,7 @@ export class ClassDB {
           if (isFilled(record)) continue;
           const ahead = this.filesAhead(Math.max(next, toldUntil) + 1, next + fetchesAhead);
           toldUntil = Math.max(toldUntil, next + fetchesAhead);
-          asked.push({ i: next, reply: link.next([record, absoluteAssetUrl(pathOf(record)), ahead]) });
+          asked.push({ i: next, reply: link.next([record, classFileUrl(record), ahead]) });
         }
       };
       ask();
@@ -249,14 +250,14 @@ export class ClassDB {
     const urls: string[] = [];
     for (let next = from; next <= until && next < this.classes.length; next++) {
       const record = this.classes[next];
-      if (!isFilled(record) && record.xmlFilePath !== undefined) urls.push(absoluteAssetUrl(record.xmlFilePath));
+      if (!isFilled(record) && record.xmlFilePath !== undefined) urls.push(classFileUrl(record));
     }
     return urls;
   }
 
   /** The whole addresses of the class files of the records filled so far. */
   filesFilled(): string[] {
-    return this.classes.filter((record) => isFilled(record) && record.xmlFilePath !== undefined).map((record) => absoluteAssetUrl(pathOf(record)));
+    return this.classes.filter((record) => isFilled(record) && record.xmlFilePath !== undefined).map(classFileUrl);
   }
 
   /** The filled record of a class, reading its class file here when the fill has not yet. */
@@ -267,11 +268,16 @@ export class ClassDB {
     const record = list[i];
     if (isFilled(record)) return record;
     // Filled as a copy: a read or a parse that fails half-way leaves the stub as it was, to be read again.
-    const filled = loadSingleXml(Object.assign(new ClassContent(), record), await this.loadText(pathOf(record)), this.parseXml);
+    const filled = loadSingleXml(Object.assign(new ClassContent(), record), await this.loadText(pathOf(record), record.xmlFileHash), this.parseXml);
     // A branch change meanwhile replaced the list; the record belongs to the old one.
     if (this.classes === list && !isFilled(list[i])) list[i] = filled;
     return filled;
   }
+}
+
+/** The whole address of a record's class file, for the reader in its worker. */
+function classFileUrl(record: ClassContent): string {
+  return absoluteAssetUrl(pathOf(record), record.xmlFileHash);
 }
 
 function pathOf(record: ClassContent): string {

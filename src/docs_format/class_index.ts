@@ -9,6 +9,8 @@ export interface ClassIndexEntry {
   svg_file_name: string | null;
   /** Present, and true, only for a deprecated class. */
   deprecated?: true;
+  /** A short hash of the class file as written, which its address carries, so a changed file is never taken from a cache. */
+  file_hash?: string;
 }
 
 export function parseClassIndex(json: unknown): ClassIndexEntry[] {
@@ -24,6 +26,15 @@ export function parseClassIndex(json: unknown): ClassIndexEntry[] {
     if (typeof svg !== 'string' && svg !== null) throw new Error(`class index entry ${i}: "svg_file_name" is not a string or null`);
     const deprecated = fields['deprecated'];
     if (deprecated !== undefined && deprecated !== true) throw new Error(`class index entry ${i}: "deprecated" is not true`);
-    return { class_name: name, inherit_chain: chain, svg_file_name: svg, ...(deprecated && { deprecated }) };
+    const hash = fields['file_hash'];
+    if (hash !== undefined && (typeof hash !== 'string' || !/^[0-9a-f]+$/.test(hash)))
+      throw new Error(`class index entry ${i}: "file_hash" is not a hash`);
+    return {
+      class_name: name,
+      inherit_chain: chain,
+      svg_file_name: svg,
+      ...(deprecated && { deprecated }),
+      ...(hash !== undefined && { file_hash: hash }),
+    };
   });
 }

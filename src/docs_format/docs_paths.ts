@@ -30,8 +30,8 @@ export function lightIconPath(branch: string, iconFileName: string): string {
 /** The files stored when the app is installed: the configuration and every branch index. */
 export const installedDocsPatterns = [configPath, classIndexPath('*'), nameIndexPath('*')];
 
-/** Class files and icons: read on demand, so stored by the service worker when first read. */
-export const docsFilePattern = /\/(xmls\/[^/]+\/[^/]+\.xml|svgs(-light)?\/[^/]+\/[^/]+\.svg)$/;
+/** Class files and icons: read on demand, so stored by the service worker when first read; a class file's address ends in its hash. */
+export const docsFilePattern = /\/(xmls\/[^/]+\/[^/]+\.xml|svgs(-light)?\/[^/]+\/[^/]+\.svg)(\?[^/]*)?$/;
 
 /** The cache holding them is named after the docs it holds, so a new import gets a fresh one. */
 export const docsCachePrefix = 'class-docs-';

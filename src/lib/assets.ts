@@ -2,12 +2,14 @@
  * Read-only assets served beside the app. Paths are relative to the app's base;
  * every segment is URL-encoded, since class names such as "@C#" appear in paths.
  */
-export function assetUrl(path: string): string {
-  return import.meta.env.BASE_URL + encodedPath(path);
+export function assetUrl(path: string, version?: string): string {
+  return import.meta.env.BASE_URL + encodedPath(path, version);
 }
 
-function encodedPath(path: string): string {
-  return path.split('/').map(encodeURIComponent).join('/');
+/** `version` names the file's content: a new one is a new address, which no cache holds. */
+function encodedPath(path: string, version: string | undefined): string {
+  const encoded = path.split('/').map(encodeURIComponent).join('/');
+  return version === undefined ? encoded : `${encoded}?v=${encodeURIComponent(version)}`;
 }
 
 let absoluteBase: string | undefined;
@@ -16,15 +18,15 @@ let absoluteBase: string | undefined;
  * The whole address of an asset, for a worker: its relative addresses would resolve against
  * its own script rather than the page. Relative where there is no page (in tests).
  */
-export function absoluteAssetUrl(path: string): string {
+export function absoluteAssetUrl(path: string, version?: string): string {
   const page = globalThis.location as Location | undefined;
-  if (page === undefined) return assetUrl(path);
+  if (page === undefined) return assetUrl(path, version);
   absoluteBase ??= new URL(import.meta.env.BASE_URL, page.href).href;
-  return absoluteBase + encodedPath(path);
+  return absoluteBase + encodedPath(path, version);
 }
 
-/** Reads a text by its path or address; tests hand in their own. */
-export type TextLoader = (path: string) => Promise<string>;
+/** Reads a text by its path (and the version of its content, when known); tests hand in their own. */
+export type TextLoader = (path: string, version?: string) => Promise<string>;
 
 /** The text at `url`; a response other than OK is an error naming `name`. */
 export async function loadUrlText(url: string, name: string = url): Promise<string> {
@@ -33,8 +35,8 @@ export async function loadUrlText(url: string, name: string = url): Promise<stri
   return response.text();
 }
 
-export function loadAssetText(path: string): Promise<string> {
-  return loadUrlText(assetUrl(path), path);
+export function loadAssetText(path: string, version?: string): Promise<string> {
+  return loadUrlText(assetUrl(path, version), path);
 }
 
 export async function loadAssetJson(path: string): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readClassFile, type ClassDoc } from './class_file';
 import { iconLookup, type IconFile } from './icons';
 import { ClassContent } from '../../src/class_data/class_content';
@@ -74,5 +75,12 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
     }
   }
   const names = nameIndexOf(index.entries.map((entry) => namesOf.get(entry.class_name)).filter((entry) => entry !== undefined));
-  return { branch, entries: index.entries, names, classes, icons: index.icons, skipped };
+  // Each entry names its file's content, so the app never takes an earlier import's file from a cache.
+  const entries = index.entries.map((entry) => ({ ...entry, file_hash: contentHash(classes.get(entry.class_name) ?? '') }));
+  return { branch, entries, names, classes, icons: index.icons, skipped };
+}
+
+/** A short hash of a written file: twelve hex digits of its SHA-256. */
+function contentHash(text: string): string {
+  return createHash('sha256').update(text).digest('hex').slice(0, 12);
 }

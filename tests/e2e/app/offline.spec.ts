@@ -5,7 +5,9 @@ test.use({ serviceWorkers: 'allow' });
 const docsCacheHas = (page: Page, path: string) =>
   page.evaluate(async (p) => {
     for (const name of await caches.keys()) {
-      if (name.startsWith('class-docs-') && (await (await caches.open(name)).match(new URL(p, location.href).href))) return true;
+      // Class files are stored under their address with the content hash.
+      if (name.startsWith('class-docs-') && (await (await caches.open(name)).match(new URL(p, location.href).href, { ignoreSearch: true })))
+        return true;
     }
     return false;
   }, path);

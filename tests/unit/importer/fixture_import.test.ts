@@ -51,6 +51,7 @@ describe('importing the fixture trees', () => {
       class_name: name,
       inherit_chain: chain,
       svg_file_name: icon,
+      file_hash: expect.stringMatching(/^[0-9a-f]{12}$/),
     });
   });
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { docsFormatVersion } from '../../../src/docs_format/config_content';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -89,6 +90,10 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
       class_name: 'Node2D',
       inherit_chain: '[CanvasItem] >> [Node] >> [Object]',
       svg_file_name: 'icon_node_2d.svg',
+      file_hash: createHash('sha256')
+        .update(await readFile(join(out, 'xmls', '3.5', 'Node2D.xml'), 'utf8'))
+        .digest('hex')
+        .slice(0, 12),
     });
 
     const written = await readTree(join(out, 'svgs', '3.5'));
