@@ -56,7 +56,7 @@ test.describe('opening the app at an address', () => {
 
 test('a class file that cannot be read says so, and "Try again" reads it', async ({ page }) => {
   let failing = true;
-  await page.route('**/xmls/4.4/Node.xml', (route) => (failing ? route.abort() : route.continue()));
+  await page.route('**/xmls/4.4/Node.xml?*', (route) => (failing ? route.abort() : route.continue()));
   await page.goto('/#/4.4/Node');
   await expect(page.getByRole('alert')).toHaveText('Node could not be read.');
   failing = false;

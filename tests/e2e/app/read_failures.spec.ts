@@ -64,7 +64,7 @@ test.describe('a file of the docs that cannot be read says so, offers a retry, a
   for (const [name, failing] of classFailures) {
     test(`a class file ${name}: its page says so, the list and the search still work, and a retry reads it`, async ({ page }) => {
       let fail = true;
-      await page.route('**/xmls/4.4/Node.xml', (route) => (fail ? failing(route) : route.continue()));
+      await page.route('**/xmls/4.4/Node.xml?*', (route) => (fail ? failing(route) : route.continue()));
       await page.goto('/#/4.4/Node');
       await expect(alert(page)).toHaveText('Node could not be read.');
       await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -159,7 +159,7 @@ test.describe('stored choices the browser refuses or holds wrongly', () => {
   test('a class read that fails half-way is read in full by the retry, not left half-filled', async ({ page }) => {
     let fail = true;
     // The first read of Node ends inside its methods.
-    await page.route('**/xmls/4.4/Node.xml', async (route) => {
+    await page.route('**/xmls/4.4/Node.xml?*', async (route) => {
       if (!fail) return route.continue();
       const full = await (await route.fetch()).text();
       return route.fulfill({ status: 200, contentType: 'text/xml', body: full.slice(0, full.indexOf('<method name="add_child"')) });

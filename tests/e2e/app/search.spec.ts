@@ -16,7 +16,7 @@ async function openSearch(page: Page) {
 async function holdClassFiles(page: Page) {
   let allowed: (className: string) => boolean = () => false;
   let held: Array<{ className: string; route: Route }> = [];
-  await page.route('**/xmls/4.4/*.xml', async (route) => {
+  await page.route('**/xmls/4.4/*.xml?*', async (route) => {
     const className = decodeURIComponent(new URL(route.request().url()).pathname.split('/').at(-1) ?? '').replace(/\.xml$/, '');
     if (allowed(className)) await route.continue();
     else held.push({ className, route });
