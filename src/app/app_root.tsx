@@ -1,5 +1,6 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { UpdateNotice } from '../components/update_notice';
 import { useMediaQueryMatch } from '../lib/media_query';
 import { NavigationView } from '../lib/navigation_view';
 import { NoClassOpen } from '../screens/class_detail/no_class_open';
@@ -52,6 +53,7 @@ function ThemedApp({ app }: { app: StartedApp }) {
       {animated && !reducedMotion && <GlobalStyles styles={{ 'html, body, .MuiPaper-root': { transition: themeTransition } }} />}
       <PagesProvider pages={app.pages}>
         <NavigationView navigation={navigation} emptyPane={<NoClassOpen />} />
+        <UpdateNotice />
       </PagesProvider>
     </ThemeProvider>
   );

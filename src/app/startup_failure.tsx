@@ -4,12 +4,13 @@ import { systemPrefersDark } from '../lib/system_preferences';
 import { darkTheme, lightTheme } from '../theme/themes';
 
 /** What the app shows when its start-up read failed: the branch list is missing or unreadable. */
-export function StartupFailure() {
+export function StartupFailure({ unreachable }: { unreachable: boolean }) {
   return (
     <ThemeProvider theme={systemPrefersDark() ? darkTheme : lightTheme}>
       <CssBaseline />
       <ReadFailure
         what="The list of Godot branches"
+        unreachable={unreachable}
         offlineHint="the app has not been stored on this device yet. Open it once with a connection."
         onRetry={() => window.location.reload()}
       />

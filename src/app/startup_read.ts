@@ -8,7 +8,7 @@ import { onSystemDarkChange, systemPrefersDark } from '../lib/system_preferences
 import { readClassAddress } from '../links/class_address';
 import type { Pages } from '../screens/pages';
 import { createAppServices, type AppServices } from '../services/app_services';
-import { moveLegacyPreferences, preferencePrefix } from '../settings/preference_keys';
+import { moveLegacyPreferences, preferenceKeys, preferencePrefix } from '../settings/preference_keys';
 import { Settings } from '../settings/settings';
 import { appPages } from './pages';
 
@@ -34,6 +34,10 @@ export async function readStartupData(storage: Storage = browserStorage(), locat
   const addressedBranch = readClassAddress(hash)?.branch;
   if (addressedBranch !== undefined && config.branches.includes(addressedBranch)) settings.branch.set(addressedBranch);
   const services = createAppServices(settings, await getAppInfo());
+  // From the second start on, the user comes back: the browser is asked to keep the stored docs.
+  const opens = (store.getInt(preferenceKeys.appOpens) ?? 0) + 1;
+  store.setInt(preferenceKeys.appOpens, opens);
+  if (opens >= 2) void services.offline.askToKeep();
   // The class list's first drawing then has its rows; it shows a failure itself, when it reads again.
   await services.classDB.ensureBranchLoaded().catch(() => undefined);
   const pages = appPages(() => navigation, settings);

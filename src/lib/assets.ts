@@ -28,9 +28,22 @@ export function absoluteAssetUrl(path: string, version?: string): string {
 /** Reads a text by its path (and the version of its content, when known); tests hand in their own. */
 export type TextLoader = (path: string, version?: string) => Promise<string>;
 
-/** The text at `url`; a response other than OK is an error naming `name`. */
+/** A read that never got an answer: offline, or the host out of reach. */
+export class NetworkFailure extends Error {
+  constructor(name: string, cause: unknown) {
+    super(`asset ${name}: no answer (${String(cause)})`, { cause });
+    this.name = 'NetworkFailure';
+  }
+}
+
+/** The text at `url`; no answer is a `NetworkFailure`, and an answer other than OK an error, each naming `name`. */
 export async function loadUrlText(url: string, name: string = url): Promise<string> {
-  const response = await fetch(url);
+  let response: Response;
+  try {
+    response = await fetch(url);
+  } catch (error) {
+    throw new NetworkFailure(name, error);
+  }
   if (!response.ok) throw new Error(`asset ${name}: HTTP ${response.status}`);
   return response.text();
 }

@@ -1,4 +1,8 @@
 import { registerSW } from 'virtual:pwa-register';
+import { Bloc } from './bloc';
+
+/** True once a new version of the app has taken over from the one this page runs: a reload shows it. */
+export const newVersionReady = new Bloc<boolean>(false);
 
 /** The runtime cache of files read on demand: its name, the prefix all its versions share, and the paths it holds. */
 export interface OnDemandCache {
@@ -20,6 +24,9 @@ export function enableOffline(cache: OnDemandCache, readByWorkers: () => Promise
   registerSW({ immediate: true });
   if (firstInstall) {
     navigator.serviceWorker.addEventListener('controllerchange', () => void storeFilesReadBefore(cache, readByWorkers), { once: true });
+  } else {
+    // A worker that replaces the one this page started with brings a new version.
+    navigator.serviceWorker.addEventListener('controllerchange', () => newVersionReady.publish(true), { once: true });
   }
   void dropStaleCaches(cache);
 }

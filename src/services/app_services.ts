@@ -1,7 +1,9 @@
 import { ClassDB } from '../class_data/class_db';
 import type { AppInfo } from '../lib/app_info';
+import { OfflineStore } from '../lib/offline_store';
 import { TapEventBloc } from '../links/tap_event_bloc';
 import type { Settings } from '../settings/settings';
+import { OfflineDownloads } from './offline_downloads';
 
 /** What the whole app shares, made once at start-up and handed down to every view. */
 export interface AppServices {
@@ -11,9 +13,11 @@ export interface AppServices {
   /** The pending cross-reference target. */
   readonly taps: TapEventBloc;
   readonly appInfo: AppInfo;
+  /** What the device keeps of each branch for reading offline. */
+  readonly offline: OfflineDownloads;
 }
 
-export function createAppServices(settings: Settings, appInfo: AppInfo): AppServices {
+export function createAppServices(settings: Settings, appInfo: AppInfo, offlineStore = new OfflineStore(__DOCS_CACHE_NAME__)): AppServices {
   const classDB = new ClassDB({ selectedBranch: () => settings.branch.value });
   // The search's code comes with its tables, after the rows.
   classDB.searchIndexBloc.listen((index) => {
@@ -24,5 +28,6 @@ export function createAppServices(settings: Settings, appInfo: AppInfo): AppServ
     classDB,
     taps: new TapEventBloc(),
     appInfo,
+    offline: new OfflineDownloads(offlineStore, settings.config.branches),
   };
 }

@@ -9,6 +9,8 @@ export const preferenceKeys = {
   textSize: 'textSize',
   branch: 'branch',
   codeLanguage: 'codeLanguage',
+  /** How many times the app has started here. */
+  appOpens: 'appOpens',
 } as const;
 
 /** The preference key of the class list's filter for each category. */

@@ -8,7 +8,8 @@ import { useBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
 import { ClassTitleBar } from './class_title_bar';
 
-export type Unavailable = 'missing' | 'failed';
+/** Why a class page has no class: not in the branch, its file unreadable, or no answer from the network. */
+export type Unavailable = 'missing' | 'failed' | 'unreachable';
 
 export interface ClassUnavailableProps {
   readonly className: string;
@@ -33,6 +34,7 @@ export function ClassUnavailable({ className, target, reason, onRetry }: ClassUn
       ) : (
         <ReadFailure
           what={className}
+          unreachable={reason === 'unreachable'}
           offlineHint={`this class is not stored on this device. Download Godot ${branch} for offline use from the menu of the class list.`}
           onRetry={onRetry}
         />

@@ -5,6 +5,7 @@ import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { PageLoadingView } from '../../components/loading_view';
 import { ReadFailure } from '../../components/read_failure';
+import { NetworkFailure } from '../../lib/assets';
 import { newPageKey, type Page } from '../../lib/navigation';
 import { useBackClosable, usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { lazyView, preloadInTurn } from '../../lib/lazy_view';
@@ -33,7 +34,7 @@ export function ClassSelect() {
   const textSize = useTextSize();
   // Read by the start-up already, so the first drawing has the rows.
   const [loaded, setLoaded] = useState(() => classDB.holdsSelectedBranch());
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<'failed' | 'unreachable' | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   const [filterOpen, setFilterOpen] = useState<boolean>();
   const [drawerOpen, setDrawerOpen] = useState<boolean>();
@@ -46,7 +47,7 @@ export function ClassSelect() {
       () => setLoaded(true),
       (error: unknown) => {
         console.error('class index could not be read', error);
-        setFailed(true);
+        setFailed(error instanceof NetworkFailure ? 'unreachable' : 'failed');
       },
     );
   }, [state, textSize, attempt]);
@@ -57,7 +58,7 @@ export function ClassSelect() {
     preloadInTurn([drawerView, filterView]);
   }, [loaded, pages]);
 
-  if (state === undefined || (!loaded && !failed)) return <PageLoadingView />;
+  if (state === undefined || (!loaded && failed === undefined)) return <PageLoadingView />;
 
   // The bar and its drawer stay when the index cannot be read, so another branch can be chosen.
   return (
@@ -97,9 +98,10 @@ export function ClassSelect() {
       ) : (
         <ReadFailure
           what={`The class list of Godot ${branch}`}
+          unreachable={failed === 'unreachable'}
           offlineHint="this branch has not been stored on this device. Choose another from the menu."
           onRetry={() => {
-            setFailed(false);
+            setFailed(undefined);
             setAttempt((n) => n + 1);
           }}
         />

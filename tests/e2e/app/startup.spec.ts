@@ -75,5 +75,6 @@ test('choices stored by an earlier version under the old keys survive the move t
     'godot-docs.branch': '"3.5"',
     'godot-docs.textSize': '4',
     'godot-docs.show2DNodes': 'false',
+    'godot-docs.appOpens': '1',
   });
 });

@@ -15,6 +15,7 @@ import { ActionEntry, ChoiceEntry, SwitchEntry } from './drawer_entries';
 import { DrawerHeader } from './drawer_header';
 import { LoadingVeil } from './loading_veil';
 import { NavigationDrawerState, translationProjectUrl } from './navigation_drawer_state';
+import { OfflineEntries } from './offline_entries';
 
 export interface NavigationDrawerProps {
   open: boolean;
@@ -68,6 +69,7 @@ export function NavigationDrawer({ open, onClose, newHome, openTextSize }: Navig
           />
           <ActionEntry icon={<TextFieldsIcon />} title="Set text size" onTap={openTextSize} />
           <SwitchEntry icon={<FontDownloadOutlinedIcon />} title="Monospace font" checked={monospace} onSwitch={(on) => state.switchMonospace(on)} />
+          <OfflineEntries open={open} />
           <ActionEntry icon={<InfoIcon />} title="About" onTap={() => setAboutOpen(true)} />
           <ActionEntry title="I WANT TRANSLATION!" onTap={() => launchUrl(translationProjectUrl)} />
         </List>

@@ -1,0 +1,98 @@
+import { parseClassIndex, type ClassIndexEntry } from '../docs_format/class_index';
+import { classFilePath, classIndexPath, iconPath, lightIconPath } from '../docs_format/docs_paths';
+import { absoluteAssetUrl, loadAssetJson } from './assets';
+
+/** How much of a branch's class files the device keeps. */
+export interface BranchStorage {
+  readonly stored: number;
+  readonly total: number;
+}
+
+/** How far a download has come: the class files kept of the branch's, and the bytes fetched. */
+export interface DownloadProgress extends BranchStorage {
+  readonly bytes: number;
+}
+
+/** How many files a download fetches at once. */
+const fetchesAtOnce = 6;
+
+/**
+ * The docs kept on the device for reading offline: the cache the service worker serves class
+ * files and icons from, under the very addresses the app reads them at. A branch read once is
+ * kept file by file as it is read; a download keeps the rest of it at once.
+ */
+export class OfflineStore {
+  constructor(private readonly cacheName: string) {}
+
+  /** Whether this browser can keep files at all (not in a private window of some browsers, not over plain http). */
+  get supported(): boolean {
+    return typeof caches !== 'undefined';
+  }
+
+  async branchStorage(branch: string): Promise<BranchStorage> {
+    const urls = classFileUrls(branch, await branchIndex(branch));
+    const kept = await this.keptUrls();
+    return { stored: urls.filter((url) => kept.has(url)).length, total: urls.length };
+  }
+
+  /**
+   * Fetches and keeps every class file and icon of the branch not kept yet, telling `onProgress`
+   * after each. Rejects on the first failed fetch, and when `signal` aborts; what was kept stays.
+   */
+  async download(branch: string, onProgress: (progress: DownloadProgress) => void, signal: AbortSignal): Promise<void> {
+    const entries = await branchIndex(branch);
+    const classUrls = classFileUrls(branch, entries);
+    const cache = await caches.open(this.cacheName);
+    const kept = await this.keptUrls();
+    const isClassFile = new Set(classUrls);
+    const wanted = [...classUrls, ...iconUrls(branch, entries)].filter((url) => !kept.has(url));
+    let stored = classUrls.filter((url) => kept.has(url)).length;
+    let bytes = 0;
+    onProgress({ stored, total: classUrls.length, bytes });
+    let next = 0;
+    const fetchInTurn = async (): Promise<void> => {
+      for (let url = wanted[next++]; url !== undefined; url = wanted[next++]) {
+        signal.throwIfAborted();
+        const response = await fetch(url, { signal });
+        if (!response.ok) throw new Error(`${new URL(url).pathname}: HTTP ${response.status}`);
+        const body = await response.arrayBuffer();
+        await cache.put(url, new Response(body, { headers: response.headers }));
+        bytes += body.byteLength;
+        if (isClassFile.has(url)) stored++;
+        onProgress({ stored, total: classUrls.length, bytes });
+      }
+    };
+    await Promise.all(Array.from({ length: fetchesAtOnce }, fetchInTurn));
+  }
+
+  /** Asks the browser to keep the stored docs until the user clears them; undefined where it cannot be asked. */
+  async askToKeep(): Promise<boolean | undefined> {
+    if (typeof navigator === 'undefined' || navigator.storage?.persist === undefined) return undefined;
+    return (await navigator.storage.persisted()) || navigator.storage.persist();
+  }
+
+  /** Whether the browser keeps the stored docs until the user clears them. */
+  async kept(): Promise<boolean | undefined> {
+    if (typeof navigator === 'undefined' || navigator.storage?.persisted === undefined) return undefined;
+    return navigator.storage.persisted();
+  }
+
+  private async keptUrls(): Promise<Set<string>> {
+    const cache = await caches.open(this.cacheName);
+    return new Set((await cache.keys()).map((request) => request.url));
+  }
+}
+
+async function branchIndex(branch: string): Promise<ClassIndexEntry[]> {
+  return parseClassIndex(await loadAssetJson(classIndexPath(branch)));
+}
+
+function classFileUrls(branch: string, entries: readonly ClassIndexEntry[]): string[] {
+  return entries.map((entry) => absoluteAssetUrl(classFilePath(branch, entry.class_name), entry.file_hash));
+}
+
+/** Each icon the branch's classes show, in both its pictures. */
+function iconUrls(branch: string, entries: readonly ClassIndexEntry[]): string[] {
+  const files = new Set(entries.map((entry) => entry.svg_file_name).filter((file) => file !== null));
+  return [...files].flatMap((file) => [absoluteAssetUrl(iconPath(branch, file)), absoluteAssetUrl(lightIconPath(branch, file))]);
+}
