@@ -4,13 +4,24 @@ import { fetchArchive } from './archive_source';
 import { FolderSource } from './folder_source';
 import type { SourceTree } from './source_tree';
 
-/** The release each branch is imported from when there are no local trees. */
+/**
+ * The release each branch is imported from when there are no local trees: every stable minor
+ * release from 3.2 on, at its latest patch release where this list knows one, else at its first.
+ */
 export const RELEASE_TAGS: Readonly<Record<string, string>> = {
-  '3.2': '3.2-stable',
-  '3.5': '3.5.1-stable',
+  '3.2': '3.2.3-stable',
+  '3.3': '3.3.4-stable',
+  '3.4': '3.4.5-stable',
+  '3.5': '3.5.3-stable',
   '3.6': '3.6-stable',
-  '4.0': '4.0-stable',
+  '4.0': '4.0.4-stable',
+  '4.1': '4.1.4-stable',
+  '4.2': '4.2.2-stable',
+  '4.3': '4.3-stable',
   '4.4': '4.4.1-stable',
+  '4.5': '4.5.1-stable',
+  '4.6': '4.6-stable',
+  '4.7': '4.7-stable',
 };
 
 export const ARCHIVE_BASE = 'https://github.com/godotengine/godot/archive/refs/tags';

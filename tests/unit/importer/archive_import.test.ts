@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { pack } from 'tar-stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { importDocs } from '../../../tools/docs_import/import_docs';
+import { RELEASE_TAGS } from '../../../tools/docs_import/sources';
 import { captureLog, FIXTURE_TREES, readTree, tempDir, writeTree } from './helpers';
 
 const TAGS = { '3.9': '3.9-stable', '4.9': '4.9.2-stable' };
@@ -82,5 +83,16 @@ describe('importing release archives', () => {
     expect(Object.fromEntries([...(await readTree(out))].map(([path, bytes]) => [path, bytes.toString()]))).toEqual({
       'xmls/conf.json': 'old',
     });
+  });
+});
+
+describe('the configured release tags', () => {
+  it('name every stable minor release from 3.2 to 4.7, each at a release tag of its own branch', () => {
+    const minors = [
+      ...['2', '3', '4', '5', '6'].map((minor) => `3.${minor}`),
+      ...['0', '1', '2', '3', '4', '5', '6', '7'].map((minor) => `4.${minor}`),
+    ];
+    expect(Object.keys(RELEASE_TAGS)).toEqual(minors);
+    for (const [branch, tag] of Object.entries(RELEASE_TAGS)) expect(tag).toMatch(new RegExp(`^${branch.replace('.', '\\.')}(\\.\\d+)?-stable$`));
   });
 });
