@@ -158,7 +158,7 @@ test('a tap opens the class on a page above the list; back returns to the list w
   await expect(page.getByRole('heading', { name: label })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
-  expect(await list.evaluate((el) => el.scrollTop)).toBe(1500);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(1500);
 });
 
 test.describe('button labels read as written, not in capitals', () => {

@@ -101,7 +101,7 @@ test('the dark theme switch veils the app in the new theme for a moment, turns i
 
   await page.reload();
   await expect(page.getByRole('heading', { name: /classes$/ })).toBeVisible();
-  expect(await page.evaluate(bodyBackground)).toBe('rgb(18, 18, 18)');
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   const switchAfterReload = page.getByRole('switch', { name: 'Dark Theme' });
   await expect(switchAfterReload).toBeChecked();

@@ -1,6 +1,5 @@
 import { expect, test, type Route } from '@playwright/test';
 
-const bodyBackground = () => getComputedStyle(document.body).backgroundColor;
 
 test('shows the black loading view until the configuration is read, then the light app', async ({ page }) => {
   let release: () => void = () => undefined;
@@ -17,7 +16,7 @@ test('shows the black loading view until the configuration is read, then the lig
 
   release();
   await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
-  expect(await page.evaluate(bodyBackground)).toBe('rgb(255, 255, 255)');
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(spinner).toHaveCount(0);
 });
 
@@ -26,7 +25,7 @@ test('with the dark theme stored, the first frame after loading is dark', async 
   await page.goto('/');
   const heading = page.getByRole('heading', { name: /classes$/ });
   await heading.waitFor();
-  expect(await page.evaluate(bodyBackground)).toBe('rgb(18, 18, 18)');
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
 });
 
 test('a stored branch is the one shown', async ({ page }) => {
@@ -60,7 +59,7 @@ test('choices stored by an earlier version under the old keys survive the move t
   await page.reload();
 
   await expect(page.getByRole('heading', { name: 'Godot v3.5 classes' })).toBeVisible();
-  expect(await page.evaluate(bodyBackground)).toBe('rgb(18, 18, 18)');
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
   const aabb = page.getByRole('button', { name: ' A A B B', exact: true }).getByText('AABB');
   await expect(aabb).toHaveCSS('font-size', '22.4px');
   await expect(aabb).toHaveCSS('font-family', 'JetbrainsMono');
