@@ -58,7 +58,8 @@ test('a class file that cannot be read says so, and "Try again" reads it', async
   let failing = true;
   await page.route('**/xmls/4.4/Node.xml?*', (route) => (failing ? route.abort() : route.continue()));
   await page.goto('/#/4.4/Node');
-  await expect(page.getByRole('alert')).toHaveText('Node could not be read.');
+  // No answer at all: the page says the network is out of reach too.
+  await expect(page.getByRole('alert')).toHaveText(/^Node could not be read\. The network cannot be reached/);
   failing = false;
   await page.getByRole('button', { name: 'Try again' }).tap();
   await expect(tab(page, 'Methods')).toBeVisible();
