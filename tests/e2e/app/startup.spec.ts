@@ -1,6 +1,5 @@
 import { expect, test, type Route } from '@playwright/test';
 
-
 test('shows the black loading view until the configuration is read, then the light app', async ({ page }) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
