@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseCli, runEnsure, runImport } from '../../../tools/docs_import/cli';
 import { PROJECT_ROOT } from '../../../tools/docs_import/import_docs';
-import { chooseSources } from '../../../tools/docs_import/sources';
+import { chooseSources, RELEASE_TAGS } from '../../../tools/docs_import/sources';
 import { captureLog, FIXTURE_TREES, readTree, tempDir, writeTree } from './helpers';
 
 describe('command line', () => {
@@ -80,6 +80,6 @@ describe('choosing the sources', () => {
   it('falls back to the configured release archives without opening them', async () => {
     const sources = await chooseSources({ env: { GODOT_ARCHIVE_BASE: 'http://127.0.0.1:9/x/' }, defaultFolder: join(await tempDir(), 'none') });
     expect(sources.description).toBe('release archives from http://127.0.0.1:9/x');
-    expect(sources.branches.map((source) => source.branch)).toEqual(['3.2', '3.5', '3.6', '4.0', '4.4']);
+    expect(sources.branches.map((source) => source.branch)).toEqual(Object.keys(RELEASE_TAGS));
   });
 });
