@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 test.use({ serviceWorkers: 'allow' });
+// Installing the app's worker precaches every app file and index; on a loaded machine that alone can take a minute.
+test.describe.configure({ timeout: 180_000 });
 
 const docsCacheHas = (page: Page, path: string) =>
   page.evaluate(async (p) => {

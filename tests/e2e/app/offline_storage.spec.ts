@@ -7,6 +7,8 @@ import { classHeading } from './class_detail_helpers';
 import { StaticServer } from './static_server';
 
 test.use({ serviceWorkers: 'allow' });
+// Installing the app's worker precaches every app file and index; on a loaded machine that alone can take a minute.
+test.describe.configure({ timeout: 180_000 });
 
 // The folder the app's preview server serves, beside which these tests run.
 const builtApp = join(process.cwd(), process.env.VITE_OUT_DIR ?? 'dist');
