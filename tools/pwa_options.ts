@@ -23,7 +23,8 @@ export function docsVersion(publicDir: string): string {
  */
 export function pwaOptions(docsCacheName: string): Partial<VitePWAOptions> {
   return {
-    registerType: 'autoUpdate',
+    // A new version waits until the user takes it, so a page never loses the files it runs on.
+    registerType: 'prompt',
     injectRegister: false,
     manifest: {
       name: 'Godot class reference',
@@ -45,7 +46,6 @@ export function pwaOptions(docsCacheName: string): Partial<VitePWAOptions> {
       globPatterns: ['**/*.{js,css,html,woff2,png}', ...installedDocsPatterns],
       cleanupOutdatedCaches: true,
       clientsClaim: true,
-      skipWaiting: true,
       navigateFallback: 'index.html',
       navigateFallbackDenylist: [/\/(xmls|svgs|svgs-light)\//],
       runtimeCaching: [

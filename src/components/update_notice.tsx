@@ -1,8 +1,8 @@
 import { Button, Snackbar } from '@mui/material';
-import { newVersionReady } from '../lib/offline';
+import { newVersionReady, takeNewVersion } from '../lib/offline';
 import { useBloc } from '../lib/use_bloc';
 
-/** A small notice once a new version of the app is installed, with the reload that shows it. */
+/** A small notice once a new version of the app is installed and waits, with the reload that takes it. */
 export function UpdateNotice() {
   const ready = useBloc(newVersionReady);
   return (
@@ -10,7 +10,7 @@ export function UpdateNotice() {
       open={ready}
       message="New version available"
       action={
-        <Button color="inherit" onClick={() => window.location.reload()}>
+        <Button color="inherit" onClick={() => void takeNewVersion()}>
           Reload
         </Button>
       }

@@ -1,8 +1,19 @@
 import { registerSW } from 'virtual:pwa-register';
 import { Bloc } from './bloc';
 
-/** True once a new version of the app has taken over from the one this page runs: a reload shows it. */
+/** True once a new version of the app is installed and waits: `takeNewVersion` shows it. */
 export const newVersionReady = new Bloc<boolean>(false);
+
+/** Lets the waiting version take over, and reloads the page in it once it has. */
+export async function takeNewVersion(): Promise<void> {
+  const waiting = (await navigator.serviceWorker.getRegistration())?.waiting;
+  if (waiting === null || waiting === undefined) {
+    window.location.reload();
+    return;
+  }
+  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+  waiting.postMessage({ type: 'SKIP_WAITING' });
+}
 
 /** The runtime cache of files read on demand: its name, the prefix all its versions share, and the paths it holds. */
 export interface OnDemandCache {
@@ -21,12 +32,9 @@ export function enableOffline(cache: OnDemandCache, readByWorkers: () => Promise
   // Remember every docs file read before the worker takes over, to store them then.
   performance.setResourceTimingBufferSize(10_000);
   const firstInstall = navigator.serviceWorker.controller === null;
-  registerSW({ immediate: true });
+  registerSW({ immediate: true, onNeedRefresh: () => newVersionReady.publish(true) });
   if (firstInstall) {
     navigator.serviceWorker.addEventListener('controllerchange', () => void storeFilesReadBefore(cache, readByWorkers), { once: true });
-  } else {
-    // A worker that replaces the one this page started with brings a new version.
-    navigator.serviceWorker.addEventListener('controllerchange', () => newVersionReady.publish(true), { once: true });
   }
   void dropStaleCaches(cache);
 }

@@ -130,8 +130,9 @@ test.describe('a new version', () => {
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
 
     await expect(page.getByText('New version available')).toBeVisible({ timeout: 60_000 });
+    // The waiting version takes over and the page reloads in it: the new index, and so the new file.
     await page.getByRole('button', { name: 'Reload' }).tap();
-    await expect(page.getByText('Base class for every scene object, re-imported.')).toBeVisible();
+    await expect(page.getByText('Base class for every scene object, re-imported.')).toBeVisible({ timeout: 60_000 });
   });
 });
 
