@@ -1,3 +1,4 @@
+import type { ClosingTags } from './closing_tags';
 import { cutLiteral } from './literal_text';
 import type { MarkupNode } from './markup_node';
 import { growingElement, type GrowingElement } from './node_building';
@@ -14,26 +15,26 @@ const LANGUAGE_NAMES = new Set(['gdscript', 'csharp']);
  * Fills a code element whose content starts at `from`. Returns the index past its own
  * closing tag, or -1 when there is none: then the element and all after it are lost.
  */
-export function readCodeElement(text: string, from: number, element: GrowingElement, scanner: TagScanner): number {
+export function readCodeElement(text: string, from: number, element: GrowingElement, scanner: TagScanner, closings: ClosingTags): number {
   const closing = `[/${element.name}]`;
-  const close = text.indexOf(closing, from);
+  const close = closings.firstAfter(closing, from);
   if (close < 0) return -1;
-  if (element.name === 'codeblocks') readLanguages(text, from, close, element.children, scanner);
+  if (element.name === 'codeblocks') readLanguages(text, from, close, element.children, scanner, closings);
   else cutLiteral(text, from, close, element.children);
   return close + closing.length;
 }
 
 /** Code text with [gdscript] and [csharp] elements in it, each closed by its own closing tag. */
-function readLanguages(text: string, from: number, to: number, out: MarkupNode[], scanner: TagScanner): void {
+function readLanguages(text: string, from: number, to: number, out: MarkupNode[], scanner: TagScanner, closings: ClosingTags): void {
   let textFrom = from;
   for (let open = text.indexOf('[', from); open >= 0 && open < to; open = text.indexOf('[', open + 1)) {
     const tag = languageTagAt(open, scanner);
     if (tag === null) continue;
     cutLiteral(text, textFrom, open, out);
     const closing = `[/${tag.name}]`;
-    const close = text.indexOf(closing, tag.end);
+    const close = closings.firstAfter(closing, tag.end, to);
     // A sample never closed inside its codeblocks is lost with the rest of them.
-    if (close < 0 || close >= to) return;
+    if (close < 0) return;
     const language = growingElement(tag.name, tag.attributes);
     cutLiteral(text, tag.end, close, language.children);
     out.push(language);

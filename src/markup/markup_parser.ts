@@ -1,4 +1,5 @@
 import { BRACKET_ESCAPES } from './bracket_escapes';
+import { ClosingTags } from './closing_tags';
 import { CODE_NAMES, readCodeElement } from './code_elements';
 import { ContainerNames } from './container_names';
 import type { MarkupNode } from './markup_node';
@@ -13,6 +14,7 @@ export function parseMarkup(text: string): MarkupNode[] {
   const open: GrowingElement[] = [];
   const scanner = new TagScanner(text);
   const containers = new ContainerNames(text);
+  const closings = new ClosingTags(text);
   const sink = (): MarkupNode[] => open.at(-1)?.children ?? top;
   let at = 0;
   while (at < text.length) {
@@ -42,7 +44,7 @@ export function parseMarkup(text: string): MarkupNode[] {
     if (!containers.has(name)) {
       sink().push(element);
     } else if (CODE_NAMES.has(name)) {
-      at = readCodeElement(text, at, element, scanner);
+      at = readCodeElement(text, at, element, scanner, closings);
       if (at < 0) return top;
       sink().push(element);
     } else {
