@@ -29,17 +29,25 @@ const TREE_CACHE_SIZE = 256;
 
 const cacheKey = (source: string, language: CodeLanguage) => `${language}\u0000${source}`;
 
-/** The highlighter's tree of a sample, tabs already turned into blanks. A grammar failure gives the plain text. */
+/**
+ * The longest sample that is highlighted, in characters: twice the longest of the engine's own
+ * (3.7 KB). The grammars take time that grows faster than the text on some inputs (30,000 quotes
+ * took 1.5 s), so a longer sample, which only a hostile file has, is shown plain.
+ */
+export const HIGHLIGHT_LIMIT = 8_000;
+
+/** The highlighter's tree of a sample, tabs already turned into blanks. A grammar failure, or a sample over the limit, gives the plain text. */
 export function highlightTree(source: string, language: CodeLanguage): Root {
   const key = cacheKey(source, language);
   const cached = treeCache.get(key);
   if (cached !== undefined) return cached;
   const text = source.replaceAll('\t', TAB_BLANKS);
+  const plain: Root = { type: 'root', children: [{ type: 'text', value: text }] };
   let tree: Root;
   try {
-    tree = lowlight.highlight(language, text);
+    tree = text.length > HIGHLIGHT_LIMIT ? plain : lowlight.highlight(language, text);
   } catch {
-    tree = { type: 'root', children: [{ type: 'text', value: text }] };
+    tree = plain;
   }
   if (treeCache.size >= TREE_CACHE_SIZE) treeCache.delete(treeCache.keys().next().value as string);
   treeCache.set(key, tree);

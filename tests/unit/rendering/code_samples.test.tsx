@@ -4,7 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { CodeSample } from '../../../src/components/code_sample';
 import { CodeSamplePair } from '../../../src/components/code_sample_pair';
 import { CodeSamplePairState } from '../../../src/components/code_sample_pair_state';
-import { darkHighlightTheme, highlightTree, lightHighlightTheme, rootColors, styleOfClasses } from '../../../src/components/highlighted_code';
+import {
+  darkHighlightTheme,
+  HIGHLIGHT_LIMIT,
+  highlightTree,
+  lightHighlightTheme,
+  rootColors,
+  styleOfClasses,
+} from '../../../src/components/highlighted_code';
 import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
 import { textContent, type MarkupElement } from '../../../src/markup/markup_node';
 import { parseMarkup } from '../../../src/markup/markup_parser';
@@ -32,6 +39,20 @@ describe('highlighting', () => {
     const flat = (nodes: typeof tree.children): string =>
       nodes.map((node) => (node.type === 'text' ? node.value : node.type === 'element' ? flat(node.children) : '')).join('');
     expect(flat(tree.children)).toBe('\n        var a = [1, 2]\n');
+  });
+
+  it.each([
+    ['30,000 quotes of C#', 'csharp', '"'.repeat(30_000)],
+    ['a long GDScript sample', 'gdscript', 'var a = 1\n'.repeat(1_000)],
+  ] as const)('shows %s, over the limit, as plain text at once', (_case, language, source) => {
+    expect(source.length).toBeGreaterThan(HIGHLIGHT_LIMIT);
+    // Not a token in it: the grammar never ran.
+    expect(highlightTree(source, language).children).toEqual([{ type: 'text', value: source }]);
+  });
+
+  it('highlights a sample just within the limit', () => {
+    const source = 'var a = 1\n'.repeat(Math.floor(HIGHLIGHT_LIMIT / 10));
+    expect(highlightTree(source, 'gdscript').children.some((node) => node.type === 'element')).toBe(true);
   });
 
   it('gives each token the styles of the classes the theme knows', () => {
