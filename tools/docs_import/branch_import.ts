@@ -23,6 +23,17 @@ export interface BranchDocs {
   skipped: string[];
 }
 
+/** About ten times the largest class file of the engine's own (RenderingServer, some 330 KB). */
+const maxClassFileChars = 4_000_000;
+
+/** What keeps a class name from being a file name of its own (`<name>.xml`), if anything. */
+function fileNameFault(name: string): string | undefined {
+  if (name === '' || name === '.' || name === '..') return 'is not a file name';
+  if (/[/\\\0]/.test(name)) return 'holds a character a file name may not';
+  if (new TextEncoder().encode(`${name}.xml`).length > 255) return 'is longer than a file name may be';
+  return undefined;
+}
+
 /** Reads one branch's tree. Bad class files are left out, each with a message. */
 export async function importBranch(branch: string, tree: SourceTree, paths: readonly string[]): Promise<BranchDocs> {
   const version: EngineVersion = paths.includes('version.py')
@@ -32,7 +43,7 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
   if (major === undefined) throw new Error(`branch ${branch}: no major version in version.py or the branch name`);
   const facts = { docsUrl: docsUrl(branch, version), version: engineVersionText(branch, version) };
 
-  const skipped: string[] = [];
+  const skipped: string[] = tree.refused.map(({ path, reason }) => `${path} (branch ${branch}): ${reason}`);
   const classes = new Map<string, string>();
   const indexed: IndexedClass[] = [];
   const definedIn = new Map<string, string>();
@@ -41,7 +52,12 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
     const where = `${path} (branch ${branch})`;
     let doc: ClassDoc;
     try {
-      doc = readClassFile(await tree.readText(path), facts);
+      const text = await tree.readText(path);
+      if (text.length > maxClassFileChars)
+        throw new Error(`${(text.length / 1e6).toFixed(1)} MB, over the ${maxClassFileChars / 1e6} MB a class file may have`);
+      doc = readClassFile(text, facts);
+      const unfit = fileNameFault(doc.name);
+      if (unfit !== undefined) throw new Error(`class name "${doc.name.slice(0, 40)}${doc.name.length > 40 ? '…' : ''}" ${unfit}`);
     } catch (error) {
       skipped.push(`${where}: ${error instanceof Error ? error.message : String(error)}`);
       continue;

@@ -1,5 +1,5 @@
-import { readFile, readdir, stat } from 'node:fs/promises';
-import { join } from 'node:path';
+import { readFile, readdir, realpath, stat } from 'node:fs/promises';
+import { join, sep } from 'node:path';
 import { isImportedPath, type SourceTree } from './source_tree';
 
 interface FolderEntry {
@@ -14,7 +14,9 @@ interface FolderEntry {
  */
 export class FolderSource implements SourceTree {
   readonly origin: string;
+  readonly refused: Array<{ path: string; reason: string }> = [];
   private readonly root: string;
+  private realRoot: string | undefined;
 
   constructor(root: string) {
     this.root = root;
@@ -56,17 +58,29 @@ export class FolderSource implements SourceTree {
     return entries.filter((entry) => entry.isDirectory).map((entry) => `${folder}/${entry.name}`);
   }
 
-  /** A folder's entries with symlinks followed; a missing folder has none. */
+  /**
+   * A folder's entries; a missing folder has none. A symlink is followed only when where it
+   * leads is inside the tree: one that leaves it is left out, and named in `refused`.
+   */
   private async entries(folder: string): Promise<FolderEntry[]> {
     const absolute = join(this.root, ...folder.split('/'));
     const dirents = await readdir(absolute, { withFileTypes: true }).catch(() => []);
+    this.realRoot ??= await realpath(this.root);
+    const inside = this.realRoot + sep;
     return Promise.all(
       dirents.map(async (dirent) => {
         if (!dirent.isSymbolicLink()) {
           return { name: dirent.name, isFile: dirent.isFile(), isDirectory: dirent.isDirectory() };
         }
-        const target = await stat(join(absolute, dirent.name)).catch(() => undefined);
-        return { name: dirent.name, isFile: target?.isFile() ?? false, isDirectory: target?.isDirectory() ?? false };
+        const linked = join(absolute, dirent.name);
+        const target = await realpath(linked).catch(() => undefined);
+        if (target === undefined || !target.startsWith(inside)) {
+          const path = folder === '' ? dirent.name : `${folder}/${dirent.name}`;
+          this.refused.push({ path, reason: 'a link that leads out of the tree (or nowhere), not read' });
+          return { name: dirent.name, isFile: false, isDirectory: false };
+        }
+        const kind = await stat(target);
+        return { name: dirent.name, isFile: kind.isFile(), isDirectory: kind.isDirectory() };
       }),
     );
   }

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { classFilePath, classIndexPath, configPath, iconPath, lightIconPath, nameIndexPath } from '../../src/docs_format/docs_paths';
 import { docsFormatVersion, type ConfigJson } from '../../src/docs_format/config_content';
 import { importBranch, type BranchDocs } from './branch_import';
+import { checkIcon } from './icon_safety';
 import { colorMapPath, lightIcon, readIconColorMap, type IconColorMap } from './light_icons';
 import { chooseSources } from './sources';
 import { compareBranches } from './version_info';
@@ -115,9 +116,16 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
       for (const [name, xml] of docs.classes) await staged.write(classFilePath(docs.branch, name), xml);
       const icons: Array<{ fileName: string; bytes: Uint8Array }> = [];
       for (const { fileName, path } of docs.icons) {
-        const bytes = await tree.readBytes(path);
-        await staged.write(iconPath(docs.branch, fileName), bytes);
-        icons.push({ fileName, bytes });
+        // Served from the app's origin: a script in an icon would run as the app when its address is opened.
+        const checked = checkIcon(await tree.readBytes(path));
+        const where = `${path} (branch ${docs.branch})`;
+        if (checked.kind === 'refused') {
+          log.error(`skipped: ${where}: ${checked.reason}`);
+          continue;
+        }
+        if (checked.kind === 'cleaned') log.error(`cleaned: ${where}: removed ${checked.removed.join(', ')}`);
+        await staged.write(iconPath(docs.branch, fileName), checked.bytes);
+        icons.push({ fileName, bytes: checked.bytes });
       }
       iconsOf.set(docs.branch, icons);
       if (paths.includes(colorMapPath)) colorMap = readIconColorMap(await tree.readText(colorMapPath));

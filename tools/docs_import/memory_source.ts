@@ -3,6 +3,8 @@ import type { SourceTree } from './source_tree';
 /** A tree held in memory, e.g. the docs part of a downloaded release archive. */
 export class MemorySource implements SourceTree {
   readonly origin: string;
+  // The archive reader keeps only regular files, so a link never gets here.
+  readonly refused = [];
   private readonly files: ReadonlyMap<string, Uint8Array>;
 
   constructor(origin: string, files: ReadonlyMap<string, Uint8Array>) {

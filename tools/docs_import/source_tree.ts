@@ -7,6 +7,8 @@ import { colorMapPath } from './light_icons';
 export interface SourceTree {
   /** Where the tree comes from, for messages. */
   readonly origin: string;
+  /** Paths left out of `list()` because reading them would be unsafe, each with why. */
+  readonly refused: ReadonlyArray<{ readonly path: string; readonly reason: string }>;
   list(): Promise<string[]>;
   readText(path: string): Promise<string>;
   readBytes(path: string): Promise<Uint8Array>;
