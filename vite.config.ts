@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { viteStaticCopy } from 'vite-plugin-static-copy';
+import { contentSecurityPolicy } from './tools/content_security_policy.ts';
 import { encodedAssetPaths } from './tools/encoded_asset_paths.ts';
 import { docsCachePrefix } from './src/docs_format/docs_paths.ts';
 import { docsVersion, pwaOptions } from './tools/pwa_options.ts';
@@ -30,6 +31,7 @@ export default defineConfig({
     // Our own files beside the imported docs: the app's icons.
     viteStaticCopy({ targets: [{ src: 'static/**/*', dest: '.', rename: { stripBase: 1 } }] }),
     VitePWA(pwaOptions(docsCacheName)),
+    contentSecurityPolicy(),
   ],
   define: appDefines,
   publicDir: 'public',
