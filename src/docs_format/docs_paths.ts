@@ -3,28 +3,37 @@
  * writes them, and the app, which reads them, take their paths from. Segments are literal
  * ("@C#"); the app's loader encodes them for the address.
  */
+
+/**
+ * A name from the docs as one path segment: a "/" in it (and the "%" that escapes it) is
+ * escaped, and "." or ".." alone is not a step up, so no name can lead out of its folder.
+ */
+function dataSegment(name: string): string {
+  const escaped = name.replaceAll('%', '%25').replaceAll('/', '%2F');
+  return escaped === '.' || escaped === '..' ? escaped.replaceAll('.', '%2E') : escaped;
+}
 export const configPath = 'xmls/conf.json';
 
 export function classIndexPath(branch: string): string {
-  return `xmls/files_${branch}.json`;
+  return `xmls/files_${dataSegment(branch)}.json`;
 }
 
 /** Every class and item name of a branch, for search. */
 export function nameIndexPath(branch: string): string {
-  return `xmls/names_${branch}.json`;
+  return `xmls/names_${dataSegment(branch)}.json`;
 }
 
 export function classFilePath(branch: string, className: string): string {
-  return `xmls/${branch}/${className}.xml`;
+  return `xmls/${dataSegment(branch)}/${dataSegment(className)}.xml`;
 }
 
 export function iconPath(branch: string, iconFileName: string): string {
-  return `svgs/${branch}/${iconFileName}`;
+  return `svgs/${dataSegment(branch)}/${dataSegment(iconFileName)}`;
 }
 
 /** The icon with its colours changed for light surfaces, as the engine's editor does for its light theme. */
 export function lightIconPath(branch: string, iconFileName: string): string {
-  return `svgs-light/${branch}/${iconFileName}`;
+  return `svgs-light/${dataSegment(branch)}/${dataSegment(iconFileName)}`;
 }
 
 /** The files stored when the app is installed: the configuration and every branch index. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { classFilePath, classIndexPath, iconPath, lightIconPath } from '../../../src/docs_format/docs_paths';
 import { assetUrl } from '../../../src/lib/assets';
 import { launchUrl } from '../../../src/lib/url_opener';
 
@@ -10,6 +11,18 @@ describe('assetUrl', () => {
     ['xmls/4.4/a b?c.xml', '/xmls/4.4/a%20b%3Fc.xml'],
   ])('%s is read from %s', (path, url) => {
     expect(assetUrl(path)).toBe(url);
+  });
+
+  it.each([
+    ['a class named "../conf"', classFilePath('4.4', '../conf'), '/xmls/4.4/..%252Fconf.xml'],
+    ['a class named ".."', classFilePath('4.4', '..'), '/xmls/4.4/%252E%252E.xml'],
+    ['an icon named ".."', iconPath('4.4', '..'), '/svgs/4.4/%252E%252E'],
+    ['a branch named "../.."', classIndexPath('../..'), '/xmls/files_..%252F...json'],
+    ['a class named "100%"', classFilePath('4.4', '100%'), '/xmls/4.4/100%2525.xml'],
+    ['a light icon in a branch named "."', lightIconPath('.', 'Node.svg'), '/svgs-light/%252E/Node.svg'],
+  ])('%s stays in its folder: %s is read from %s', (_case, path, url) => {
+    expect(assetUrl(path)).toBe(url);
+    expect(new URL(assetUrl(path), 'https://host/').pathname).toBe(url);
   });
 });
 
