@@ -3,7 +3,8 @@ import type { Connect, Plugin } from 'vite';
 
 /**
  * What the app may load and run: its own files only. Styles may be inline, since the toolkit
- * writes its styles into the page; the one inline script of the page is allowed by its hash.
+ * writes its styles into the page, and images may be data addresses; the one inline script of
+ * the page is allowed by its hash.
  */
 export function appPolicy(inlineScriptHashes: readonly string[]): string {
   const scripts = ["'self'", ...inlineScriptHashes.map((hash) => `'sha256-${hash}'`)].join(' ');
@@ -11,7 +12,8 @@ export function appPolicy(inlineScriptHashes: readonly string[]): string {
     "default-src 'self'",
     `script-src ${scripts}`,
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self'",
+    // The bundler inlines small images as data addresses; an image never runs script.
+    "img-src 'self' data:",
     "font-src 'self'",
     "connect-src 'self'",
     "worker-src 'self'",
