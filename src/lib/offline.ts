@@ -32,7 +32,7 @@ export function enableOffline(cache: OnDemandCache, readByWorkers: () => Promise
   // Remember every docs file read before the worker takes over, to store them then.
   performance.setResourceTimingBufferSize(10_000);
   const firstInstall = navigator.serviceWorker.controller === null;
-  registerSW({ immediate: true, onNeedRefresh: () => newVersionReady.publish(true) });
+  registerSW({ immediate: true, onRegisteredSW: (_url, registration) => registration && watchForNewVersion(registration) });
   if (firstInstall) {
     navigator.serviceWorker.addEventListener('controllerchange', () => void storeFilesReadBefore(cache, readByWorkers), { once: true });
   }
@@ -52,4 +52,18 @@ async function storeFilesReadBefore({ name, pathPattern }: OnDemandCache, readBy
 async function dropStaleCaches({ name, prefix }: OnDemandCache): Promise<void> {
   const names = await caches.keys();
   await Promise.all(names.filter((n) => n.startsWith(prefix) && n !== name).map((n) => caches.delete(n)));
+}
+
+/**
+ * Tells of a new version once it is installed and waits, whenever it was found: before this
+ * page registered, while it did, or later. The first install is no new version: nothing waits.
+ */
+function watchForNewVersion(registration: ServiceWorkerRegistration): void {
+  const check = () => {
+    if (registration.waiting !== null && navigator.serviceWorker.controller !== null) newVersionReady.publish(true);
+  };
+  const watch = (worker: ServiceWorker | null) => worker?.addEventListener('statechange', check);
+  check();
+  watch(registration.installing);
+  registration.addEventListener('updatefound', () => watch(registration.installing));
 }

@@ -118,6 +118,8 @@ test.describe('a new version', () => {
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 60_000 }).toBe(true);
     await page.reload();
     await expect(page.getByText('Base class for all scene objects.')).toBeVisible();
+    // The worker that serves the page's reads hands over only once they are done: the fill reads every class file.
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('class-fill-complete').length), { timeout: 120_000 }).toBe(1);
 
     // What a re-import and a build give: a changed class file, its new hash in the index, and a worker that knows the new index.
     const node = await server.original('/xmls/4.4/Node.xml');
