@@ -81,7 +81,14 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
   }
   log.info(`importing from ${sources.description}`);
 
-  const staged = await StagedOutput.create(outDir);
+  // A write that fails (a full disk, an output path that is a file) is one line, and the docs that were there stay.
+  const unwritable = (error: unknown) => fail(`the docs could not be written to ${outDir}: ${messageOf(error)}`);
+  let staged: StagedOutput;
+  try {
+    staged = await StagedOutput.create(outDir);
+  } catch (error) {
+    return unwritable(error);
+  }
   try {
     const done: BranchDocs[] = [];
     // The light-theme icons wait for the colour map, which the newest tree that has one gives.
@@ -155,8 +162,8 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
       errors,
     };
   } catch (error) {
-    await staged.discard();
-    throw error;
+    await staged.discard().catch(() => undefined);
+    return unwritable(error);
   }
 }
 

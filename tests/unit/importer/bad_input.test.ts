@@ -48,6 +48,21 @@ describe('input the importer cannot use', () => {
     expect(log.errors).toContain('nothing written');
   });
 
+  it.each([
+    ['an output path that is a file', (root: string) => join(root, 'taken')],
+    ['an output path inside a file', (root: string) => join(root, 'taken', 'public')],
+  ])('with %s: says so in one line, exits non-zero, and the file stays', async (_case, outOf) => {
+    const root = await tempDir();
+    await writeTree(root, { taken: 'a file, not a folder', 'trees/4.9/doc/classes/Good.xml': classXml('Good') });
+    const log = captureLog();
+
+    expect(await runImport([join(root, 'trees'), '--out', outOf(root), '--date', '2031-01-01'], log)).toBe(1);
+
+    expect(log.errors).toEqual([expect.stringMatching(/^error: the docs could not be written to .*taken.*: E[A-Z]+: /), 'nothing written']);
+    expect((await readTree(root)).get('taken')?.toString()).toBe('a file, not a folder');
+    expect((await readdir(root)).filter((name) => name !== 'taken' && name !== 'trees')).toEqual([]);
+  });
+
   it('writes the usable branches, drops the other and still exits non-zero', async () => {
     const { source, out } = await setUp();
     await writeTree(source, {
