@@ -3,8 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app_root';
 import { readStartupData } from './app/startup_read';
 import { StartupFailure } from './app/startup_failure';
+import { readFailureKind } from './components/read_failure';
 import { docsCachePrefix, docsFilePattern } from './docs_format/docs_paths';
-import { NetworkFailure } from './lib/assets';
 import { enableOffline } from './lib/offline';
 import { registerMonospaceFont } from './theme/monospace_font';
 
@@ -25,6 +25,6 @@ startup.then(
     ),
   (error: unknown) => {
     console.error('start-up read failed', error);
-    createRoot(root).render(<StartupFailure unreachable={error instanceof NetworkFailure} />);
+    createRoot(root).render(<StartupFailure unreachable={readFailureKind(error) === 'unreachable'} />);
   },
 );

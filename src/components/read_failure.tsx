@@ -1,4 +1,12 @@
 import { Box, Button, Typography } from '@mui/material';
+import { NetworkFailure } from '../lib/assets';
+
+/** Why a read failed, as a page says it: no answer at all, or any other failure. */
+export type ReadFailureKind = 'failed' | 'unreachable';
+
+export function readFailureKind(error: unknown): ReadFailureKind {
+  return error instanceof NetworkFailure ? 'unreachable' : 'failed';
+}
 
 /**
  * What could not be read, said plainly where it would have been, with a way to try again. When

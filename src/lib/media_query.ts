@@ -1,15 +1,16 @@
-import { useSyncExternalStore } from 'react';
-
-const query = (text: string) => (typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(text) : undefined);
+import { useCallback, useSyncExternalStore } from 'react';
+import { mediaQuery } from './system_preferences';
 
 /** Whether a CSS media query holds, redrawn when that changes. */
 export function useMediaQueryMatch(text: string): boolean {
-  return useSyncExternalStore(
-    (onChange) => {
-      const list = query(text);
+  // One subscription per query, not one per drawing.
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const list = mediaQuery(text);
       list?.addEventListener('change', onChange);
       return () => list?.removeEventListener('change', onChange);
     },
-    () => query(text)?.matches ?? false,
+    [text],
   );
+  return useSyncExternalStore(subscribe, () => mediaQuery(text)?.matches ?? false);
 }

@@ -80,13 +80,15 @@ export const wideScreenQuery = '(min-width: 900px)';
 /** The width of the list pane on a wide screen. */
 const listPaneWidth = 'clamp(320px, 30vw, 420px)';
 
+const readingPane: CSSProperties = { top: 0, bottom: 0, right: 0, left: listPaneWidth };
+
 const placementStyle: Readonly<Record<Placement, CSSProperties>> = {
   hidden: { inset: 0, visibility: 'hidden' },
   full: { inset: 0 },
   // Above the class page, so that the list's drawer and its backdrop cover both panes.
   list: { top: 0, bottom: 0, left: 0, width: listPaneWidth, borderRight: '1px solid var(--card-divider)', zIndex: 1 },
-  detail: { top: 0, bottom: 0, right: 0, left: listPaneWidth },
-  detailBehind: { top: 0, bottom: 0, right: 0, left: listPaneWidth },
+  detail: readingPane,
+  detailBehind: readingPane,
 };
 
 /**

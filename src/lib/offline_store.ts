@@ -31,7 +31,7 @@ export class OfflineStore {
 
   async branchStorage(branch: string): Promise<BranchStorage> {
     const urls = classFileUrls(branch, await branchIndex(branch));
-    const kept = await this.keptUrls();
+    const kept = await keptUrls(await caches.open(this.cacheName));
     return { stored: urls.filter((url) => kept.has(url)).length, total: urls.length };
   }
 
@@ -43,7 +43,7 @@ export class OfflineStore {
     const entries = await branchIndex(branch);
     const classUrls = classFileUrls(branch, entries);
     const cache = await caches.open(this.cacheName);
-    const kept = await this.keptUrls();
+    const kept = await keptUrls(cache);
     const isClassFile = new Set(classUrls);
     const wanted = [...classUrls, ...iconUrls(branch, entries)].filter((url) => !kept.has(url));
     let stored = classUrls.filter((url) => kept.has(url)).length;
@@ -76,11 +76,10 @@ export class OfflineStore {
     if (typeof navigator === 'undefined' || navigator.storage?.persisted === undefined) return undefined;
     return navigator.storage.persisted();
   }
+}
 
-  private async keptUrls(): Promise<Set<string>> {
-    const cache = await caches.open(this.cacheName);
-    return new Set((await cache.keys()).map((request) => request.url));
-  }
+async function keptUrls(cache: Cache): Promise<Set<string>> {
+  return new Set((await cache.keys()).map((request) => request.url));
 }
 
 async function branchIndex(branch: string): Promise<ClassIndexEntry[]> {

@@ -2,7 +2,12 @@
 const darkQuery = '(prefers-color-scheme: dark)';
 export const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
 
-const matches = (query: string) => typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia(query).matches;
+/** The system's answer to a media query; none where there is no window to ask (in Node). */
+export function mediaQuery(text: string): MediaQueryList | undefined {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(text) : undefined;
+}
+
+const matches = (text: string) => mediaQuery(text)?.matches ?? false;
 
 export function systemPrefersDark(): boolean {
   return matches(darkQuery);
@@ -14,9 +19,8 @@ export function systemPrefersReducedMotion(): boolean {
 
 /** Calls `listener` each time the system's dark colours are turned on or off; returns the stop. */
 export function onSystemDarkChange(listener: (dark: boolean) => void): () => void {
-  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => undefined;
-  const query = window.matchMedia(darkQuery);
+  const query = mediaQuery(darkQuery);
   const changed = (event: MediaQueryListEvent) => listener(event.matches);
-  query.addEventListener('change', changed);
-  return () => query.removeEventListener('change', changed);
+  query?.addEventListener('change', changed);
+  return () => query?.removeEventListener('change', changed);
 }

@@ -40,7 +40,7 @@ const ATTRIBUTES = new Set(
     'paint-order gradientTransform enable-background xml:space stop-opacity clip-path xlink:href href opacity mask color ' +
     'color-rendering dominant-baseline image-rendering shape-rendering solid-color color-interpolation-filters stdDeviation ' +
     'filter stroke-dashoffset stroke-dasharray aria-label fx fy type pagecolor bordercolor borderopacity showgrid ' +
-    'preserveAspectRatio fill-opacity spreadMethod maskUnits clipPathUnits'
+    'preserveAspectRatio spreadMethod maskUnits clipPathUnits'
   ).split(' '),
 );
 

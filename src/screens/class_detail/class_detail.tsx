@@ -2,7 +2,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { IconButton } from '@mui/material';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { PageLoadingView } from '../../components/loading_view';
-import { NetworkFailure } from '../../lib/assets';
+import { readFailureKind } from '../../components/read_failure';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import type { ClassContent } from '../../class_data/class_content';
 import { usePageScope, usePageTitle } from '../../lib/navigation_view';
@@ -52,7 +52,7 @@ export function ClassDetail({ className, tapEventArg }: { className: string; tap
         // A branch whose index is here and lacks the class; anything else is a failed read.
         if (!live) return;
         if (classDB.holdsSelectedBranch() && !isClassName(classDB.classes, className)) setUnavailable('missing');
-        else setUnavailable(error instanceof NetworkFailure ? 'unreachable' : 'failed');
+        else setUnavailable(readFailureKind(error));
       },
     );
     return () => {

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { isPlainClick } from '../../components/plain_link';
-import { ReadFailure } from '../../components/read_failure';
+import { ReadFailure, type ReadFailureKind } from '../../components/read_failure';
 import { classAddress } from '../../links/class_address';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { useBranch, useServices } from '../../services/services_context';
@@ -9,7 +9,7 @@ import { usePages } from '../pages';
 import { ClassTitleBar } from './class_title_bar';
 
 /** Why a class page has no class: not in the branch, its file unreadable, or no answer from the network. */
-export type Unavailable = 'missing' | 'failed' | 'unreachable';
+export type Unavailable = 'missing' | ReadFailureKind;
 
 export interface ClassUnavailableProps {
   readonly className: string;

@@ -4,8 +4,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { PageLoadingView } from '../../components/loading_view';
-import { ReadFailure } from '../../components/read_failure';
-import { NetworkFailure } from '../../lib/assets';
+import { ReadFailure, readFailureKind, type ReadFailureKind } from '../../components/read_failure';
 import { newPageKey, type Page } from '../../lib/navigation';
 import { useBackClosable, usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { lazyView, preloadInTurn } from '../../lib/lazy_view';
@@ -34,7 +33,7 @@ export function ClassSelect() {
   const textSize = useTextSize();
   // Read by the start-up already, so the first drawing has the rows.
   const [loaded, setLoaded] = useState(() => classDB.holdsSelectedBranch());
-  const [failed, setFailed] = useState<'failed' | 'unreachable' | undefined>(undefined);
+  const [failed, setFailed] = useState<ReadFailureKind | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   const [filterOpen, setFilterOpen] = useState<boolean>();
   const [drawerOpen, setDrawerOpen] = useState<boolean>();
@@ -47,7 +46,7 @@ export function ClassSelect() {
       () => setLoaded(true),
       (error: unknown) => {
         console.error('class index could not be read', error);
-        setFailed(error instanceof NetworkFailure ? 'unreachable' : 'failed');
+        setFailed(readFailureKind(error));
       },
     );
   }, [state, textSize, attempt]);

@@ -24,7 +24,7 @@ export const SearchBar = memo(function SearchBar({
   state: SearchScreenState;
   onBack: () => void;
   inputRef: RefObject<HTMLInputElement | null>;
-  /** The down arrow or Enter in the field, after the search has caught up with the text. */
+  /** The down arrow, or Enter once the field's term is searched again, in the field. */
   onFieldKey: (key: 'ArrowDown' | 'Enter') => void;
 }) {
   const background = state.isDarkTheme ? darkTheme.palette.background.default : cssColor(palette.white);
@@ -68,7 +68,6 @@ function SearchField({
         onKeyDown={(event) => {
           if (event.key !== 'ArrowDown') return;
           event.preventDefault();
-          state.onFieldSubmitted();
           onFieldKey('ArrowDown');
         }}
       >
