@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { rowAfterKey } from '../lib/row_keys';
+import { useKeptScroll } from '../lib/scroll_place';
 import { RowPool } from '../lib/row_pool';
 
 /** What the list reads of its rows: how many, and when they change. */
@@ -42,6 +43,7 @@ const focusTarget = (cell: HTMLElement) => {
  * Each row tells screen readers its position and the total.
  * The list is one Tab stop, its current row, which arrows, Page Up and Down, Home and End move.
  * While that row is scrolled out of view, the list itself is the Tab stop and hands the focus on.
+ * Its scroll is kept in the page's slot, if there is one.
  */
 export function PooledRowList({ label, source, rowHeight, overscan, paintCell, onActivate, onUpFromFirst, handleRef, style }: PooledRowListProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -138,6 +140,7 @@ export function PooledRowList({ label, source, rowHeight, overscan, paintCell, o
       inner.replaceChildren();
     };
   }, [source, rowHeight, overscan, paintCell, handleRef]);
+  useKeptScroll(scroller);
   return (
     <div ref={scroller} role="list" aria-label={label} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}>
       <div ref={sizer} />

@@ -1,5 +1,6 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useScrollPlaceSlot } from '../lib/scroll_place';
 
 export interface VirtualListProps {
   /** The list's accessible name. */
@@ -17,17 +18,23 @@ export interface VirtualListProps {
   style?: CSSProperties;
 }
 
-/** A vertically scrolling list that draws only the entries in view, so lists of thousands stay smooth. */
+/** A vertically scrolling list that draws only the entries in view, so lists of thousands stay smooth; its scroll is kept in the page's slot, if there is one. */
 export function VirtualList({ label, count, estimateSize, overscan, getItemKey, renderItem, announcePositions, onAttach, style }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Drawn again where it was left: its offset, with the heights it had measured up to there.
+  const slot = useScrollPlaceSlot();
+  const [kept] = useState(() => slot?.kept());
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
     overscan,
+    initialOffset: kept?.offset ?? 0,
+    initialMeasurementsCache: kept?.measured ? [...kept.measured] : [],
     ...(getItemKey && { getItemKey }),
   });
   useLayoutEffect(() => onAttach?.(virtualizer), [onAttach, virtualizer]);
+  useLayoutEffect(() => () => slot?.keep({ offset: virtualizer.scrollOffset ?? 0, measured: virtualizer.takeSnapshot() }), [slot, virtualizer]);
   return (
     <div ref={scroller} role="list" aria-label={label} style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}>
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>

@@ -14,7 +14,7 @@ import {
 import { useMediaQueryMatch } from './media_query';
 import type { NavigationStack, Page } from './navigation';
 import { PageFocus } from './page_focus';
-import { placePages, showsEmptyPane, type Placement } from './pane_layout';
+import { drawnPages, placePages, showsEmptyPane, type Placement } from './pane_layout';
 
 interface PageScope {
   readonly navigation: NavigationStack;
@@ -92,10 +92,11 @@ const placementStyle: Readonly<Record<Placement, CSSProperties>> = {
 };
 
 /**
- * Draws every page of the stack. Pages below the top stay mounted but hidden and
- * inert, so their state (scroll positions, search hits) is there when they come back.
- * On a wide screen the list and the class page are side by side (`placePages`), and
- * `emptyPane` stands in for the class page until one is open.
+ * Draws the pages of the stack. The few below the top stay mounted but hidden and inert, so
+ * they come back at once; deeper ones are not drawn (`drawnPages`) and are drawn again from
+ * what their page keeps when they come near the top. On a wide screen the list and the class
+ * page are side by side (`placePages`), and `emptyPane` stands in for the class page until
+ * one is open.
  */
 export function NavigationView({ navigation, emptyPane }: { navigation: NavigationStack; emptyPane?: ReactNode }) {
   const pages = useSyncExternalStore(navigation.subscribe, () => navigation.stack);
@@ -104,11 +105,15 @@ export function NavigationView({ navigation, emptyPane }: { navigation: Navigati
     pages.map((page) => page.pane),
     wide,
   );
+  const drawn = drawnPages(placements);
   return (
     <>
-      {pages.map((page, i) => (
-        <PageLayer key={page.key} page={page} top={i === pages.length - 1} placement={placements[i]} opened={i > 0} navigation={navigation} />
-      ))}
+      {pages.map(
+        (page, i) =>
+          drawn[i] && (
+            <PageLayer key={page.key} page={page} top={i === pages.length - 1} placement={placements[i]} opened={i > 0} navigation={navigation} />
+          ),
+      )}
       {showsEmptyPane(placements) && <div style={{ position: 'fixed', ...placementStyle.detail }}>{emptyPane}</div>}
     </>
   );

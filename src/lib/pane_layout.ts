@@ -38,3 +38,16 @@ export function placePages(kinds: ReadonlyArray<PaneKind | undefined>, wide: boo
 export function showsEmptyPane(placements: readonly Placement[]): boolean {
   return placements.includes('list') && !placements.some((placement) => placement === 'detail' || placement === 'detailBehind');
 }
+
+/** How many pages from the top of the stack stay drawn; a deeper one is drawn again from what it kept when it comes back. */
+export const drawnPageCount = 5;
+
+/**
+ * Which pages of the stack are drawn: the home page, the top `drawnPageCount` and any page in
+ * sight. The others keep what they need to come back as they were, but no views, so a long
+ * run of pages opened forward costs what five do.
+ */
+export function drawnPages(placements: readonly Placement[]): boolean[] {
+  const firstKept = placements.length - drawnPageCount;
+  return placements.map((placement, i) => i === 0 || i >= firstKept || placement !== 'hidden');
+}

@@ -5,12 +5,13 @@ import { PageLoadingView } from '../../components/loading_view';
 import { readFailureKind } from '../../components/read_failure';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import type { ClassContent } from '../../class_data/class_content';
-import { usePageScope, usePageTitle } from '../../lib/navigation_view';
+import { useIsTopmost, usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { classAddress, classPageTitle } from '../../links/class_address';
 import { ScaledRegion } from '../../components/text_scale_regions';
 import { useBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
 import { ClassDetailState } from './class_detail_state';
+import type { ClassPageMemory } from './class_page_memory';
 import { ClassTabBar } from './class_tab_bar';
 import { ClassTitleBar } from './class_title_bar';
 import { BranchMenu, ShareButton } from './class_title_actions';
@@ -20,8 +21,11 @@ import { ClassUnavailable, type Unavailable } from './class_unavailable';
 import { isClassName } from '../../components/description/class_names';
 import { useTapListener } from './use_tap_listener';
 
-/** One class of the reference, opened for `tapEventArg` when a link or a search match leads here. */
-export function ClassDetail({ className, tapEventArg }: { className: string; tapEventArg?: TapEventArg }) {
+/**
+ * One class of the reference, opened for `tapEventArg` when a link or a search match leads here;
+ * drawn again from `memory` after its page was too deep to be drawn.
+ */
+export function ClassDetail({ className, tapEventArg, memory }: { className: string; tapEventArg?: TapEventArg; memory: ClassPageMemory }) {
   const { navigation } = usePageScope();
   const pages = usePages();
   const { classDB, taps } = useServices();
@@ -33,10 +37,14 @@ export function ClassDetail({ className, tapEventArg }: { className: string; tap
         // A screen opened from its address may come before the class list has read the branch index.
         getSingle: (name) => classDB.ensureBranchLoaded().then(() => classDB.getSingle(name)),
         openClass: (arg) => navigation.push(pages.classDetail(arg.className, arg)),
+        memory,
       }),
   );
-  // Before the tap listener, which is not to hear the screen's own target.
-  useEffect(() => state.start(), [state]);
+  // Before the tap listener, which is not to hear the screen's own target; a page drawn again below the top waits.
+  const top = useIsTopmost();
+  useEffect(() => {
+    if (top) state.start();
+  }, [state, top]);
   useTapListener(state);
   const [record, setRecord] = useState<ClassContent | undefined>(undefined);
   const [unavailable, setUnavailable] = useState<Unavailable | undefined>(undefined);
@@ -99,7 +107,7 @@ function LoadedClassDetail({ state, record }: { state: ClassDetailState; record:
       >
         <ClassTabBar controller={controller} tabs={tabs} />
       </ClassTitleBar>
-      <TabPagesView controller={controller} tabs={tabs} />
+      <TabPagesView controller={controller} tabs={tabs} scrollSlotOf={state.memory.scrollSlot} />
     </>
   );
 }

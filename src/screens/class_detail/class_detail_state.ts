@@ -3,6 +3,7 @@ import type { TapEventBloc } from '../../links/tap_event_bloc';
 import type { ClassContent } from '../../class_data/class_content';
 import { annotationsTab, constructorsTab, getClassTabs, operatorsTab, themeItemsTab, type ClassTab } from './class_tab';
 import { ChangeNotifier } from '../../lib/change_notifier';
+import { ClassPageMemory } from './class_page_memory';
 import { TabController } from './tab_controller';
 
 /** How long the tab change takes when a link points into the shown class. */
@@ -14,6 +15,8 @@ export interface ClassDetailOptions {
   getSingle: (className: string) => Promise<ClassContent>;
   /** Opens another class's detail screen on top, for a link into that class. */
   openClass: (arg: TapEventArg) => void;
+  /** What the page kept of the screen when it was drawn before; a new page has none. */
+  memory?: ClassPageMemory;
 }
 
 /** The class detail screen's logic: fetching the record, its tabs, and following links; it tells when it reaches a new target. */
@@ -21,13 +24,12 @@ export class ClassDetailState extends ChangeNotifier {
   classFuture: Promise<ClassContent>;
   tabs: ClassTab[] | undefined;
   tabController: TabController | undefined;
+  /** The tab, the target reached and the scroll, kept by the page for when the screen is drawn again. */
+  readonly memory: ClassPageMemory;
 
   private readonly tapEventBloc: TapEventBloc;
   private readonly getSingle: (className: string) => Promise<ClassContent>;
   private readonly openClass: (arg: TapEventArg) => void;
-  /** The last target of this class the screen moved to; the address names it while its tab shows. */
-  private reachedTarget: TapEventArg | undefined;
-  private targetFollowed = false;
 
   constructor(
     readonly className: string,
@@ -38,12 +40,15 @@ export class ClassDetailState extends ChangeNotifier {
     this.tapEventBloc = options.tapEventBloc;
     this.getSingle = options.getSingle;
     this.openClass = options.openClass;
-    this.reachedTarget = tapEventArg?.className === className ? tapEventArg : undefined;
+    this.memory = options.memory ?? new ClassPageMemory();
+    if (!this.memory.started) this.memory.reachedTarget = tapEventArg?.className === className ? tapEventArg : undefined;
     this.classFuture = this.getClassDetail();
   }
 
-  /** The screen is shown: it takes over the pending target. Done again on a second mount, to the same effect. */
+  /** The screen is on top for the first time: it takes over the pending target. Once per page, however often it is drawn. */
   start(): void {
+    if (this.memory.started) return;
+    this.memory.started = true;
     const pending = this.tapEventBloc.value;
     // A class link has done its work once a screen opens; an item link waits for its page.
     if (pending.className !== '' && pending.fieldName === '') this.tapEventBloc.reached();
@@ -63,7 +68,7 @@ export class ClassDetailState extends ChangeNotifier {
     return this.classFuture;
   }
 
-  /** The tabs for the arrived record; the controller is made at the first build, starting at "Info". */
+  /** The tabs for the arrived record; the controller is made at the first build, at "Info" or at the tab the page kept. */
   build(classContent: ClassContent): ClassTab[] {
     const tabs = getClassTabs(classContent);
     const methods = tabs.findIndex((tab) => tab.title === 'Methods');
@@ -73,7 +78,13 @@ export class ClassDetailState extends ChangeNotifier {
       if (extra !== undefined) tabs.push(extra);
     }
     this.tabs = tabs;
-    this.tabController ??= new TabController(tabs.length);
+    if (this.tabController === undefined) {
+      const controller = new TabController(tabs.length, this.memory.tab);
+      controller.subscribe(() => {
+        this.memory.tab = controller.index;
+      });
+      this.tabController = controller;
+    }
     return tabs;
   }
 
@@ -83,8 +94,8 @@ export class ClassDetailState extends ChangeNotifier {
    */
   followTarget(classContent: ClassContent): void {
     const target = this.tapEventArg;
-    if (this.targetFollowed || target === undefined || target.className !== classContent.name) return;
-    this.targetFollowed = true;
+    if (this.memory.targetFollowed || target === undefined || target.className !== classContent.name) return;
+    this.memory.targetFollowed = true;
     const index = this.tabIndexOf(target);
     if (index !== undefined) this.tabController?.animateTo(index);
   }
@@ -94,11 +105,12 @@ export class ClassDetailState extends ChangeNotifier {
    * Until the target's tab is shown, the target, so the address never names the first tab on the way.
    */
   shownTarget(): TapEventArg | undefined {
-    if (!this.targetFollowed && this.reachedTarget !== undefined) return this.reachedTarget;
+    const reached = this.memory.reachedTarget;
+    if (!this.memory.targetFollowed && reached !== undefined) return reached;
     const title = this.tabs?.[this.tabController?.index ?? 0]?.title;
     const kind = Object.values(PropertyType).find((type) => type !== PropertyType.Class && linkTypeToString(type) === title);
     if (kind === undefined) return undefined;
-    return this.reachedTarget?.linkType === kind ? this.reachedTarget : new TapEventArg(kind, this.className, '');
+    return reached?.linkType === kind ? reached : new TapEventArg(kind, this.className, '');
   }
 
   /** A new tap value while this screen is topmost. */
@@ -114,7 +126,7 @@ export class ClassDetailState extends ChangeNotifier {
     }
     // Before the record arrives there are no tabs to move to.
     if (this.tabs === undefined) return;
-    this.reachedTarget = arg;
+    this.memory.reachedTarget = arg;
     this.notify();
     const index = this.tabIndexOf(arg);
     if (index !== undefined) this.tabController?.animateTo(index, linkTabMoveMs);

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
 import { DrawnWhenIdle } from '../../lib/drawn_when_idle';
+import { useKeptScroll } from '../../lib/scroll_place';
 import { cssColor, labelGrey } from '../../theme/colors';
 import type { ClassContent } from '../../class_data/class_content';
 import { useDarkTheme, useServices } from '../../services/services_context';
@@ -14,8 +15,10 @@ export function ClassInfo({ classContent }: { classContent: ClassContent }) {
   const { classDB } = useServices();
   const name = classContent.name ?? '';
   const gap = <div className="class-info-gap" />;
+  const scroller = useRef<HTMLDivElement>(null);
+  useKeptScroll(scroller);
   return (
-    <div className="class-info">
+    <div ref={scroller} className="class-info">
       <div className="reading-column">
         <MarkNotes className={name} item={classContent} />
         {/* The texts under the first three labels announce their own labels. */}

@@ -19,10 +19,15 @@ export interface TabPosition {
 
 /** The selected tab of a tabbed view and the change in progress; the header and the pages follow it. */
 export class TabController extends ChangeNotifier {
-  private positionValue: TabPosition = { index: 0, move: undefined };
+  private positionValue: TabPosition;
 
-  constructor(readonly length: number) {
+  /** Starts at `index`, or at the first tab when there is no such tab. */
+  constructor(
+    readonly length: number,
+    index = 0,
+  ) {
     super();
+    this.positionValue = { index: index >= 0 && index < length ? index : 0, move: undefined };
   }
 
   get index(): number {

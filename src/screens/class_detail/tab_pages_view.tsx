@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ScrollPlaceProvider, type ScrollPlaceSlot } from '../../lib/scroll_place';
 import { systemPrefersReducedMotion } from '../../lib/system_preferences';
 import type { ClassTab } from './class_tab';
 import { defaultTabMoveMs, type TabController, type TabPosition } from './tab_controller';
@@ -41,8 +42,17 @@ function inSidewaysScroller(target: EventTarget | null, frame: HTMLElement): boo
 /**
  * The tabbed pages under the header. A page is made when it comes into view and
  * dropped when it leaves; a horizontal swipe drags the neighbouring page in.
+ * Each page keeps its scroll in `scrollSlotOf` its tab, if given.
  */
-export function TabPagesView({ controller, tabs }: { controller: TabController; tabs: readonly ClassTab[] }) {
+export function TabPagesView({
+  controller,
+  tabs,
+  scrollSlotOf,
+}: {
+  controller: TabController;
+  tabs: readonly ClassTab[];
+  scrollSlotOf?: (tab: number) => ScrollPlaceSlot;
+}) {
   const position = useSyncExternalStore(controller.subscribe, () => controller.position);
   const frame = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
@@ -145,7 +155,7 @@ export function TabPagesView({ controller, tabs }: { controller: TabController; 
               aria-label={tab.title}
               style={{ position: 'absolute', inset: 0, transform: `translateX(${slot * 100}%)` }}
             >
-              {tab.view}
+              <ScrollPlaceProvider value={scrollSlotOf?.(index)}>{tab.view}</ScrollPlaceProvider>
             </div>
           );
         })}

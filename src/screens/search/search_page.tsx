@@ -1,6 +1,7 @@
 import { PageLoadingView } from '../../components/loading_view';
 import { lazyView } from '../../lib/lazy_view';
 import { newPageKey, type Page } from '../../lib/navigation';
+import { SearchPageMemory } from './search_page_memory';
 
 export const searchView = lazyView(async () => (await import('./search_screen')).SearchScreen, <PageLoadingView />);
 
@@ -9,5 +10,6 @@ export const searchToken = 'search';
 
 /** The search screen as a page of its own. */
 export function searchPage(): Page {
-  return { key: newPageKey('search'), token: searchToken, pane: 'list', render: () => <searchView.View /> };
+  const memory = new SearchPageMemory();
+  return { key: newPageKey('search'), token: searchToken, pane: 'list', render: () => <searchView.View memory={memory} /> };
 }

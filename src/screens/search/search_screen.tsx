@@ -1,18 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PooledRowListHandle } from '../../components/pooled_row_list';
 import { useIsTopmost, usePageScope, usePageTitle } from '../../lib/navigation_view';
+import { ScrollPlaceProvider } from '../../lib/scroll_place';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { useBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
 import { ResultList } from './result_list';
 import { SearchBar } from './search_bar';
+import type { SearchPageMemory } from './search_page_memory';
 import { SearchScreenState } from './search_screen_state';
 
-/** Search over every class and item name. */
-export function SearchScreen() {
+/** Search over every class and item name; drawn again from `memory` after its page was too deep to be drawn. */
+export function SearchScreen({ memory }: { memory: SearchPageMemory }) {
   const { navigation } = usePageScope();
   const { classDB, settings } = useServices();
-  const [state] = useState(() => new SearchScreenState({ database: classDB, isDarkTheme: settings.darkTheme.value }));
+  const [state] = useState(() => new SearchScreenState({ database: classDB, isDarkTheme: settings.darkTheme.value, memory }));
   useEffect(() => state.start(), [state]);
   const pages = usePages();
   usePageTitle(`Search · Godot ${useBranch()}`);
@@ -34,7 +36,9 @@ export function SearchScreen() {
   return (
     <>
       <SearchBar state={state} onBack={back} inputRef={field} onFieldKey={fieldKeys} />
-      <ResultList rows={state} onOpen={open} handle={hits} onUpFromFirst={backToField} />
+      <ScrollPlaceProvider value={memory.resultScroll}>
+        <ResultList rows={state} onOpen={open} handle={hits} onUpFromFirst={backToField} />
+      </ScrollPlaceProvider>
     </>
   );
 }

@@ -11,6 +11,7 @@ import { approximateHits, type ApproximateHits } from '../../search/approximate_
 import { nameTableOf, type NameTable } from '../../search/name_table';
 import { searchTermOf, TermSearch } from '../../search/search_engine';
 import { isKindShownIn, isShownIn, searchFields, type SearchField } from '../../search/search_fields';
+import { SearchPageMemory } from './search_page_memory';
 
 /** What the search reads of the class database. */
 export type SearchedClasses = Pick<ClassDB, 'classes' | 'xmlLoadBloc' | 'fillRunning' | 'worker' | 'searchIndex' | 'searchIndexBloc'>;
@@ -60,6 +61,8 @@ export interface SearchScreenStateOptions {
   scheduleFrame?: FrameScheduler;
   /** Runs work once the page is idle. */
   scheduleIdle?: (work: () => void) => void;
+  /** What the page kept of the screen when it was drawn before; a new page has none. */
+  memory?: SearchPageMemory;
 }
 
 /**
@@ -73,7 +76,9 @@ export class SearchScreenState {
   readonly isDarkTheme: boolean;
 
   isSearching = false;
-  selectedField: SearchField = 'All';
+  selectedField: SearchField;
+  /** The term and the field option, kept by the page for when the screen is drawn again. */
+  readonly memory: SearchPageMemory;
 
   /** Without a name index: the hits gathered from the records as the fill reads them. */
   private search = new TermSearch('');
@@ -91,7 +96,13 @@ export class SearchScreenState {
     this.isDarkTheme = options.isDarkTheme;
     this.redraws = new FrameRedraw(() => this.draw(), options.scheduleFrame ?? nextAnimationFrame);
     this.scheduleIdle = options.scheduleIdle ?? whenIdle;
-    this.textController.subscribe(() => this.onTermChanged(this.textController.text));
+    this.memory = options.memory ?? new SearchPageMemory();
+    this.selectedField = this.memory.field;
+    this.textController.subscribe(() => {
+      this.memory.text = this.textController.text;
+      this.onTermChanged(this.textController.text);
+    });
+    this.textController.setText(this.memory.text);
   }
 
   get searchTerm(): string {
@@ -166,6 +177,7 @@ export class SearchScreenState {
   /** The field menu's choice: only what is shown changes, not the hits. */
   selectField(field: SearchField): void {
     this.selectedField = field;
+    this.memory.field = field;
     this.changed();
   }
 

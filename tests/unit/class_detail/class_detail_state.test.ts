@@ -3,11 +3,15 @@ import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
 import { TapEventBloc } from '../../../src/links/tap_event_bloc';
 import type { ClassContent } from '../../../src/class_data/class_content';
 import { ClassDetailState, linkTabMoveMs } from '../../../src/screens/class_detail/class_detail_state';
+import { ClassPageMemory } from '../../../src/screens/class_detail/class_page_memory';
 import { defaultTabMoveMs } from '../../../src/screens/class_detail/tab_controller';
 import { classWith, settled } from './fixtures';
 import { readClass } from '../class_data/godot_trees';
 
-function detailOf(className: string, options: { pending?: TapEventArg; tapEventArg?: TapEventArg; record?: ClassContent } = {}) {
+function detailOf(
+  className: string,
+  options: { pending?: TapEventArg; tapEventArg?: TapEventArg; record?: ClassContent; memory?: ClassPageMemory } = {},
+) {
   const bloc = new TapEventBloc();
   if (options.pending !== undefined) bloc.publish(options.pending);
   const opened: TapEventArg[] = [];
@@ -25,6 +29,7 @@ function detailOf(className: string, options: { pending?: TapEventArg; tapEventA
         tapEventBloc: bloc,
         getSingle: (name) => (name === record.name ? Promise.resolve(record) : Promise.reject(new Error(`no class named ${name}`))),
         openClass: (arg) => opened.push(arg),
+        memory: options.memory,
       });
       state.start();
       await settled();
@@ -166,5 +171,41 @@ describe('ClassDetailState.onLinkTap', () => {
     bloc.reached();
     state.onTapEvent(bloc.value);
     expect(opened).toEqual([]);
+  });
+});
+
+describe('a class page drawn again from what it kept', () => {
+  it('comes back on the tab and item it was left at, without taking its target again', async () => {
+    const target = method('Node', 'add_child');
+    const memory = new ClassPageMemory();
+    const first = detailOf('Node', { pending: target, tapEventArg: target, record: readClass('4.4', 'Node'), memory });
+    const before = await first.start();
+    const tabs = before.build(first.record);
+    before.followTarget(first.record);
+    const signal = new TapEventArg(PropertyType.Signal, 'Node', 'ready');
+    before.onLinkTap(signal);
+    first.bloc.reached();
+
+    const again = detailOf('Node', { tapEventArg: target, record: first.record, memory });
+    const state = await again.start();
+    state.build(again.record);
+    state.followTarget(again.record);
+    expect(tabs[state.tabController?.index ?? -1]?.title).toBe('Signals');
+    // At rest: no tab change is drawn.
+    expect(state.tabController?.position.move).toBeUndefined();
+    expect(state.shownTarget()).toBe(signal);
+    expect([again.heard, again.bloc.value.className]).toEqual([[], '']);
+  });
+
+  it('keeps the scroll of the tab shown when it went, and none of a tab left for another', () => {
+    const memory = new ClassPageMemory();
+    memory.tab = 4;
+    memory.scrollSlot(4).keep({ offset: 900 });
+    expect([memory.scrollSlot(4).kept(), memory.scrollSlot(2).kept()]).toEqual([{ offset: 900 }, undefined]);
+    // The reader chose tab 2: the page of tab 4 goes, and keeps nothing.
+    memory.tab = 2;
+    memory.scrollSlot(4).keep({ offset: 1200 });
+    expect(memory.scrollSlot(4).kept()).toBeUndefined();
+    expect(memory.scrollSlot(4)).toBe(memory.scrollSlot(4));
   });
 });

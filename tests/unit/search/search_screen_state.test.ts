@@ -5,6 +5,7 @@ import { ClassContent } from '../../../src/class_data/class_content';
 import type { Constant } from '../../../src/class_data/constant';
 import type { SearchField } from '../../../src/search/search_fields';
 import { hitIdentity } from '../../../src/search/ranked_hits';
+import { SearchPageMemory } from '../../../src/screens/search/search_page_memory';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
 import { readClass } from '../class_data/godot_trees';
 import { constantItem } from '../support/items';
@@ -156,6 +157,25 @@ describe('hits of Node on 4.4 for process', () => {
     await type(state, term);
     expect(shown(state, 'Enums Only')).toEqual([hit]);
     expect(node.constants.filter((c) => c.enumName === enumName).length).toBeGreaterThan(3);
+  });
+});
+
+describe('a search page drawn again from what it kept', () => {
+  it('comes back with the term, the field option and the same hits', async () => {
+    const database = databaseOf([readClass('4.4', 'Node')]);
+    const memory = new SearchPageMemory();
+    const before = new SearchScreenState({ database, isDarkTheme: false, scheduleFrame: manualFrames().scheduleFrame, memory });
+    before.start();
+    await type(before, 'Process');
+    before.selectField('Methods Only');
+    const rows = before.buildSearchResult().map((row) => row.key);
+
+    const again = new SearchScreenState({ database, isDarkTheme: false, scheduleFrame: manualFrames().scheduleFrame, memory });
+    again.start();
+    await settled();
+    expect([again.textController.text, again.selectedField]).toEqual(['Process', 'Methods Only']);
+    expect(again.buildSearchResult().map((row) => row.key)).toEqual(rows);
+    expect(rows.length).toBeGreaterThan(3);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { placePages, showsEmptyPane, type PaneKind, type Placement } from '../../../src/lib/pane_layout';
+import { drawnPageCount, drawnPages, placePages, showsEmptyPane, type PaneKind, type Placement } from '../../../src/lib/pane_layout';
 
 describe('where the pages of a stack are shown', () => {
   const cases: Array<[string, Array<PaneKind | undefined>, boolean, Placement[], boolean]> = [
@@ -15,5 +15,26 @@ describe('where the pages of a stack are shown', () => {
   it.each(cases)('%s', (_case, kinds, wide, placements, empty) => {
     expect(placePages(kinds, wide)).toEqual(placements);
     expect(showsEmptyPane(placePages(kinds, wide))).toBe(empty);
+  });
+});
+
+describe('which pages of a stack are drawn', () => {
+  const hidden = (count: number): Placement[] => Array.from({ length: count }, () => 'hidden');
+  const cases: Array<[string, Placement[], boolean[]]> = [
+    ['a short stack: every page', [...hidden(3), 'full'], [true, true, true, true]],
+    ['a deep stack: the home page and the top five', [...hidden(7), 'full'], [true, false, false, true, true, true, true, true]],
+    [
+      'wide: a list pane deep under class pages stays drawn',
+      ['hidden', 'list', ...hidden(6), 'detail'],
+      [true, true, false, false, true, true, true, true, true],
+    ],
+  ];
+  it.each(cases)('%s', (_case, placements, drawn) => {
+    expect(drawnPages(placements)).toEqual(drawn);
+  });
+
+  it('keeps the drawn count whatever the depth', () => {
+    const drawn = drawnPages([...hidden(199), 'full']);
+    expect(drawn.filter(Boolean)).toHaveLength(drawnPageCount + 1);
   });
 });
