@@ -23,6 +23,11 @@ export function nameIndexPath(branch: string): string {
   return `xmls/names_${dataSegment(branch)}.json`;
 }
 
+/** What changed since the previous branch, and the 3.x names of a 4.x branch. */
+export function changesPath(branch: string): string {
+  return `xmls/changes_${dataSegment(branch)}.json`;
+}
+
 export function classFilePath(branch: string, className: string): string {
   return `xmls/${dataSegment(branch)}/${dataSegment(className)}.xml`;
 }
@@ -36,8 +41,8 @@ export function lightIconPath(branch: string, iconFileName: string): string {
   return `svgs-light/${dataSegment(branch)}/${dataSegment(iconFileName)}`;
 }
 
-/** The files stored when the app is installed: the configuration and every branch index. */
-export const installedDocsPatterns = [configPath, classIndexPath('*'), nameIndexPath('*')];
+/** The files stored when the app is installed: the configuration, every branch index and every changes file. */
+export const installedDocsPatterns = [configPath, classIndexPath('*'), nameIndexPath('*'), changesPath('*')];
 
 /** Class files and icons: read on demand, so stored by the service worker when first read; a class file's address ends in its hash. */
 export const docsFilePattern = /\/(xmls\/[^/]+\/[^/]+\.xml|svgs(-light)?\/[^/]+\/[^/]+\.svg)(\?[^/]*)?$/;

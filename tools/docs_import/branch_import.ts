@@ -8,16 +8,21 @@ import type { ClassIndexEntry } from '../../src/docs_format/class_index';
 import { searchableCopy, type NameIndex, type SearchableClass } from '../../src/docs_format/name_index';
 import { nameIndexOf } from '../../src/search/name_index_builder';
 import { buildIndex, type IndexedClass } from './index_builder';
+import { classFactsOf, type ClassFacts } from './item_signatures';
 import { isClassFilePath, type SourceTree } from './source_tree';
 import { docsUrl, engineVersionText, majorVersion, parseVersionPy, type EngineVersion } from './version_info';
 
 export interface BranchDocs {
   branch: string;
+  /** The engine's major version. */
+  major: number;
   entries: ClassIndexEntry[];
   /** The names of every class and item, for search, in the order of `entries`. */
   names: NameIndex;
   /** Class name → cleaned XML. */
   classes: Map<string, string>;
+  /** Class name → its items' signatures, for comparing branches. */
+  facts: Map<string, ClassFacts>;
   icons: IconFile[];
   /** One message per class file left out. */
   skipped: string[];
@@ -48,6 +53,7 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
   const indexed: IndexedClass[] = [];
   const definedIn = new Map<string, string>();
   const namesOf = new Map<string, SearchableClass>();
+  const signaturesOf = new Map<string, ClassFacts>();
   for (const path of paths.filter(isClassFilePath)) {
     const where = `${path} (branch ${branch})`;
     let doc: ClassDoc;
@@ -69,16 +75,19 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
     }
     // The app's own reader: a file it cannot read is left out here rather than failing on a phone.
     let names: SearchableClass;
+    let signatures: ClassFacts;
     try {
       const record = new ClassContent();
       record.fromXml(classElementOf(parseWithXmldom(doc.xml)));
       names = searchableCopy(record);
+      signatures = classFactsOf(record);
     } catch (error) {
       skipped.push(`${where}: ${error instanceof Error ? error.message : String(error)}`);
       continue;
     }
     definedIn.set(doc.name, path);
     namesOf.set(doc.name, names);
+    signaturesOf.set(doc.name, signatures);
     classes.set(doc.name, doc.xml);
     indexed.push({ name: doc.name, inherits: doc.inherits, deprecated: doc.deprecated, path });
   }
@@ -88,12 +97,13 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
     for (const entry of indexed.filter((candidate) => cycle.paths.includes(candidate.path))) {
       skipped.push(`${entry.path} (branch ${branch}): ${cycle.message}`);
       classes.delete(entry.name);
+      signaturesOf.delete(entry.name);
     }
   }
   const names = nameIndexOf(index.entries.map((entry) => namesOf.get(entry.class_name)).filter((entry) => entry !== undefined));
   // Each entry names its file's content, so the app never takes an earlier import's file from a cache.
   const entries = index.entries.map((entry) => ({ ...entry, file_hash: contentHash(classes.get(entry.class_name) ?? '') }));
-  return { branch, entries, names, classes, icons: index.icons, skipped };
+  return { branch, major, entries, names, classes, facts: signaturesOf, icons: index.icons, skipped };
 }
 
 /** A short hash of a written file: twelve hex digits of its SHA-256. */

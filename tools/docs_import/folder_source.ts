@@ -26,7 +26,7 @@ export class FolderSource implements SourceTree {
   async list(): Promise<string[]> {
     const info = await stat(this.root).catch(() => undefined);
     if (!info?.isDirectory()) throw new Error(`source folder not found: ${this.root}`);
-    const folders = ['', 'doc/classes', 'editor/icons', 'editor/themes'];
+    const folders = ['', 'doc/classes', 'editor', 'editor/icons', 'editor/themes'];
     for (const module of await this.subfolders('modules')) folders.push(`${module}/doc_classes`, `${module}/icons`);
     for (const platform of await this.subfolders('platform')) folders.push(`${platform}/doc_classes`);
     const found: string[] = [];

@@ -1,10 +1,12 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { classFilePath, classIndexPath, configPath, iconPath, lightIconPath, nameIndexPath } from '../../src/docs_format/docs_paths';
+import { changesPath, classFilePath, classIndexPath, configPath, iconPath, lightIconPath, nameIndexPath } from '../../src/docs_format/docs_paths';
 import { docsFormatVersion, type ConfigJson } from '../../src/docs_format/config_content';
+import { branchChanges } from './branch_changes';
 import { importBranch, type BranchDocs } from './branch_import';
 import { checkIcon } from './icon_safety';
 import { colorMapPath, lightIcon, readIconColorMap, type IconColorMap } from './light_icons';
+import { readRenamesMap, renamesMapPath, type RenamesMap } from './renames_map';
 import { chooseSources } from './sources';
 import { compareBranches } from './version_info';
 import { StagedOutput } from './writer';
@@ -94,6 +96,8 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
     // The light-theme icons wait for the colour map, which the newest tree that has one gives.
     const iconsOf = new Map<string, Array<{ fileName: string; bytes: Uint8Array }>>();
     let colorMap: IconColorMap | undefined;
+    // The 3→4 renames, from the newest tree that has the engine's table.
+    let renames: RenamesMap | undefined;
     for (const source of [...sources.branches].sort((a, b) => compareBranches(a.branch, b.branch))) {
       let tree;
       let paths;
@@ -136,6 +140,7 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
       }
       iconsOf.set(docs.branch, icons);
       if (paths.includes(colorMapPath)) colorMap = readIconColorMap(await tree.readText(colorMapPath));
+      if (paths.includes(renamesMapPath)) renames = readRenamesMap(await tree.readText(renamesMapPath));
       await staged.write(classIndexPath(docs.branch), JSON.stringify(docs.entries));
       await staged.write(nameIndexPath(docs.branch), JSON.stringify(docs.names));
       log.info(`${docs.branch}: ${docs.entries.length} classes, ${docs.icons.length} icons, ${count(docs.skipped.length, 'file')} skipped`);
@@ -151,6 +156,11 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
         const light = colorMap === undefined ? bytes : lightIcon(new TextDecoder().decode(bytes), fileName, colorMap);
         await staged.write(lightIconPath(branch, fileName), light);
       }
+    }
+    const compared = done.map((docs) => ({ branch: docs.branch, major: docs.major, classes: docs.facts }));
+    const newest3 = compared.findLast((branch) => branch.major === 3);
+    for (const [i, branch] of compared.entries()) {
+      await staged.write(changesPath(branch.branch), JSON.stringify(branchChanges(compared[i - 1], branch, renames, newest3)));
     }
     const conf: ConfigJson = { branches: done.map((docs) => docs.branch), update_date: date, format: docsFormatVersion };
     await staged.write(configPath, JSON.stringify(conf));

@@ -1,4 +1,5 @@
 import { colorMapPath } from './light_icons';
+import { renamesMapPath } from './renames_map';
 
 /**
  * One engine source tree, whatever it is read from. Paths are relative and use "/";
@@ -21,8 +22,8 @@ function isPlainSegment(segment: string): boolean {
 
 /**
  * The parts of a tree the docs come from: version.py, the class files of the core,
- * the modules and the platforms, the editor and module icons, and the editor's map of
- * icon colours for its light theme.
+ * the modules and the platforms, the editor and module icons, the editor's map of
+ * icon colours for its light theme, and its table of 3→4 renames.
  */
 export function isImportedPath(path: string): boolean {
   const parts = path.split('/');
@@ -32,6 +33,8 @@ export function isImportedPath(path: string): boolean {
   switch (parts.length) {
     case 1:
       return first === 'version.py';
+    case 2:
+      return path === renamesMapPath;
     case 3:
       return (
         (first === 'doc' && second === 'classes' && file.endsWith('.xml')) ||

@@ -7,7 +7,8 @@ import { DOMParser, type Element } from '@xmldom/xmldom';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { importDocs, PROJECT_ROOT, type ImportResult } from '../../../tools/docs_import/import_docs';
 import { parseNameIndex } from '../../../src/docs_format/name_index';
-import { nameIndexPath } from '../../../src/docs_format/docs_paths';
+import { changesPath, nameIndexPath } from '../../../src/docs_format/docs_paths';
+import { parseBranchChanges, type BranchChanges } from '../../../src/docs_format/branch_changes';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
 import { searchFields } from '../../../src/search/search_fields';
 import { databaseOf, readBranch } from '../search/real_branch';
@@ -119,5 +120,58 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
         container.nodeName,
       ).toEqual([]);
     }
+  });
+
+  describe('the changes between branches', () => {
+    const changesOf = async (branch: string) => parseBranchChanges(await readJson(changesPath(branch)));
+    const classNames = (changes: BranchChanges, change: string) =>
+      changes.classes.filter((entry) => entry.change === change).map((entry) => entry.name);
+
+    it('4.4 since 4.0 lists the classes only 4.4 has, and no class added that 4.0 had', async () => {
+      const changes = await changesOf('4.4');
+      expect(changes.since).toBe('4.0');
+      const added = classNames(changes, 'added');
+      expect(added).toEqual(expect.arrayContaining(['AudioStreamInteractive', 'AnimationMixer', 'Compositor', 'GraphFrame']));
+      for (const name of added) expect(existsSync(join(TREES, '4.0', 'doc', 'classes', `${name}.xml`)), name).toBe(false);
+    });
+
+    it('4.0 since 3.6 recognises Spatial → Node3D, its items compared under the new name', async () => {
+      const changes = await changesOf('4.0');
+      const node3d = changes.classes.find((entry) => entry.name === 'Node3D');
+      expect(node3d).toMatchObject({ change: 'renamed', from: 'Spatial' });
+      expect(node3d?.items).toContainEqual(
+        expect.objectContaining({ kind: 'methods', change: 'renamed', from: 'get_parent_spatial', name: 'get_parent_node_3d' }),
+      );
+      expect(classNames(changes, 'removed')).not.toContain('Spatial');
+      expect(classNames(changes, 'added')).not.toContain('Node3D');
+    });
+
+    /** The names of one kind of item in a tree's class file, read here with a DOM of its own. */
+    async function itemNames(branch: string, className: string, tag: string): Promise<Set<string>> {
+      const file = await readFile(join(TREES, branch, 'doc', 'classes', `${className}.xml`), 'utf8');
+      const document = new DOMParser().parseFromString(file, 'text/xml');
+      return new Set(Array.from(document.getElementsByTagName(tag), (element) => element.getAttribute('name') ?? ''));
+    }
+
+    it.each([
+      ['Node', 'methods', 'method'],
+      ['Node', 'signals', 'signal'],
+      ['Control', 'members', 'member'],
+      ['Button', 'theme_items', 'theme_item'],
+      ['TileMap', 'methods', 'method'],
+      ['Object', 'methods', 'method'],
+    ] as const)('4.4 %s: the %s added and removed are the names one file has and the other lacks', async (className, kind, tag) => {
+      const before = await itemNames('4.0', className, tag);
+      const after = await itemNames('4.4', className, tag);
+      const items = (await changesOf('4.4')).classes.find((entry) => entry.name === className)?.items ?? [];
+      const named = (change: string) =>
+        items
+          .filter((item) => item.kind === kind && item.change === change)
+          .map((item) => item.name)
+          .sort();
+      expect(named('added')).toEqual([...after].filter((name) => !before.has(name)).sort());
+      expect(named('removed')).toEqual([...before].filter((name) => !after.has(name)).sort());
+      expect(named('added').length + named('removed').length).toBeGreaterThan(0);
+    });
   });
 });

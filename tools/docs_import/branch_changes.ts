@@ -1,0 +1,132 @@
+import type { BranchChanges, ClassChange, ItemChange, ItemKind, PortingName } from '../../src/docs_format/branch_changes';
+import type { ClassFacts, ItemFacts } from './item_signatures';
+import type { RenamesMap } from './renames_map';
+
+/** One branch's classes, for comparing with another. */
+export interface BranchFacts {
+  readonly branch: string;
+  readonly major: number;
+  readonly classes: ReadonlyMap<string, ClassFacts>;
+}
+
+const noRenames: RenamesMap = { classes: new Map(), items: {} };
+
+/** The renames that apply between two branches: the engine's 3→4 table across that step, none otherwise. */
+function renamesBetween(earlier: BranchFacts, later: BranchFacts, table: RenamesMap | undefined): RenamesMap {
+  return table !== undefined && earlier.major === 3 && later.major === 4 ? table : noRenames;
+}
+
+const sharedItems = (a: ClassFacts, b: ClassFacts) => [...a.items.keys()].filter((key) => b.items.has(key)).length;
+
+/**
+ * The earlier class of each later one: the same name, or else the name the table renames to
+ * it, when that class is gone. Of several old names for one new name (Spatial and
+ * ARVRInterfaceGDNative both became Node3D), the one with most items in common.
+ */
+function counterparts(earlier: BranchFacts, later: BranchFacts, renames: RenamesMap): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const name of later.classes.keys()) if (earlier.classes.has(name)) found.set(name, name);
+  const candidates = new Map<string, string[]>();
+  for (const [from, to] of renames.classes) {
+    if (!earlier.classes.has(from) || later.classes.has(from) || !later.classes.has(to) || found.has(to)) continue;
+    candidates.set(to, [...(candidates.get(to) ?? []), from]);
+  }
+  for (const [to, froms] of candidates) {
+    const target = later.classes.get(to);
+    if (target === undefined) continue;
+    const score = (from: string) => {
+      const old = earlier.classes.get(from);
+      return old === undefined ? -1 : sharedItems(old, target);
+    };
+    const best = froms.reduce((a, b) => (score(b) > score(a) ? b : a));
+    found.set(to, best);
+  }
+  return found;
+}
+
+/** What changed between two versions of one class, items matched by kind and name. */
+export function itemChanges(before: ClassFacts, after: ClassFacts, renames: RenamesMap): ItemChange[] {
+  const changes: ItemChange[] = [];
+  const gone = new Map([...before.items].filter(([key]) => !after.items.has(key)));
+  const arrived = new Map([...after.items].filter(([key]) => !before.items.has(key)));
+  // A rename the table lists: the old item gone and the new one arrived, in the same class.
+  for (const [key, old] of gone) {
+    const to = renames.items[old.kind]?.get(old.name);
+    const newKey = to === undefined ? undefined : `${old.kind}/${to}`;
+    const renamed = newKey === undefined ? undefined : arrived.get(newKey);
+    if (newKey === undefined || renamed === undefined) continue;
+    changes.push({ kind: old.kind, change: 'renamed', name: renamed.name, from: old.name, before: old.signature, after: renamed.signature });
+    gone.delete(key);
+    arrived.delete(newKey);
+  }
+  for (const item of arrived.values()) changes.push(entry(item, 'added'));
+  for (const item of gone.values()) changes.push({ kind: item.kind, change: 'removed', name: item.name, before: item.signature });
+  for (const [key, item] of after.items) {
+    const old = before.items.get(key);
+    if (old === undefined) continue;
+    if (old.signature !== item.signature) changes.push({ ...entry(item, 'changed'), before: old.signature });
+    if (item.deprecated && !old.deprecated) changes.push(entry(item, 'deprecated'));
+  }
+  return changes.sort((a, b) => kindRank(a.kind) - kindRank(b.kind));
+}
+
+const kindOrder: readonly ItemKind[] = ['constructors', 'methods', 'operators', 'members', 'signals', 'constants', 'theme_items', 'annotations'];
+const kindRank = (kind: ItemKind) => kindOrder.indexOf(kind);
+
+function entry(item: ItemFacts, change: 'added' | 'changed' | 'deprecated'): ItemChange {
+  return { kind: item.kind, change, name: item.name, after: item.signature };
+}
+
+/** The changes of `later` since `earlier`; without `earlier`, none. `table` is the engine's 3→4 renames, when a tree has it. */
+export function branchChanges(
+  earlier: BranchFacts | undefined,
+  later: BranchFacts,
+  table: RenamesMap | undefined,
+  newest3: BranchFacts | undefined,
+): BranchChanges {
+  const porting = later.major === 4 && table !== undefined ? portingNames(later, table, newest3) : [];
+  if (earlier === undefined) return { branch: later.branch, since: null, classes: [], porting };
+  const renames = renamesBetween(earlier, later, table);
+  const matched = counterparts(earlier, later, renames);
+  const used = new Set(matched.values());
+  const classes: ClassChange[] = [];
+  for (const [name, facts] of later.classes) {
+    const from = matched.get(name);
+    const old = from === undefined ? undefined : earlier.classes.get(from);
+    if (from === undefined || old === undefined) {
+      classes.push({ name, change: 'added', items: [] });
+      continue;
+    }
+    const items = itemChanges(old, facts, renames);
+    if (from !== name) classes.push({ name, change: 'renamed', from, items });
+    else if (items.length > 0) classes.push({ name, change: 'changed', items });
+  }
+  for (const name of earlier.classes.keys()) if (!used.has(name)) classes.push({ name, change: 'removed', items: [] });
+  return { branch: later.branch, since: earlier.branch, classes, porting };
+}
+
+/**
+ * The 3.x names of a 4.x branch's classes and items, from the table: a class rename wherever
+ * the new class is here; an item rename in each class here that has the new item and not the
+ * old, where the newest 3.x branch's counterpart class had the old one (3.6 already had some
+ * new names beside the old: Spatial has both translation and position).
+ */
+function portingNames(later: BranchFacts, table: RenamesMap, newest3: BranchFacts | undefined): PortingName[] {
+  const names: PortingName[] = [];
+  for (const [from, to] of table.classes) {
+    if (later.classes.has(to) && !later.classes.has(from)) names.push({ kind: 'class', from, to, className: to });
+  }
+  if (newest3 === undefined) return names;
+  const matched = counterparts(newest3, later, table);
+  for (const [className, facts] of later.classes) {
+    const old = newest3.classes.get(matched.get(className) ?? '');
+    if (old === undefined) continue;
+    for (const [kind, renames] of Object.entries(table.items) as Array<[ItemKind, ReadonlyMap<string, string>]>) {
+      for (const [from, to] of renames) {
+        if (old.items.has(`${kind}/${from}`) && facts.items.has(`${kind}/${to}`) && !facts.items.has(`${kind}/${from}`))
+          names.push({ kind, from, to, className });
+      }
+    }
+  }
+  return names;
+}
