@@ -1,3 +1,4 @@
+import { BranchChangesStore } from '../class_data/branch_changes_store';
 import { ClassDB } from '../class_data/class_db';
 import type { AppInfo } from '../lib/app_info';
 import { OfflineStore } from '../lib/offline_store';
@@ -15,6 +16,8 @@ export interface AppServices {
   readonly appInfo: AppInfo;
   /** What the device keeps of each branch for reading offline. */
   readonly offline: OfflineDownloads;
+  /** What changed in each branch since the previous one. */
+  readonly changes: BranchChangesStore;
 }
 
 export function createAppServices(settings: Settings, appInfo: AppInfo, offlineStore = new OfflineStore(__DOCS_CACHE_NAME__)): AppServices {
@@ -29,5 +32,6 @@ export function createAppServices(settings: Settings, appInfo: AppInfo, offlineS
     taps: new TapEventBloc(),
     appInfo,
     offline: new OfflineDownloads(offlineStore, settings.config.branches),
+    changes: new BranchChangesStore(),
   };
 }

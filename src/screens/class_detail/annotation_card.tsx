@@ -9,7 +9,7 @@ import { MarkNotes } from './mark_notes';
 export function AnnotationCard({ className, annotation }: { className: string; annotation: Annotation }) {
   return (
     <ItemCard title={<ItemTitle name={annotation.name} size={25} screenShare={0.8} qualifiers={annotation.qualifiers} />}>
-      <MarkNotes className={className} item={annotation} />
+      <MarkNotes className={className} item={annotation} kind="annotations" />
       <Signature name={annotation.name} arguments={annotation.arguments} vararg={annotation.qualifiers.includes('vararg')} />
       <FullDivider />
       <ArgumentTable arguments={annotation.arguments} />

@@ -8,6 +8,7 @@ import type { ClassContent } from '../../class_data/class_content';
 import { useIsTopmost, usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { classAddress, classPageTitle } from '../../links/class_address';
 import { ScaledRegion } from '../../components/text_scale_regions';
+import { BranchChangesProvider } from '../../services/branch_changes_context';
 import { useBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
 import { ClassDetailState } from './class_detail_state';
@@ -78,7 +79,9 @@ export function ClassDetail({ className, tapEventArg, memory }: { className: str
   if (record === undefined) return <PageLoadingView />;
   return (
     <ScaledRegion>
-      <LoadedClassDetail state={state} record={record} />
+      <BranchChangesProvider>
+        <LoadedClassDetail state={state} record={record} />
+      </BranchChangesProvider>
     </ScaledRegion>
   );
 }

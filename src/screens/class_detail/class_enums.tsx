@@ -63,7 +63,7 @@ function SingleEnum({ className, constant, appendDivider }: { className: string;
           {constant.name}
         </Typography>
         <TileSubtitle fontSize={subtitleSize}>
-          <MarkNotes className={className} item={constant} />
+          <MarkNotes className={className} item={constant} kind="constants" />
           <ValueRow value={constant.value} />
           <Box sx={{ height: 10 }} />
           <DescriptionText className={className} text={constant.description} usedBy={DescriptionUsedBy.Normal} />

@@ -7,6 +7,7 @@ import type { ClassContent } from '../../class_data/class_content';
 import { useDarkTheme, useServices } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { childClassesText } from './child_classes';
+import { ClassChanges } from './class_changes';
 import { MarkNotes } from './mark_notes';
 import './class_info.css';
 
@@ -43,6 +44,7 @@ export function ClassInfo({ classContent }: { classContent: ClassContent }) {
         <DrawnWhenIdle>
           <DescriptionText className={name} text={classContent.description ?? ''} usedBy={DescriptionUsedBy.Description} />
           {gap}
+          <ClassChanges classContent={classContent} />
         </DrawnWhenIdle>
       </div>
     </div>

@@ -6,7 +6,7 @@ import { MarkNotes } from './mark_notes';
 export function ConstantCard({ className, constant }: { className: string; constant: Constant }) {
   return (
     <ItemCard title={<ItemTitle name={constant.name} screenShare={0.88} />}>
-      <MarkNotes className={className} item={constant} />
+      <MarkNotes className={className} item={constant} kind="constants" />
       <ValueRow value={constant.value} />
       <IndentedDivider />
       <DescriptionText className={className} text={constant.description} usedBy={DescriptionUsedBy.Normal} />

@@ -67,7 +67,7 @@ export const itemPages = {
   methods: pageOf({
     label: 'Methods',
     makeState: (c, { taps }) => new ClassMethodsState(c, { tapEventBloc: taps }),
-    card: (_page, className, method) => <MethodCard className={className} method={method} />,
+    card: (_page, className, method) => <MethodCard className={className} method={method} kind="methods" />,
   }),
   constructors: pageOf({
     label: 'Constructors',

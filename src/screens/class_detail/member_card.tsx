@@ -19,7 +19,7 @@ export function MemberCard({ className, member, isDarkTheme }: { className: stri
   );
   return (
     <ItemCard title={<ItemTitle name={member.name} size={25} screenShare={0.8} />}>
-      <MarkNotes className={className} item={member} />
+      <MarkNotes className={className} item={member} kind="members" />
       <CardRow gap={10}>
         <GreyLabel>type</GreyLabel>
         <LinkText text={member.type} enumType={member.enumType} />

@@ -6,11 +6,14 @@ import { FullDivider, ItemCard, ItemTitle } from './item_card';
 import { MarkNotes } from './mark_notes';
 import { ReturnRow } from './return_row';
 
-/** A method, a constructor or an operator: its qualifiers, marks, signature, return type and arguments. */
-export function MethodCard({ className, method }: { className: string; method: Method }) {
+/**
+ * A method, a constructor or an operator: its qualifiers, marks, signature, return type and
+ * arguments; for a method, its change in this branch (overloads of constructors and operators share a name).
+ */
+export function MethodCard({ className, method, kind }: { className: string; method: Method; kind?: 'methods' }) {
   return (
     <ItemCard title={<ItemTitle name={method.name} size={25} screenShare={0.8} qualifiers={method.qualifiers} />}>
-      <MarkNotes className={className} item={method} />
+      <MarkNotes className={className} item={method} kind={kind} />
       <Signature
         name={method.name}
         arguments={method.arguments}

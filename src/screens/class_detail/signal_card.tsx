@@ -10,7 +10,7 @@ export function SignalCard({ className, signal }: { className: string; signal: S
   const nameSize = useScaledFontSize(15);
   return (
     <ItemCard title={<ItemTitle name={signal.name} size={25} />}>
-      <MarkNotes className={className} item={signal} />
+      <MarkNotes className={className} item={signal} kind="signals" />
       <Signature name={signal.name} arguments={signal.arguments} />
       {signal.arguments.map((argument, i) => (
         <CardRow key={i} gap={10}>

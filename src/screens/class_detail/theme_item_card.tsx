@@ -11,7 +11,7 @@ export function ThemeItemCard({ className, themeItem, header }: { className: str
   const headerSize = useScaledFontSize(18);
   const card = (
     <ItemCard inset={false} title={<ItemTitle name={themeItem.name} />}>
-      <MarkNotes className={className} item={themeItem} />
+      <MarkNotes className={className} item={themeItem} kind="theme_items" />
       <CardRow gap={10}>
         <span>type</span>
         <LinkText text={themeItem.type} />

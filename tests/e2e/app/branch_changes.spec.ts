@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+import { card, classHeading, offsetInList, tab, tabPanel } from './class_detail_helpers';
+
+const changeMark = (item: ReturnType<typeof card>) => item.getByTestId('change-mark').getByRole('button');
+
+test('Node on 4.4 marks the items 4.0 lacks, and its Info page lists them, each a link to its card', async ({ page }) => {
+  await page.goto('/#/4.4/Node/Methods/is_node_ready');
+  const ready = card(page, 'Methods', 'is_node_ready');
+  await expect(changeMark(ready)).toHaveText('new in 4.4');
+  await changeMark(ready).tap();
+  await expect(ready).toContainText('Not in Godot 4.0.');
+  // A method 4.0 had, unchanged, has no mark.
+  const unchanged = card(page, 'Methods', 'is_physics_processing');
+  await expect(unchanged).toBeVisible();
+  await expect(unchanged.getByTestId('change-mark')).toHaveCount(0);
+
+  await tab(page, 'Info').tap();
+  const changes = tabPanel(page, 'Info').getByRole('region', { name: 'Changes since 4.0' });
+  await expect(changes).toBeVisible();
+  const methods = changes.locator('summary', { hasText: 'Methods:' });
+  await expect(methods).toHaveText('Methods: 18 added');
+  await methods.tap();
+  await expect(changes.getByRole('link', { name: 'is_node_ready' })).toBeVisible();
+  await changes.getByRole('link', { name: 'is_node_ready' }).tap();
+  await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => offsetInList(page, 'Methods', card(page, 'Methods', 'is_node_ready'))).toBe(0);
+});
+
+test('a changed method shows its signature before and after; a removed item is listed struck through, as text', async ({ page }) => {
+  await page.goto('/#/4.4/AnimationPlayer/Methods/seek');
+  const seek = card(page, 'Methods', 'seek');
+  await expect(changeMark(seek)).toHaveText('changed in 4.4');
+  await changeMark(seek).tap();
+  const details = seek.getByTestId('change-details');
+  await expect(details).toContainText('Godot 4.0:void seek(seconds: float, update: bool = false)');
+  await expect(details).toContainText('Godot 4.4:void seek(seconds: float, update: bool = false, update_only: bool = false)');
+
+  await page.goto('/#/4.4/Node');
+  const changes = tabPanel(page, 'Info').getByRole('region', { name: 'Changes since 4.0' });
+  const constants = changes.locator('summary', { hasText: 'Constants:' });
+  await expect(constants).toHaveText('Constants: 15 added, 1 removed, 1 deprecated');
+  await constants.tap();
+  const removed = changes.locator('li s');
+  await expect(removed).toHaveCount(1);
+  await expect(removed.getByRole('link')).toHaveCount(0);
+});
+
+test('4.0 tells a class renamed from 3.6', async ({ page }) => {
+  await page.goto('/#/4.0/Node3D');
+  await expect(classHeading(page, 'Node3D')).toBeVisible();
+  await expect(tabPanel(page, 'Info').getByRole('region', { name: 'Changes since 3.6' })).toContainText('Renamed from Spatial.');
+});
