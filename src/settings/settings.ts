@@ -22,6 +22,8 @@ export class Settings {
   readonly codeLanguage: Preference<CodeLanguage>;
   /** A branch that is not configured (stored or set) is the newest configured one. */
   readonly branch: Preference<string>;
+  /** The class list shows only the classes new since the previous branch. */
+  readonly newClassesOnly: Preference<boolean>;
   private readonly filters = new Map<ClassNodeType, Preference<boolean>>();
 
   constructor(
@@ -54,6 +56,9 @@ export class Settings {
       knownBranch(store.getString(preferenceKeys.branch)),
       (branch) => store.setString(preferenceKeys.branch, branch),
       knownBranch,
+    );
+    this.newClassesOnly = new Preference(store.getBool(preferenceKeys.newClassesOnly) ?? false, (on) =>
+      store.setBool(preferenceKeys.newClassesOnly, on),
     );
     for (const category of allClassNodeTypes) {
       const key = filterOptionStoreKey[category];

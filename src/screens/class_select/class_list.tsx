@@ -2,6 +2,7 @@ import type { ClassContent } from '../../class_data/class_content';
 import { FixedRowList } from '../../components/fixed_row_list';
 import { ScaledRegion } from '../../components/text_scale_regions';
 import { useBloc } from '../../lib/use_bloc';
+import { useBranchChanges } from '../../services/branch_changes_context';
 import { useMonospaceFont } from '../../services/services_context';
 import { useTextScaleFactor } from '../../theme/text_scale';
 import { ClassRow, classRowHeight } from './class_row';
@@ -10,14 +11,15 @@ import type { ClassSelectState } from './class_select_state';
 /** The rows of the class list, only those in sight in the page; redrawn on every filter change. */
 export function ClassList({ state, onOpen }: { state: ClassSelectState; onOpen: (className: string) => void }) {
   useBloc(state.filterBloc);
+  const changes = useBranchChanges();
   return (
     <ScaledRegion>
-      <ScaledRows rows={state.filterClasses(state.classes)} onOpen={onOpen} />
+      <ScaledRows rows={state.filterClasses(state.classes, changes)} isNew={(name) => changes?.isNewClass(name) === true} onOpen={onOpen} />
     </ScaledRegion>
   );
 }
 
-function ScaledRows({ rows, onOpen }: { rows: ClassContent[]; onOpen: (className: string) => void }) {
+function ScaledRows({ rows, isNew, onOpen }: { rows: ClassContent[]; isNew: (name: string) => boolean; onOpen: (className: string) => void }) {
   const factor = useTextScaleFactor();
   const monospace = useMonospaceFont();
   return (
@@ -31,7 +33,14 @@ function ScaledRows({ rows, onOpen }: { rows: ClassContent[]; onOpen: (className
       renderRow={(i, tabIndex) => {
         const row = rows[i];
         return row === undefined ? null : (
-          <ClassRow classContent={row} fontSize={16 * factor} monospace={monospace} tabIndex={tabIndex} onOpen={onOpen} />
+          <ClassRow
+            classContent={row}
+            isNew={isNew(row.name ?? '')}
+            fontSize={16 * factor}
+            monospace={monospace}
+            tabIndex={tabIndex}
+            onOpen={onOpen}
+          />
         );
       }}
     />

@@ -1,7 +1,7 @@
 import type { ClassContent } from '../../class_data/class_content';
 import { ClassNodeType } from '../../class_data/node_type';
 import { ClassIcon } from '../../components/class_icon';
-import { DeprecatedMark } from '../../components/deprecated_mark';
+import { DeprecatedMark, NewMark } from '../../components/row_marks';
 import { NodeTag } from '../../components/node_tag';
 import { pressKeys } from '../../components/press_keys';
 import { getSpacedClassName } from '../../components/spaced_class_name';
@@ -13,6 +13,8 @@ export const classRowHeight = 56;
 
 export interface ClassRowProps {
   readonly classContent: ClassContent;
+  /** New since the previous branch: marked "new". */
+  readonly isNew: boolean;
   readonly fontSize: number;
   readonly monospace: boolean;
   /** 0 for the list's one Tab stop. */
@@ -21,7 +23,7 @@ export interface ClassRowProps {
 }
 
 /** One class: its icon, name and category tag, on a plain card of the list's one style. */
-export function ClassRow({ classContent, fontSize, monospace, tabIndex, onOpen }: ClassRowProps) {
+export function ClassRow({ classContent, isNew, fontSize, monospace, tabIndex, onOpen }: ClassRowProps) {
   const name = classContent.name ?? '';
   const open = () => onOpen(name);
   return (
@@ -40,6 +42,7 @@ export function ClassRow({ classContent, fontSize, monospace, tabIndex, onOpen }
       <span aria-hidden className="class-row-name" style={monoOptionalStyle(monospace, { fontSize })}>
         {name}
       </span>
+      {isNew && <NewMark />}
       {classContent.deprecated !== undefined && <DeprecatedMark />}
       {classContent.nodeType !== ClassNodeType.None && <NodeTag classContent={classContent} />}
     </div>

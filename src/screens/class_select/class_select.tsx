@@ -4,6 +4,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { PageLoadingView } from '../../components/loading_view';
+import { BranchChangesProvider } from '../../services/branch_changes_context';
 import { ReadFailure, readFailureKind, type ReadFailureKind } from '../../components/read_failure';
 import { newPageKey, type Page } from '../../lib/navigation';
 import { useBackClosable, usePageScope, usePageTitle } from '../../lib/navigation_view';
@@ -61,7 +62,7 @@ export function ClassSelect() {
 
   // The bar and its drawer stay when the index cannot be read, so another branch can be chosen.
   return (
-    <>
+    <BranchChangesProvider>
       <AppBar position="static">
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={() => setDrawerOpen(true)}>
@@ -106,7 +107,7 @@ export function ClassSelect() {
         />
       )}
       {filterOpen !== undefined && <filterView.View state={state} open={filterOpen} onClose={() => setFilterOpen(false)} />}
-    </>
+    </BranchChangesProvider>
   );
 }
 

@@ -1,3 +1,4 @@
+import type { BranchChangeIndex } from '../../class_data/branch_changes_store';
 import type { ClassContent } from '../../class_data/class_content';
 import type { ClassDB } from '../../class_data/class_db';
 import { allClassNodeTypes, type ClassNodeType } from '../../class_data/node_type';
@@ -30,14 +31,30 @@ export class ClassSelectState {
     this.classes = this.classDB.classes;
   }
 
-  /** The rows to show: the classes of every shown category, by name in code-unit order. */
-  filterClasses(list: readonly ClassContent[]): ClassContent[] {
+  /**
+   * The rows to show: the classes of every shown category, by name in code-unit order; with
+   * "New classes only", those of them that `changes` tells are new (none until it is read).
+   */
+  filterClasses(list: readonly ClassContent[], changes?: Pick<BranchChangeIndex, 'isNewClass' | 'since'>): ClassContent[] {
     this.fillTypedList(list);
     const rows: ClassContent[] = [];
     allClassNodeTypes.forEach((category, i) => {
       if (this.filterFlags[i]) rows.push(...this.classesOf(category));
     });
-    return rows.sort((a, b) => compareCodeUnits(a.name ?? '', b.name ?? ''));
+    const newOnly = this.newClassesOnly && changes?.since !== null;
+    const shown = newOnly ? rows.filter((row) => changes?.isNewClass(row.name ?? '') === true) : rows;
+    return shown.sort((a, b) => compareCodeUnits(a.name ?? '', b.name ?? ''));
+  }
+
+  /** Whether the list shows only the classes new in the branch. */
+  get newClassesOnly(): boolean {
+    return this.settings.newClassesOnly.value;
+  }
+
+  /** The dialog's "New classes only" changed: the list redraws, and the choice is stored. */
+  setNewClassesOnly(on: boolean): void {
+    this.settings.newClassesOnly.set(on);
+    this.filterBloc.publish(new FilterOption());
   }
 
   /** Category lists are made once, from the classes present at the first drawing. */

@@ -2,13 +2,15 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle, FormControlL
 import { cssColor, labelGrey } from '../../theme/colors';
 import { filterName } from '../../class_data/node_type';
 import { useBloc } from '../../lib/use_bloc';
+import { useBranchChanges } from '../../services/branch_changes_context';
 import { useDarkTheme } from '../../services/services_context';
 import type { ClassSelectState } from './class_select_state';
 
-/** The category switches of the class list. Only "Close" closes it, not a tap outside. */
+/** The category switches of the class list, and "New classes only" past the oldest branch. Only "Close" closes it, not a tap outside. */
 export function FilterDialog({ state, open, onClose }: { state: ClassSelectState; open: boolean; onClose: () => void }) {
   useBloc(state.filterBloc);
   const dark = useDarkTheme();
+  const changes = useBranchChanges();
   return (
     <Dialog
       open={open}
@@ -32,6 +34,14 @@ export function FilterDialog({ state, open, onClose }: { state: ClassSelectState
             control={<Switch checked={shown} onChange={(_event, checked) => state.setFilter(category, checked)} />}
           />
         ))}
+        {changes !== undefined && changes.since !== null && (
+          <FormControlLabel
+            sx={{ display: 'flex', justifyContent: 'space-between', ml: 0 }}
+            labelPlacement="start"
+            label="New classes only"
+            control={<Switch checked={state.newClassesOnly} onChange={(_event, checked) => state.setNewClassesOnly(checked)} />}
+          />
+        )}
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>Close</Button>

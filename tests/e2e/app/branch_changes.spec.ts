@@ -50,3 +50,37 @@ test('4.0 tells a class renamed from 3.6', async ({ page }) => {
   await expect(classHeading(page, 'Node3D')).toBeVisible();
   await expect(tabPanel(page, 'Info').getByRole('region', { name: 'Changes since 3.6' })).toContainText('Renamed from Spatial.');
 });
+
+test('"New classes only" lists only the classes new in 4.4, each marked, and survives a reload', async ({ page }) => {
+  await page.goto('/');
+  const list = page.getByRole('list', { name: 'Classes' });
+  await expect(list.getByRole('listitem').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Filter classes shown on the list' }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Filter List Nodes' });
+  const newOnly = dialog.getByRole('switch', { name: 'New classes only' });
+  await expect(newOnly).not.toBeChecked();
+  await newOnly.tap();
+  await dialog.getByRole('button', { name: 'Close' }).tap();
+  expect(await page.evaluate(() => localStorage.getItem('godot-docs.newClassesOnly'))).toBe('true');
+
+  const added = ((await (await page.request.get('xmls/changes_4.4.json')).json()) as { classes: Array<{ name: string; change: string }> }).classes
+    .filter((entry) => entry.change === 'added')
+    .map((entry) => entry.name);
+  for (const reloaded of [false, true]) {
+    if (reloaded) await page.reload();
+    await expect(list.getByRole('button', { name: ' Animation Mixer', exact: true })).toBeVisible();
+    await expect(list.getByRole('button', { name: ' Node', exact: true })).toHaveCount(0);
+    const rows = list.getByRole('listitem');
+    const shown = await rows.evaluateAll((items) =>
+      items.map((item) => [item.textContent ?? '', item.querySelector('[data-testid=new-mark]') !== null] as const),
+    );
+    expect(shown.length).toBeGreaterThan(5);
+    for (const [text, marked] of shown) {
+      expect(
+        added.some((name) => text.startsWith(name)),
+        text,
+      ).toBe(true);
+      expect(marked, text).toBe(true);
+    }
+  }
+});

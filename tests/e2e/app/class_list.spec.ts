@@ -83,8 +83,8 @@ test('turning "2D Nodes" off hides them at once, the dialog stays on a tap outsi
   await page.getByRole('button', { name: 'Filter classes shown on the list' }).click();
   const dialog = page.getByRole('dialog', { name: 'Filter List Nodes' });
   await expect(dialog).toContainText('filtered classes are accessible in search and in-class links');
-  // 4.4 has no visual script nodes, so that switch is not offered.
-  await expect(dialog.getByRole('switch')).toHaveCount(6);
+  // 4.4 has no visual script nodes, so that switch is not offered; "New classes only" is the seventh.
+  await expect(dialog.getByRole('switch')).toHaveCount(7);
   await expect(dialog.getByRole('switch', { name: 'Visual Script Nodes' })).toHaveCount(0);
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
