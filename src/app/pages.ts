@@ -6,6 +6,7 @@ import { classSelectPage } from '../screens/class_select/class_select';
 import type { Pages } from '../screens/pages';
 import { searchPage, searchToken, searchView } from '../screens/search/search_page';
 import { textSizePage, textSizeToken, textSizeView } from '../screens/text_size/text_size_page';
+import { whatsNewPage, whatsNewToken, whatsNewView } from '../screens/whats_new/whats_new_page';
 import type { Settings } from '../settings/settings';
 
 /** The app's pages on its one stack, and the making of each again from what the history keeps of it. */
@@ -24,14 +25,16 @@ export function appPages(navigation: () => NavigationStack, settings: Settings):
       if (navigation().stack.at(-1)?.token !== searchToken) navigation().push(pages.search());
     },
     textSize: (setScale) => textSizePage(setScale),
+    whatsNew: () => whatsNewPage(),
     openOnBranch: (branch, className, target) => {
       settings.branch.set(branch);
       navigation().replaceAll(pages.classList(), pages.classDetail(className, target));
     },
-    preload: () => preloadInTurn([classDetailView, searchView, textSizeView]),
+    preload: () => preloadInTurn([classDetailView, searchView, textSizeView, whatsNewView]),
     restore: (token) => {
       if (token === searchToken) return pages.search();
       if (token === textSizeToken) return pages.textSize((size) => settings.textSize.set(size));
+      if (token === whatsNewToken) return pages.whatsNew();
       const address = readClassAddress(token);
       if (address === undefined) return undefined;
       if (otherBranch(address.branch) !== undefined) {

@@ -14,6 +14,8 @@ export interface Pages {
   search(): Page;
   /** Opens the search over the current page, unless it is the search already. */
   openSearch(): void;
+  /** What changed in the chosen branch since the previous one. */
+  whatsNew(): Page;
   /** `setScale` applies a saved step to the class list. */
   textSize(setScale: (size: number) => void): Page;
   /** Fetches the code of the pages not yet drawn while the page is idle, so opening one waits for none. */

@@ -1,31 +1,12 @@
 import type { ClassContent } from '../../class_data/class_content';
 import { PlainLink, useClassHref } from '../../components/plain_link';
-import { itemKinds, type ItemChange, type ItemKind } from '../../docs_format/branch_changes';
-import { PropertyType, TapEventArg } from '../../links/tap_event_arg';
+import { itemKinds, type ItemChange } from '../../docs_format/branch_changes';
+import { changeTarget } from '../../links/change_target';
 import { useBranchChanges } from '../../services/branch_changes_context';
 import { useServices } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { changeCounts, kindTitles } from './change_words';
 import './class_changes.css';
-
-const linkKinds: Readonly<Record<ItemKind, PropertyType>> = {
-  constructors: PropertyType.Constructor,
-  methods: PropertyType.Method,
-  operators: PropertyType.Operator,
-  members: PropertyType.Member,
-  signals: PropertyType.Signal,
-  constants: PropertyType.Constant,
-  theme_items: PropertyType.ThemeItem,
-  annotations: PropertyType.Annotation,
-};
-
-/** Where a link to a changed item leads: its card, an enumeration value's on the Enums page. */
-export function itemTarget(classContent: Pick<ClassContent, 'name' | 'constants'>, change: Pick<ItemChange, 'kind' | 'name'>): TapEventArg {
-  const className = classContent.name ?? '';
-  const enumName = change.kind === 'constants' ? classContent.constants.find((constant) => constant.name === change.name)?.enumName : undefined;
-  if (enumName !== undefined) return new TapEventArg(PropertyType.Enum, className, `${enumName}.${change.name}`);
-  return new TapEventArg(linkKinds[change.kind], className, change.name);
-}
 
 /** The Info page's "Changes since …": what became of the class, then per kind of item the counts, with the items. */
 export function ClassChanges({ classContent }: { classContent: ClassContent }) {
@@ -66,7 +47,7 @@ export function ClassChanges({ classContent }: { classContent: ClassContent }) {
 
 function ChangedItem({ classContent, item }: { classContent: ClassContent; item: ItemChange }) {
   const { taps } = useServices();
-  const target = itemTarget(classContent, item);
+  const target = changeTarget(classContent.name ?? '', item);
   const href = useClassHref(target);
   // A removed item has no card to open: its name alone, struck through.
   if (item.change === 'removed') return <s>{item.name}</s>;

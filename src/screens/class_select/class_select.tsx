@@ -91,6 +91,7 @@ export function ClassSelect() {
           onClose={() => setDrawerOpen(false)}
           newHome={pages.classList}
           openTextSize={() => navigation.push(pages.textSize((size) => state.setScale(size)))}
+          openWhatsNew={() => navigation.push(pages.whatsNew())}
         />
       )}
       {loaded ? (

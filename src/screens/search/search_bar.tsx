@@ -2,14 +2,13 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ClearIcon from '@mui/icons-material/Clear';
 import ListIcon from '@mui/icons-material/List';
 import { AppBar, Box, IconButton, MenuItem, Select, Toolbar, Tooltip } from '@mui/material';
-import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useState, type RefObject } from 'react';
 import { useBackClosableMenu } from '../../lib/navigation_view';
-import type { TextController } from '../../lib/text_controller';
 import { cssColor, palette } from '../../theme/colors';
 import { darkTheme } from '../../theme/themes';
 import type { SearchField } from '../../search/search_fields';
 import type { SearchScreenState } from './search_screen_state';
-import './search_bar.css';
+import { SearchInput } from '../../components/search_input';
 
 /**
  * The top bar: back, the search field and its clear button, and under them the field menu.
@@ -87,42 +86,6 @@ function SearchField({
       </Tooltip>
     </>
   );
-}
-
-/**
- * The text input, made outside React: for an input it draws, React's change and selection
- * handling runs on every key (reading the selection forces a layout), and a key is then slower.
- */
-function SearchInput({ controller, inputRef, dark }: { controller: TextController; inputRef: RefObject<HTMLInputElement | null>; dark: boolean }) {
-  const host = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const input = document.createElement('input');
-    Object.assign(input, {
-      className: 'search-input',
-      placeholder: 'Enter a search term',
-      value: controller.text,
-      autocomplete: 'off',
-      spellcheck: false,
-      enterKeyHint: 'search',
-    });
-    input.setAttribute('aria-label', 'Enter a search term');
-    host.current?.append(input);
-    inputRef.current = input;
-    input.focus();
-    const typed = () => controller.setText(input.value);
-    input.addEventListener('input', typed);
-    // A text set by the controller (cleared, say) is put into the field.
-    const stop = controller.subscribe(() => {
-      if (input.value !== controller.text) input.value = controller.text;
-    });
-    return () => {
-      stop();
-      input.removeEventListener('input', typed);
-      input.remove();
-      inputRef.current = null;
-    };
-  }, [controller, inputRef]);
-  return <span ref={host} className={dark ? 'search-input-host search-input-dark' : 'search-input-host'} />;
 }
 
 function FieldMenu({ state }: { state: SearchScreenState }) {

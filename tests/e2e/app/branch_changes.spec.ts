@@ -84,3 +84,26 @@ test('"New classes only" lists only the classes new in 4.4, each marked, and sur
     }
   }
 });
+
+test('"What\'s new in 4.4", from the drawer, lists the classes added and the items changed, narrows by a term, and opens an item on a tap', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page.getByRole('button', { name: "What's new in 4.4" }).tap();
+  await expect(page.getByRole('heading', { level: 1, name: "What's new in 4.4" })).toBeVisible();
+  const list = page.getByRole('list', { name: 'Changes' });
+  await expect(list.getByRole('heading', { name: 'Classes added (126)' })).toBeVisible();
+  await expect(list.getByRole('link', { name: 'AnimationMixer', exact: true })).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Enter a search term' }).fill('is_node_r');
+  const entry = list.getByRole('link', { name: 'Method is_node_ready: added' });
+  await expect(entry).toBeVisible();
+  await expect(list.getByRole('heading', { name: /^Classes added/ })).toHaveCount(0);
+  await entry.tap();
+  await expect(classHeading(page, 'Node')).toBeVisible();
+  await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => offsetInList(page, 'Methods', card(page, 'Methods', 'is_node_ready'))).toBe(0);
+  await page.goBack();
+  await expect(page.getByRole('textbox', { name: 'Enter a search term' })).toHaveValue('is_node_r');
+});

@@ -2,6 +2,7 @@ import Brightness6Icon from '@mui/icons-material/Brightness6';
 import CompareArrowsIcon from '@mui/icons-material/CompareArrows';
 import FontDownloadOutlinedIcon from '@mui/icons-material/FontDownloadOutlined';
 import InfoIcon from '@mui/icons-material/Info';
+import NewReleasesOutlinedIcon from '@mui/icons-material/NewReleasesOutlined';
 import TextFieldsIcon from '@mui/icons-material/TextFields';
 import { Drawer, List } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -23,13 +24,14 @@ export interface NavigationDrawerProps {
   /** A new class list, to stand alone after a branch change. */
   newHome: () => Page;
   openTextSize: () => void;
+  openWhatsNew: () => void;
 }
 
 /**
- * The side drawer of the class list: branch, theme, text size, font, About and translation.
+ * The side drawer of the class list: branch, theme, what's new, text size, font, offline, About and translation.
  * It is drawn inside its page, so a page pushed from it covers it and it is there on the way back.
  */
-export function NavigationDrawer({ open, onClose, newHome, openTextSize }: NavigationDrawerProps) {
+export function NavigationDrawer({ open, onClose, newHome, openTextSize, openWhatsNew }: NavigationDrawerProps) {
   const { navigation } = usePageScope();
   const { settings } = useServices();
   const topmost = useIsTopmost();
@@ -67,6 +69,7 @@ export function NavigationDrawer({ open, onClose, newHome, openTextSize }: Navig
             checked={darkTheme}
             onSwitch={(dark) => state.switchTheme(dark)}
           />
+          <ActionEntry icon={<NewReleasesOutlinedIcon />} title={`What's new in ${branch}`} onTap={openWhatsNew} />
           <ActionEntry icon={<TextFieldsIcon />} title="Set text size" onTap={openTextSize} />
           <SwitchEntry icon={<FontDownloadOutlinedIcon />} title="Monospace font" checked={monospace} onSwitch={(on) => state.switchMonospace(on)} />
           <OfflineEntries open={open} />

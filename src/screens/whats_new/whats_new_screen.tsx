@@ -1,0 +1,148 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { BranchChangeIndex } from '../../class_data/branch_changes_store';
+import { PageLoadingView } from '../../components/loading_view';
+import { PlainLink } from '../../components/plain_link';
+import { ReadFailure, readFailureKind, type ReadFailureKind } from '../../components/read_failure';
+import { SearchInput } from '../../components/search_input';
+import { VirtualList } from '../../components/virtual_list';
+import { classAddress } from '../../links/class_address';
+import { changeTarget } from '../../links/change_target';
+import type { TapEventArg } from '../../links/tap_event_arg';
+import { usePageScope, usePageTitle } from '../../lib/navigation_view';
+import { ScrollPlaceProvider } from '../../lib/scroll_place';
+import { useChangeNotifier } from '../../lib/use_change_notifier';
+import { useBranch, useDarkTheme, useServices } from '../../services/services_context';
+import { usePages } from '../pages';
+import type { WhatsNewMemory } from './whats_new_memory';
+import { itemRowText, WhatsNewState, type WhatsNewRow } from './whats_new_state';
+import './whats_new.css';
+
+/** What changed in the chosen branch since the previous one, searchable by name; each entry opens its page. */
+export function WhatsNewScreen({ memory }: { memory: WhatsNewMemory }) {
+  const { changes } = useServices();
+  const branch = useBranch();
+  const { navigation } = usePageScope();
+  const [read, setRead] = useState<BranchChangeIndex | undefined>(undefined);
+  const [failed, setFailed] = useState<ReadFailureKind | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  usePageTitle(`What's new · Godot ${branch}`);
+  useEffect(() => {
+    let live = true;
+    changes.changesOf(branch).then(
+      (index) => {
+        if (live) setRead(index);
+      },
+      (error: unknown) => {
+        if (live) setFailed(readFailureKind(error));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [changes, branch, attempt]);
+  const since = read?.branch === branch ? read.since : undefined;
+  return (
+    <>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.back()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+            {`What's new in ${branch}`}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {failed !== undefined ? (
+        <ReadFailure
+          what={`The changes of Godot ${branch}`}
+          unreachable={failed === 'unreachable'}
+          offlineHint="they have not been stored on this device."
+          onRetry={() => {
+            setFailed(undefined);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      ) : read === undefined || read.branch !== branch ? (
+        <PageLoadingView />
+      ) : since === null ? (
+        <Box component="main" sx={{ p: 2 }}>
+          Godot {branch} is the oldest version here: there is none before it to compare it with.
+        </Box>
+      ) : (
+        <ChangeList changes={read} memory={memory} />
+      )}
+    </>
+  );
+}
+
+function ChangeList({ changes, memory }: { changes: BranchChangeIndex; memory: WhatsNewMemory }) {
+  const [state] = useState(() => new WhatsNewState(changes.changes, memory));
+  useChangeNotifier(state);
+  const { navigation } = usePageScope();
+  const pages = usePages();
+  const dark = useDarkTheme();
+  const field = useRef<HTMLInputElement>(null);
+  const open = useCallback((className: string, target?: TapEventArg) => navigation.push(pages.classDetail(className, target)), [navigation, pages]);
+  return (
+    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Typography sx={{ px: 2, pt: 1 }}>Since Godot {changes.since}</Typography>
+      <Box role="search" sx={{ px: 2 }}>
+        <SearchInput controller={state.textController} inputRef={field} dark={dark} autoFocus={false} />
+      </Box>
+      <ScrollPlaceProvider value={memory.scroll}>
+        <VirtualList
+          label="Changes"
+          count={state.rows.length}
+          estimateSize={48}
+          overscan={8}
+          getItemKey={(i) => state.rows[i]?.key ?? i}
+          renderItem={(i) => <ChangeRow row={state.rows[i]} branch={changes.branch} open={open} />}
+          style={{ flex: 1 }}
+        />
+      </ScrollPlaceProvider>
+    </Box>
+  );
+}
+
+function ChangeRow({ row, branch, open }: { row: WhatsNewRow | undefined; branch: string; open: (className: string, target?: TapEventArg) => void }) {
+  if (row === undefined) return null;
+  switch (row.kind) {
+    case 'heading':
+      return <h2 className="whats-new-heading">{row.text}</h2>;
+    case 'classItems':
+      return (
+        <h3 className="whats-new-class">
+          <PlainLink className="whats-new-row" href={classAddress(branch, row.className)} onTap={() => open(row.className)}>
+            {row.className}
+          </PlainLink>
+        </h3>
+      );
+    case 'class': {
+      const { change } = row;
+      // A removed class has no page here: its name alone, struck through.
+      if (change.change === 'removed') return <s className="whats-new-row">{change.name}</s>;
+      const text = change.change === 'renamed' ? `${change.from ?? ''} → ${change.name}` : change.name;
+      return (
+        <PlainLink className="whats-new-row" href={classAddress(branch, change.name)} onTap={() => open(change.name)}>
+          {text}
+        </PlainLink>
+      );
+    }
+    case 'item': {
+      const target = changeTarget(row.className, row.item);
+      if (row.item.change === 'removed') return <s className="whats-new-row whats-new-item">{itemRowText(row.item)}</s>;
+      return (
+        <PlainLink
+          className="whats-new-row whats-new-item"
+          href={classAddress(branch, row.className, target)}
+          onTap={() => open(row.className, target)}
+        >
+          {itemRowText(row.item)}
+        </PlainLink>
+      );
+    }
+  }
+}
