@@ -78,6 +78,23 @@ function showHit(parts: HitParts, hit: TapEventArg, approximate: boolean, deprec
   else parts.row.removeAttribute('aria-description');
 }
 
+/** A 3.x name's row: what it was and what it is now, pressed as a hit is. */
+function portingCell(text: string): HTMLElement {
+  const row = element(
+    'div',
+    'result-row',
+    element(
+      'span',
+      'result-row-line result-row-title',
+      element('span', 'result-row-faint', document.createTextNode('3.x name ')),
+      element('span', 'result-row-name', document.createTextNode(text)),
+    ),
+  );
+  row.setAttribute('role', 'button');
+  row.dataset.testid = 'porting-hit';
+  return row;
+}
+
 function messageCell(kind: 'noResult' | 'progress'): HTMLElement {
   if (kind === 'noResult') return element('div', 'result-message', document.createTextNode('No Result'));
   const spinner = element('div', 'loading-spinner');
@@ -102,7 +119,7 @@ export class ResultCells {
     const row = this.rowAt(position);
     if (row?.kind !== 'hit') {
       this.hitParts.delete(cell);
-      cell.replaceChildren(...(row === undefined ? [] : [messageCell(row.kind)]));
+      cell.replaceChildren(...(row === undefined ? [] : [row.kind === 'porting' ? portingCell(row.text) : messageCell(row.kind)]));
       return;
     }
     let parts = this.hitParts.get(cell);

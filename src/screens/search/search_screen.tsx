@@ -16,6 +16,7 @@ export function SearchScreen({ memory }: { memory: SearchPageMemory }) {
   const { classDB, settings } = useServices();
   const [state] = useState(() => new SearchScreenState({ database: classDB, isDarkTheme: settings.darkTheme.value, memory }));
   useEffect(() => state.start(), [state]);
+  usePortingNames(state);
   const pages = usePages();
   usePageTitle(`Search · Godot ${useBranch()}`);
   const open = useCallback((hit: TapEventArg) => navigation.push(pages.classDetail(hit.className, hit)), [navigation, pages]);
@@ -56,4 +57,23 @@ function useEscapeGoesBack(back: () => void): void {
     document.addEventListener('keydown', pressed);
     return () => document.removeEventListener('keydown', pressed);
   }, [top, back]);
+}
+
+/** On a 4.x branch the search also finds the 3.x names of its classes and items, once the branch's changes are read. */
+function usePortingNames(state: SearchScreenState): void {
+  const { changes } = useServices();
+  const branch = useBranch();
+  useEffect(() => {
+    let live = true;
+    changes.changesOf(branch).then(
+      (index) => {
+        if (live) state.setPortingNames(index.changes.porting);
+      },
+      // Without them the search finds what it always did.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [changes, branch, state]);
 }

@@ -9,6 +9,8 @@ import { compareRankKeys, rankKey } from '../../search/match_rank';
 import { hitIdentity } from '../../search/ranked_hits';
 import { approximateHits, type ApproximateHits } from '../../search/approximate_hits';
 import { nameTableOf, type NameTable } from '../../search/name_table';
+import { portingHits, type PortingHit } from '../../search/porting_hits';
+import type { PortingName } from '../../docs_format/branch_changes';
 import { searchTermOf, TermSearch } from '../../search/search_engine';
 import { isKindShownIn, isShownIn, searchFields, type SearchField } from '../../search/search_fields';
 import { SearchPageMemory } from './search_page_memory';
@@ -20,6 +22,8 @@ export type SearchedClasses = Pick<ClassDB, 'classes' | 'xmlLoadBloc' | 'fillRun
 export type ResultRow =
   | { readonly kind: 'noResult'; readonly key: string }
   | { readonly kind: 'hit'; readonly key: string; readonly hit: TapEventArg; readonly approximate?: boolean }
+  /** A 3.x name the term matches, and where it leads now. */
+  | { readonly kind: 'porting'; readonly key: string; readonly hit: TapEventArg; readonly text: string }
   | { readonly kind: 'progress'; readonly key: string };
 
 /** A term's hits over a name table: found in arrival order, ranked and narrowed by the field option when asked. */
@@ -90,6 +94,10 @@ export class SearchScreenState {
   private readonly redraws: FrameRedraw;
   private readonly scheduleIdle: (work: () => void) => void;
   private readonly drawListeners = new Set<() => void>();
+  /** On a 4.x branch, the 3.x names of its classes and items. */
+  private portingNames: readonly PortingName[] = [];
+  /** The porting hits of a term under a field option, worked out once for both. */
+  private porting: { readonly term: string; readonly field: SearchField; readonly hits: readonly PortingHit[] } | undefined;
 
   constructor(options: SearchScreenStateOptions) {
     this.database = options.database;
@@ -128,6 +136,23 @@ export class SearchScreenState {
       stopFill();
       stopIndex();
     };
+  }
+
+  /** The 3.x names arrived: a term that matches one also gives it, after the exact hits. */
+  setPortingNames(names: readonly PortingName[]): void {
+    this.portingNames = names;
+    this.porting = undefined;
+    this.changed();
+  }
+
+  /** The porting hits the field option shows for the term. */
+  private portingOf(term: string): readonly PortingHit[] {
+    const field = this.selectedField;
+    if (this.porting?.term !== term || this.porting.field !== field) {
+      const hits = portingHits(this.portingNames, term).filter((porting) => isShownIn(field, porting.hit));
+      this.porting = { term, field, hits };
+    }
+    return this.porting.hits;
   }
 
   /** The listener is told at most once per frame that the rows have changed. */
@@ -197,7 +222,7 @@ export class SearchScreenState {
     if (found === undefined) return this.buildSearchResult().length;
     if (this.hasNoHit(found)) return 1;
     const shown = this.shownOf(found);
-    return shown.exactCount + shown.near.length;
+    return shown.exactCount + this.portingOf(found.term).length + shown.near.length;
   }
 
   /** One row of the result list; made only for the rows drawn. */
@@ -205,10 +230,17 @@ export class SearchScreenState {
     const found = this.tableSearch;
     if (found === undefined) return this.buildSearchResult()[position];
     if (this.hasNoHit(found)) return position === 0 ? { kind: 'noResult', key: 'noResult' } : undefined;
-    const i = this.shownHitAt(found, position);
+    // The exact hits, then the 3.x names, then the approximate hits.
+    const { exactCount } = this.shownOf(found);
+    const porting = this.portingOf(found.term);
+    if (position >= exactCount && position < exactCount + porting.length) {
+      const { key, hit, text } = porting[position - exactCount] as PortingHit;
+      return { kind: 'porting', key, hit, text };
+    }
+    const i = this.shownHitAt(found, position < exactCount ? position : position - porting.length);
     if (i === undefined) return undefined;
     const hit = found.table.hitAt(i);
-    return { kind: 'hit', key: hitIdentity(hit), hit, approximate: position >= this.shownOf(found).exactCount };
+    return { kind: 'hit', key: hitIdentity(hit), hit, approximate: position >= exactCount };
   }
 
   /**
@@ -229,6 +261,7 @@ export class SearchScreenState {
       .ranked()
       .filter(({ hit }) => isShownIn(this.selectedField, hit))
       .map(({ hit, identity }) => ({ kind: 'hit', key: identity, hit }));
+    for (const { key, hit, text } of this.portingOf(this.searchTerm)) rows.push({ kind: 'porting', key, hit, text });
     if (this.isSearching) rows.push({ kind: 'progress', key: 'progress' });
     return rows;
   }
@@ -237,7 +270,7 @@ export class SearchScreenState {
   private hasNoHit(found: TableSearch): boolean {
     if (found.term === '') return true;
     this.shownOf(found);
-    return found.found.length === 0 && found.approximate?.hits.length === 0;
+    return found.found.length === 0 && found.approximate?.hits.length === 0 && this.portingOf(found.term).length === 0;
   }
 
   /** What the field option shows of the term's hits; worked out once per term and option, the ranking only as far as asked. */

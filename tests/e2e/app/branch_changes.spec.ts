@@ -107,3 +107,30 @@ test('"What\'s new in 4.4", from the drawer, lists the classes added and the ite
   await page.goBack();
   await expect(page.getByRole('textbox', { name: 'Enter a search term' })).toHaveValue('is_node_r');
 });
+
+test('on 4.4, searching "Spatial" offers its 4.x name after the exact hits, and a tap opens Node3D', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Search' }).tap();
+  await page.getByRole('textbox', { name: 'Enter a search term' }).fill('Spatial');
+  const results = page.getByRole('list', { name: 'Search results' });
+  const porting = results.getByRole('button', { name: '3.x name Spatial → Node3D (renamed in 4.0)' });
+  await expect(porting).toBeVisible();
+  // Every row above it is an exact hit.
+  const above = await results.getByRole('listitem').evaluateAll((rows) => {
+    const at = rows.findIndex((row) => row.querySelector('[data-testid=porting-hit]') !== null);
+    return rows.slice(0, at).map((row) => [row.textContent ?? '', row.querySelector('[data-testid=approximate]') !== null] as const);
+  });
+  for (const [text, approximate] of above) {
+    expect(text.toLowerCase()).toContain('spatial');
+    expect(approximate).toBe(false);
+  }
+  await porting.tap();
+  await expect(classHeading(page, 'Node3D')).toBeVisible();
+
+  await page.goBack();
+  await page.getByRole('textbox', { name: 'Enter a search term' }).fill('global_translation');
+  await results.getByRole('button', { name: '3.x name global_translation → global_position (Node3D)' }).tap();
+  await expect(classHeading(page, 'Node3D')).toBeVisible();
+  await expect(tab(page, 'Members')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => offsetInList(page, 'Members', card(page, 'Members', 'global_position'))).toBe(0);
+});

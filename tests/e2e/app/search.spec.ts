@@ -94,8 +94,8 @@ test('before the fill has read a class file, every hit is there at once from the
   const rows = await allRows(page);
   expect(rows).toContain('Method: create_tweenClass:Node');
   expect(new Set(rows).size).toBe(rows.length);
-  // The 33 exact hits, then any approximate ones.
-  const exact = rows.filter((row) => !row.startsWith('≈'));
+  // The 33 exact hits, then the 3.x names that hold the term, then any approximate ones.
+  const exact = rows.filter((row) => !row.startsWith('≈') && !row.startsWith('3.x name'));
   expect(exact).toHaveLength(33);
   expect(rows.slice(0, 33)).toEqual(exact);
   // Ranked by where the term starts, then by the text before it, then shorter first.
@@ -137,7 +137,8 @@ test('a tap on a hit opens its class on the hit; back returns to the same field,
   await expect(page.getByRole('combobox')).toHaveText('Methods Only');
   await waitForTheFillToEnd(page);
   const before = await allRows(page);
-  expect(before).toEqual(['Method: add_childClass:Node', 'Method: add_childClass:TreeItem']);
+  // The two methods, then the 3.x name that holds the term.
+  expect(before).toEqual(['Method: add_childClass:Node', 'Method: add_childClass:TreeItem', '3.x name add_child_below_node → add_sibling (Node)']);
 
   await nodeHit.tap();
   await expect(classHeading(page, 'Node')).toBeVisible();
