@@ -39,4 +39,9 @@ test('a branch opened once works with no network, after a reload too', async ({ 
   await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
   await expect(page.getByRole('listitem').first()).toBeVisible();
   await readAndSearch(page);
+  // The changes were stored at install, with the indexes.
+  await page.goBack();
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page.getByRole('button', { name: "What's new in 4.4" }).tap();
+  await expect(page.getByRole('heading', { name: 'Classes added (126)' })).toBeVisible();
 });

@@ -77,6 +77,7 @@ describe('input the importer cannot use', () => {
     expect([...(await readTree(out)).keys()].sort()).toEqual([
       'robots.txt',
       'xmls/4.9/Good.xml',
+      'xmls/changes_4.9.json',
       'xmls/conf.json',
       'xmls/files_4.9.json',
       'xmls/names_4.9.json',
@@ -96,7 +97,13 @@ describe('input the importer cannot use', () => {
 
     expect(await runImport([source, '--out', out, '--date', '2031-01-01'], log)).toBe(0);
 
-    expect([...(await readTree(out)).keys()].sort()).toEqual(['xmls/4.9/Farm.xml', 'xmls/conf.json', 'xmls/files_4.9.json', 'xmls/names_4.9.json']);
+    expect([...(await readTree(out)).keys()].sort()).toEqual([
+      'xmls/4.9/Farm.xml',
+      'xmls/changes_4.9.json',
+      'xmls/conf.json',
+      'xmls/files_4.9.json',
+      'xmls/names_4.9.json',
+    ]);
     expect(log.errors).toEqual([
       expect.stringMatching(/^skipped: doc\/classes\/Egg\.xml \(branch 4\.9\): inheritance cycle: (Egg|Hen) -> .* \(.*Egg\.xml, .*Hen\.xml\)$/),
       expect.stringMatching(/^skipped: modules\/farm\/doc_classes\/Hen\.xml \(branch 4\.9\): inheritance cycle: /),
