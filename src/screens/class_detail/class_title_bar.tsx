@@ -1,6 +1,5 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { BackTitleBar } from '../../components/back_title_bar';
 import { getSpacedClassName } from '../../components/spaced_class_name';
 import { usePageScope } from '../../lib/navigation_view';
 import { useScaledFontSize } from '../../theme/text_scale';
@@ -16,19 +15,15 @@ export interface ClassTitleBarProps {
 /** A class page's title bar: back, the class name as the page's heading, and the page's actions. */
 export function ClassTitleBar({ className, actions, children }: ClassTitleBarProps) {
   const { navigation } = usePageScope();
-  const titleSize = useScaledFontSize(20);
   return (
-    <AppBar position="static">
-      <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.back()}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography variant="h6" component="h1" noWrap aria-label={getSpacedClassName(className)} sx={{ fontSize: titleSize, flex: 1 }}>
-          {className}
-        </Typography>
-        {actions}
-      </Toolbar>
+    <BackTitleBar
+      title={className}
+      label={getSpacedClassName(className)}
+      fontSize={useScaledFontSize(20)}
+      onBack={() => navigation.back()}
+      actions={actions}
+    >
       {children}
-    </AppBar>
+    </BackTitleBar>
   );
 }

@@ -1,7 +1,7 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BranchChangeIndex } from '../../class_data/branch_changes_store';
+import { BackTitleBar } from '../../components/back_title_bar';
 import { PageLoadingView } from '../../components/loading_view';
 import { PlainLink } from '../../components/plain_link';
 import { ReadFailure, readFailureKind, type ReadFailureKind } from '../../components/read_failure';
@@ -45,16 +45,7 @@ export function WhatsNewScreen({ memory }: { memory: WhatsNewMemory }) {
   const since = read?.branch === branch ? read.since : undefined;
   return (
     <>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.back()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {`What's new in ${branch}`}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackTitleBar title={`What's new in ${branch}`} onBack={() => navigation.back()} />
       {failed !== undefined ? (
         <ReadFailure
           what={`The changes of Godot ${branch}`}
