@@ -28,6 +28,11 @@ export function changesPath(branch: string): string {
   return `xmls/changes_${dataSegment(branch)}.json`;
 }
 
+/** The full-text index of every description of a branch, read when the search of descriptions is first chosen. */
+export function fullTextPath(branch: string): string {
+  return `xmls/fulltext_${dataSegment(branch)}.json`;
+}
+
 export function classFilePath(branch: string, className: string): string {
   return `xmls/${dataSegment(branch)}/${dataSegment(className)}.xml`;
 }
@@ -45,7 +50,7 @@ export function lightIconPath(branch: string, iconFileName: string): string {
 export const installedDocsPatterns = [configPath, classIndexPath('*'), nameIndexPath('*'), changesPath('*')];
 
 /** Class files and icons: read on demand, so stored by the service worker when first read; a class file's address ends in its hash. */
-export const docsFilePattern = /\/(xmls\/[^/]+\/[^/]+\.xml|svgs(-light)?\/[^/]+\/[^/]+\.svg)(\?[^/]*)?$/;
+export const docsFilePattern = /\/(xmls\/[^/]+\/[^/]+\.xml|xmls\/fulltext_[^/]+\.json|svgs(-light)?\/[^/]+\/[^/]+\.svg)(\?[^/]*)?$/;
 
 /** The cache holding them is named after the docs it holds, so a new import gets a fresh one. */
 export const docsCachePrefix = 'class-docs-';

@@ -12,6 +12,8 @@ export const searchFields = [
   'Theme Items Only',
   'Constructors Only',
   'Operators Only',
+  /** Not names: the words of the descriptions, from the full-text index. */
+  'Descriptions',
 ] as const;
 
 export type SearchField = (typeof searchFields)[number];
@@ -28,6 +30,7 @@ const shownKinds: Readonly<Record<SearchField, ReadonlySet<PropertyType> | 'ever
   'Theme Items Only': new Set([PropertyType.ThemeItem]),
   'Constructors Only': new Set([PropertyType.Constructor]),
   'Operators Only': new Set([PropertyType.Operator]),
+  Descriptions: 'every',
 };
 
 /** Kinds that no "… Only" option names are shown by every option. */

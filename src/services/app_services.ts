@@ -2,6 +2,7 @@ import { BranchChangesStore } from '../class_data/branch_changes_store';
 import { ClassDB } from '../class_data/class_db';
 import type { AppInfo } from '../lib/app_info';
 import { OfflineStore } from '../lib/offline_store';
+import { FullTextStore } from '../search/full_text_store';
 import { TapEventBloc } from '../links/tap_event_bloc';
 import type { Settings } from '../settings/settings';
 import { OfflineDownloads } from './offline_downloads';
@@ -18,6 +19,8 @@ export interface AppServices {
   readonly offline: OfflineDownloads;
   /** What changed in each branch since the previous one. */
   readonly changes: BranchChangesStore;
+  /** Each branch's full-text index of the descriptions. */
+  readonly fullText: FullTextStore;
 }
 
 export function createAppServices(settings: Settings, appInfo: AppInfo, offlineStore = new OfflineStore(__DOCS_CACHE_NAME__)): AppServices {
@@ -33,5 +36,6 @@ export function createAppServices(settings: Settings, appInfo: AppInfo, offlineS
     appInfo,
     offline: new OfflineDownloads(offlineStore, settings.config.branches),
     changes: new BranchChangesStore(),
+    fullText: new FullTextStore(),
   };
 }

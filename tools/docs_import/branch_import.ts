@@ -9,6 +9,8 @@ import { searchableCopy, type NameIndex, type SearchableClass } from '../../src/
 import { nameIndexOf } from '../../src/search/name_index_builder';
 import { buildIndex, type IndexedClass } from './index_builder';
 import { classFactsOf, type ClassFacts } from './item_signatures';
+import { fullTextDocumentsOf } from './full_text_documents';
+import { buildFullTextIndex, type FullTextDocument } from '../../src/search/full_text';
 import { isClassFilePath, type SourceTree } from './source_tree';
 import { docsUrl, engineVersionText, majorVersion, parseVersionPy, type EngineVersion } from './version_info';
 
@@ -23,6 +25,8 @@ export interface BranchDocs {
   classes: Map<string, string>;
   /** Class name → its items' signatures, for comparing branches. */
   facts: Map<string, ClassFacts>;
+  /** The full-text index of every class's and item's description, as JSON. */
+  fullText: string;
   icons: IconFile[];
   /** One message per class file left out. */
   skipped: string[];
@@ -54,6 +58,7 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
   const definedIn = new Map<string, string>();
   const namesOf = new Map<string, SearchableClass>();
   const signaturesOf = new Map<string, ClassFacts>();
+  const documentsOf = new Map<string, Array<Omit<FullTextDocument, 'id'>>>();
   for (const path of paths.filter(isClassFilePath)) {
     const where = `${path} (branch ${branch})`;
     let doc: ClassDoc;
@@ -81,6 +86,7 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
       record.fromXml(classElementOf(parseWithXmldom(doc.xml)));
       names = searchableCopy(record);
       signatures = classFactsOf(record);
+      documentsOf.set(doc.name, fullTextDocumentsOf(record));
     } catch (error) {
       skipped.push(`${where}: ${error instanceof Error ? error.message : String(error)}`);
       continue;
@@ -98,12 +104,15 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
       skipped.push(`${entry.path} (branch ${branch}): ${cycle.message}`);
       classes.delete(entry.name);
       signaturesOf.delete(entry.name);
+      documentsOf.delete(entry.name);
     }
   }
   const names = nameIndexOf(index.entries.map((entry) => namesOf.get(entry.class_name)).filter((entry) => entry !== undefined));
   // Each entry names its file's content, so the app never takes an earlier import's file from a cache.
   const entries = index.entries.map((entry) => ({ ...entry, file_hash: contentHash(classes.get(entry.class_name) ?? '') }));
-  return { branch, major, entries, names, classes, facts: signaturesOf, icons: index.icons, skipped };
+  const documents = index.entries.flatMap((entry) => documentsOf.get(entry.class_name) ?? []).map((document, id) => ({ ...document, id }));
+  const fullText = JSON.stringify(buildFullTextIndex(documents));
+  return { branch, major, entries, names, classes, facts: signaturesOf, fullText, icons: index.icons, skipped };
 }
 
 /** A short hash of a written file: twelve hex digits of its SHA-256. */

@@ -1,6 +1,15 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { changesPath, classFilePath, classIndexPath, configPath, iconPath, lightIconPath, nameIndexPath } from '../../src/docs_format/docs_paths';
+import {
+  changesPath,
+  classFilePath,
+  classIndexPath,
+  configPath,
+  fullTextPath,
+  iconPath,
+  lightIconPath,
+  nameIndexPath,
+} from '../../src/docs_format/docs_paths';
 import { docsFormatVersion, type ConfigJson } from '../../src/docs_format/config_content';
 import { branchChanges } from './branch_changes';
 import { importBranch, type BranchDocs } from './branch_import';
@@ -143,6 +152,7 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
       if (paths.includes(renamesMapPath)) renames = readRenamesMap(await tree.readText(renamesMapPath));
       await staged.write(classIndexPath(docs.branch), JSON.stringify(docs.entries));
       await staged.write(nameIndexPath(docs.branch), JSON.stringify(docs.names));
+      await staged.write(fullTextPath(docs.branch), docs.fullText);
       log.info(`${docs.branch}: ${docs.entries.length} classes, ${docs.icons.length} icons, ${count(docs.skipped.length, 'file')} skipped`);
       done.push(docs);
     }

@@ -1,5 +1,6 @@
 import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
 import { kindLabel, shownName } from './hit_text';
+import type { SnippetPart } from '../../search/snippet';
 import type { ResultRow } from './search_screen_state';
 import '../../components/loading_view.css';
 import './result_row.css';
@@ -17,8 +18,11 @@ interface HitParts {
   readonly deprecated: HTMLElement;
   readonly classLine: HTMLElement;
   readonly className: Text;
+  /** A line of the text a description hit matched, its words in bold. */
+  readonly snippet: HTMLElement;
   /** What the parts show now, so a cell that shows the same hit again changes nothing. */
   shown?: { readonly hit: TapEventArg; readonly approximate: boolean; readonly deprecated: boolean };
+  shownSnippet?: readonly SnippetPart[] | undefined;
 }
 
 function element(tag: string, className: string, ...children: Node[]): HTMLElement {
@@ -52,7 +56,9 @@ function makeHitParts(): HitParts {
   );
   const row = element('div', 'result-row', title);
   row.setAttribute('role', 'button');
-  return { row, title, approximate, kind, name, deprecated, classLine, className };
+  const snippet = element('span', 'result-row-line result-row-snippet');
+  snippet.dataset.testid = 'snippet';
+  return { row, title, approximate, kind, name, deprecated, classLine, className, snippet };
 }
 
 /** Puts `part` in or out of `parent`: parts left out are not in the text or the accessible name. */
@@ -95,11 +101,24 @@ function portingCell(text: string): HTMLElement {
   return row;
 }
 
-function messageCell(kind: 'noResult' | 'progress'): HTMLElement {
-  if (kind === 'noResult') return element('div', 'result-message', document.createTextNode('No Result'));
+/** The line of a description hit, its matched words in bold; none until its class is read. */
+function showSnippet(parts: HitParts, snippet: readonly SnippetPart[] | undefined, present: boolean): void {
+  place(parts.snippet, present, (part) => parts.row.append(part));
+  if (parts.shownSnippet === snippet) return;
+  parts.shownSnippet = snippet;
+  parts.snippet.replaceChildren(
+    ...(snippet ?? []).map((part) => (part.matched ? element('b', '', document.createTextNode(part.text)) : document.createTextNode(part.text))),
+  );
+}
+
+type MessageRow = Extract<ResultRow, { kind: 'noResult' | 'progress' | 'message' }>;
+
+function messageCell(row: MessageRow): HTMLElement {
+  if (row.kind === 'noResult') return element('div', 'result-message', document.createTextNode('No Result'));
+  if (row.kind === 'message') return element('div', 'result-message', document.createTextNode(row.text));
   const spinner = element('div', 'loading-spinner');
   spinner.setAttribute('role', 'progressbar');
-  spinner.setAttribute('aria-label', 'Reading classes');
+  spinner.setAttribute('aria-label', row.label ?? 'Reading classes');
   return element('div', 'result-progress', spinner);
 }
 
@@ -117,9 +136,9 @@ export class ResultCells {
 
   readonly paint = (cell: HTMLElement, position: number): void => {
     const row = this.rowAt(position);
-    if (row?.kind !== 'hit') {
+    if (row?.kind !== 'hit' && row?.kind !== 'textHit') {
       this.hitParts.delete(cell);
-      cell.replaceChildren(...(row === undefined ? [] : [row.kind === 'porting' ? portingCell(row.text) : messageCell(row.kind)]));
+      cell.replaceChildren(...(row === undefined ? [] : [row.kind === 'porting' ? portingCell(row.text) : messageCell(row)]));
       return;
     }
     let parts = this.hitParts.get(cell);
@@ -129,6 +148,8 @@ export class ResultCells {
       cell.replaceChildren(parts.row);
     }
     const { hit } = row;
-    showHit(parts, hit, row.approximate === true, hit.linkType === PropertyType.Class && this.isDeprecatedClass(hit.className));
+    const approximate = row.kind === 'hit' && row.approximate === true;
+    showHit(parts, hit, approximate, hit.linkType === PropertyType.Class && this.isDeprecatedClass(hit.className));
+    showSnippet(parts, row.kind === 'textHit' ? row.snippet : undefined, row.kind === 'textHit');
   };
 }

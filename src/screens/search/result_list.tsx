@@ -39,7 +39,7 @@ export function ResultList({
   const open = useCallback(
     (position: number) => {
       const row = rows.rowAt(position);
-      if (row?.kind === 'hit' || row?.kind === 'porting') onOpen(row.hit);
+      if (row?.kind === 'hit' || row?.kind === 'porting' || row?.kind === 'textHit') onOpen(row.hit);
     },
     [rows, onOpen],
   );

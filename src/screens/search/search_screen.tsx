@@ -13,12 +13,15 @@ import { SearchScreenState } from './search_screen_state';
 /** Search over every class and item name; drawn again from `memory` after its page was too deep to be drawn. */
 export function SearchScreen({ memory }: { memory: SearchPageMemory }) {
   const { navigation } = usePageScope();
-  const { classDB, settings } = useServices();
-  const [state] = useState(() => new SearchScreenState({ database: classDB, isDarkTheme: settings.darkTheme.value, memory }));
+  const { classDB, settings, fullText } = useServices();
+  const branch = useBranch();
+  const [state] = useState(
+    () => new SearchScreenState({ database: classDB, isDarkTheme: settings.darkTheme.value, memory, loadFullText: () => fullText.indexOf(branch) }),
+  );
   useEffect(() => state.start(), [state]);
   usePortingNames(state);
   const pages = usePages();
-  usePageTitle(`Search · Godot ${useBranch()}`);
+  usePageTitle(`Search · Godot ${branch}`);
   const open = useCallback((hit: TapEventArg) => navigation.push(pages.classDetail(hit.className, hit)), [navigation, pages]);
   const back = useCallback(() => navigation.back(), [navigation]);
   useEscapeGoesBack(back);

@@ -13,10 +13,14 @@ import { portingHits, type PortingHit } from '../../search/porting_hits';
 import type { PortingName } from '../../docs_format/branch_changes';
 import { searchTermOf, TermSearch } from '../../search/search_engine';
 import { isKindShownIn, isShownIn, searchFields, type SearchField } from '../../search/search_fields';
+import type MiniSearch from 'minisearch';
+import type { FullTextDocument } from '../../search/full_text';
+import type { SnippetPart } from '../../search/snippet';
+import { DescriptionSearch } from './description_search';
 import { SearchPageMemory } from './search_page_memory';
 
 /** What the search reads of the class database. */
-export type SearchedClasses = Pick<ClassDB, 'classes' | 'xmlLoadBloc' | 'fillRunning' | 'worker' | 'searchIndex' | 'searchIndexBloc'>;
+export type SearchedClasses = Pick<ClassDB, 'classes' | 'xmlLoadBloc' | 'fillRunning' | 'worker' | 'searchIndex' | 'searchIndexBloc' | 'getSingle'>;
 
 /** One row of the result list. */
 export type ResultRow =
@@ -24,7 +28,10 @@ export type ResultRow =
   | { readonly kind: 'hit'; readonly key: string; readonly hit: TapEventArg; readonly approximate?: boolean }
   /** A 3.x name the term matches, and where it leads now. */
   | { readonly kind: 'porting'; readonly key: string; readonly hit: TapEventArg; readonly text: string }
-  | { readonly kind: 'progress'; readonly key: string };
+  /** A class or item whose description holds the words, with a line of it once its class is read. */
+  | { readonly kind: 'textHit'; readonly key: string; readonly hit: TapEventArg; readonly snippet?: readonly SnippetPart[] | undefined }
+  | { readonly kind: 'progress'; readonly key: string; readonly label?: string }
+  | { readonly kind: 'message'; readonly key: string; readonly text: string };
 
 /** A term's hits over a name table: found in arrival order, ranked and narrowed by the field option when asked. */
 interface TableSearch {
@@ -67,6 +74,8 @@ export interface SearchScreenStateOptions {
   scheduleIdle?: (work: () => void) => void;
   /** What the page kept of the screen when it was drawn before; a new page has none. */
   memory?: SearchPageMemory;
+  /** Reads the branch's full-text index, for the "Descriptions" option. */
+  loadFullText?: () => Promise<MiniSearch<FullTextDocument>>;
 }
 
 /**
@@ -83,6 +92,8 @@ export class SearchScreenState {
   selectedField: SearchField;
   /** The term and the field option, kept by the page for when the screen is drawn again. */
   readonly memory: SearchPageMemory;
+  /** The "Descriptions" option's search, over the full-text index read when it is first chosen. */
+  readonly descriptions: DescriptionSearch;
 
   /** Without a name index: the hits gathered from the records as the fill reads them. */
   private search = new TermSearch('');
@@ -106,9 +117,18 @@ export class SearchScreenState {
     this.scheduleIdle = options.scheduleIdle ?? whenIdle;
     this.memory = options.memory ?? new SearchPageMemory();
     this.selectedField = this.memory.field;
+    this.descriptions = new DescriptionSearch({
+      load: options.loadFullText ?? (() => Promise.reject(new Error('no full-text index'))),
+      classes: () => this.database.classes,
+      readClass: (className) => this.database.getSingle(className),
+      changed: () => this.changed(),
+    });
+    if (this.selectedField === 'Descriptions') this.descriptions.start();
     this.textController.subscribe(() => {
       this.memory.text = this.textController.text;
       this.onTermChanged(this.textController.text);
+      // The words of descriptions are parted by spaces, which the name search leaves out.
+      if (this.selectedField === 'Descriptions') this.changed();
     });
     this.textController.setText(this.memory.text);
   }
@@ -203,6 +223,7 @@ export class SearchScreenState {
   selectField(field: SearchField): void {
     this.selectedField = field;
     this.memory.field = field;
+    if (field === 'Descriptions') this.descriptions.start();
     this.changed();
   }
 
@@ -218,6 +239,7 @@ export class SearchScreenState {
 
   /** How many rows the result list has: the shown hits, or the one "No Result" row; and the progress row while the database is read. */
   get rowCount(): number {
+    if (this.selectedField === 'Descriptions') return this.descriptionRowCount();
     const found = this.tableSearch;
     if (found === undefined) return this.buildSearchResult().length;
     if (this.hasNoHit(found)) return 1;
@@ -227,6 +249,7 @@ export class SearchScreenState {
 
   /** One row of the result list; made only for the rows drawn. */
   rowAt(position: number): ResultRow | undefined {
+    if (this.selectedField === 'Descriptions') return this.descriptionRowAt(position);
     const found = this.tableSearch;
     if (found === undefined) return this.buildSearchResult()[position];
     if (this.hasNoHit(found)) return position === 0 ? { kind: 'noResult', key: 'noResult' } : undefined;
@@ -249,7 +272,8 @@ export class SearchScreenState {
    */
   buildSearchResult(): ResultRow[] {
     const found = this.tableSearch;
-    if (found !== undefined) return Array.from({ length: this.rowCount }, (_, position) => this.rowAt(position) as ResultRow);
+    if (found !== undefined || this.selectedField === 'Descriptions')
+      return Array.from({ length: this.rowCount }, (_, position) => this.rowAt(position) as ResultRow);
     this.fallbackRows ??= this.rankRecordHits();
     return this.fallbackRows;
   }
@@ -264,6 +288,31 @@ export class SearchScreenState {
     for (const { key, hit, text } of this.portingOf(this.searchTerm)) rows.push({ kind: 'porting', key, hit, text });
     if (this.isSearching) rows.push({ kind: 'progress', key: 'progress' });
     return rows;
+  }
+
+  /** The words typed, as the full-text search takes them: spaces part words there. */
+  private get descriptionQuery(): string {
+    return this.textController.text;
+  }
+
+  /** The index still to come or failed: one row that says so; then the hits, or "No Result" for words that have none. */
+  private descriptionRowCount(): number {
+    if (this.descriptions.state !== 'ready') return 1;
+    if (this.descriptionQuery.trim() === '') return 0;
+    return Math.max(1, this.descriptions.count(this.descriptionQuery));
+  }
+
+  private descriptionRowAt(position: number): ResultRow | undefined {
+    const state = this.descriptions.state;
+    if (state === 'loading') return position === 0 ? { kind: 'progress', key: 'descriptionsLoading', label: 'Loading the descriptions' } : undefined;
+    if (state === 'failed')
+      return position === 0
+        ? { kind: 'message', key: 'descriptionsFailed', text: 'The descriptions could not be read. Choose "Descriptions" again to retry.' }
+        : undefined;
+    const query = this.descriptionQuery;
+    if (query.trim() !== '' && this.descriptions.count(query) === 0) return position === 0 ? { kind: 'noResult', key: 'noResult' } : undefined;
+    const found = this.descriptions.hitAt(query, position);
+    return found === undefined ? undefined : { kind: 'textHit', key: found.key, hit: found.hit, snippet: found.snippet };
   }
 
   /** "No Result": no hit at all, exact or approximate, whatever the field option shows. */

@@ -45,3 +45,21 @@ test('a branch opened once works with no network, after a reload too', async ({ 
   await page.getByRole('button', { name: "What's new in 4.4" }).tap();
   await expect(page.getByRole('heading', { name: 'Classes added (126)' })).toBeVisible();
 });
+
+test('the description search works offline once its index has been read', async ({ page, context }) => {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 60_000 }).toBe(true);
+  const search = async () => {
+    await page.getByRole('button', { name: 'Search' }).tap();
+    await page.getByRole('combobox').tap();
+    await page.getByRole('option', { name: 'Descriptions' }).tap();
+    await page.getByRole('textbox', { name: 'Enter a search term' }).fill('collision layer');
+    await expect(page.getByRole('button', { name: /^Member: collision_layer Class:CollisionObject2D/ })).toBeVisible();
+  };
+  await search();
+  await expect.poll(() => docsCacheHas(page, 'xmls/fulltext_4.4.json')).toBe(true);
+
+  await context.setOffline(true);
+  await page.goto('/');
+  await search();
+});

@@ -213,6 +213,7 @@ test('the field menu and a class row carry their accessibility hints', async ({ 
     'Theme Items Only',
     'Constructors Only',
     'Operators Only',
+    'Descriptions',
   ]);
   await expect(page.getByRole('option', { name: 'Enums Only' })).toHaveAttribute('aria-description', 'Set search fields to Enums Only');
 });

@@ -80,6 +80,7 @@ describe('input the importer cannot use', () => {
       'xmls/changes_4.9.json',
       'xmls/conf.json',
       'xmls/files_4.9.json',
+      'xmls/fulltext_4.9.json',
       'xmls/names_4.9.json',
     ]);
     expect(log.errors).toContainEqual(expect.stringMatching(/skipped: doc\/classes\/Bad\.xml \(branch 3\.9\): <class> has no <brief_description>/));
@@ -102,6 +103,7 @@ describe('input the importer cannot use', () => {
       'xmls/changes_4.9.json',
       'xmls/conf.json',
       'xmls/files_4.9.json',
+      'xmls/fulltext_4.9.json',
       'xmls/names_4.9.json',
     ]);
     expect(log.errors).toEqual([

@@ -1,0 +1,142 @@
+import type MiniSearch from 'minisearch';
+import { isFilled } from '../../class_data/class_db';
+import type { ClassContent } from '../../class_data/class_content';
+import { PropertyType, TapEventArg } from '../../links/tap_event_arg';
+import { plainTextOf } from '../../markup/plain_text';
+import { queryTerms, searchFullText, type FullTextDocument } from '../../search/full_text';
+import { snippetOf, type SnippetPart } from '../../search/snippet';
+
+/** A class or item whose text holds the query, with one line of that text once its class is read. */
+export interface DescriptionHit {
+  readonly key: string;
+  readonly hit: TapEventArg;
+  readonly snippet?: readonly SnippetPart[] | undefined;
+}
+
+/** The best hits shown: past these a reader refines the words. */
+const shownHits = 200;
+
+export interface DescriptionSearchOptions {
+  /** Reads the branch's full-text index. */
+  readonly load: () => Promise<MiniSearch<FullTextDocument>>;
+  /** The branch's records, filled as the background fill reads them. */
+  readonly classes: () => readonly ClassContent[];
+  /** Reads one class in full, for the text of a hit drawn before the fill came to it. */
+  readonly readClass: (className: string) => Promise<ClassContent>;
+  /** The rows changed: the index arrived, or a class for a snippet. */
+  readonly changed: () => void;
+}
+
+/** The description text of a class or item of a filled record, as its markup. */
+function descriptionOf(record: ClassContent, hit: TapEventArg): string | undefined {
+  const named = <T extends { name: string | undefined; description: string }>(items: readonly T[], name = hit.fieldName) =>
+    items.find((item) => item.name === name)?.description;
+  switch (hit.linkType) {
+    case PropertyType.Class:
+      return `${record.briefDescription ?? ''}\n${record.description ?? ''}`;
+    case PropertyType.Method:
+      return named(record.methods);
+    case PropertyType.Constructor:
+      return named(record.constructors);
+    case PropertyType.Operator:
+      return named(record.operators);
+    case PropertyType.Member:
+      return named(record.members);
+    case PropertyType.Signal:
+      return named(record.signals);
+    case PropertyType.Constant:
+      return named(record.constants);
+    case PropertyType.Enum:
+      return named(record.constants, hit.fieldName.slice(hit.fieldName.indexOf('.') + 1));
+    case PropertyType.ThemeItem:
+      return named(record.themeItems);
+    case PropertyType.Annotation:
+      return named(record.annotations);
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The search of descriptions: the branch's full-text index, read the first time it is asked
+ * for, and the hits of a query, best first. Name search never waits for it.
+ */
+export class DescriptionSearch {
+  private index: MiniSearch<FullTextDocument> | undefined;
+  private status: 'idle' | 'loading' | 'failed' | 'ready' = 'idle';
+  private last: { readonly query: string; readonly hits: Array<{ key: string; hit: TapEventArg; snippet?: readonly SnippetPart[] }> } | undefined;
+  private readonly reading = new Set<string>();
+
+  constructor(private readonly options: DescriptionSearchOptions) {}
+
+  /** Reads the index, unless it is read or being read; after a failure, tries again. */
+  start(): void {
+    if (this.status === 'loading' || this.status === 'ready') return;
+    this.status = 'loading';
+    this.options.load().then(
+      (index) => {
+        this.index = index;
+        this.status = 'ready';
+        this.options.changed();
+      },
+      () => {
+        this.status = 'failed';
+        this.options.changed();
+      },
+    );
+  }
+
+  /** Where the index is: still to come, failed, or read. */
+  get state(): 'loading' | 'failed' | 'ready' {
+    return this.status === 'idle' ? 'loading' : this.status;
+  }
+
+  /** How many hits the query has; none until the index is read. */
+  count(query: string): number {
+    return this.hitsOf(query).length;
+  }
+
+  /** The hit at a place in rank order, with its line of text once its class is read. */
+  hitAt(query: string, position: number): DescriptionHit | undefined {
+    const entry = this.hitsOf(query)[position];
+    if (entry === undefined) return undefined;
+    entry.snippet ??= this.snippet(entry.hit, query);
+    return entry;
+  }
+
+  private hitsOf(query: string): Array<{ key: string; hit: TapEventArg; snippet?: readonly SnippetPart[] }> {
+    const index = this.index;
+    if (index === undefined) return [];
+    if (this.last?.query !== query) {
+      const results = query.trim() === '' ? [] : searchFullText(index, query).slice(0, shownHits);
+      this.last = {
+        query,
+        hits: results.map((result) => ({
+          key: `text-${String(result.id)}`,
+          hit: new TapEventArg(result.kind as PropertyType, result.className, result.field),
+        })),
+      };
+    }
+    return this.last.hits;
+  }
+
+  /** The line of text of a hit, made once its class is read; the class is asked for when it is not. */
+  private snippet(hit: TapEventArg, query: string): SnippetPart[] | undefined {
+    const className = hit.className;
+    const record = this.options.classes().find((candidate) => candidate.name === className);
+    if (record === undefined || !isFilled(record)) {
+      if (!this.reading.has(className)) {
+        this.reading.add(className);
+        this.options.readClass(className).then(
+          () => this.options.changed(),
+          () => undefined,
+        );
+      }
+      return undefined;
+    }
+    const markup = descriptionOf(record, hit);
+    if (markup === undefined) return undefined;
+    const words = query.split(/[^\p{L}\p{N}]+/u).filter((word) => word !== '');
+    return snippetOf(plainTextOf(markup), queryTerms(query), words.at(-1) ?? '');
+  }
+}

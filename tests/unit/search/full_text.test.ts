@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { ClassContent } from '../../../src/class_data/class_content';
+import { parseWithXmldom } from '../../../src/class_data/class_xml_worker';
+import { classElementOf } from '../../../src/class_data/xml_dom';
+import { plainTextOf } from '../../../src/markup/plain_text';
+import { buildFullTextIndex, loadFullTextIndex, queryTerms, searchFullText } from '../../../src/search/full_text';
+import { snippetOf } from '../../../src/search/snippet';
+import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
+import { databaseOf } from './real_branch';
+import { readClassFile } from '../../../tools/docs_import/class_file';
+import { fullTextDocumentsOf } from '../../../tools/docs_import/full_text_documents';
+
+const classFile = `<class name="Emitter" inherits="Object">
+	<brief_description>Sends [b]signals[/b] to its listeners.</brief_description>
+	<description>Call [method Node.add_child] first. [codeblock]var beacon = Emitter.new()[/codeblock]</description>
+	<methods>
+		<method name="connect_listener"><return type="void" /><description>Adds a listener that is told of each signal.</description></method>
+		<method name="pulse"><return type="void" /><description>Sends one pulse, deferred to the idle time.</description></method>
+		<method name="flash"><return type="void" /><description>Lights the [member glow].</description></method>
+	</methods>
+	<members>
+		<member name="glow" type="float" setter="set_glow" getter="get_glow" default="1.0">How bright a pulse is.</member>
+	</members>
+	<constants>
+		<constant name="MODE_PULSE" value="0" enum="Mode">Sends pulses.</constant>
+	</constants>
+</class>`;
+
+function index() {
+  const record = new ClassContent();
+  // Cleaned as the importer writes class files, then read as the app reads them.
+  record.fromXml(classElementOf(parseWithXmldom(readClassFile(classFile, { docsUrl: '', version: '4.4' }).xml)));
+  const documents = fullTextDocumentsOf(record).map((document, id) => ({ ...document, id }));
+  // As the app gets it: written as JSON and read back.
+  return loadFullTextIndex(JSON.stringify(buildFullTextIndex(documents)));
+}
+
+const hits = (query: string) => searchFullText(index(), query).map((hit) => `${hit.kind} ${hit.field || hit.className}`);
+
+describe('the full-text index', () => {
+  it('holds the words without the markup: a reference as its target, a sample as its code', () => {
+    expect(plainTextOf('Sends [b]signals[/b]. Call [method Node.add_child]. [codeblock]var beacon = 1[/codeblock][br]Then [lb]x[rb].')).toBe(
+      'Sends signals. Call Node.add_child. var beacon = 1\nThen [x].',
+    );
+    expect(hits('beacon')).toEqual(['Class Emitter']);
+    expect(hits('node')).toEqual(['Class Emitter']);
+    expect(hits('codeblock')).toEqual([]);
+  });
+
+  it('joins the forms of a word by its stem', () => {
+    expect(hits('signals')).toEqual(expect.arrayContaining(['Class Emitter', 'Method connect_listener']));
+    expect(hits('signal')).toEqual(hits('signals'));
+  });
+
+  it('matches the last word as a prefix, the others whole', () => {
+    expect(hits('defer')).toEqual(['Method pulse']);
+    expect(hits('idle defe')).toEqual(['Method pulse']);
+    expect(hits('defe idle')).toEqual(['Method pulse']);
+    expect(hits('defe time')).toEqual(['Method pulse']);
+  });
+
+  it('ranks a match in the name above one in the text, and a text with every word above one with some', () => {
+    expect(hits('pulse')[0]).toBe('Method pulse');
+    expect(hits('pulse')).toEqual(expect.arrayContaining(['Member glow', 'Enum Mode.MODE_PULSE']));
+    expect(hits('bright pulse')[0]).toBe('Member glow');
+  });
+});
+
+describe('the line of text a hit shows', () => {
+  const shown = (text: string, query: string) =>
+    snippetOf(text, queryTerms(query), query.split(' ').at(-1) ?? '')
+      .map((part) => (part.matched ? `*${part.text}*` : part.text))
+      .join('');
+
+  it.each([
+    ['Adds a listener that is told of each signal.', 'signals', 'Adds a listener that is told of each *signal*.'],
+    ['Sends one pulse, deferred to the idle time.', 'idle defer', 'Sends one pulse, *deferred* to the *idle* time.'],
+    ['No word of it.', 'pulse', 'No word of it.'],
+  ])('%s for %s', (text, query, expected) => {
+    expect(shown(text, query)).toBe(expected);
+  });
+
+  it('is cut around the first match, at words, with ellipses', () => {
+    const long = `${'Many words come first here. '.repeat(6)}Then the signal arrives, ${'and more words follow after it. '.repeat(6)}`;
+    const line = shown(long, 'signal');
+    expect(line).toMatch(/^…\w.*\*signal\*.*\w…$/);
+    expect(line.length).toBeLessThan(110);
+  });
+});
+
+describe('the "Descriptions" option of the search', () => {
+  it('reads the index when first chosen, shows a progress row until it is there, then the hits with their lines of text', async () => {
+    const record = new ClassContent();
+    record.fromXml(classElementOf(parseWithXmldom(readClassFile(classFile, { docsUrl: '', version: '4.4' }).xml)));
+    const database = databaseOf([record]);
+    let loads = 0;
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const state = new SearchScreenState({
+      database,
+      isDarkTheme: false,
+      scheduleFrame: () => undefined,
+      loadFullText: async () => {
+        loads += 1;
+        await arrived;
+        return index();
+      },
+    });
+    state.textController.setText('deferred idle');
+    state.selectField('Descriptions');
+    expect(state.buildSearchResult().map((row) => (row.kind === 'progress' ? row.label : row.kind))).toEqual(['Loading the descriptions']);
+    arrive();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [first] = state.buildSearchResult();
+    expect(first?.kind === 'textHit' && [first.hit.fieldName, first.snippet?.filter((part) => part.matched).map((part) => part.text)]).toEqual([
+      'pulse',
+      ['deferred', 'idle'],
+    ]);
+    state.selectField('All');
+    state.selectField('Descriptions');
+    expect(loads).toBe(1);
+  });
+});
