@@ -62,15 +62,22 @@ export function queryTerms(query: string): string[] {
     .flatMap((word) => terms(word) ?? []);
 }
 
+/** A last word shorter than this is matched whole: as a prefix it would stand for thousands of words. */
+const shortestPrefix = 3;
+
 /**
  * The classes and items whose name or text holds the query's words, best first: those with
- * every word, then those with some. A word of the name counts three times one of the text,
- * and the last word, perhaps half typed, matches as a prefix.
+ * every word, then, while fewer than `limit`, those with some. A word of the name counts three
+ * times one of the text, and the last word, perhaps half typed, matches as a prefix.
  */
-export function searchFullText(index: MiniSearch<FullTextDocument>, query: string): Array<SearchResult & FullTextFields> {
-  const options = { boost: { name: 3 }, prefix: (_term: string, i: number, all: string[]) => i === all.length - 1 };
+export function searchFullText(index: MiniSearch<FullTextDocument>, query: string, limit = Infinity): Array<SearchResult & FullTextFields> {
+  const options = {
+    boost: { name: 3 },
+    prefix: (term: string, i: number, all: string[]) => i === all.length - 1 && term.length >= shortestPrefix,
+  };
   const every = index.search(query, { ...options, combineWith: 'AND' });
+  if (every.length >= limit) return every.slice(0, limit) as Array<SearchResult & FullTextFields>;
   const some = index.search(query, { ...options, combineWith: 'OR' });
   const seen = new Set(every.map((result) => result.id as number));
-  return [...every, ...some.filter((result) => !seen.has(result.id as number))] as Array<SearchResult & FullTextFields>;
+  return [...every, ...some.filter((result) => !seen.has(result.id as number))].slice(0, limit) as Array<SearchResult & FullTextFields>;
 }

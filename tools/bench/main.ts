@@ -1,5 +1,7 @@
 import { chromium } from '@playwright/test';
-import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { fullTextPath } from '../../src/docs_format/docs_paths';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../chromium_path';
@@ -30,10 +32,16 @@ function xmlBytes(): number {
   return readdirSync(folder).reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
 }
 
+/** The full-text index of the branch on the wire: its bytes gzipped. */
+function fullTextGzipMb(): number {
+  return gzipSync(readFileSync(join('public', fullTextPath(branch)))).length / 2 ** 20;
+}
+
 function summarize(apps: AppRun[], references: ReferenceRun[]): Row[] {
   const of = (values: number[]) => ({ value: median(values), runs: values });
   const app = <K extends keyof AppRun>(key: K) => apps.map((run) => run[key] as number);
   const keysOf = (run: AppRun) => run.searchKeys.map((key) => key.ms);
+  const descriptionKeysOf = (run: AppRun) => run.descriptionKeys.map((key) => key.ms);
   const xmlMb = xmlBytes() / 2 ** 20;
   const open = apps.map((run) => run.openNodeMs + run.openMethodsMs);
   const bareField = (of: (keys: number[]) => number) => ({ label: 'bare field: each key re-texts a screenful of rows, no search', value: median(references.map((r) => of(r.bareFieldKeysMs))) });
@@ -48,6 +56,12 @@ function summarize(apps: AppRun[], references: ReferenceRun[]): Row[] {
     { metric: 'search: key to hits painted, p50 of every key', unit: 'ms', ...of(apps.map((run) => percentile(keysOf(run), 50))), goal: '', reference: bareField((keys) => percentile(keys, 50)) },
     { metric: 'search: key to hits painted, p95 of every key', unit: 'ms', ...of(apps.map((run) => percentile(keysOf(run), 95))), goal: '≤ 50 ms', reference: bareField((keys) => percentile(keys, 95)) },
     { metric: 'search: the worst key', unit: 'ms', ...of(apps.map((run) => worstKey(run.searchKeys).ms)), goal: '≤ 100 ms', reference: bareField((keys) => Math.max(...keys)) },
+    { metric: 'descriptions: full-text index on the wire (gzip)', unit: 'MB', value: fullTextGzipMb(), runs: [], goal: '< 25% of reference', reference: { label: "the branch's class files", value: xmlMb } },
+    { metric: 'descriptions: JS heap the index adds', unit: 'MB', ...of(app('descriptionsHeapMb')), goal: '' },
+    { metric: 'descriptions: chosen to hits painted, index not read', unit: 'ms', ...of(app('descriptionsColdMs')), goal: '' },
+    { metric: 'descriptions: chosen to hits painted, index read', unit: 'ms', ...of(app('descriptionsWarmMs')), goal: '' },
+    { metric: 'descriptions: key to hits painted, p50 of every key', unit: 'ms', ...of(apps.map((run) => percentile(descriptionKeysOf(run), 50))), goal: '' },
+    { metric: 'descriptions: key to hits painted, p95 of every key', unit: 'ms', ...of(apps.map((run) => percentile(descriptionKeysOf(run), 95))), goal: '≤ 50 ms' },
   ];
 }
 
@@ -55,7 +69,7 @@ function printTable(rows: Row[]): void {
   console.table(
     rows.map((row) => ({
       metric: row.metric,
-      value: `${row.value.toFixed(0)} ${row.unit}`,
+      value: `${row.value.toFixed(row.unit === 'MB' ? 1 : 0)} ${row.unit}`,
       reference: row.reference === undefined ? '' : `${row.reference.value.toFixed(row.unit === 'MB' ? 1 : 0)} ${row.unit} (${row.reference.label})`,
       ratio: row.reference === undefined ? '' : `${(row.value / row.reference.value).toFixed(2)} ×`,
       goal: row.goal,
@@ -97,7 +111,11 @@ async function main(): Promise<void> {
   }
   mkdirSync('bench', { recursive: true });
   const searchKeys = apps.map((run) => run.searchKeys);
-  writeFileSync('bench/results.json', JSON.stringify({ date: new Date().toISOString(), branch, runs, cpuThrottle, loadAverages: loads, metrics: table, throttleChecks: checks, searchKeys }, null, 2) + '\n');
+  const descriptionKeys = apps.map((run) => run.descriptionKeys);
+  writeFileSync(
+    'bench/results.json',
+    JSON.stringify({ date: new Date().toISOString(), branch, runs, cpuThrottle, loadAverages: loads, metrics: table, throttleChecks: checks, searchKeys, descriptionKeys }, null, 2) + '\n',
+  );
   console.log('written to bench/results.json');
 }
 

@@ -30,6 +30,13 @@ export interface AppRun {
   scrollLongestFrameMs: number;
   searchKeys: SearchKey[];
   heapAfterFillMb: number;
+  /** Choosing "Descriptions" with a term in the field, to its hits painted: the index not yet read, then read. */
+  descriptionsColdMs: number;
+  descriptionsWarmMs: number;
+  /** The JS heap the full-text index adds, once read. */
+  descriptionsHeapMb: number;
+  /** Every key of the description terms, to the hits painted. */
+  descriptionKeys: SearchKey[];
 }
 
 export interface ReferenceRun {
@@ -42,6 +49,8 @@ export interface ReferenceRun {
 
 /** Typed key by key on the fully read branch; the first is typed again while the fill runs. */
 const searchTerms = ['e', 'get', 'pos', 'set_', 'Vector', '_ready'];
+/** Typed key by key with "Descriptions" chosen; the first is in the field when it is chosen. */
+const descriptionTerms = ['signal', 'collision layer', 'deferred', 'pixel'];
 const duringFillTerm = 'get';
 /** The app as the fill's lower bound may fetch: as many requests at once as a browser sends to one host. */
 const boundFetchesInFlight = 6;
@@ -78,7 +87,7 @@ async function typeTerm(page: Page, term: string): Promise<SearchKey[]> {
   const keys: SearchKey[] = [];
   for (let i = 0; i < term.length; i++) {
     const key = term[i];
-    await page.keyboard.press(key === '_' ? 'Shift+Minus' : key);
+    await page.keyboard.press(key === '_' ? 'Shift+Minus' : key === ' ' ? 'Space' : key);
     const ms = await page.evaluate(changePaintedAfterInput, [results, 300] as [string, number]);
     keys.push({ text: term.slice(0, i + 1), ms, hits: await page.evaluate(hitCount) });
   }
@@ -151,8 +160,45 @@ export async function runApp(browser: Browser, baseUrl: string, branch: string):
     await page.getByRole('textbox').fill('');
     await page.evaluate(changePaintedAfterInput, [results, 300] as [string, number]);
   }
+  const descriptions = await searchDescriptions(page, cdp);
   await context.close();
-  return { coldStartMs, fillMs, openNodeMs, openMethodsMs, scrollLongestFrameMs, searchKeys, heapAfterFillMb };
+  return { coldStartMs, fillMs, openNodeMs, openMethodsMs, scrollLongestFrameMs, searchKeys, heapAfterFillMb, ...descriptions };
+}
+
+async function heapUsedMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN) / 2 ** 20;
+}
+
+/** In the open search: "Descriptions" chosen with a term in the field, cold and warm, then its terms typed key by key. */
+async function searchDescriptions(
+  page: Page,
+  cdp: CDPSession,
+): Promise<Pick<AppRun, 'descriptionsColdMs' | 'descriptionsWarmMs' | 'descriptionsHeapMb' | 'descriptionKeys'>> {
+  const choose = async (field: string) => {
+    await page.getByRole('combobox').tap();
+    await page.getByRole('option', { name: field }).tap();
+    // Hits, not the progress row before them: a description hit has a line of text.
+    if (field === 'Descriptions') await page.locator(`${results} [data-testid=snippet]`).first().waitFor({ timeout: 300_000 });
+    return page.evaluate(changePaintedAfterInput, [results, 300] as [string, number]);
+  };
+  const [first = ''] = descriptionTerms;
+  await page.getByRole('textbox').fill(first);
+  await page.evaluate(changePaintedAfterInput, [results, 300] as [string, number]);
+  const before = await heapUsedMb(cdp);
+  const descriptionsColdMs = await choose('Descriptions');
+  const descriptionsHeapMb = (await heapUsedMb(cdp)) - before;
+  await choose('All');
+  const descriptionsWarmMs = await choose('Descriptions');
+  const descriptionKeys: SearchKey[] = [];
+  for (const term of descriptionTerms) {
+    await page.getByRole('textbox').fill('');
+    await page.evaluate(changePaintedAfterInput, [results, 300] as [string, number]);
+    await page.getByRole('textbox').focus();
+    descriptionKeys.push(...(await typeTerm(page, term)));
+  }
+  return { descriptionsColdMs, descriptionsWarmMs, descriptionsHeapMb, descriptionKeys };
 }
 
 export async function runReference(browser: Browser, baseUrl: string, branch: string): Promise<ReferenceRun> {

@@ -66,6 +66,8 @@ export class DescriptionSearch {
   private status: 'idle' | 'loading' | 'failed' | 'ready' = 'idle';
   private last: { readonly query: string; readonly hits: Array<{ key: string; hit: TapEventArg; snippet?: readonly SnippetPart[] }> } | undefined;
   private readonly reading = new Set<string>();
+  /** The plain text of each hit's description, by its link: made once, however many queries find it. */
+  private readonly texts = new Map<string, string>();
 
   constructor(private readonly options: DescriptionSearchOptions) {}
 
@@ -108,7 +110,7 @@ export class DescriptionSearch {
     const index = this.index;
     if (index === undefined) return [];
     if (this.last?.query !== query) {
-      const results = query.trim() === '' ? [] : searchFullText(index, query).slice(0, shownHits);
+      const results = query.trim() === '' ? [] : searchFullText(index, query, shownHits);
       this.last = {
         query,
         hits: results.map((result) => ({
@@ -134,9 +136,15 @@ export class DescriptionSearch {
       }
       return undefined;
     }
-    const markup = descriptionOf(record, hit);
-    if (markup === undefined) return undefined;
+    const key = hit.toString();
+    let text = this.texts.get(key);
+    if (text === undefined) {
+      const markup = descriptionOf(record, hit);
+      if (markup === undefined) return undefined;
+      text = plainTextOf(markup);
+      this.texts.set(key, text);
+    }
     const words = query.split(/[^\p{L}\p{N}]+/u).filter((word) => word !== '');
-    return snippetOf(plainTextOf(markup), queryTerms(query), words.at(-1) ?? '');
+    return snippetOf(text, queryTerms(query), words.at(-1) ?? '');
   }
 }

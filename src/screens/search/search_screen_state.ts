@@ -126,9 +126,9 @@ export class SearchScreenState {
     if (this.selectedField === 'Descriptions') this.descriptions.start();
     this.textController.subscribe(() => {
       this.memory.text = this.textController.text;
-      this.onTermChanged(this.textController.text);
-      // The words of descriptions are parted by spaces, which the name search leaves out.
+      // The words of descriptions are parted by spaces, which the name search leaves out; it waits meanwhile.
       if (this.selectedField === 'Descriptions') this.changed();
+      else this.onTermChanged(this.textController.text);
     });
     this.textController.setText(this.memory.text);
   }
@@ -221,9 +221,12 @@ export class SearchScreenState {
 
   /** The field menu's choice: only what is shown changes, not the hits. */
   selectField(field: SearchField): void {
+    const left = this.selectedField;
     this.selectedField = field;
     this.memory.field = field;
     if (field === 'Descriptions') this.descriptions.start();
+    // Back to names: the words typed meanwhile are searched as a name.
+    else if (left === 'Descriptions') this.onTermChanged(this.textController.text);
     this.changed();
   }
 

@@ -116,7 +116,10 @@ describe('the "Descriptions" option of the search', () => {
       'pulse',
       ['deferred', 'idle'],
     ]);
+    // The name search waited while the descriptions were searched, and takes the words up when names are chosen again.
+    expect(state.searchTerm).toBe('');
     state.selectField('All');
+    expect(state.searchTerm).toBe('deferredidle');
     state.selectField('Descriptions');
     expect(loads).toBe(1);
   });
