@@ -117,9 +117,10 @@ describe('the "Descriptions" option of the search', () => {
       ['deferred', 'idle'],
     ]);
     // The name search waited while the descriptions were searched, and takes the words up when names are chosen again.
-    expect(state.searchTerm).toBe('');
-    state.selectField('All');
+    state.textController.setText('deferred idle time');
     expect(state.searchTerm).toBe('deferredidle');
+    state.selectField('All');
+    expect(state.searchTerm).toBe('deferredidletime');
     state.selectField('Descriptions');
     expect(loads).toBe(1);
   });
