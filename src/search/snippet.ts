@@ -6,7 +6,7 @@ export interface SnippetPart {
   readonly matched: boolean;
 }
 
-const word = /[\p{L}\p{N}]+/gu;
+const word = /[\p{L}\p{N}]+/u;
 
 /** About how much text a snippet shows: one line of a phone. */
 const snippetChars = 90;
@@ -20,16 +20,20 @@ const leadChars = 24;
  */
 export function snippetOf(text: string, terms: readonly string[], lastPrefix: string): SnippetPart[] {
   const wanted = new Set(terms);
+  // A word is stemmed only when it begins as a wanted word does: stemming every word of a long text costs a frame.
+  const beginnings = new Set(terms.map((term) => term.slice(0, 3)));
   const prefix = lastPrefix.toLowerCase();
   const matches = (candidate: string) => {
     const lower = candidate.toLowerCase();
-    return wanted.has(lower) || wanted.has(stemmer(lower)) || (prefix.length > 0 && lower.startsWith(prefix));
+    if (wanted.has(lower) || (prefix.length > 0 && lower.startsWith(prefix))) return true;
+    return beginnings.has(lower.slice(0, 3)) && wanted.has(stemmer(lower));
   };
   const flat = text.replace(/\s+/g, ' ').trim();
-  const found = [...flat.matchAll(word)].filter((m) => matches(m[0]));
-  const first = found[0]?.index ?? 0;
-  // Cut at word boundaries, with an ellipsis where text is left out.
-  // A short text is shown whole; a long one from a little before its first match.
+  const words = new RegExp(word.source, 'gu');
+  let next = words.exec(flat);
+  while (next !== null && !matches(next[0])) next = words.exec(flat);
+  const first = next?.index ?? 0;
+  // A short text is shown whole; a long one from a little before its first match. Cuts are at words, with an ellipsis.
   let start = Math.max(0, Math.min(first - leadChars, flat.length - snippetChars));
   if (start > 0) start = flat.indexOf(' ', start) + 1 || start;
   let end = Math.min(flat.length, start + snippetChars);
@@ -40,13 +44,11 @@ export function snippetOf(text: string, terms: readonly string[], lastPrefix: st
     if (to > at) parts.push({ text: flat.slice(at, to), matched: false });
   };
   if (start > 0) parts.push({ text: '…', matched: false });
-  for (const match of found) {
-    const from = match.index;
-    const to = from + match[0].length;
-    if (from < start || to > end) continue;
-    plain(from);
-    parts.push({ text: match[0], matched: true });
-    at = to;
+  for (; next !== null && next.index + next[0].length <= end; next = words.exec(flat)) {
+    if (next.index < start || !matches(next[0])) continue;
+    plain(next.index);
+    parts.push({ text: next[0], matched: true });
+    at = next.index + next[0].length;
   }
   plain(end);
   if (end < flat.length) parts.push({ text: '…', matched: false });
