@@ -131,6 +131,7 @@ export class DescriptionSearch {
         this.reading.add(className);
         this.options.readClass(className).then(
           () => this.options.changed(),
+          // A class that cannot be read shows no line here; its page says why.
           () => undefined,
         );
       }
