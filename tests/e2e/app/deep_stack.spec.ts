@@ -76,8 +76,11 @@ test('fifty classes opened forward keep six pages drawn, and back through them r
     await expect(classHeading(page, name)).toBeVisible();
     await expect(tab(page, title), name).toHaveAttribute('aria-selected', 'true');
     const shown = scroller(page, title);
-    await expect.poll(() => shown.evaluate((el) => Math.round(el.scrollTop)), { message: `${name} scroll` }).toBeGreaterThanOrEqual(offset - 2);
-    expect(await shown.evaluate((el) => el.scrollTop)).toBeLessThanOrEqual(offset + 2);
+    // Info's text may still change its layout above the place (its samples are coloured while idle); the browser's
+    // scroll anchoring then keeps the same text in view, a line or two further down.
+    const slack = title === 'Info' ? 40 : 2;
+    await expect.poll(() => shown.evaluate((el) => Math.round(el.scrollTop)), { message: `${name} scroll` }).toBeGreaterThanOrEqual(offset - slack);
+    expect(await shown.evaluate((el) => el.scrollTop)).toBeLessThanOrEqual(offset + slack);
     if (first !== '') expect(await firstEntryShown(shown), `${name} first entry`).toBe(first);
     expect(await page.locator('[data-page]').count()).toBeLessThanOrEqual(drawnPagesBound);
   }
