@@ -6,6 +6,7 @@ import { cssColor, palette } from '../theme/colors';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { LinkText } from './link_text';
+import './signature.css';
 
 export interface SignatureProps {
   name: string | undefined;
@@ -43,6 +44,7 @@ export function Signature({ name, arguments: args, returnValue, vararg = false }
   return (
     <div
       data-testid="signature"
+      className="signature"
       style={{ ...selectable, ...monoOptionalStyle(monospace, { fontSize }), color: 'inherit', overflowWrap: 'normal', padding: '4px 0' }}
     >
       {returnValue !== undefined && (

@@ -3,7 +3,7 @@ import { debugLog } from '../../lib/debug_log';
 import { launchUrl } from '../../lib/url_opener';
 import { PropertyType, TapEventArg } from '../../links/tap_event_arg';
 import { useDarkTheme, useMonospaceFont, useServices, useTextSize } from '../../services/services_context';
-import { cssColor, linkColor, palette } from '../../theme/colors';
+import { cssColor, darkCodeBoxFill, linkColor, palette } from '../../theme/colors';
 import { useTextScaleFactor } from '../../theme/text_scale';
 import { monoOptionalStyle, scaledTextStyle } from '../../theme/themes';
 import { CodeSample } from '../code_sample';
@@ -43,7 +43,7 @@ function runCss(style: RunStyle): CSSProperties {
 
 /** The fill of the [param] and [code] boxes in the dark or the light theme. */
 function boxFill(dark: boolean): string {
-  return cssColor(dark ? palette.darkGrey : palette.lightGrey);
+  return cssColor(dark ? darkCodeBoxFill : palette.lightGrey);
 }
 
 /** A reference: the scaled size times the region's factor, in the link colour, monospaced when switched on. */

@@ -1,4 +1,4 @@
-import type { ClassContent } from '../../class_data/class_content';
+import { useId } from 'react';
 import { PlainLink, useClassHref } from '../../components/plain_link';
 import { itemKinds, type ItemChange } from '../../docs_format/branch_changes';
 import { changeTarget } from '../../links/change_target';
@@ -9,15 +9,16 @@ import { changeCounts, kindTitles } from './change_words';
 import './class_changes.css';
 
 /** The Info page's "Changes since …": what became of the class, then per kind of item the counts, with the items. */
-export function ClassChanges({ classContent }: { classContent: ClassContent }) {
+export function ClassChanges({ className }: { className: string }) {
   const changes = useBranchChanges();
   const fontSize = useScaledFontSize(14);
-  const name = classContent.name ?? '';
+  // Several class pages may be drawn at once: each heading has an id of its own.
+  const headingId = useId();
   if (changes === undefined || changes.since === null) return null;
-  const change = changes.classChange(name);
+  const change = changes.classChange(className);
   return (
-    <section className="class-changes" aria-labelledby="class-changes-heading" style={{ fontSize }}>
-      <h2 id="class-changes-heading" className="class-changes-heading">
+    <section className="class-changes" aria-labelledby={headingId} style={{ fontSize }}>
+      <h2 id={headingId} className="class-changes-heading">
         Changes since {changes.since}
       </h2>
       {change === undefined && <p>None.</p>}
@@ -34,7 +35,7 @@ export function ClassChanges({ classContent }: { classContent: ClassContent }) {
             <ul>
               {items.map((item, i) => (
                 <li key={i}>
-                  <ChangedItem classContent={classContent} item={item} />
+                  <ChangedItem className={className} item={item} />
                 </li>
               ))}
             </ul>
@@ -45,9 +46,9 @@ export function ClassChanges({ classContent }: { classContent: ClassContent }) {
   );
 }
 
-function ChangedItem({ classContent, item }: { classContent: ClassContent; item: ItemChange }) {
+function ChangedItem({ className, item }: { className: string; item: ItemChange }) {
   const { taps } = useServices();
-  const target = changeTarget(classContent.name ?? '', item);
+  const target = changeTarget(className, item);
   const href = useClassHref(target);
   // A removed item has no card to open: its name alone, struck through.
   if (item.change === 'removed') return <s>{item.name}</s>;

@@ -44,7 +44,7 @@ export function ClassInfo({ classContent }: { classContent: ClassContent }) {
         <DrawnWhenIdle>
           <DescriptionText className={name} text={classContent.description ?? ''} usedBy={DescriptionUsedBy.Description} />
           {gap}
-          <ClassChanges classContent={classContent} />
+          <ClassChanges className={name} />
         </DrawnWhenIdle>
       </div>
     </div>

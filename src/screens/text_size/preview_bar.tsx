@@ -1,5 +1,4 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import { BackTitleBar } from '../../components/back_title_bar';
 import { useScaledFontSize } from '../../theme/text_scale';
 import type { ClassTab } from '../class_detail/class_tab';
 import { ClassTabBar } from '../class_detail/class_tab_bar';
@@ -20,18 +19,9 @@ export function PreviewBar({
   controller: TabController;
   onBack: () => void;
 }) {
-  const titleSize = useScaledFontSize(20);
   return (
-    <AppBar position="static">
-      <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography variant="h6" component="h1" sx={{ fontSize: titleSize }}>
-          {title}
-        </Typography>
-      </Toolbar>
+    <BackTitleBar title={title} fontSize={useScaledFontSize(20)} onBack={onBack}>
       <ClassTabBar controller={controller} tabs={tabs} badge={previewBadge} />
-    </AppBar>
+    </BackTitleBar>
   );
 }

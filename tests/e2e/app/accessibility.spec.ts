@@ -31,6 +31,39 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     },
   ],
   [
+    "a class page's changes since the previous branch",
+    async (page) => {
+      await page.goto('/#/4.4/Node');
+      await page.getByRole('region', { name: 'Changes since 4.0' }).locator('summary', { hasText: 'Methods:' }).tap();
+      await expect(page.getByRole('link', { name: 'is_node_ready' })).toBeVisible();
+    },
+  ],
+  [
+    "a class page's 'new in' marks",
+    async (page) => {
+      await page.goto('/#/4.4/Node/Methods/is_node_ready');
+      await expect(page.getByTestId('change-mark').first()).toBeVisible();
+    },
+  ],
+  [
+    'the search of descriptions',
+    async (page) => {
+      await page.getByRole('button', { name: 'Search' }).tap();
+      await page.getByRole('combobox').tap();
+      await page.getByRole('option', { name: 'Descriptions' }).tap();
+      await page.getByRole('textbox').fill('collision layer');
+      await expect(page.getByTestId('snippet').first()).toBeVisible();
+    },
+  ],
+  [
+    "the 'What's new' page",
+    async (page) => {
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+      await page.getByRole('button', { name: "What's new in 4.4" }).tap();
+      await expect(page.getByRole('heading', { name: 'Classes added (126)' })).toBeVisible();
+    },
+  ],
+  [
     'the drawer',
     async (page) => {
       await page.getByRole('button', { name: 'Open navigation menu' }).tap();

@@ -122,8 +122,8 @@ test('dark theme colours follow the preference', async ({ page }) => {
   ]);
   const boxes = view(page, 'boxes');
   const expectTheme = async (dark: boolean) => {
-    await expect.poll(() => css(boxes.locator('[data-markup="param"]'), 'background-color')).toBe(dark ? 'rgb(117, 117, 117)' : 'rgb(224, 224, 224)');
-    expect(await css(boxes.locator('[data-markup="code"]'), 'background-color')).toBe(dark ? 'rgb(117, 117, 117)' : 'rgb(224, 224, 224)');
+    await expect.poll(() => css(boxes.locator('[data-markup="param"]'), 'background-color')).toBe(dark ? 'rgb(80, 80, 80)' : 'rgb(224, 224, 224)');
+    expect(await css(boxes.locator('[data-markup="code"]'), 'background-color')).toBe(dark ? 'rgb(80, 80, 80)' : 'rgb(224, 224, 224)');
     expect(await css(boxes.locator('[data-markup="kbd"]'), 'background-color')).toBe('rgb(96, 125, 139)');
     const sample = boxes.getByTestId('codeblock').getByTestId('code-area');
     expect(await css(sample, 'background-color')).toBe(dark ? 'rgb(40, 44, 52)' : 'rgb(255, 255, 255)');

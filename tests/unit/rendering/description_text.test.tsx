@@ -194,7 +194,7 @@ describe('DescriptionText', () => {
 
   it.each([
     [false, 'rgb(224, 224, 224)'],
-    [true, 'rgb(117, 117, 117)'],
+    [true, 'rgb(80, 80, 80)'],
   ])('param and code boxes are filled by the theme (dark %s)', (dark, fill) => {
     setPreferences({ dark, step: 1 });
     const { container } = show('[param p_name] [code skip-lint]reflect()[/code] [kbd]Ctrl + C[/kbd]');
