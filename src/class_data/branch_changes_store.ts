@@ -1,6 +1,7 @@
 import { parseBranchChanges, type BranchChanges, type ClassChange, type ItemChange, type ItemKind } from '../docs_format/branch_changes';
 import { changesPath } from '../docs_format/docs_paths';
 import { loadAssetText, type TextLoader } from '../lib/assets';
+import { ReadOnce } from '../lib/read_once';
 
 /** What changed in one branch since the previous one, looked up by class and item. */
 export class BranchChangeIndex {
@@ -38,17 +39,13 @@ export class BranchChangeIndex {
 
 /** Reads each branch's changes file once; a failed read is tried again at the next ask. */
 export class BranchChangesStore {
-  private readonly read = new Map<string, Promise<BranchChangeIndex>>();
+  private readonly reads: ReadOnce<BranchChangeIndex>;
 
-  constructor(private readonly loadText: TextLoader = loadAssetText) {}
+  constructor(loadText: TextLoader = loadAssetText) {
+    this.reads = new ReadOnce(async (branch) => new BranchChangeIndex(parseBranchChanges(JSON.parse(await loadText(changesPath(branch))))));
+  }
 
   changesOf(branch: string): Promise<BranchChangeIndex> {
-    let pending = this.read.get(branch);
-    if (pending === undefined) {
-      pending = this.loadText(changesPath(branch)).then((text) => new BranchChangeIndex(parseBranchChanges(JSON.parse(text))));
-      pending.catch(() => this.read.delete(branch));
-      this.read.set(branch, pending);
-    }
-    return pending;
+    return this.reads.get(branch);
   }
 }

@@ -15,6 +15,17 @@ export interface ScrollPlaceSlot {
   keep(place: ScrollPlace): void;
 }
 
+/** A slot that holds the last place kept, for a page with one scrolled view. */
+export function scrollPlaceHolder(): ScrollPlaceSlot {
+  let place: ScrollPlace | undefined;
+  return {
+    kept: () => place,
+    keep: (kept) => {
+      place = kept;
+    },
+  };
+}
+
 const ScrollPlaceContext = createContext<ScrollPlaceSlot | undefined>(undefined);
 
 /** The slot of the scrolled view within; none keeps nothing. */

@@ -1,7 +1,8 @@
 import type { ItemChange, ItemKind } from '../docs_format/branch_changes';
 import { PropertyType, TapEventArg } from './tap_event_arg';
 
-const linkKinds: Readonly<Record<ItemKind, PropertyType>> = {
+/** The link kind of each kind of item. */
+export const linkKinds: Readonly<Record<ItemKind, PropertyType>> = {
   constructors: PropertyType.Constructor,
   methods: PropertyType.Method,
   operators: PropertyType.Operator,

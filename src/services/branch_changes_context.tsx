@@ -3,32 +3,53 @@ import type { BranchChangeIndex } from '../class_data/branch_changes_store';
 import { debugLog } from '../lib/debug_log';
 import { useBranch, useServices } from './services_context';
 
-/** The changes of the chosen branch once read; undefined while they are read, or when they could not be. */
-type Changes = BranchChangeIndex | undefined;
+/** The read of the chosen branch's changes: the changes once read, or why they could not be, and another try. */
+export interface BranchChangesRead {
+  readonly changes: BranchChangeIndex | undefined;
+  readonly error: unknown;
+  retry(): void;
+}
 
-const BranchChangesContext = createContext<Changes>(undefined);
+const BranchChangesContext = createContext<BranchChangesRead>({ changes: undefined, error: undefined, retry: () => undefined });
 
 /** Reads the chosen branch's changes for the views within; they show no marks until it is done. */
 export function BranchChangesProvider({ children }: { children: ReactNode }) {
   const { changes } = useServices();
   const branch = useBranch();
-  const [index, setIndex] = useState<Changes>(undefined);
+  const [read, setRead] = useState<{ index?: BranchChangeIndex; error?: unknown }>({});
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     changes.changesOf(branch).then(
-      (read) => {
-        if (live) setIndex(read);
+      (index) => {
+        if (live) setRead({ index });
       },
-      // Marks and lists of changes are extras: the page reads as it would without them.
-      (error: unknown) => debugLog(`the changes of ${branch} could not be read: ${String(error)}`),
+      (error: unknown) => {
+        debugLog(`the changes of ${branch} could not be read: ${String(error)}`);
+        if (live) setRead({ error });
+      },
     );
     return () => {
       live = false;
     };
-  }, [changes, branch]);
-  return <BranchChangesContext.Provider value={index?.branch === branch ? index : undefined}>{children}</BranchChangesContext.Provider>;
+  }, [changes, branch, attempt]);
+  const value: BranchChangesRead = {
+    changes: read.index?.branch === branch ? read.index : undefined,
+    error: read.error,
+    retry: () => {
+      setRead({});
+      setAttempt((n) => n + 1);
+    },
+  };
+  return <BranchChangesContext.Provider value={value}>{children}</BranchChangesContext.Provider>;
 }
 
-export function useBranchChanges(): Changes {
+/** The chosen branch's changes once read; undefined while they are read, or when they could not be: marks and lists are extras. */
+export function useBranchChanges(): BranchChangeIndex | undefined {
+  return useContext(BranchChangesContext).changes;
+}
+
+/** The read itself, for a page that is the changes and says when they cannot be read. */
+export function useBranchChangesRead(): BranchChangesRead {
   return useContext(BranchChangesContext);
 }

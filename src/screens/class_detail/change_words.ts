@@ -1,16 +1,11 @@
 import { itemChangeKinds, type ItemChange, type ItemKind } from '../../docs_format/branch_changes';
+import { linkKinds } from '../../links/change_target';
+import { linkTypeToString } from '../../links/tap_event_arg';
 
-/** The tab titles of the kinds of items. */
-export const kindTitles: Readonly<Record<ItemKind, string>> = {
-  constructors: 'Constructors',
-  methods: 'Methods',
-  operators: 'Operators',
-  members: 'Members',
-  signals: 'Signals',
-  constants: 'Constants',
-  theme_items: 'Theme Items',
-  annotations: 'Annotations',
-};
+/** The tab title of a kind of item. */
+export function kindTitle(kind: ItemKind): string {
+  return linkTypeToString(linkKinds[kind]);
+}
 
 /** "3 added, 1 changed": how many of each change, in a fixed order, leaving out those of none. */
 export function changeCounts(items: readonly Pick<ItemChange, 'change'>[]): string {

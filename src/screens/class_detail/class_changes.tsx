@@ -5,7 +5,7 @@ import { changeTarget } from '../../links/change_target';
 import { useBranchChanges } from '../../services/branch_changes_context';
 import { useServices } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
-import { changeCounts, kindTitles } from './change_words';
+import { changeCounts, kindTitle } from './change_words';
 import './class_changes.css';
 
 /** The Info page's "Changes since …": what became of the class, then per kind of item the counts, with the items. */
@@ -30,7 +30,7 @@ export function ClassChanges({ className }: { className: string }) {
         return (
           <details key={kind}>
             <summary>
-              {kindTitles[kind]}: {changeCounts(items)}
+              {kindTitle(kind)}: {changeCounts(items)}
             </summary>
             <ul>
               {items.map((item, i) => (

@@ -1,4 +1,4 @@
-import type { ScrollPlace, ScrollPlaceSlot } from '../../lib/scroll_place';
+import { scrollPlaceHolder } from '../../lib/scroll_place';
 import type { SearchField } from '../../search/search_fields';
 
 /**
@@ -8,11 +8,5 @@ import type { SearchField } from '../../search/search_fields';
 export class SearchPageMemory {
   text = '';
   field: SearchField = 'All';
-  private resultPlace: ScrollPlace | undefined;
-  readonly resultScroll: ScrollPlaceSlot = {
-    kept: () => this.resultPlace,
-    keep: (place) => {
-      this.resultPlace = place;
-    },
-  };
+  readonly resultScroll = scrollPlaceHolder();
 }

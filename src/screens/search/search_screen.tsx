@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PooledRowListHandle } from '../../components/pooled_row_list';
 import { useIsTopmost, usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { ScrollPlaceProvider } from '../../lib/scroll_place';
+import { BranchChangesProvider, useBranchChanges } from '../../services/branch_changes_context';
 import type { TapEventArg } from '../../links/tap_event_arg';
 import { useBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
@@ -19,7 +20,6 @@ export function SearchScreen({ memory }: { memory: SearchPageMemory }) {
     () => new SearchScreenState({ database: classDB, isDarkTheme: settings.darkTheme.value, memory, loadFullText: () => fullText.indexOf(branch) }),
   );
   useEffect(() => state.start(), [state]);
-  usePortingNames(state);
   const pages = usePages();
   usePageTitle(`Search · Godot ${branch}`);
   const open = useCallback((hit: TapEventArg) => navigation.push(pages.classDetail(hit.className, hit)), [navigation, pages]);
@@ -38,12 +38,13 @@ export function SearchScreen({ memory }: { memory: SearchPageMemory }) {
   );
   const backToField = useCallback(() => field.current?.focus(), []);
   return (
-    <>
+    <BranchChangesProvider>
+      <PortingNames state={state} />
       <SearchBar state={state} onBack={back} inputRef={field} onFieldKey={fieldKeys} />
       <ScrollPlaceProvider value={memory.resultScroll}>
         <ResultList rows={state} onOpen={open} handle={hits} onUpFromFirst={backToField} />
       </ScrollPlaceProvider>
-    </>
+    </BranchChangesProvider>
   );
 }
 
@@ -63,20 +64,10 @@ function useEscapeGoesBack(back: () => void): void {
 }
 
 /** On a 4.x branch the search also finds the 3.x names of its classes and items, once the branch's changes are read. */
-function usePortingNames(state: SearchScreenState): void {
-  const { changes } = useServices();
-  const branch = useBranch();
+function PortingNames({ state }: { state: SearchScreenState }) {
+  const changes = useBranchChanges();
   useEffect(() => {
-    let live = true;
-    changes.changesOf(branch).then(
-      (index) => {
-        if (live) state.setPortingNames(index.changes.porting);
-      },
-      // Without them the search finds what it always did.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [changes, branch, state]);
+    if (changes !== undefined) state.setPortingNames(changes.changes.porting);
+  }, [changes, state]);
+  return null;
 }

@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { BranchChangeIndex } from '../../class_data/branch_changes_store';
 import { BackTitleBar } from '../../components/back_title_bar';
 import { PageLoadingView } from '../../components/loading_view';
 import { PlainLink } from '../../components/plain_link';
-import { ReadFailure, readFailureKind, type ReadFailureKind } from '../../components/read_failure';
+import { ReadFailure, readFailureKind } from '../../components/read_failure';
 import { SearchInput } from '../../components/search_input';
 import { VirtualList } from '../../components/virtual_list';
 import { classAddress } from '../../links/class_address';
@@ -13,7 +13,8 @@ import type { TapEventArg } from '../../links/tap_event_arg';
 import { usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { ScrollPlaceProvider } from '../../lib/scroll_place';
 import { useChangeNotifier } from '../../lib/use_change_notifier';
-import { useBranch, useDarkTheme, useServices } from '../../services/services_context';
+import { BranchChangesProvider, useBranchChangesRead } from '../../services/branch_changes_context';
+import { useBranch, useDarkTheme } from '../../services/services_context';
 import { usePages } from '../pages';
 import type { WhatsNewMemory } from './whats_new_memory';
 import { itemRowText, WhatsNewState, type WhatsNewRow } from './whats_new_state';
@@ -21,52 +22,40 @@ import './whats_new.css';
 
 /** What changed in the chosen branch since the previous one, searchable by name; each entry opens its page. */
 export function WhatsNewScreen({ memory }: { memory: WhatsNewMemory }) {
-  const { changes } = useServices();
   const branch = useBranch();
   const { navigation } = usePageScope();
-  const [read, setRead] = useState<BranchChangeIndex | undefined>(undefined);
-  const [failed, setFailed] = useState<ReadFailureKind | undefined>(undefined);
-  const [attempt, setAttempt] = useState(0);
   usePageTitle(`What's new · Godot ${branch}`);
-  useEffect(() => {
-    let live = true;
-    changes.changesOf(branch).then(
-      (index) => {
-        if (live) setRead(index);
-      },
-      (error: unknown) => {
-        if (live) setFailed(readFailureKind(error));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [changes, branch, attempt]);
-  const since = read?.branch === branch ? read.since : undefined;
   return (
     <>
       <BackTitleBar title={`What's new in ${branch}`} onBack={() => navigation.back()} />
-      {failed !== undefined ? (
-        <ReadFailure
-          what={`The changes of Godot ${branch}`}
-          unreachable={failed === 'unreachable'}
-          offlineHint="they have not been stored on this device."
-          onRetry={() => {
-            setFailed(undefined);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      ) : read === undefined || read.branch !== branch ? (
-        <PageLoadingView />
-      ) : since === null ? (
-        <Box component="main" sx={{ p: 2 }}>
-          Godot {branch} is the oldest version here: there is none before it to compare it with.
-        </Box>
-      ) : (
-        <ChangeList changes={read} memory={memory} />
-      )}
+      <BranchChangesProvider>
+        <WhatsNewBody branch={branch} memory={memory} />
+      </BranchChangesProvider>
     </>
   );
+}
+
+function WhatsNewBody({ branch, memory }: { branch: string; memory: WhatsNewMemory }) {
+  const { changes, error, retry } = useBranchChangesRead();
+  if (error !== undefined) {
+    return (
+      <ReadFailure
+        what={`The changes of Godot ${branch}`}
+        unreachable={readFailureKind(error) === 'unreachable'}
+        offlineHint="they have not been stored on this device."
+        onRetry={retry}
+      />
+    );
+  }
+  if (changes === undefined) return <PageLoadingView />;
+  if (changes.since === null) {
+    return (
+      <Box component="main" sx={{ p: 2 }}>
+        Godot {branch} is the oldest version here: there is none before it to compare it with.
+      </Box>
+    );
+  }
+  return <ChangeList changes={changes} memory={memory} />;
 }
 
 function ChangeList({ changes, memory }: { changes: BranchChangeIndex; memory: WhatsNewMemory }) {

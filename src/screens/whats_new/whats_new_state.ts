@@ -2,7 +2,7 @@ import type { BranchChanges, ClassChange, ItemChange } from '../../docs_format/b
 import { ChangeNotifier } from '../../lib/change_notifier';
 import { TextController } from '../../lib/text_controller';
 import { searchTermOf } from '../../search/search_engine';
-import { kindTitles } from '../class_detail/change_words';
+import { kindTitle } from '../class_detail/change_words';
 import type { WhatsNewMemory } from './whats_new_memory';
 
 /** One row of the page: a section's heading, a class added, removed or renamed, a class's heading over its items, or an item. */
@@ -20,7 +20,7 @@ const sections = [
 
 /** How an item's row reads: "Method is_node_ready: added". */
 export function itemRowText(item: ItemChange): string {
-  const kind = kindTitles[item.kind].slice(0, -1);
+  const kind = kindTitle(item.kind).slice(0, -1);
   const change = item.change === 'renamed' ? `renamed from ${item.from ?? ''}` : item.change;
   return `${kind} ${item.name}: ${change}`;
 }
