@@ -52,12 +52,10 @@ function ChangedItem({ className, item }: { className: string; item: ItemChange 
   const href = useClassHref(target);
   // A removed item has no card to open: its name alone, struck through.
   if (item.change === 'removed') return <s>{item.name}</s>;
+  // The whole row is the link, so a short name is as easy to tap as a long one.
   return (
-    <>
-      <PlainLink href={href} onTap={() => taps.publish(target)}>
-        {item.name}
-      </PlainLink>{' '}
-      ({item.change === 'renamed' ? `renamed from ${item.from ?? ''}` : item.change})
-    </>
+    <PlainLink href={href} onTap={() => taps.publish(target)}>
+      {item.name} ({item.change === 'renamed' ? `renamed from ${item.from ?? ''}` : item.change})
+    </PlainLink>
   );
 }

@@ -15,7 +15,9 @@ function smallTargets(page: Page): Promise<string[]> {
     for (const control of controls) {
       if (control.closest('[data-description], [data-link-text], [inert], [aria-hidden=true]') !== null) continue;
       const box = control.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || getComputedStyle(control).visibility === 'hidden') continue;
+      // Out of sight: in a closed disclosure, or on a tab page sliding away.
+      const inView = box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight;
+      if (box.width === 0 || box.height === 0 || !inView || !control.checkVisibility({ visibilityProperty: true })) continue;
       // A control inside a larger one (a switch's input inside its row) counts as the larger one.
       const target = control.closest('label, [role=button], [role=tab], li[role], .MuiListItemButton-root') ?? control;
       const size = target.getBoundingClientRect();
@@ -28,7 +30,7 @@ function smallTargets(page: Page): Promise<string[]> {
   });
 }
 
-test('every control of the class list, its drawer, a class page and the search is at least 48 px each way', async ({ page }) => {
+test('every control of the class list, its drawer, a class page, its changes and the search is at least 48 px each way', async ({ page }) => {
   const small: string[] = [];
   await page.goto('/');
   await expect(page.locator('.class-row').first()).toBeVisible();
@@ -43,6 +45,12 @@ test('every control of the class list, its drawer, a class page and the search i
   await expect(classHeading(page, 'Node')).toBeVisible();
   await expect(page.getByRole('tabpanel', { name: 'Methods', exact: true }).getByRole('listitem').first()).toBeVisible();
   small.push(...(await smallTargets(page)).map((entry) => `class page: ${entry}`));
+
+  await page.getByRole('tab', { name: 'Info' }).tap();
+  const changes = page.getByRole('region', { name: 'Changes since 4.0' });
+  await changes.getByText('Methods:').tap();
+  await changes.getByRole('link', { name: 'atr (added)', exact: true }).scrollIntoViewIfNeeded();
+  small.push(...(await smallTargets(page)).map((entry) => `class changes: ${entry}`));
 
   await page.getByRole('button', { name: 'Search' }).first().tap();
   await page.keyboard.type('add_child');
