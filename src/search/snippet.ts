@@ -1,4 +1,4 @@
-import { stemmer } from 'stemmer';
+import { queryTerms, stemOf, wordSeparator } from './full_text';
 
 /** A piece of a snippet: text, marked when it is a word the query matched. */
 export interface SnippetPart {
@@ -6,51 +6,95 @@ export interface SnippetPart {
   readonly matched: boolean;
 }
 
-const word = /[\p{L}\p{N}]+/u;
-
 /** About how much text a snippet shows: one line of a phone. */
 const snippetChars = 90;
 /** How much of it comes before the first match. */
 const leadChars = 24;
 
+/** A text on one line, as a snippet is cut from it. */
+export function oneLine(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+/** One letter or digit: a pattern made once, since each new pattern over letters costs a millisecond to make. */
+const letterOrDigit = /[\p{L}\p{N}]/u;
+const isWordCharacter = (character: string | undefined) => character !== undefined && letterOrDigit.test(character);
+
+/** A word found in a text, and where. */
+interface FoundWord {
+  readonly index: number;
+  readonly word: string;
+}
+
 /**
- * One line of `text` around its first word the query matched, with each matched word marked.
- * A word matches when it or its stem is one of `terms` (the query's words and their stems), or
- * when it starts with `lastPrefix`, the last word typed. Without a match, the text's start.
+ * Cuts lines of text around the words of one query, each matched word marked. A word matches
+ * when it or its stem is one of the query's words or their stems, or when it starts with the
+ * last word typed.
  */
-export function snippetOf(text: string, terms: readonly string[], lastPrefix: string): SnippetPart[] {
-  const wanted = new Set(terms);
-  // A word is stemmed only when it begins as a wanted word does: stemming every word of a long text costs a frame.
-  const beginnings = new Set(terms.map((term) => term.slice(0, 3)));
-  const prefix = lastPrefix.toLowerCase();
-  const matches = (candidate: string) => {
-    const lower = candidate.toLowerCase();
-    if (wanted.has(lower) || (prefix.length > 0 && lower.startsWith(prefix))) return true;
-    return beginnings.has(lower.slice(0, 3)) && wanted.has(stemmer(lower));
-  };
-  const flat = text.replace(/\s+/g, ' ').trim();
-  const words = new RegExp(word.source, 'gu');
-  let next = words.exec(flat);
-  while (next !== null && !matches(next[0])) next = words.exec(flat);
-  const first = next?.index ?? 0;
-  // A short text is shown whole; a long one from a little before its first match. Cuts are at words, with an ellipsis.
-  let start = Math.max(0, Math.min(first - leadChars, flat.length - snippetChars));
-  if (start > 0) start = flat.indexOf(' ', start) + 1 || start;
-  let end = Math.min(flat.length, start + snippetChars);
-  if (end < flat.length) end = flat.lastIndexOf(' ', end) > first ? flat.lastIndexOf(' ', end) : end;
-  const parts: SnippetPart[] = [];
-  let at = start;
-  const plain = (to: number) => {
-    if (to > at) parts.push({ text: flat.slice(at, to), matched: false });
-  };
-  if (start > 0) parts.push({ text: '…', matched: false });
-  for (; next !== null && next.index + next[0].length <= end; next = words.exec(flat)) {
-    if (next.index < start || !matches(next[0])) continue;
-    plain(next.index);
-    parts.push({ text: next[0], matched: true });
-    at = next.index + next[0].length;
+export class SnippetMaker {
+  private readonly wanted: Set<string>;
+  private readonly prefix: string;
+  /** The first letters a matching word shares with a query word: a word's stem starts as the word does. */
+  private readonly beginnings: readonly string[];
+
+  constructor(query: string) {
+    const terms = queryTerms(query);
+    this.wanted = new Set(terms);
+    this.prefix =
+      query
+        .toLowerCase()
+        .split(wordSeparator)
+        .filter((word) => word !== '')
+        .at(-1) ?? '';
+    this.beginnings = [...new Set([...terms, this.prefix].map((term) => term.slice(0, 3)).filter((beginning) => beginning !== ''))];
   }
-  plain(end);
-  if (end < flat.length) parts.push({ text: '…', matched: false });
-  return parts;
+
+  /** One line of `text` (on one line already) around its first matched word; without a match, the text's start. */
+  snippetOf(text: string): SnippetPart[] {
+    const lowered = text.toLowerCase();
+    // A rare letter that lowers to two would shift every place: such a text is searched as it is.
+    const lower = lowered.length === text.length ? lowered : text;
+    const first = this.matchFrom(text, lower, 0);
+    // A short text is shown whole; a long one from a little before its first match. Cuts are at words, with an ellipsis.
+    const at = first?.index ?? 0;
+    let start = Math.max(0, Math.min(at - leadChars, text.length - snippetChars));
+    if (start > 0) start = text.indexOf(' ', start) + 1 || start;
+    let end = Math.min(text.length, start + snippetChars);
+    if (end < text.length) end = text.lastIndexOf(' ', end) > at ? text.lastIndexOf(' ', end) : end;
+    const parts: SnippetPart[] = [];
+    if (start > 0) parts.push({ text: '…', matched: false });
+    let shown = start;
+    for (
+      let match = this.matchFrom(text, lower, start);
+      match !== undefined && match.index + match.word.length <= end;
+      match = this.matchFrom(text, lower, match.index + match.word.length)
+    ) {
+      if (match.index > shown) parts.push({ text: text.slice(shown, match.index), matched: false });
+      parts.push({ text: match.word, matched: true });
+      shown = match.index + match.word.length;
+    }
+    if (end > shown) parts.push({ text: text.slice(shown, end), matched: false });
+    if (end < text.length) parts.push({ text: '…', matched: false });
+    return parts;
+  }
+
+  /** The first matched word of `text` from `from` on; `lower` is the text in lower case. */
+  private matchFrom(text: string, lower: string, from: number): FoundWord | undefined {
+    for (let position = from; ;) {
+      let next = -1;
+      for (const beginning of this.beginnings) {
+        const found = lower.indexOf(beginning, position);
+        if (found !== -1 && (next === -1 || found < next)) next = found;
+      }
+      if (next === -1) return undefined;
+      let end = next;
+      while (isWordCharacter(lower[end])) end++;
+      if (!isWordCharacter(lower[next - 1]) && this.matches(lower.slice(next, end))) return { index: next, word: text.slice(next, end) };
+      position = Math.max(end, next + 1);
+    }
+  }
+
+  private matches(word: string): boolean {
+    return this.wanted.has(word) || (this.prefix !== '' && word.startsWith(this.prefix)) || this.wanted.has(stemOf(word));
+  }
 }

@@ -10,7 +10,8 @@ import { nameIndexOf } from '../../src/search/name_index_builder';
 import { buildIndex, type IndexedClass } from './index_builder';
 import { classFactsOf, type ClassFacts } from './item_signatures';
 import { fullTextDocumentsOf } from './full_text_documents';
-import { buildFullTextIndex, type FullTextDocument } from '../../src/search/full_text';
+import type { FullTextDocument } from '../../src/search/full_text';
+import { buildFullTextIndex } from '../../src/search/full_text_index';
 import { isClassFilePath, type SourceTree } from './source_tree';
 import { docsUrl, engineVersionText, majorVersion, parseVersionPy, type EngineVersion } from './version_info';
 
@@ -58,7 +59,7 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
   const definedIn = new Map<string, string>();
   const namesOf = new Map<string, SearchableClass>();
   const signaturesOf = new Map<string, ClassFacts>();
-  const documentsOf = new Map<string, Array<Omit<FullTextDocument, 'id'>>>();
+  const documentsOf = new Map<string, FullTextDocument[]>();
   for (const path of paths.filter(isClassFilePath)) {
     const where = `${path} (branch ${branch})`;
     let doc: ClassDoc;
@@ -110,7 +111,7 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
   const names = nameIndexOf(index.entries.map((entry) => namesOf.get(entry.class_name)).filter((entry) => entry !== undefined));
   // Each entry names its file's content, so the app never takes an earlier import's file from a cache.
   const entries = index.entries.map((entry) => ({ ...entry, file_hash: contentHash(classes.get(entry.class_name) ?? '') }));
-  const documents = index.entries.flatMap((entry) => documentsOf.get(entry.class_name) ?? []).map((document, id) => ({ ...document, id }));
+  const documents = index.entries.flatMap((entry) => documentsOf.get(entry.class_name) ?? []);
   const fullText = JSON.stringify(buildFullTextIndex(documents));
   return { branch, major, entries, names, classes, facts: signaturesOf, fullText, icons: index.icons, skipped };
 }

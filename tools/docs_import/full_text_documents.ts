@@ -3,12 +3,10 @@ import { PropertyType } from '../../src/links/tap_event_arg';
 import { plainTextOf } from '../../src/markup/plain_text';
 import type { FullTextDocument } from '../../src/search/full_text';
 
-type Unnumbered = Omit<FullTextDocument, 'id'>;
-
 /** The class and each of its items as a document of the full-text index: its name and the words of its descriptions. */
-export function fullTextDocumentsOf(record: ClassContent): Unnumbered[] {
+export function fullTextDocumentsOf(record: ClassContent): FullTextDocument[] {
   const className = record.name ?? '';
-  const documents: Unnumbered[] = [
+  const documents: FullTextDocument[] = [
     {
       name: className,
       text: `${plainTextOf(record.briefDescription ?? '')}\n${plainTextOf(record.description ?? '')}`,

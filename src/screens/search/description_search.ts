@@ -1,10 +1,9 @@
-import type MiniSearch from 'minisearch';
 import { isFilled } from '../../class_data/class_db';
 import type { ClassContent } from '../../class_data/class_content';
 import { PropertyType, TapEventArg } from '../../links/tap_event_arg';
 import { plainTextOf } from '../../markup/plain_text';
-import { queryTerms, searchFullText, type FullTextDocument } from '../../search/full_text';
-import { snippetOf, type SnippetPart } from '../../search/snippet';
+import type { FullTextIndex } from '../../search/full_text_index';
+import { oneLine, SnippetMaker, type SnippetPart } from '../../search/snippet';
 
 /** A class or item whose text holds the query, with one line of that text once its class is read. */
 export interface DescriptionHit {
@@ -18,7 +17,7 @@ const shownHits = 200;
 
 export interface DescriptionSearchOptions {
   /** Reads the branch's full-text index. */
-  readonly load: () => Promise<MiniSearch<FullTextDocument>>;
+  readonly load: () => Promise<FullTextIndex>;
   /** The branch's records, filled as the background fill reads them. */
   readonly classes: () => readonly ClassContent[];
   /** Reads one class in full, for the text of a hit drawn before the fill came to it. */
@@ -62,11 +61,17 @@ function descriptionOf(record: ClassContent, hit: TapEventArg): string | undefin
  * for, and the hits of a query, best first. Name search never waits for it.
  */
 export class DescriptionSearch {
-  private index: MiniSearch<FullTextDocument> | undefined;
+  private index: FullTextIndex | undefined;
   private status: 'idle' | 'loading' | 'failed' | 'ready' = 'idle';
-  private last: { readonly query: string; readonly hits: Array<{ key: string; hit: TapEventArg; snippet?: readonly SnippetPart[] }> } | undefined;
+  private last:
+    | {
+        readonly query: string;
+        readonly snippets: SnippetMaker;
+        readonly hits: Array<{ key: string; hit: TapEventArg; snippet?: readonly SnippetPart[] }>;
+      }
+    | undefined;
   private readonly reading = new Set<string>();
-  /** The plain text of each hit's description, by its link: made once, however many queries find it. */
+  /** The plain text of each hit's description on one line, by its link: made once, however many queries find it. */
   private readonly texts = new Map<string, string>();
 
   constructor(private readonly options: DescriptionSearchOptions) {}
@@ -102,7 +107,7 @@ export class DescriptionSearch {
   hitAt(query: string, position: number): DescriptionHit | undefined {
     const entry = this.hitsOf(query)[position];
     if (entry === undefined) return undefined;
-    entry.snippet ??= this.snippet(entry.hit, query);
+    entry.snippet ??= this.snippet(entry.hit);
     return entry;
   }
 
@@ -110,9 +115,10 @@ export class DescriptionSearch {
     const index = this.index;
     if (index === undefined) return [];
     if (this.last?.query !== query) {
-      const results = query.trim() === '' ? [] : searchFullText(index, query, shownHits);
+      const results = index.search(query, shownHits);
       this.last = {
         query,
+        snippets: new SnippetMaker(query),
         hits: results.map((result) => ({
           key: `text-${String(result.id)}`,
           hit: new TapEventArg(result.kind as PropertyType, result.className, result.field),
@@ -123,7 +129,7 @@ export class DescriptionSearch {
   }
 
   /** The line of text of a hit, made once its class is read; the class is asked for when it is not. */
-  private snippet(hit: TapEventArg, query: string): SnippetPart[] | undefined {
+  private snippet(hit: TapEventArg): SnippetPart[] | undefined {
     const className = hit.className;
     const record = this.options.classes().find((candidate) => candidate.name === className);
     if (record === undefined || !isFilled(record)) {
@@ -142,10 +148,9 @@ export class DescriptionSearch {
     if (text === undefined) {
       const markup = descriptionOf(record, hit);
       if (markup === undefined) return undefined;
-      text = plainTextOf(markup);
+      text = oneLine(plainTextOf(markup));
       this.texts.set(key, text);
     }
-    const words = query.split(/[^\p{L}\p{N}]+/u).filter((word) => word !== '');
-    return snippetOf(text, queryTerms(query), words.at(-1) ?? '');
+    return this.last?.snippets.snippetOf(text);
   }
 }

@@ -13,8 +13,7 @@ import { portingHits, type PortingHit } from '../../search/porting_hits';
 import type { PortingName } from '../../docs_format/branch_changes';
 import { searchTermOf, TermSearch } from '../../search/search_engine';
 import { isKindShownIn, isShownIn, searchFields, type SearchField } from '../../search/search_fields';
-import type MiniSearch from 'minisearch';
-import type { FullTextDocument } from '../../search/full_text';
+import type { FullTextIndex } from '../../search/full_text_index';
 import type { SnippetPart } from '../../search/snippet';
 import { DescriptionSearch } from './description_search';
 import { SearchPageMemory } from './search_page_memory';
@@ -75,7 +74,7 @@ export interface SearchScreenStateOptions {
   /** What the page kept of the screen when it was drawn before; a new page has none. */
   memory?: SearchPageMemory;
   /** Reads the branch's full-text index, for the "Descriptions" option. */
-  loadFullText?: () => Promise<MiniSearch<FullTextDocument>>;
+  loadFullText?: () => Promise<FullTextIndex>;
 }
 
 /**

@@ -3,8 +3,9 @@ import { ClassContent } from '../../../src/class_data/class_content';
 import { parseWithXmldom } from '../../../src/class_data/class_xml_worker';
 import { classElementOf } from '../../../src/class_data/xml_dom';
 import { plainTextOf } from '../../../src/markup/plain_text';
-import { buildFullTextIndex, loadFullTextIndex, queryTerms, searchFullText } from '../../../src/search/full_text';
-import { snippetOf } from '../../../src/search/snippet';
+import type { FullTextDocument } from '../../../src/search/full_text';
+import { buildFullTextIndex, FullTextIndex } from '../../../src/search/full_text_index';
+import { oneLine, SnippetMaker } from '../../../src/search/snippet';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
 import { databaseOf } from './real_branch';
 import { readClassFile } from '../../../tools/docs_import/class_file';
@@ -30,12 +31,13 @@ function index() {
   const record = new ClassContent();
   // Cleaned as the importer writes class files, then read as the app reads them.
   record.fromXml(classElementOf(parseWithXmldom(readClassFile(classFile, { docsUrl: '', version: '4.4' }).xml)));
-  const documents = fullTextDocumentsOf(record).map((document, id) => ({ ...document, id }));
-  // As the app gets it: written as JSON and read back.
-  return loadFullTextIndex(JSON.stringify(buildFullTextIndex(documents)));
+  return indexOf(fullTextDocumentsOf(record));
 }
 
-const hits = (query: string) => searchFullText(index(), query).map((hit) => `${hit.kind} ${hit.field || hit.className}`);
+// As the app gets it: written as JSON and read back.
+const indexOf = (documents: FullTextDocument[]) => FullTextIndex.load(JSON.stringify(buildFullTextIndex(documents)));
+
+const hits = (query: string, searched = index()) => searched.search(query).map((hit) => `${hit.kind} ${hit.field || hit.className}`);
 
 describe('the full-text index', () => {
   it('holds the words without the markup: a reference as its target, a sample as its code', () => {
@@ -59,6 +61,18 @@ describe('the full-text index', () => {
     expect(hits('defe time')).toEqual(['Method pulse']);
   });
 
+  it('takes a half-typed last word as the start of words, not as a word of its own stem', () => {
+    // "deferre" stems to "deferr", which no text holds: the one text with both words must still come first.
+    const worker = (name: string, text: string) => ({ name, text, kind: 'Method', className: 'Worker', field: name });
+    const documents = indexOf([
+      worker('queue', `Runs the idle work, deferred. ${'Each frame it looks again. '.repeat(40)}`),
+      worker('deferred_call', 'Deferred, deferred and deferred once more.'),
+      ...[1, 2, 3, 4, 5, 6].map((n) => worker(`idle_${n}`, 'Idle.')),
+    ]);
+    expect(hits('idle deferre', documents)[0]).toBe('Method queue');
+    expect(hits('idle deferred', documents)[0]).toBe('Method queue');
+  });
+
   it('ranks a match in the name above one in the text, and a text with every word above one with some', () => {
     expect(hits('pulse')[0]).toBe('Method pulse');
     expect(hits('pulse')).toEqual(expect.arrayContaining(['Member glow', 'Enum Mode.MODE_PULSE']));
@@ -66,9 +80,24 @@ describe('the full-text index', () => {
   });
 });
 
+describe('reading the index', () => {
+  const good = buildFullTextIndex([{ name: 'pulse', text: 'Sends one pulse.', kind: 'Method', className: 'Emitter', field: 'pulse' }]);
+  it.each([
+    ['of an earlier layout', JSON.stringify({ documentCount: 1, index: [] })],
+    ['of a later layout', JSON.stringify({ ...good, format: 2 })],
+    ['cut short', JSON.stringify(good).slice(0, 60)],
+    ['with a word that leads past the last document', JSON.stringify({ ...good, postings: good.postings.map(() => [5, 10]) })],
+    ['whose lists do not agree', JSON.stringify({ ...good, documentFields: [] })],
+    ['null', 'null'],
+  ])('refuses a file %s', (_, json) => {
+    expect(() => FullTextIndex.load(json)).toThrow();
+  });
+});
+
 describe('the line of text a hit shows', () => {
   const shown = (text: string, query: string) =>
-    snippetOf(text, queryTerms(query), query.split(' ').at(-1) ?? '')
+    new SnippetMaker(query)
+      .snippetOf(oneLine(text))
       .map((part) => (part.matched ? `*${part.text}*` : part.text))
       .join('');
 
