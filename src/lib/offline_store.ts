@@ -1,5 +1,5 @@
 import { parseClassIndex, type ClassIndexEntry } from '../docs_format/class_index';
-import { classFilePath, classIndexPath, iconPath, lightIconPath } from '../docs_format/docs_paths';
+import { classFilePath, classIndexPath, fullTextPath, iconPath, lightIconPath } from '../docs_format/docs_paths';
 import { absoluteAssetUrl, loadAssetJson } from './assets';
 
 /** How much of a branch's class files the device keeps. */
@@ -36,7 +36,8 @@ export class OfflineStore {
   }
 
   /**
-   * Fetches and keeps every class file and icon of the branch not kept yet, telling `onProgress`
+   * Fetches and keeps every class file and icon of the branch not kept yet, and its index of the
+   * descriptions for their search, telling `onProgress`
    * after each. Rejects on the first failed fetch, and when `signal` aborts; what was kept stays.
    */
   async download(branch: string, onProgress: (progress: DownloadProgress) => void, signal: AbortSignal): Promise<void> {
@@ -45,7 +46,7 @@ export class OfflineStore {
     const cache = await caches.open(this.cacheName);
     const kept = await keptUrls(cache);
     const isClassFile = new Set(classUrls);
-    const wanted = [...classUrls, ...iconUrls(branch, entries)].filter((url) => !kept.has(url));
+    const wanted = [...classUrls, ...iconUrls(branch, entries), absoluteAssetUrl(fullTextPath(branch))].filter((url) => !kept.has(url));
     let stored = classUrls.filter((url) => kept.has(url)).length;
     let bytes = 0;
     onProgress({ stored, total: classUrls.length, bytes });

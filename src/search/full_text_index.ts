@@ -34,8 +34,8 @@ export interface FullTextHit {
   readonly field: string;
 }
 
-/** A word of the name counts this many times one of the text. */
-const nameBoost = 3;
+/** A document's fields, its name and its text: a word of the name counts three times one of the text. */
+const fieldBoosts = [3, 1] as const;
 /** The usual BM25+ constants: how soon repeats stop counting, how much a long text weighs, and a floor for any match. */
 const bm25 = { k: 1.2, b: 0.7, d: 0.5 };
 /** A last word shorter than this is matched whole: as a prefix it would stand for thousands of words. */
@@ -68,28 +68,35 @@ function tabled(values: readonly string[]): { table: string[]; places: number[] 
 
 /** Builds the index of the documents, each found by its place in the list. */
 export function buildFullTextIndex(documents: readonly FullTextDocument[]): FullTextIndexFile {
-  const fields = documents.map((document) => [wordCounts(document.name), wordCounts(document.text)] as const);
-  const averageLength = [0, 1].map((field) => Math.max(1, fields.reduce((sum, counts) => sum + (counts[field]?.length ?? 0), 0) / documents.length));
-  const holders = [new Map<string, number>(), new Map<string, number>()];
-  for (const counts of fields)
-    counts.forEach(({ counts: words }, field) => words.forEach((_, word) => holders[field]?.set(word, (holders[field]?.get(word) ?? 0) + 1)));
-  const words = [...new Set(holders.flatMap((field) => [...field.keys()]))].sort();
+  // Per document, its name's words and its text's, the two fields in the order of `fieldBoosts`.
+  const counted = documents.map((document) => [wordCounts(document.name), wordCounts(document.text)]);
+  const fields = fieldBoosts.map((boost, field) => {
+    const holding = new Map<string, number>();
+    let totalLength = 0;
+    for (const { counts, length } of counted.map((documentFields) => documentFields[field] ?? wordCounts(''))) {
+      totalLength += length;
+      for (const word of counts.keys()) holding.set(word, (holding.get(word) ?? 0) + 1);
+    }
+    return { boost, holding, averageLength: Math.max(1, totalLength / documents.length) };
+  });
+  const words = [...new Set(fields.flatMap((field) => [...field.holding.keys()]))].sort();
   const placeOf = new Map(words.map((word, place) => [word, place]));
   const postings: number[][] = words.map(() => []);
-  const last = words.map(() => 0);
-  fields.forEach((counts, id) => {
+  const lastHolder = words.map(() => 0);
+  counted.forEach((documentFields, id) => {
     const scores = new Map<number, number>();
-    counts.forEach(({ counts: fieldWords, length }, field) => {
-      const boost = field === 0 ? nameBoost : 1;
-      fieldWords.forEach((count, word) => {
+    documentFields.forEach(({ counts, length }, i) => {
+      const field = fields[i];
+      if (field === undefined) return;
+      for (const [word, count] of counts) {
         const place = placeOf.get(word) ?? 0;
-        const score = boost * bm25Score(count, holders[field]?.get(word) ?? 1, documents.length, length, averageLength[field] ?? 1);
+        const score = field.boost * bm25Score(count, field.holding.get(word) ?? 1, documents.length, length, field.averageLength);
         scores.set(place, (scores.get(place) ?? 0) + score);
-      });
+      }
     });
     for (const [place, score] of scores) {
-      postings[place]?.push(id - (last[place] ?? 0), Math.max(1, Math.round(score * 10)));
-      last[place] = id;
+      postings[place]?.push(id - (lastHolder[place] ?? 0), Math.max(1, Math.round(score * 10)));
+      lastHolder[place] = id;
     }
   });
   const stems = tabled(words.map(stemOf));
@@ -165,6 +172,10 @@ export class FullTextIndex {
   private constructor(file: FullTextIndexFile) {
     this.file = file;
     const count = file.documentFields.length;
+    const lengths = [file.documentKinds.length, file.documentClasses.length, count];
+    if (lengths.some((length) => length !== count) || file.wordStems.length !== file.words.length || file.postings.length !== file.words.length) {
+      throw new Error('a full-text index whose lists do not agree');
+    }
     const sizes = file.postings.map((posting) => posting.length / 2);
     this.starts = new Int32Array(file.words.length + 1);
     sizes.forEach((size, word) => (this.starts[word + 1] = (this.starts[word] ?? 0) + size));
@@ -187,10 +198,6 @@ export class FullTextIndex {
       if (words === undefined) this.wordsOfStem.set(key, [word]);
       else words.push(word);
     });
-    const lengths = [file.documentKinds.length, file.documentClasses.length, count];
-    if (lengths.some((length) => length !== count) || file.wordStems.length !== file.words.length || file.postings.length !== file.words.length) {
-      throw new Error('a full-text index whose lists do not agree');
-    }
     this.totals = new Float32Array(count);
     this.masks = new Uint32Array(count);
     this.best = new Float32Array(count);

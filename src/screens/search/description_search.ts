@@ -12,6 +12,13 @@ export interface DescriptionHit {
   readonly snippet?: readonly SnippetPart[] | undefined;
 }
 
+/** The hits of the latest query, and how their lines of text are cut. */
+interface QueryResults {
+  readonly query: string;
+  readonly snippets: SnippetMaker;
+  readonly hits: Array<{ key: string; hit: TapEventArg; snippet?: readonly SnippetPart[] }>;
+}
+
 /** The best hits shown: past these a reader refines the words. */
 const shownHits = 200;
 
@@ -63,13 +70,7 @@ function descriptionOf(record: ClassContent, hit: TapEventArg): string | undefin
 export class DescriptionSearch {
   private index: FullTextIndex | undefined;
   private status: 'idle' | 'loading' | 'failed' | 'ready' = 'idle';
-  private last:
-    | {
-        readonly query: string;
-        readonly snippets: SnippetMaker;
-        readonly hits: Array<{ key: string; hit: TapEventArg; snippet?: readonly SnippetPart[] }>;
-      }
-    | undefined;
+  private last: QueryResults | undefined;
   private readonly reading = new Set<string>();
   /** The plain text of each hit's description on one line, by its link: made once, however many queries find it. */
   private readonly texts = new Map<string, string>();
@@ -98,22 +99,28 @@ export class DescriptionSearch {
     return this.status === 'idle' ? 'loading' : this.status;
   }
 
+  /** Searches for the query now, if the index is read; its hits are kept for `count` and `hitAt`. */
+  search(query: string): void {
+    this.resultsOf(query);
+  }
+
   /** How many hits the query has; none until the index is read. */
   count(query: string): number {
-    return this.hitsOf(query).length;
+    return this.resultsOf(query)?.hits.length ?? 0;
   }
 
   /** The hit at a place in rank order, with its line of text once its class is read. */
   hitAt(query: string, position: number): DescriptionHit | undefined {
-    const entry = this.hitsOf(query)[position];
-    if (entry === undefined) return undefined;
-    entry.snippet ??= this.snippet(entry.hit);
+    const results = this.resultsOf(query);
+    const entry = results?.hits[position];
+    if (results === undefined || entry === undefined) return undefined;
+    entry.snippet ??= this.snippet(entry.hit, results.snippets);
     return entry;
   }
 
-  private hitsOf(query: string): Array<{ key: string; hit: TapEventArg; snippet?: readonly SnippetPart[] }> {
+  private resultsOf(query: string): QueryResults | undefined {
     const index = this.index;
-    if (index === undefined) return [];
+    if (index === undefined) return undefined;
     if (this.last?.query !== query) {
       const results = index.search(query, shownHits);
       this.last = {
@@ -125,11 +132,11 @@ export class DescriptionSearch {
         })),
       };
     }
-    return this.last.hits;
+    return this.last;
   }
 
   /** The line of text of a hit, made once its class is read; the class is asked for when it is not. */
-  private snippet(hit: TapEventArg): SnippetPart[] | undefined {
+  private snippet(hit: TapEventArg, snippets: SnippetMaker): SnippetPart[] | undefined {
     const className = hit.className;
     const record = this.options.classes().find((candidate) => candidate.name === className);
     if (record === undefined || !isFilled(record)) {
@@ -151,6 +158,6 @@ export class DescriptionSearch {
       text = oneLine(plainTextOf(markup));
       this.texts.set(key, text);
     }
-    return this.last?.snippets.snippetOf(text);
+    return snippets.snippetOf(text);
   }
 }

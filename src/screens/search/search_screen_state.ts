@@ -126,8 +126,11 @@ export class SearchScreenState {
     this.textController.subscribe(() => {
       this.memory.text = this.textController.text;
       // The words of descriptions are parted by spaces, which the name search leaves out; it waits meanwhile.
-      if (this.selectedField === 'Descriptions') this.changed();
-      else this.onTermChanged(this.textController.text);
+      // Either search runs at once, while the frame that draws its rows is awaited.
+      if (this.selectedField === 'Descriptions') {
+        this.descriptions.search(this.descriptionQuery);
+        this.changed();
+      } else this.onTermChanged(this.textController.text);
     });
     this.textController.setText(this.memory.text);
   }

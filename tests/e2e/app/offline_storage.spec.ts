@@ -61,7 +61,7 @@ test('offline with 4.4 stored and 3.5 never opened: the drawer says so, a 3.5 cl
   await expect(classHeading(page, 'AABB')).toBeVisible();
 });
 
-test('"Download for offline" of 3.5 shows its progress, and a 3.5 class opens offline after the browser is closed and opened again', async ({
+test('"Download for offline" of 3.5 shows its progress, and a 3.5 class and the search of its descriptions work offline after the browser is closed and opened again', async ({
   baseURL,
 }) => {
   const profile = await mkdtemp(join(tmpdir(), 'godot-docs-profile-'));
@@ -97,6 +97,12 @@ test('"Download for offline" of 3.5 shows its progress, and a 3.5 class opens of
     await again.goto('/#/3.5/AABB');
     await expect(classHeading(again, 'AABB')).toBeVisible();
     await expect(again.getByRole('tab', { name: /^Methods/ })).toContainText(/\d+/);
+    // The download kept the index of the descriptions too, never read before.
+    await again.getByRole('button', { name: 'Search' }).first().tap();
+    await again.getByRole('textbox').fill('bounding box');
+    await again.getByRole('combobox').tap();
+    await again.getByRole('option', { name: 'Descriptions' }).tap();
+    await expect(again.getByTestId('snippet').first().locator('b').first()).toHaveText(/^(bounding|box)$/i);
     await second.close();
   } finally {
     await rm(profile, { recursive: true, force: true });
