@@ -164,6 +164,8 @@ export class FullTextIndex {
   private readonly documents: Int32Array;
   private readonly scores: Float32Array;
   private readonly wordsOfStem = new Map<string, number[]>();
+  /** A power of two above every document's place. */
+  private readonly documentSpan: number;
   // Scratch space of one search: each document's total, its mask of words, its best score for the word at hand.
   private readonly totals: Float32Array;
   private readonly masks: Uint32Array;
@@ -198,6 +200,7 @@ export class FullTextIndex {
       if (words === undefined) this.wordsOfStem.set(key, [word]);
       else words.push(word);
     });
+    this.documentSpan = 2 ** Math.ceil(Math.log2(count + 1));
     this.totals = new Float32Array(count);
     this.masks = new Uint32Array(count);
     this.best = new Float32Array(count);
@@ -237,12 +240,11 @@ export class FullTextIndex {
       }
     });
     const every = 2 ** words.length - 1;
-    const byScore = (a: number, b: number) => (this.totals[b] ?? 0) - (this.totals[a] ?? 0) || a - b;
-    let ranked = touched.filter((id) => this.masks[id] === every).sort(byScore);
+    let ranked = this.byScore(touched.filter((id) => this.masks[id] === every));
     if (ranked.length < limit) {
       // With only some of the words, a text with more of them comes first.
       for (const id of touched) if (this.masks[id] !== every) this.totals[id] = (this.totals[id] ?? 0) * bitCount(this.masks[id] ?? 0);
-      ranked = ranked.concat(touched.filter((id) => this.masks[id] !== every).sort(byScore));
+      ranked = ranked.concat(this.byScore(touched.filter((id) => this.masks[id] !== every)));
     }
     const hits = ranked.slice(0, limit).map((id) => this.hitOf(id));
     for (const id of touched) {
@@ -250,6 +252,14 @@ export class FullTextIndex {
       this.masks[id] = 0;
     }
     return hits;
+  }
+
+  /** The documents by their totals, best first, then in order; sorted as plain numbers, which is several times quicker than by a comparison. */
+  private byScore(ids: readonly number[]): number[] {
+    const span = this.documentSpan;
+    // Each key is the total, to a thousandth and negated, above the document's place.
+    const keys = Float64Array.from(ids, (id) => -Math.round((this.totals[id] ?? 0) * 1000) * span + id).sort();
+    return Array.from(keys, (key) => ((key % span) + span) % span);
   }
 
   /** Each word of the query, once, as the words of the index it stands for, each with its weight. */
