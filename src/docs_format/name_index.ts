@@ -1,4 +1,4 @@
-import { isJsonObject } from './json_shape';
+import { isArrayOf, isJsonObject, isPlace, isString } from './json_shape';
 
 /** The kinds of hit a name index holds; a hit's kind is its place in this list. */
 export const nameKinds = ['Class', 'Method', 'Signal', 'Enum', 'Constant', 'Member', 'ThemeItem', 'Constructor', 'Operator'] as const;
@@ -54,16 +54,6 @@ export function searchableCopy(record: SearchableClass): SearchableClass {
     operators: names(record.operators),
   };
 }
-
-function isArrayOf<T>(value: unknown, isItem: (item: unknown) => item is T): value is T[] {
-  if (!Array.isArray(value)) return false;
-  for (const item of value) if (!isItem(item)) return false;
-  return true;
-}
-
-const isString = (value: unknown): value is string => typeof value === 'string';
-// A place or a count: a whole number from 0, as JSON writes one.
-const isPlace = (value: unknown): value is number => typeof value === 'number' && value >= 0 && value % 1 === 0;
 
 /** Reads a name index back; throws on anything of another shape, or with a place that points nowhere. */
 export function parseNameIndex(json: unknown): NameIndex {

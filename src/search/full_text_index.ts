@@ -1,7 +1,8 @@
-import { indexedWords, isIndexed, stemOf, wordSeparator, type FullTextDocument } from './full_text';
+import { isArrayOf, isJsonObject, isPlace, isString } from '../docs_format/json_shape';
+import { isIndexed, stemOf, wordSeparator } from './full_text';
 
 /** The layout of the file below; an app reads only the layout it knows. */
-const indexFormat = 1;
+export const indexFormat = 1;
 
 /** The index as the importer writes it and the app reads it, in plain arrays: small on the wire, quick to read. */
 export interface FullTextIndexFile {
@@ -34,10 +35,6 @@ export interface FullTextHit {
   readonly field: string;
 }
 
-/** A document's fields, its name and its text: a word of the name counts three times one of the text. */
-const fieldBoosts = [3, 1] as const;
-/** The usual BM25+ constants: how soon repeats stop counting, how much a long text weighs, and a floor for any match. */
-const bm25 = { k: 1.2, b: 0.7, d: 0.5 };
 /** A last word shorter than this is matched whole: as a prefix it would stand for thousands of words. */
 const shortestPrefix = 3;
 /** A word that only begins with a half-typed one counts for less, the less the longer it goes on. */
@@ -45,99 +42,27 @@ const prefixWeight = (wordLength: number, typedLength: number) => (0.375 * wordL
 /** Each query word is a bit of a document's mask; past these, words are left out. */
 const mostQueryWords = 30;
 
-/** How much `count` uses of a word in a field of `length` words say about a document, when `holding` of `total` documents hold it. */
-function bm25Score(count: number, holding: number, total: number, length: number, averageLength: number): number {
-  const rarity = Math.log(1 + (total - holding + 0.5) / (holding + 0.5));
-  return rarity * (bm25.d + (count * (bm25.k + 1)) / (count + bm25.k * (1 - bm25.b + (bm25.b * length) / averageLength)));
-}
+const isPosting = (value: unknown): value is number[] => isArrayOf(value, isPlace);
 
-/** How often each word occurs in a text. */
-function wordCounts(text: string): { counts: Map<string, number>; length: number } {
-  const words = indexedWords(text);
-  const counts = new Map<string, number>();
-  for (const word of words) counts.set(word, (counts.get(word) ?? 0) + 1);
-  return { counts, length: words.length };
-}
-
-/** Places of `values` in a list of each of them once, in order of first use. */
-function tabled(values: readonly string[]): { table: string[]; places: number[] } {
-  const places = new Map<string, number>();
-  for (const value of values) if (!places.has(value)) places.set(value, places.size);
-  return { table: [...places.keys()], places: values.map((value) => places.get(value) ?? 0) };
-}
-
-/** Builds the index of the documents, each found by its place in the list. */
-export function buildFullTextIndex(documents: readonly FullTextDocument[]): FullTextIndexFile {
-  // Per document, its name's words and its text's, the two fields in the order of `fieldBoosts`.
-  const counted = documents.map((document) => [wordCounts(document.name), wordCounts(document.text)]);
-  const fields = fieldBoosts.map((boost, field) => {
-    const holding = new Map<string, number>();
-    let totalLength = 0;
-    for (const { counts, length } of counted.map((documentFields) => documentFields[field] ?? wordCounts(''))) {
-      totalLength += length;
-      for (const word of counts.keys()) holding.set(word, (holding.get(word) ?? 0) + 1);
-    }
-    return { boost, holding, averageLength: Math.max(1, totalLength / documents.length) };
-  });
-  const words = [...new Set(fields.flatMap((field) => [...field.holding.keys()]))].sort();
-  const placeOf = new Map(words.map((word, place) => [word, place]));
-  const postings: number[][] = words.map(() => []);
-  const lastHolder = words.map(() => 0);
-  counted.forEach((documentFields, id) => {
-    const scores = new Map<number, number>();
-    documentFields.forEach(({ counts, length }, i) => {
-      const field = fields[i];
-      if (field === undefined) return;
-      for (const [word, count] of counts) {
-        const place = placeOf.get(word) ?? 0;
-        const score = field.boost * bm25Score(count, field.holding.get(word) ?? 1, documents.length, length, field.averageLength);
-        scores.set(place, (scores.get(place) ?? 0) + score);
-      }
-    });
-    for (const [place, score] of scores) {
-      postings[place]?.push(id - (lastHolder[place] ?? 0), Math.max(1, Math.round(score * 10)));
-      lastHolder[place] = id;
-    }
-  });
-  const stems = tabled(words.map(stemOf));
-  const kinds = tabled(documents.map((document) => document.kind));
-  const classNames = tabled(documents.map((document) => document.className));
-  return {
-    format: indexFormat,
-    kinds: kinds.table,
-    classNames: classNames.table,
-    documentKinds: kinds.places,
-    documentClasses: classNames.places,
-    documentFields: documents.map((document) => document.field),
-    words,
-    stems: stems.table,
-    wordStems: stems.places,
-    postings,
-  };
-}
-
-const isNumbers = (value: unknown): value is number[] => Array.isArray(value) && value.every((item) => Number.isInteger(item) && item >= 0);
-const isStrings = (value: unknown): value is string[] => Array.isArray(value) && value.every((item) => typeof item === 'string');
-
-/** The file's arrays, checked: a file of another layout, cut short or made up, is refused whole. */
+/** The file's lists, checked: a file of another layout, cut short or made up, is refused whole. */
 function checkedFile(json: string): FullTextIndexFile {
-  const file = JSON.parse(json) as Partial<Record<keyof FullTextIndexFile, unknown>> | null;
-  const fine =
-    file !== null &&
-    typeof file === 'object' &&
-    file.format === indexFormat &&
-    isStrings(file.kinds) &&
-    isStrings(file.classNames) &&
-    isNumbers(file.documentKinds) &&
-    isNumbers(file.documentClasses) &&
-    isStrings(file.documentFields) &&
-    isStrings(file.words) &&
-    isStrings(file.stems) &&
-    isNumbers(file.wordStems) &&
-    Array.isArray(file.postings) &&
-    file.postings.every(isNumbers);
-  if (!fine) throw new Error('not a full-text index this app can read');
-  return file as FullTextIndexFile;
+  const file: unknown = JSON.parse(json);
+  if (!isJsonObject(file) || file.format !== indexFormat) throw new Error('not a full-text index of the layout this app reads');
+  const { kinds, classNames, documentKinds, documentClasses, documentFields, words, stems, wordStems, postings } = file;
+  if (
+    !isArrayOf(kinds, isString) ||
+    !isArrayOf(classNames, isString) ||
+    !isArrayOf(documentFields, isString) ||
+    !isArrayOf(words, isString) ||
+    !isArrayOf(stems, isString) ||
+    !isArrayOf(documentKinds, isPlace) ||
+    !isArrayOf(documentClasses, isPlace) ||
+    !isArrayOf(wordStems, isPlace) ||
+    !isArrayOf(postings, isPosting)
+  ) {
+    throw new Error('a full-text index with a list of the wrong kind');
+  }
+  return { format: indexFormat, kinds, classNames, documentKinds, documentClasses, documentFields, words, stems, wordStems, postings };
 }
 
 /** The first place in the sorted `words` whose word is not below `word`. */

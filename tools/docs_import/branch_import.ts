@@ -11,7 +11,7 @@ import { buildIndex, type IndexedClass } from './index_builder';
 import { classFactsOf, type ClassFacts } from './item_signatures';
 import { fullTextDocumentsOf } from './full_text_documents';
 import type { FullTextDocument } from '../../src/search/full_text';
-import { buildFullTextIndex } from '../../src/search/full_text_index';
+import { buildFullTextIndex } from '../../src/search/full_text_build';
 import { isClassFilePath, type SourceTree } from './source_tree';
 import { docsUrl, engineVersionText, majorVersion, parseVersionPy, type EngineVersion } from './version_info';
 
