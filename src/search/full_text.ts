@@ -41,6 +41,19 @@ export function stemOf(word: string): string {
   return stemmer(word);
 }
 
+/** A last word shorter than this is matched whole: as a prefix it would stand for thousands of words. */
+const shortestPrefix = 3;
+
+/**
+ * The last word of a query, lower case, when it is still being typed and long enough to stand
+ * for the words it begins: the query ends in a letter or digit, not after the word.
+ */
+export function typedPrefix(query: string): string | undefined {
+  if (!/[\p{L}\p{N}]$/u.test(query)) return undefined;
+  const last = query.toLowerCase().split(wordSeparator).at(-1) ?? '';
+  return last.length >= shortestPrefix ? last : undefined;
+}
+
 /** The words of a query as a text may hold them, with their stems, for marking them in the text. */
 export function queryTerms(query: string): string[] {
   return indexedWords(query).flatMap((word) => {

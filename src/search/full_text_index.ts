@@ -1,5 +1,5 @@
 import { isArrayOf, isJsonObject, isPlace, isString } from '../docs_format/json_shape';
-import { isIndexed, stemOf, wordSeparator } from './full_text';
+import { isIndexed, stemOf, typedPrefix, wordSeparator } from './full_text';
 
 /** The layout of the file below; an app reads only the layout it knows. */
 export const indexFormat = 1;
@@ -35,8 +35,6 @@ export interface FullTextHit {
   readonly field: string;
 }
 
-/** A last word shorter than this is matched whole: as a prefix it would stand for thousands of words. */
-const shortestPrefix = 3;
 /** A word that only begins with a half-typed one counts for less, the less the longer it goes on. */
 const prefixWeight = (wordLength: number, typedLength: number) => (0.375 * wordLength) / (wordLength + 0.3 * (wordLength - typedLength));
 /** Each query word is a bit of a document's mask; past these, words are left out. */
@@ -193,13 +191,12 @@ export class FullTextIndex {
       .toLowerCase()
       .split(wordSeparator)
       .filter((word) => word !== '');
-    // A query that ends in a letter or digit is still being typed: its last word may be half a word.
-    const typing = /[\p{L}\p{N}]$/u.test(query);
+    const typed = typedPrefix(query);
     const seen = new Set<string>();
     const found: Array<Map<number, number>> = [];
     words.forEach((word, i) => {
       const stem = isIndexed(word) ? stemOf(word) : undefined;
-      const prefix = typing && i === words.length - 1 && word.length >= shortestPrefix ? word : undefined;
+      const prefix = i === words.length - 1 ? typed : undefined;
       const key = `${stem ?? ''} ${prefix ?? ''}`;
       if ((stem === undefined && prefix === undefined) || seen.has(key) || found.length === mostQueryWords) return;
       seen.add(key);

@@ -1,4 +1,4 @@
-import { queryTerms, stemOf, wordSeparator } from './full_text';
+import { queryTerms, stemOf, typedPrefix } from './full_text';
 
 /** A piece of a snippet: text, marked when it is a word the query matched. */
 export interface SnippetPart {
@@ -29,24 +29,19 @@ interface FoundWord {
 /**
  * Cuts lines of text around the words of one query, each matched word marked. A word matches
  * when it or its stem is one of the query's words or their stems, or when it starts with the
- * last word typed.
+ * last word, still being typed, as the search takes it.
  */
 export class SnippetMaker {
   private readonly wanted: Set<string>;
-  private readonly prefix: string;
+  private readonly prefix: string | undefined;
   /** The first letters a matching word shares with a query word: a word's stem starts as the word does. */
   private readonly beginnings: readonly string[];
 
   constructor(query: string) {
     const terms = queryTerms(query);
     this.wanted = new Set(terms);
-    this.prefix =
-      query
-        .toLowerCase()
-        .split(wordSeparator)
-        .filter((word) => word !== '')
-        .at(-1) ?? '';
-    this.beginnings = [...new Set([...terms, this.prefix].map((term) => term.slice(0, 3)).filter((beginning) => beginning !== ''))];
+    this.prefix = typedPrefix(query);
+    this.beginnings = [...new Set([...terms, this.prefix ?? ''].map((term) => term.slice(0, 3)).filter((beginning) => beginning !== ''))];
   }
 
   /** One line of `text` (on one line already) around its first matched word; without a match, the text's start. */
@@ -95,6 +90,6 @@ export class SnippetMaker {
   }
 
   private matches(word: string): boolean {
-    return this.wanted.has(word) || (this.prefix !== '' && word.startsWith(this.prefix)) || this.wanted.has(stemOf(word));
+    return this.wanted.has(word) || (this.prefix !== undefined && word.startsWith(this.prefix)) || this.wanted.has(stemOf(word));
   }
 }

@@ -106,6 +106,10 @@ describe('the line of text a hit shows', () => {
     ['Adds a listener that is told of each signal.', 'signals', 'Adds a listener that is told of each *signal*.'],
     ['Sends one pulse, deferred to the idle time.', 'idle defer', 'Sends one pulse, *deferred* to the *idle* time.'],
     ['No word of it.', 'pulse', 'No word of it.'],
+    // The last word marks the words it begins only as the search takes it: from three letters, while typed.
+    ['Adds a listener that is told of each signal.', 'signal li', 'Adds a listener that is told of each *signal*.'],
+    ['Adds a listener that is told of each signal.', 'signal lis', 'Adds a *listener* that is told of each *signal*.'],
+    ['Adds a listener that is told of each signal.', 'signal lis ', 'Adds a listener that is told of each *signal*.'],
   ])('%s for %s', (text, query, expected) => {
     expect(shown(text, query)).toBe(expected);
   });
