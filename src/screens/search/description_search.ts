@@ -1,4 +1,5 @@
 import { isFilled } from '../../class_data/class_db';
+import { describedItems, type DescribedItem } from '../../search/described_items';
 import type { ClassContent } from '../../class_data/class_content';
 import { PropertyType, TapEventArg } from '../../links/tap_event_arg';
 import { plainTextOf } from '../../markup/plain_text';
@@ -33,36 +34,6 @@ export interface DescriptionSearchOptions {
   readonly changed: () => void;
 }
 
-/** The description text of a class or item of a filled record, as its markup. */
-function descriptionOf(record: ClassContent, hit: TapEventArg): string | undefined {
-  const named = <T extends { name: string | undefined; description: string }>(items: readonly T[], name = hit.fieldName) =>
-    items.find((item) => item.name === name)?.description;
-  switch (hit.linkType) {
-    case PropertyType.Class:
-      return `${record.briefDescription ?? ''}\n${record.description ?? ''}`;
-    case PropertyType.Method:
-      return named(record.methods);
-    case PropertyType.Constructor:
-      return named(record.constructors);
-    case PropertyType.Operator:
-      return named(record.operators);
-    case PropertyType.Member:
-      return named(record.members);
-    case PropertyType.Signal:
-      return named(record.signals);
-    case PropertyType.Constant:
-      return named(record.constants);
-    case PropertyType.Enum:
-      return named(record.constants, hit.fieldName.slice(hit.fieldName.indexOf('.') + 1));
-    case PropertyType.ThemeItem:
-      return named(record.themeItems);
-    case PropertyType.Annotation:
-      return named(record.annotations);
-    default:
-      return undefined;
-  }
-}
-
 /**
  * The search of descriptions: the branch's full-text index, read the first time it is asked
  * for, and the hits of a query, best first. Name search never waits for it.
@@ -74,6 +45,8 @@ export class DescriptionSearch {
   private readonly reading = new Set<string>();
   /** The plain text of each hit's description on one line, by its link: made once, however many queries find it. */
   private readonly texts = new Map<string, string>();
+  /** Each read class's described items by kind and link name, made once per class however many of its items are hits. */
+  private readonly itemsOf = new WeakMap<ClassContent, Map<string, DescribedItem>>();
 
   constructor(private readonly options: DescriptionSearchOptions) {}
 
@@ -135,6 +108,20 @@ export class DescriptionSearch {
     return this.last;
   }
 
+  private describedItemsOf(record: ClassContent): Map<string, DescribedItem> {
+    let items = this.itemsOf.get(record);
+    if (items === undefined) {
+      // The first of items that share a kind and a name, as a link to them opens the first.
+      items = new Map(
+        describedItems(record)
+          .reverse()
+          .map((item) => [`${item.kind} ${item.field}`, item]),
+      );
+      this.itemsOf.set(record, items);
+    }
+    return items;
+  }
+
   /** The line of text of a hit, made once its class is read; the class is asked for when it is not. */
   private snippet(hit: TapEventArg, snippets: SnippetMaker): SnippetPart[] | undefined {
     const className = hit.className;
@@ -153,9 +140,10 @@ export class DescriptionSearch {
     const key = hit.toString();
     let text = this.texts.get(key);
     if (text === undefined) {
-      const markup = descriptionOf(record, hit);
-      if (markup === undefined) return undefined;
-      text = oneLine(plainTextOf(markup));
+      // The same descriptions, in the same words, as the index was made of.
+      const item = this.describedItemsOf(record).get(`${hit.linkType} ${hit.fieldName}`);
+      if (item === undefined) return undefined;
+      text = oneLine(item.descriptions.map(plainTextOf).join('\n'));
       this.texts.set(key, text);
     }
     return snippets.snippetOf(text);
