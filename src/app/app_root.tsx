@@ -1,11 +1,14 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { UpdateNotice } from '../components/update_notice';
 import { useMediaQueryMatch } from '../lib/media_query';
 import { NavigationView } from '../lib/navigation_view';
+import { followLink } from '../links/follow_link';
+import type { LinkTarget } from '../links/link_target';
 import { reducedMotionQuery } from '../lib/system_preferences';
 import { NoClassOpen } from '../screens/class_detail/no_class_open';
 import { PagesProvider } from '../screens/pages';
+import { LinkFollowingProvider } from '../services/link_following';
 import { ServicesProvider, useDarkTheme, useTextSize } from '../services/services_context';
 import { CardLookStyles } from '../theme/card_look';
 import { appTheme, readingWidth, themeTransition, titleBarColor } from '../theme/themes';
@@ -34,6 +37,7 @@ function ThemedApp({ app }: { app: StartedApp }) {
   const textSize = useTextSize();
   const reducedMotion = useMediaQueryMatch(reducedMotionQuery);
   const theme = appTheme(dark, reducedMotion);
+  const followOutsideClassPages = useCallback((target: LinkTarget) => followLink(target, app.pages.openClass), [app.pages]);
   useBrowserBarColor(titleBarColor(dark));
   return (
     <ThemeProvider theme={theme}>
@@ -52,7 +56,9 @@ function ThemedApp({ app }: { app: StartedApp }) {
       <CardLookStyles />
       {animated && !reducedMotion && <GlobalStyles styles={{ 'html, body, .MuiPaper-root': { transition: themeTransition } }} />}
       <PagesProvider pages={app.pages}>
-        <NavigationView navigation={navigation} emptyPane={<NoClassOpen />} />
+        <LinkFollowingProvider follow={followOutsideClassPages}>
+          <NavigationView navigation={navigation} emptyPane={<NoClassOpen />} />
+        </LinkFollowingProvider>
         <UpdateNotice />
       </PagesProvider>
     </ThemeProvider>

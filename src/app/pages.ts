@@ -20,11 +20,12 @@ export function appPages(navigation: () => NavigationStack, settings: Settings):
   const pages: AppPages = {
     classList: classSelectPage,
     classDetail: (className, target) => classDetailPage(settings.branch.value, className, target),
+    openClass: (target) => navigation().push(pages.classDetail(target.className, target)),
     search: () => searchPage(),
     openSearch: () => {
       if (navigation().stack.at(-1)?.token !== searchToken) navigation().push(pages.search());
     },
-    textSize: (setScale) => textSizePage(setScale),
+    textSize: textSizePage,
     whatsNew: () => whatsNewPage(),
     openOnBranch: (branch, className, target) => {
       settings.branch.set(branch);
@@ -33,7 +34,7 @@ export function appPages(navigation: () => NavigationStack, settings: Settings):
     preload: () => preloadInTurn([classDetailView, searchView, textSizeView, whatsNewView]),
     restore: (token) => {
       if (token === searchToken) return pages.search();
-      if (token === textSizeToken) return pages.textSize((size) => settings.textSize.set(size));
+      if (token === textSizeToken) return pages.textSize();
       if (token === whatsNewToken) return pages.whatsNew();
       const address = readClassAddress(token);
       if (address === undefined) return undefined;

@@ -1,4 +1,4 @@
-import { parseBranchChanges, type BranchChanges, type ClassChange, type ItemChange, type ItemKind } from '../docs_format/branch_changes';
+import { parseBranchChanges, type BranchChanges, type ClassChange, type ItemChange, type ItemContainer } from '../docs_format/branch_changes';
 import { changesPath } from '../docs_format/docs_paths';
 import { loadAssetText, type TextLoader } from '../lib/assets';
 import { ReadOnce } from '../lib/read_once';
@@ -30,7 +30,7 @@ export class BranchChangeIndex {
   }
 
   /** What happened to an item of this branch: added, renamed or changed in signature; undefined when it stayed as it was. */
-  itemChange(className: string, kind: ItemKind, name: string): ItemChange | undefined {
+  itemChange(className: string, kind: ItemContainer, name: string): ItemChange | undefined {
     return this.byClass
       .get(className)
       ?.items.find((item) => item.kind === kind && item.name === name && item.change !== 'removed' && item.change !== 'deprecated');

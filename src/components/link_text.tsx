@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
-import { TapEventArg } from '../links/tap_event_arg';
+import { linkTarget } from '../links/link_target';
 import { typeReference } from '../links/type_reference';
 import { cssColor, linkColor } from '../theme/colors';
+import { useFollowLink } from '../services/link_following';
 import { useDarkTheme, useMonospaceFont, useServices } from '../services/services_context';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
@@ -22,16 +23,17 @@ export interface LinkTextProps {
 
 /**
  * A type name: a link to the class (or to the enumeration) when the branch has a class of exactly
- * that name (decided at every drawing), plain text otherwise. A tap publishes the target on the tap holder.
+ * that name (decided at every drawing), plain text otherwise. A tap follows it.
  */
 export function LinkText({ text, enumType, style }: LinkTextProps) {
   const fontSize = useScaledFontSize(LINK_TEXT_SIZE);
-  const { classDB, taps } = useServices();
+  const { classDB } = useServices();
+  const follow = useFollowLink();
   const dark = useDarkTheme();
   const monospace = useMonospaceFont();
   const reference = typeReference(text ?? '', enumType);
-  const target = () => new TapEventArg(reference.linkType, reference.className, reference.fieldName);
-  const href = useClassHref(target());
+  const target = linkTarget(reference.kind, reference.className, reference.itemName);
+  const href = useClassHref(target);
   const name = reference.shown;
   if (name === '' || !isClassName(classDB.classes, reference.className)) {
     return (
@@ -42,7 +44,7 @@ export function LinkText({ text, enumType, style }: LinkTextProps) {
   }
   const linkStyle = monoOptionalStyle(monospace, { fontSize, color: cssColor(linkColor(dark)) });
   return (
-    <PlainLink data-link-text="class" onTap={() => taps.publish(target())} href={href} style={{ ...linkStyle, ...style }}>
+    <PlainLink data-link-text="class" onTap={() => follow(target)} href={href} style={{ ...linkStyle, ...style }}>
       {name}
     </PlainLink>
   );

@@ -1,6 +1,6 @@
 import type { HTMLAttributes, MouseEvent } from 'react';
 import { classAddress } from '../links/class_address';
-import type { TapEventArg } from '../links/tap_event_arg';
+import type { LinkTarget } from '../links/link_target';
 import { useBranch } from '../services/services_context';
 import { pressKeys } from './press_keys';
 import './plain_link.css';
@@ -37,6 +37,6 @@ export function PlainLink({ onTap, href, className, ...rest }: PlainLinkProps) {
 }
 
 /** The address of a class page for a link's target, on the chosen branch. */
-export function useClassHref(target: TapEventArg): string {
+export function useClassHref(target: LinkTarget): string {
   return classAddress(useBranch(), target.className, target);
 }

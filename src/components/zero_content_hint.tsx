@@ -1,28 +1,29 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { TapEventArg, type PropertyType } from '../links/tap_event_arg';
+import { ItemKind, linkTarget } from '../links/link_target';
 import { cssColor, linkColor, palette } from '../theme/colors';
 import type { ClassContent } from '../class_data/class_content';
-import { useDarkTheme, useMonospaceFont, useServices } from '../services/services_context';
+import { useFollowLink } from '../services/link_following';
+import { useDarkTheme, useMonospaceFont } from '../services/services_context';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { LinkText } from './link_text';
 import { PlainLink, useClassHref } from './plain_link';
 
 /** The page of a kind of item the class lacks: it says so and offers the same kind in the parent class. */
-export function ZeroContentHint({ classContent, propertyType }: { classContent: ClassContent; propertyType: PropertyType }) {
-  // Read once: the hint keeps its colour for its lifetime.
-  const { taps } = useServices();
+export function ZeroContentHint({ classContent, propertyType }: { classContent: ClassContent; propertyType: ItemKind }) {
+  const follow = useFollowLink();
   const dark = useDarkTheme();
   const monospace = useMonospaceFont();
+  // Read once: the hint keeps its colour for its lifetime.
   const [hintColor] = useState(() => cssColor(dark ? palette.white : palette.black));
   const fontSize = useScaledFontSize(14);
   const linkSize = useScaledFontSize(15);
   const kind = propertyType.toLowerCase();
   const parent = classContent.inherits;
   const hintStyle = { color: hintColor, whiteSpace: 'pre' } as const;
-  const parentItems = () => new TapEventArg(propertyType, parent ?? '', '');
-  const parentHref = useClassHref(parentItems());
+  const parentItems = linkTarget(propertyType, parent ?? '');
+  const parentHref = useClassHref(parentItems);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', fontSize }}>
       <Typography sx={{ fontSize }}>{`0 ${kind} in this class`}</Typography>
@@ -37,7 +38,7 @@ export function ZeroContentHint({ classContent, propertyType }: { classContent: 
           <div>
             <span style={hintStyle}>{'or  '}</span>
             <PlainLink
-              onTap={() => taps.publish(parentItems())}
+              onTap={() => follow(parentItems)}
               href={parentHref}
               style={monoOptionalStyle(monospace, { color: cssColor(linkColor(dark)), fontSize: linkSize })}
             >

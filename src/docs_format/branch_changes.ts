@@ -2,14 +2,14 @@ import { isJsonObject } from './json_shape';
 
 /** The kinds of items a class file lists, by the names of their containers. */
 export const itemKinds = ['constructors', 'methods', 'operators', 'members', 'signals', 'constants', 'theme_items', 'annotations'] as const;
-export type ItemKind = (typeof itemKinds)[number];
+export type ItemContainer = (typeof itemKinds)[number];
 
 export const itemChangeKinds = ['added', 'removed', 'renamed', 'changed', 'deprecated'] as const;
 export type ItemChangeKind = (typeof itemChangeKinds)[number];
 
 /** One item that changed since the earlier branch, with its signature before and after as text. */
 export interface ItemChange {
-  readonly kind: ItemKind;
+  readonly kind: ItemContainer;
   readonly change: ItemChangeKind;
   /** The item's name in this branch; for a removed item, in the earlier one. */
   readonly name: string;
@@ -38,7 +38,7 @@ export interface ClassChange {
 /** A 3.x name the engine's rename table gives a 4.x name for, and where the new name is. */
 export interface PortingName {
   /** `class` for a class, otherwise the kind of the item. */
-  readonly kind: 'class' | ItemKind;
+  readonly kind: 'class' | ItemContainer;
   readonly from: string;
   readonly to: string;
   /** The class that has the item under its new name; for a class, the class itself. */

@@ -1,14 +1,14 @@
-import { linkTypeToString, PropertyType, TapEventArg } from './tap_event_arg';
+import { ItemKind, type LinkTarget, linkTarget, linkTypeToString } from './link_target';
 
 /** The address form of before branches were named: it opens on the current branch. */
 const branchlessPrefix = '#/class/';
 
 /** A class page as it reads in the address bar: "#/4.4/Node", "#/4.4/Node/Methods/add_child". */
-export function classAddress(branch: string, className: string, target?: TapEventArg): string {
+export function classAddress(branch: string, className: string, target?: LinkTarget): string {
   const parts = [branch, className];
-  if (target !== undefined && target.className === className && target.linkType !== undefined && target.linkType !== PropertyType.Class) {
-    parts.push(linkTypeToString(target.linkType));
-    if (target.fieldName !== '') parts.push(target.fieldName);
+  if (target !== undefined && target.className === className && target.kind !== undefined && target.kind !== ItemKind.Class) {
+    parts.push(linkTypeToString(target.kind));
+    if (target.itemName !== '') parts.push(target.itemName);
   }
   return '#/' + parts.map(encodeURIComponent).join('/');
 }
@@ -17,7 +17,7 @@ export interface ClassAddress {
   /** Undefined for an address of the branchless form. */
   readonly branch: string | undefined;
   readonly className: string;
-  readonly target: TapEventArg | undefined;
+  readonly target: LinkTarget | undefined;
 }
 
 /** The class page an address names, or undefined when it names none. An unknown tab title names the class alone. */
@@ -34,15 +34,15 @@ export function readClassAddress(hash: string): ClassAddress | undefined {
     return undefined;
   }
   const branch = branchless ? undefined : parts.shift();
-  const [className, tabTitle, fieldName] = parts;
+  const [className, tabTitle, itemName] = parts;
   if (branch === '' || className === undefined || className === '' || parts.length > 3) return undefined;
-  const linkType = Object.values(PropertyType).find((kind) => kind !== PropertyType.Class && linkTypeToString(kind) === tabTitle);
+  const linkType = Object.values(ItemKind).find((kind) => kind !== ItemKind.Class && linkTypeToString(kind) === tabTitle);
   if (linkType === undefined) return { branch, className, target: undefined };
-  return { branch, className, target: new TapEventArg(linkType, className, fieldName ?? '') };
+  return { branch, className, target: linkTarget(linkType, className, itemName ?? '') };
 }
 
 /** The document title of a class page: "Node · Godot 4.4", "Node.add_child · Godot 4.4". */
-export function classPageTitle(branch: string, className: string, target?: TapEventArg): string {
-  const item = target !== undefined && target.className === className && target.fieldName !== '' ? `.${target.fieldName.split(':')[0]}` : '';
+export function classPageTitle(branch: string, className: string, target?: LinkTarget): string {
+  const item = target !== undefined && target.className === className && target.itemName !== '' ? `.${target.itemName.split(':')[0]}` : '';
   return `${className}${item} · Godot ${branch}`;
 }

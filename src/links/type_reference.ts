@@ -1,11 +1,11 @@
-import { PropertyType } from './tap_event_arg';
+import { ItemKind } from './link_target';
 
 /** What a type names: the text to show, and the class page and item a tap on it leads to. */
 export interface TypeReference {
   readonly shown: string;
-  readonly linkType: PropertyType;
+  readonly kind: ItemKind;
   readonly className: string;
-  readonly fieldName: string;
+  readonly itemName: string;
 }
 
 /** The class that holds the enumerations a class file names without a class ("Error", "Key"). */
@@ -16,9 +16,9 @@ export const globalScopeClass = '@GlobalScope';
  * to an enumeration (`enum="Node.InternalMode"`), that enumeration, shown by its own name.
  */
 export function typeReference(type: string, enumType: string | undefined): TypeReference {
-  if (enumType === undefined || enumType === '') return { shown: type, linkType: PropertyType.Class, className: type, fieldName: '' };
+  if (enumType === undefined || enumType === '') return { shown: type, kind: ItemKind.Class, className: type, itemName: '' };
   const dot = enumType.lastIndexOf('.');
   const className = dot < 0 ? globalScopeClass : enumType.slice(0, dot);
   const enumName = enumType.slice(dot + 1);
-  return { shown: enumName, linkType: PropertyType.Enum, className, fieldName: enumName };
+  return { shown: enumName, kind: ItemKind.Enum, className, itemName: enumName };
 }

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Page } from '../lib/navigation';
-import type { TapEventArg } from '../links/tap_event_arg';
+import type { LinkTarget } from '../links/link_target';
 
 /**
  * The pages one screen opens of another. The root makes them, so that no screen imports
@@ -8,16 +8,17 @@ import type { TapEventArg } from '../links/tap_event_arg';
  */
 export interface Pages {
   classList(): Page;
-  classDetail(className: string, target?: TapEventArg): Page;
+  classDetail(className: string, target?: LinkTarget): Page;
+  /** Opens the class page of a link's target on top. */
+  openClass(target: LinkTarget): void;
   /** Opens a class page on another branch, switched to as the drawer does. */
-  openOnBranch(branch: string, className: string, target?: TapEventArg): void;
+  openOnBranch(branch: string, className: string, target?: LinkTarget): void;
   search(): Page;
   /** Opens the search over the current page, unless it is the search already. */
   openSearch(): void;
   /** What changed in the chosen branch since the previous one. */
   whatsNew(): Page;
-  /** `setScale` applies a saved step to the class list. */
-  textSize(setScale: (size: number) => void): Page;
+  textSize(): Page;
   /** Fetches the code of the pages not yet drawn while the page is idle, so opening one waits for none. */
   preload(): void;
 }

@@ -1,5 +1,5 @@
 import uFuzzy from '@leeoniya/ufuzzy';
-import { PropertyType } from '../links/tap_event_arg';
+import { ItemKind } from '../links/link_target';
 import type { NameTable } from './name_table';
 
 /** Approximate hits are looked for only for terms this long, and this many at the most are kept. */
@@ -38,7 +38,7 @@ export function approximateHits(table: NameTable, term: string, exact: Int32Arra
     const classPart = term.slice(0, dot);
     const memberPart = term.slice(dot + 1);
     for (let i = 0; i < table.size && found.length < mostApproximate; i++) {
-      if (table.kinds[i] === PropertyType.Class || taken.has(i)) continue;
+      if (table.kinds[i] === ItemKind.Class || taken.has(i)) continue;
       if (table.classNames[i].toLowerCase().startsWith(classPart) && table.matchedNames[i].startsWith(memberPart)) found.push(i);
     }
   }

@@ -6,7 +6,7 @@ export interface FullTextDocument {
   readonly name: string;
   /** The plain words of its descriptions. */
   readonly text: string;
-  /** Its kind, a `PropertyType`. */
+  /** Its kind, a `ItemKind`. */
   readonly kind: string;
   readonly className: string;
   /** The item as a link names it: "add_child", "ProcessMode.PROCESS_MODE_ALWAYS"; '' for a class. */

@@ -1,5 +1,5 @@
 import { compareCodeUnits } from '../lib/compare';
-import { PropertyType, type TapEventArg } from '../links/tap_event_arg';
+import { ItemKind, type LinkTarget } from '../links/link_target';
 
 /** Where the term stands in a hit's shaped key: the parts the ranking compares. */
 export interface RankKey {
@@ -13,7 +13,7 @@ export interface RankKey {
   readonly late: boolean;
 }
 
-const lateKinds: ReadonlySet<PropertyType | undefined> = new Set([PropertyType.Constructor, PropertyType.Operator]);
+const lateKinds: ReadonlySet<ItemKind | undefined> = new Set([ItemKind.Constructor, ItemKind.Operator]);
 
 /**
  * The part of a hit's name that ranks it. An enumeration-name hit ("Mode:.MODE_A") ranks
@@ -29,18 +29,18 @@ export function shapeKey(key: string): string {
   return key;
 }
 
-export function hitKey(hit: TapEventArg): string {
-  return hit.linkType === PropertyType.Class ? hit.className : hit.fieldName;
+export function hitKey(hit: LinkTarget): string {
+  return hit.kind === ItemKind.Class ? hit.className : hit.itemName;
 }
 
 /** `term` is already lower case. */
-export function rankKey(hit: TapEventArg, term: string): RankKey {
+export function rankKey(hit: LinkTarget, term: string): RankKey {
   const whole = hitKey(hit);
   const shaped = shapeKey(whole).toLowerCase();
   // A dotted name of another kind may hold the term only before its dot; it then ranks by its whole name.
   const key = shaped.includes(term) ? shaped : whole.toLowerCase();
   const pos = key.indexOf(term);
-  return { pos, before: key.slice(0, pos), rest: key.slice(pos), late: lateKinds.has(hit.linkType) };
+  return { pos, before: key.slice(0, pos), rest: key.slice(pos), late: lateKinds.has(hit.kind) };
 }
 
 /** Earlier term first; then the text before it; then the shorter and smaller remainder; then the kinds of old before the late ones. */

@@ -1,5 +1,5 @@
 import { nameKinds, type NameIndex } from '../docs_format/name_index';
-import { PropertyType, TapEventArg } from '../links/tap_event_arg';
+import { ItemKind, type LinkTarget, linkTarget } from '../links/link_target';
 
 /** How many hits of a one-character term are kept ranked: a screenful and what is drawn ahead of it. */
 const leadingCount = 64;
@@ -12,8 +12,8 @@ interface OneCharacterTerm {
   readonly leading: Int32Array;
 }
 
-const lateKinds: ReadonlySet<PropertyType> = new Set([PropertyType.Constructor, PropertyType.Operator]);
-const kindOfCode: readonly PropertyType[] = nameKinds.map((kind) => PropertyType[kind]);
+const lateKinds: ReadonlySet<ItemKind> = new Set([ItemKind.Constructor, ItemKind.Operator]);
+const kindOfCode: readonly ItemKind[] = nameKinds.map((kind) => ItemKind[kind]);
 
 /**
  * Every hit a branch can give, flat: one entry per class, kind and item name, in the order the
@@ -21,7 +21,7 @@ const kindOfCode: readonly PropertyType[] = nameKinds.map((kind) => PropertyType
  * array, with no object per hit, and their ranking compares numbers, not strings.
  */
 export class NameTable {
-  readonly kinds: PropertyType[];
+  readonly kinds: ItemKind[];
   readonly classNames: string[];
   readonly fieldNames: readonly string[];
   /** What a term is looked for in: the name the hit is for, lower-cased. */
@@ -56,7 +56,7 @@ export class NameTable {
     this.sortedKeys = sorted;
     this.fieldNames = index.fields;
     const size = index.kinds.length;
-    this.kinds = new Array<PropertyType>(size);
+    this.kinds = new Array<ItemKind>(size);
     this.classNames = new Array<string>(size);
     this.matchedNames = new Array<string>(size);
     this.shapedKeyRanks = Int32Array.from(index.names);
@@ -113,8 +113,8 @@ export class NameTable {
     return this.kinds.length;
   }
 
-  hitAt(i: number): TapEventArg {
-    return new TapEventArg(this.kinds[i], this.classNames[i], this.fieldNames[i]);
+  hitAt(i: number): LinkTarget {
+    return linkTarget(this.kinds[i], this.classNames[i], this.fieldNames[i]);
   }
 
   /** The hits whose name holds `term` (lower case), in arrival order; only among `within` when given. */

@@ -1,13 +1,13 @@
 import type { PortingName } from '../docs_format/branch_changes';
 import { changeTarget } from '../links/change_target';
-import { PropertyType, TapEventArg } from '../links/tap_event_arg';
+import { ItemKind, type LinkTarget, linkTarget } from '../links/link_target';
 
 /** A 3.x name that the term matches, leading to the name it has now. */
 export interface PortingHit {
   readonly key: string;
   /** "Spatial → Node3D (renamed in 4.0)", "translation → position (Node3D)". */
   readonly text: string;
-  readonly hit: TapEventArg;
+  readonly hit: LinkTarget;
 }
 
 /** The engine's rename table is of the step from 3.x to 4.0. */
@@ -32,7 +32,7 @@ export function portingHits(names: readonly PortingName[], term: string): Portin
       return {
         key: `porting-${name.kind}-${name.className}-${name.from}`,
         text: isClass ? `${name.from} → ${name.to} (renamed in ${renamedIn})` : `${name.from} → ${name.to} (${name.className})`,
-        hit: isClass ? new TapEventArg(PropertyType.Class, name.to, '') : changeTarget(name.className, { kind: name.kind, name: name.to }),
+        hit: isClass ? linkTarget(ItemKind.Class, name.to, '') : changeTarget(name.className, { kind: name.kind, name: name.to }),
       };
     });
 }

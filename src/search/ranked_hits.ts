@@ -1,16 +1,16 @@
-import type { TapEventArg } from '../links/tap_event_arg';
+import type { LinkTarget } from '../links/link_target';
 import { compareRankKeys, rankKey, type RankKey } from './match_rank';
 
 export interface RankedHit {
-  readonly hit: TapEventArg;
+  readonly hit: LinkTarget;
   /** Names the hit among the others: its class, name and kind. */
   readonly identity: string;
   readonly key: RankKey;
 }
 
 /** Two hits are the same when their class, name and kind are. */
-export function hitIdentity(hit: TapEventArg): string {
-  return `${hit.linkType ?? ''}\n${hit.className}\n${hit.fieldName}`;
+export function hitIdentity(hit: LinkTarget): string {
+  return `${hit.kind ?? ''}\n${hit.className}\n${hit.itemName}`;
 }
 
 /**
@@ -28,7 +28,7 @@ export class RankedHits {
   }
 
   /** `arrived` is every hit of the current term in arrival order; it only ever grows until `clear`. */
-  inOrder(arrived: readonly TapEventArg[], term: string): readonly RankedHit[] {
+  inOrder(arrived: readonly LinkTarget[], term: string): readonly RankedHit[] {
     if (arrived.length > this.taken) {
       const fresh = arrived
         .slice(this.taken)

@@ -1,5 +1,5 @@
 import type { SearchableClass } from '../docs_format/name_index';
-import type { TapEventArg } from '../links/tap_event_arg';
+import type { LinkTarget } from '../links/link_target';
 import { nameIndexOf } from './name_index_builder';
 import { NameTable } from './name_table';
 import { hitIdentity, RankedHits, type RankedHit } from './ranked_hits';
@@ -10,7 +10,7 @@ export function searchTermOf(text: string): string {
 }
 
 /** The hits of one class: the class and each of its items whose name contains `term` (lower case). */
-export function hitsOfClass(record: SearchableClass, term: string): TapEventArg[] {
+export function hitsOfClass(record: SearchableClass, term: string): LinkTarget[] {
   const table = new NameTable(nameIndexOf([record]));
   return Array.from(table.match(term), (i) => table.hitAt(i));
 }
@@ -21,7 +21,7 @@ export function hitsOfClass(record: SearchableClass, term: string): TapEventArg[
  */
 export class TermSearch {
   /** In arrival order, each hit once. */
-  readonly matched: TapEventArg[] = [];
+  readonly matched: LinkTarget[] = [];
   private readonly identities = new Set<string>();
   private readonly rankedHits = new RankedHits();
 

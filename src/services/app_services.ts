@@ -3,7 +3,6 @@ import { ClassDB } from '../class_data/class_db';
 import type { AppInfo } from '../lib/app_info';
 import { OfflineStore } from '../lib/offline_store';
 import { FullTextStore } from '../search/full_text_store';
-import { TapEventBloc } from '../links/tap_event_bloc';
 import type { Settings } from '../settings/settings';
 import { OfflineDownloads } from './offline_downloads';
 
@@ -12,8 +11,6 @@ export interface AppServices {
   readonly settings: Settings;
   /** The classes of the chosen branch. */
   readonly classDB: ClassDB;
-  /** The pending cross-reference target. */
-  readonly taps: TapEventBloc;
   readonly appInfo: AppInfo;
   /** What the device keeps of each branch for reading offline. */
   readonly offline: OfflineDownloads;
@@ -32,7 +29,6 @@ export function createAppServices(settings: Settings, appInfo: AppInfo, offlineS
   return {
     settings,
     classDB,
-    taps: new TapEventBloc(),
     appInfo,
     offline: new OfflineDownloads(offlineStore, settings.config.branches),
     changes: new BranchChangesStore(),

@@ -1,4 +1,4 @@
-import type { BranchChanges, ClassChange, ItemChange, ItemKind, PortingName } from '../../src/docs_format/branch_changes';
+import type { BranchChanges, ClassChange, ItemChange, ItemContainer, PortingName } from '../../src/docs_format/branch_changes';
 import type { ClassFacts, ItemFacts } from './item_signatures';
 import type { RenamesMap } from './renames_map';
 
@@ -70,8 +70,8 @@ export function itemChanges(before: ClassFacts, after: ClassFacts, renames: Rena
   return changes.sort((a, b) => kindRank(a.kind) - kindRank(b.kind));
 }
 
-const kindOrder: readonly ItemKind[] = ['constructors', 'methods', 'operators', 'members', 'signals', 'constants', 'theme_items', 'annotations'];
-const kindRank = (kind: ItemKind) => kindOrder.indexOf(kind);
+const kindOrder: readonly ItemContainer[] = ['constructors', 'methods', 'operators', 'members', 'signals', 'constants', 'theme_items', 'annotations'];
+const kindRank = (kind: ItemContainer) => kindOrder.indexOf(kind);
 
 function entry(item: ItemFacts, change: 'added' | 'changed' | 'deprecated'): ItemChange {
   return { kind: item.kind, change, name: item.name, after: item.signature };
@@ -121,7 +121,7 @@ function portingNames(later: BranchFacts, table: RenamesMap, newest3: BranchFact
   for (const [className, facts] of later.classes) {
     const old = newest3.classes.get(matched.get(className) ?? '');
     if (old === undefined) continue;
-    for (const [kind, renames] of Object.entries(table.items) as Array<[ItemKind, ReadonlyMap<string, string>]>) {
+    for (const [kind, renames] of Object.entries(table.items) as Array<[ItemContainer, ReadonlyMap<string, string>]>) {
       for (const [from, to] of renames) {
         if (old.items.has(`${kind}/${from}`) && facts.items.has(`${kind}/${to}`) && !facts.items.has(`${kind}/${from}`))
           names.push({ kind, from, to, className });

@@ -1,11 +1,11 @@
 import type { ClassContent } from '../../src/class_data/class_content';
 import type { Method } from '../../src/class_data/method';
 import type { MethodArgument } from '../../src/class_data/method_argument';
-import type { ItemKind } from '../../src/docs_format/branch_changes';
+import type { ItemContainer } from '../../src/docs_format/branch_changes';
 
 /** One item of a class, as the comparison of branches sees it. */
 export interface ItemFacts {
-  readonly kind: ItemKind;
+  readonly kind: ItemContainer;
   readonly name: string;
   /** Everything a change of which is a change of the item, as one line of text. */
   readonly signature: string;
@@ -38,7 +38,7 @@ function methodSignature(method: Method, withReturn: boolean): string {
 /** The facts of every item of a record, in file order. */
 export function classFactsOf(record: ClassContent): ClassFacts {
   const items = new Map<string, ItemFacts>();
-  const add = (kind: ItemKind, key: string, name: string | undefined, signature: string, deprecated: string | undefined) => {
+  const add = (kind: ItemContainer, key: string, name: string | undefined, signature: string, deprecated: string | undefined) => {
     const facts = { kind, name: name ?? '', signature, deprecated: deprecated !== undefined };
     // A repeated item is listed once, as the first of its name.
     if (!items.has(`${kind}/${key}`)) items.set(`${kind}/${key}`, facts);

@@ -1,4 +1,4 @@
-import type { ItemKind } from '../../src/docs_format/branch_changes';
+import type { ItemContainer } from '../../src/docs_format/branch_changes';
 
 /** The engine's table of what 3.x names became in 4.x, for its project converter. */
 export const renamesMapPath = 'editor/renames_map_3_to_4.cpp';
@@ -6,11 +6,11 @@ export const renamesMapPath = 'editor/renames_map_3_to_4.cpp';
 /** Old name → new name, for classes and for each kind of item the table knows. */
 export interface RenamesMap {
   readonly classes: ReadonlyMap<string, string>;
-  readonly items: Readonly<Partial<Record<ItemKind, ReadonlyMap<string, string>>>>;
+  readonly items: Readonly<Partial<Record<ItemContainer, ReadonlyMap<string, string>>>>;
 }
 
 /** The tables read, by what their names are names of; the C# tables repeat these in C# spelling. */
-const tablesRead: Readonly<Record<string, 'classes' | ItemKind>> = {
+const tablesRead: Readonly<Record<string, 'classes' | ItemContainer>> = {
   class_renames: 'classes',
   builtin_types_renames: 'classes',
   gdscript_function_renames: 'methods',
@@ -25,7 +25,7 @@ const pair = /^\s*\{ "([^"\\]+)", "([^"\\]+)" \},/;
 
 /** The string pairs of the tables, in their file order; the first pair for an old name wins. */
 export function readRenamesMap(source: string): RenamesMap {
-  const found: Record<'classes' | ItemKind, Map<string, string>> = {
+  const found: Record<'classes' | ItemContainer, Map<string, string>> = {
     classes: new Map(),
     constructors: new Map(),
     methods: new Map(),

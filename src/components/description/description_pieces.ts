@@ -1,4 +1,4 @@
-import { linkTypeFromString, PropertyType } from '../../links/tap_event_arg';
+import { ItemKind, type LinkTarget, linkTypeFromString } from '../../links/link_target';
 import type { Argb } from '../../theme/colors';
 import { textContent, type MarkupElement, type MarkupNode } from '../../markup/markup_node';
 import { colorOfName } from './color_names';
@@ -10,13 +10,6 @@ export interface RunStyle {
   readonly underline?: true;
   readonly strike?: true;
   readonly color?: Argb;
-}
-
-/** What a tap on an item link publishes (a fresh `TapEventArg` is made from it at each tap). */
-export interface LinkTarget {
-  readonly linkType: PropertyType;
-  readonly className: string;
-  readonly fieldName: string;
 }
 
 /**
@@ -47,10 +40,10 @@ export interface RenderContext {
 const ITEM_KINDS = new Set(['method', 'member', 'signal', 'enum', 'annotation', 'constant']);
 
 /** Reference kinds the item-link table lacks, each linking to its own tab. */
-const EXTRA_REFERENCE_KINDS: Readonly<Record<string, PropertyType>> = {
-  theme_item: PropertyType.ThemeItem,
-  constructor: PropertyType.Constructor,
-  operator: PropertyType.Operator,
+const EXTRA_REFERENCE_KINDS: Readonly<Record<string, ItemKind>> = {
+  theme_item: ItemKind.ThemeItem,
+  constructor: ItemKind.Constructor,
+  operator: ItemKind.Operator,
 };
 
 const run = (text: string, style: RunStyle = {}): Piece => ({ kind: 'run', text, style });
@@ -72,7 +65,7 @@ export function renderNode(node: MarkupNode, context: RenderContext): Piece | un
   const kind = words[0];
   const target = words[words.length - 1];
   if (ITEM_KINDS.has(kind)) {
-    return itemLink(target + (kind === 'method' ? '()' : ''), target, linkTypeFromString(kind) as PropertyType, context);
+    return itemLink(target + (kind === 'method' ? '()' : ''), target, linkTypeFromString(kind) as ItemKind, context);
   }
   if (Object.hasOwn(EXTRA_REFERENCE_KINDS, kind) && words.length > 1) return extraReference(kind, words, context);
   switch (kind) {
@@ -109,11 +102,11 @@ export function renderNode(node: MarkupNode, context: RenderContext): Piece | un
 }
 
 /** A reference to a class item: "Node.add_child" is add_child of Node, "add_child" is of the shown class. */
-function itemLink(text: string, target: string, linkType: PropertyType, context: RenderContext): Piece {
+function itemLink(text: string, target: string, kind: ItemKind, context: RenderContext): Piece {
   const dot = target.indexOf('.');
   const className = dot < 0 ? context.className : target.slice(0, dot);
-  const fieldName = dot < 0 ? target : target.slice(target.lastIndexOf('.') + 1);
-  return { kind: 'itemLink', text, label: target, target: { linkType, className, fieldName } };
+  const itemName = dot < 0 ? target : target.slice(target.lastIndexOf('.') + 1);
+  return { kind: 'itemLink', text, label: target, target: { kind, className, itemName } };
 }
 
 /**

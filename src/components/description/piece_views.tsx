@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { debugLog } from '../../lib/debug_log';
 import { launchUrl } from '../../lib/url_opener';
-import { PropertyType, TapEventArg } from '../../links/tap_event_arg';
-import { useDarkTheme, useMonospaceFont, useServices, useTextSize } from '../../services/services_context';
+import { ItemKind, linkTarget, printLinkTarget } from '../../links/link_target';
+import { useFollowLink } from '../../services/link_following';
+import { useDarkTheme, useMonospaceFont, useTextSize } from '../../services/services_context';
 import { cssColor, darkCodeBoxFill, linkColor, palette } from '../../theme/colors';
 import { useTextScaleFactor } from '../../theme/text_scale';
 import { monoOptionalStyle, scaledTextStyle } from '../../theme/themes';
@@ -11,9 +12,7 @@ import { CodeSamplePair } from '../code_sample_pair';
 import { PlainLink, useClassHref } from '../plain_link';
 import { getSpacedClassName } from '../spaced_class_name';
 import { withBreakPoints } from './break_points';
-import type { LinkTarget, Piece, RunStyle } from './description_pieces';
-
-const targetArg = (target: LinkTarget) => new TapEventArg(target.linkType, target.className, target.fieldName);
+import type { Piece, RunStyle } from './description_pieces';
 
 /** The size of the ambient body text, before a region's text scale factor. */
 export const AMBIENT_FONT_SIZE = 14;
@@ -71,28 +70,26 @@ function LinkBox({
 }
 
 function ItemLink({ piece }: { piece: Extract<Piece, { kind: 'itemLink' }> }) {
-  const { taps } = useServices();
-  // Each tap publishes a fresh target, so a second tap on the same link is heard too.
-  const publish = () => {
-    const arg = targetArg(piece.target);
-    debugLog(arg.toString());
-    taps.publish(arg);
+  const follow = useFollowLink();
+  const onTap = () => {
+    debugLog(printLinkTarget(piece.target));
+    follow(piece.target);
   };
   return (
-    <LinkBox label={piece.label} onTap={publish} href={useClassHref(targetArg(piece.target))}>
+    <LinkBox label={piece.label} onTap={onTap} href={useClassHref(piece.target)}>
       {withBreakPoints(piece.text)}
     </LinkBox>
   );
 }
 
 function ClassLink({ name }: { name: string }) {
-  const { taps } = useServices();
-  const classArg = () => new TapEventArg(PropertyType.Class, name, '');
+  const follow = useFollowLink();
+  const target = linkTarget(ItemKind.Class, name);
   return (
     <LinkBox
       label={`class ${getSpacedClassName(name)}`}
-      onTap={() => taps.publish(classArg())}
-      href={useClassHref(classArg())}
+      onTap={() => follow(target)}
+      href={useClassHref(target)}
       extra={{ fontFeatureSettings: '"tnum"' }}
     >
       <span aria-hidden>{name}</span>

@@ -1,13 +1,13 @@
 import { Box, ButtonBase, Chip } from '@mui/material';
 import { useState } from 'react';
-import type { ItemChange, ItemKind } from '../../docs_format/branch_changes';
+import type { ItemChange, ItemContainer } from '../../docs_format/branch_changes';
 import { useBranchChanges } from '../../services/branch_changes_context';
 import { useDarkTheme, useMonospaceFont } from '../../services/services_context';
 import { cssColor, markColor } from '../../theme/colors';
 import { monospaceFamily } from '../../theme/themes';
 
 /** The mark of an item new or changed in this branch; a tap shows what it was before. Nothing for an item as it was. */
-export function ChangeMark({ className, kind, name }: { className: string; kind: ItemKind; name: string | undefined }) {
+export function ChangeMark({ className, kind, name }: { className: string; kind: ItemContainer; name: string | undefined }) {
   const changes = useBranchChanges();
   const [open, setOpen] = useState(false);
   const color = cssColor(markColor('changed', useDarkTheme()));

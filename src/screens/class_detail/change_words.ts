@@ -1,9 +1,9 @@
-import { itemChangeKinds, type ItemChange, type ItemKind } from '../../docs_format/branch_changes';
+import { itemChangeKinds, type ItemChange, type ItemContainer } from '../../docs_format/branch_changes';
 import { linkKinds } from '../../links/change_target';
-import { linkTypeToString } from '../../links/tap_event_arg';
+import { linkTypeToString } from '../../links/link_target';
 
 /** The tab title of a kind of item. */
-export function kindTitle(kind: ItemKind): string {
+export function kindTitle(kind: ItemContainer): string {
   return linkTypeToString(linkKinds[kind]);
 }
 

@@ -3,7 +3,7 @@ import { PlainLink, useClassHref } from '../../components/plain_link';
 import { itemKinds, type ItemChange } from '../../docs_format/branch_changes';
 import { changeTarget } from '../../links/change_target';
 import { useBranchChanges } from '../../services/branch_changes_context';
-import { useServices } from '../../services/services_context';
+import { useFollowLink } from '../../services/link_following';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { changeCounts, kindTitle } from './change_words';
 import './class_changes.css';
@@ -47,14 +47,14 @@ export function ClassChanges({ className }: { className: string }) {
 }
 
 function ChangedItem({ className, item }: { className: string; item: ItemChange }) {
-  const { taps } = useServices();
+  const follow = useFollowLink();
   const target = changeTarget(className, item);
   const href = useClassHref(target);
   // A removed item has no card to open: its name alone, struck through.
   if (item.change === 'removed') return <s>{item.name}</s>;
   // The whole row is the link, so a short name is as easy to tap as a long one.
   return (
-    <PlainLink href={href} onTap={() => taps.publish(target)}>
+    <PlainLink href={href} onTap={() => follow(target)}>
       {item.name} ({item.change === 'renamed' ? `renamed from ${item.from ?? ''}` : item.change})
     </PlainLink>
   );

@@ -1,9 +1,9 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { IconButton } from '@mui/material';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PageLoadingView } from '../../components/loading_view';
 import { readFailureKind } from '../../components/read_failure';
-import type { TapEventArg } from '../../links/tap_event_arg';
+import type { LinkTarget } from '../../links/link_target';
 import type { ClassContent } from '../../class_data/class_content';
 import { useIsTopmost, usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { classAddress, classPageTitle } from '../../links/class_address';
@@ -11,6 +11,8 @@ import { ScaledRegion } from '../../components/text_scale_regions';
 import { BranchChangesProvider } from '../../services/branch_changes_context';
 import { useBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
+import { followLink } from '../../links/follow_link';
+import { LinkFollowingProvider } from '../../services/link_following';
 import { ClassDetailState } from './class_detail_state';
 import type { ClassPageMemory } from './class_page_memory';
 import { ClassTabBar } from './class_tab_bar';
@@ -20,33 +22,28 @@ import type { TabController } from './tab_controller';
 import { TabPagesView } from './tab_pages_view';
 import { ClassUnavailable, type Unavailable } from './class_unavailable';
 import { isClassName } from '../../components/description/class_names';
-import { useTapListener } from './use_tap_listener';
+import { ItemScrollContext } from './item_scroll_context';
 
 /**
- * One class of the reference, opened for `tapEventArg` when a link or a search match leads here;
+ * One class of the reference, opened for `target` when a link or a search match leads here;
  * drawn again from `memory` after its page was too deep to be drawn.
  */
-export function ClassDetail({ className, tapEventArg, memory }: { className: string; tapEventArg?: TapEventArg; memory: ClassPageMemory }) {
-  const { navigation } = usePageScope();
-  const pages = usePages();
-  const { classDB, taps } = useServices();
+export function ClassDetail({ className, target, memory }: { className: string; target?: LinkTarget; memory: ClassPageMemory }) {
+  const { classDB } = useServices();
   const branch = useBranch();
   const [state] = useState(
     () =>
-      new ClassDetailState(className, tapEventArg, {
-        tapEventBloc: taps,
+      new ClassDetailState(className, target, {
         // A screen opened from its address may come before the class list has read the branch index.
         getSingle: (name) => classDB.ensureBranchLoaded().then(() => classDB.getSingle(name)),
-        openClass: (arg) => navigation.push(pages.classDetail(arg.className, arg)),
         memory,
       }),
   );
-  // Before the tap listener, which is not to hear the screen's own target; a page drawn again below the top waits.
+  // A page drawn again below the top takes its target only once it is on top.
   const top = useIsTopmost();
   useEffect(() => {
     if (top) state.start();
   }, [state, top]);
-  useTapListener(state);
   const [record, setRecord] = useState<ClassContent | undefined>(undefined);
   const [unavailable, setUnavailable] = useState<Unavailable | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
@@ -68,21 +65,34 @@ export function ClassDetail({ className, tapEventArg, memory }: { className: str
       live = false;
     };
   }, [state, classDB, className, attempt]);
-  usePageTitle(record === undefined ? classPageTitle(branch, className, tapEventArg) : undefined);
+  usePageTitle(record === undefined ? classPageTitle(branch, className, target) : undefined);
   if (unavailable !== undefined) {
     const retry = () => {
       setUnavailable(undefined);
       setAttempt((n) => n + 1);
     };
-    return <ClassUnavailable className={className} target={tapEventArg} reason={unavailable} onRetry={retry} />;
+    return <ClassUnavailable className={className} target={target} reason={unavailable} onRetry={retry} />;
   }
   if (record === undefined) return <PageLoadingView />;
   return (
     <ScaledRegion>
       <BranchChangesProvider>
-        <LoadedClassDetail state={state} record={record} />
+        <ClassPageLinks state={state}>
+          <LoadedClassDetail state={state} record={record} />
+        </ClassPageLinks>
       </BranchChangesProvider>
     </ScaledRegion>
+  );
+}
+
+/** Links drawn in the page move within it when they lead into its class; its item pages scroll to what it reaches. */
+function ClassPageLinks({ state, children }: { state: ClassDetailState; children: ReactNode }) {
+  const { openClass } = usePages();
+  const follow = useCallback((target: LinkTarget) => followLink(target, openClass, state), [openClass, state]);
+  return (
+    <LinkFollowingProvider follow={follow}>
+      <ItemScrollContext.Provider value={state}>{children}</ItemScrollContext.Provider>
+    </LinkFollowingProvider>
   );
 }
 
@@ -119,7 +129,7 @@ function LoadedClassDetail({ state, record }: { state: ClassDetailState; record:
 function useShownAddress(
   state: ClassDetailState,
   controller: TabController | undefined,
-): { address: string; title: string; target: TapEventArg | undefined } {
+): { address: string; title: string; target: LinkTarget | undefined } {
   const { navigation, pageKey } = usePageScope();
   const branch = useBranch();
   const subscribe = useCallback(

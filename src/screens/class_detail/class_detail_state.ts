@@ -1,5 +1,5 @@
-import { linkTypeToString, PropertyType, TapEventArg } from '../../links/tap_event_arg';
-import type { TapEventBloc } from '../../links/tap_event_bloc';
+import type { ShownClassPage } from '../../links/follow_link';
+import { ItemKind, type LinkTarget, linkTarget, linkTypeToString } from '../../links/link_target';
 import type { ClassContent } from '../../class_data/class_content';
 import { annotationsTab, constructorsTab, getClassTabs, operatorsTab, themeItemsTab, type ClassTab } from './class_tab';
 import { ChangeNotifier } from '../../lib/change_notifier';
@@ -10,49 +10,48 @@ import { TabController } from './tab_controller';
 export const linkTabMoveMs = 100;
 
 export interface ClassDetailOptions {
-  tapEventBloc: TapEventBloc;
   /** Yields the filled record of a class. */
   getSingle: (className: string) => Promise<ClassContent>;
-  /** Opens another class's detail screen on top, for a link into that class. */
-  openClass: (arg: TapEventArg) => void;
   /** What the page kept of the screen when it was drawn before; a new page has none. */
   memory?: ClassPageMemory;
 }
 
-/** The class detail screen's logic: fetching the record, its tabs, and following links; it tells when it reaches a new target. */
-export class ClassDetailState extends ChangeNotifier {
+/**
+ * The class detail screen's logic: fetching the record, its tabs, and reaching the targets of
+ * links into its class; it tells when it reaches a new target.
+ */
+export class ClassDetailState extends ChangeNotifier implements ShownClassPage {
   classFuture: Promise<ClassContent>;
   tabs: ClassTab[] | undefined;
   tabController: TabController | undefined;
   /** The tab, the target reached and the scroll, kept by the page for when the screen is drawn again. */
   readonly memory: ClassPageMemory;
 
-  private readonly tapEventBloc: TapEventBloc;
   private readonly getSingle: (className: string) => Promise<ClassContent>;
-  private readonly openClass: (arg: TapEventArg) => void;
+  /** The item the page of its kind is to scroll to, until that page takes it. */
+  private itemToScrollTo: LinkTarget | undefined;
 
   constructor(
     readonly className: string,
-    readonly tapEventArg: TapEventArg | undefined,
+    readonly target: LinkTarget | undefined,
     options: ClassDetailOptions,
   ) {
     super();
-    this.tapEventBloc = options.tapEventBloc;
     this.getSingle = options.getSingle;
-    this.openClass = options.openClass;
     this.memory = options.memory ?? new ClassPageMemory();
-    if (!this.memory.started) this.memory.reachedTarget = tapEventArg?.className === className ? tapEventArg : undefined;
+    if (!this.memory.started) this.memory.reachedTarget = target?.className === className ? target : undefined;
     this.classFuture = this.getClassDetail();
   }
 
-  /** The screen is on top for the first time: it takes over the pending target. Once per page, however often it is drawn. */
+  /** The screen is on top for the first time: its item target is to be scrolled to. Once per page, however often it is drawn. */
   start(): void {
     if (this.memory.started) return;
     this.memory.started = true;
-    const pending = this.tapEventBloc.value;
-    // A class link has done its work once a screen opens; an item link waits for its page.
-    if (pending.className !== '' && pending.fieldName === '') this.tapEventBloc.reached();
-    if (this.tapEventArg !== undefined) this.tapEventBloc.publish(this.tapEventArg);
+    const target = this.target;
+    if (target?.className === this.className && target.itemName !== '') {
+      this.itemToScrollTo = target;
+      this.notify();
+    }
   }
 
   getClassDetail(): Promise<ClassContent> {
@@ -93,7 +92,7 @@ export class ClassDetailState extends ChangeNotifier {
    * target's tab. Only once, when the record arrives: later the reader's choice of tab stands.
    */
   followTarget(classContent: ClassContent): void {
-    const target = this.tapEventArg;
+    const target = this.target;
     if (this.memory.targetFollowed || target === undefined || target.className !== classContent.name) return;
     this.memory.targetFollowed = true;
     const index = this.tabIndexOf(target);
@@ -104,38 +103,39 @@ export class ClassDetailState extends ChangeNotifier {
    * What the address names: the tab shown, with the item last reached when it is on that tab.
    * Until the target's tab is shown, the target, so the address never names the first tab on the way.
    */
-  shownTarget(): TapEventArg | undefined {
+  shownTarget(): LinkTarget | undefined {
     const reached = this.memory.reachedTarget;
     if (!this.memory.targetFollowed && reached !== undefined) return reached;
     const title = this.tabs?.[this.tabController?.index ?? 0]?.title;
-    const kind = Object.values(PropertyType).find((type) => type !== PropertyType.Class && linkTypeToString(type) === title);
+    const kind = Object.values(ItemKind).find((type) => type !== ItemKind.Class && linkTypeToString(type) === title);
     if (kind === undefined) return undefined;
-    return reached?.linkType === kind ? reached : new TapEventArg(kind, this.className, '');
+    return reached?.kind === kind ? reached : linkTarget(kind, this.className, '');
   }
 
-  /** A new tap value while this screen is topmost. */
-  onTapEvent(value: TapEventArg): void {
-    if (value.className === '') return;
-    this.onLinkTap(value);
-  }
-
-  onLinkTap(arg: TapEventArg): void {
-    if (arg.className !== this.className) {
-      this.openClass(arg);
-      return;
-    }
+  /** A link into this class: its tab is shown, and its item is scrolled to by the page of its kind. */
+  reach(target: LinkTarget): void {
     // Before the record arrives there are no tabs to move to.
     if (this.tabs === undefined) return;
-    this.memory.reachedTarget = arg;
+    this.memory.reachedTarget = target;
+    // The tab moves at once: from here on the address follows the tab shown.
+    this.memory.targetFollowed = true;
+    const index = this.tabIndexOf(target);
+    // A kind the class has no tab for has no page to scroll.
+    if (index !== undefined && target.itemName !== '') this.itemToScrollTo = target;
     this.notify();
-    const index = this.tabIndexOf(arg);
     if (index !== undefined) this.tabController?.animateTo(index, linkTabMoveMs);
-    // An item link stays pending for the page, which scrolls to the item.
-    if (arg.fieldName === '') this.tapEventBloc.reached();
   }
 
-  private tabIndexOf(arg: TapEventArg): number | undefined {
-    const title = linkTypeToString(arg.linkType);
+  /** The item a page of `kind` is to scroll to, handed over once. */
+  takeItemToScrollTo(kind: ItemKind): LinkTarget | undefined {
+    const target = this.itemToScrollTo;
+    if (target?.kind !== kind) return undefined;
+    this.itemToScrollTo = undefined;
+    return target;
+  }
+
+  private tabIndexOf(arg: LinkTarget): number | undefined {
+    const title = linkTypeToString(arg.kind);
     const index = this.tabs?.findIndex((tab) => tab.title === title) ?? -1;
     return index < 0 ? undefined : index;
   }

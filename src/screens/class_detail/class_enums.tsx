@@ -4,7 +4,7 @@ import { DescriptionText, DescriptionUsedBy } from '../../components/description
 import { cssColor, labelGrey, palette } from '../../theme/colors';
 import type { ClassContent } from '../../class_data/class_content';
 import type { Constant } from '../../class_data/constant';
-import { useDarkTheme, useMonospaceFont, useServices } from '../../services/services_context';
+import { useDarkTheme, useMonospaceFont } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
 import { ClassEnumsState, type EnumRow } from './class_enums_state';
@@ -14,8 +14,7 @@ import { MarkNotes } from './mark_notes';
 
 /** The "Enums" page: each enumeration under its header, its values by value. */
 export function ClassEnums({ classContent }: { classContent: ClassContent }) {
-  const { taps } = useServices();
-  const [state] = useState(() => new ClassEnumsState(classContent, { tapEventBloc: taps }));
+  const [state] = useState(() => new ClassEnumsState(classContent, {}));
   // Rebuilt at every drawing, so the rows always match the positions.
   if (state.hasItems) state.buildEnums();
   return (

@@ -1,4 +1,4 @@
-import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
+import { ItemKind, type LinkTarget } from '../../links/link_target';
 import type { ClassContent } from '../../class_data/class_content';
 import type { Constant } from '../../class_data/constant';
 import { isEnumValue } from './class_items';
@@ -26,7 +26,7 @@ export class ClassEnumsState extends LinkedPageState {
   rowValueNames: string[] = [];
 
   constructor(classContent: ClassContent, options: PageOptions) {
-    super(classContent, PropertyType.Enum, options);
+    super(classContent, ItemKind.Enum, options);
     this.enumNames = [...new Set(classContent.constants.filter(isEnumValue).map((constant) => constant.enumName ?? ''))];
   }
 
@@ -61,9 +61,9 @@ export class ClassEnumsState extends LinkedPageState {
    * A link names a value by its own name, or as "Enumeration.VALUE": the last piece counts.
    * A name that is no value but an enumeration's (a type that names it) is its header.
    */
-  positionOf(arg: TapEventArg): number | undefined {
+  positionOf(arg: LinkTarget): number | undefined {
     if (!this.isForThisPage(arg)) return undefined;
-    const target = arg.fieldName.split('.').at(-1) ?? '';
+    const target = arg.itemName.split('.').at(-1) ?? '';
     if (target === '') return undefined;
     const position = this.rowValueNames.indexOf(target);
     if (position >= 0) return position;

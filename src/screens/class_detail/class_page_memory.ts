@@ -1,5 +1,5 @@
 import type { ScrollPlace, ScrollPlaceSlot } from '../../lib/scroll_place';
-import type { TapEventArg } from '../../links/tap_event_arg';
+import type { LinkTarget } from '../../links/link_target';
 
 /**
  * What a class page keeps of itself, as plain data, while it is too deep in the stack to be
@@ -12,7 +12,7 @@ export class ClassPageMemory {
   targetFollowed = false;
   tab = 0;
   /** The last target of this class the screen moved to. */
-  reachedTarget: TapEventArg | undefined;
+  reachedTarget: LinkTarget | undefined;
   /** The scroll of the tab shown when the page went. */
   private scroll: { readonly tab: number; readonly place: ScrollPlace } | undefined;
   private readonly slots = new Map<number, ScrollPlaceSlot>();

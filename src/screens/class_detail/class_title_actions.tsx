@@ -4,7 +4,7 @@ import { IconButton, ListItemText, Menu, MenuItem, Snackbar } from '@mui/materia
 import { useState } from 'react';
 import { useBackClosable } from '../../lib/navigation_view';
 import { shareLink } from '../../lib/share_link';
-import type { TapEventArg } from '../../links/tap_event_arg';
+import type { LinkTarget } from '../../links/link_target';
 import { useBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
 
@@ -29,7 +29,7 @@ export function ShareButton({ address, title }: { address: string; title: string
 }
 
 /** Opens the same class, and item, in another branch; the branches that lack the class are marked and cannot be chosen. */
-export function BranchMenu({ className, target }: { className: string; target: TapEventArg | undefined }) {
+export function BranchMenu({ className, target }: { className: string; target: LinkTarget | undefined }) {
   const { classDB, settings } = useServices();
   const pages = usePages();
   const branch = useBranch();

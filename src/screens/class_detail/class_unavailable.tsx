@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { isPlainClick } from '../../components/plain_link';
 import { ReadFailure, type ReadFailureKind } from '../../components/read_failure';
 import { classAddress } from '../../links/class_address';
-import type { TapEventArg } from '../../links/tap_event_arg';
+import type { LinkTarget } from '../../links/link_target';
 import { useBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
 import { ClassTitleBar } from './class_title_bar';
@@ -13,7 +13,7 @@ export type Unavailable = 'missing' | ReadFailureKind;
 
 export interface ClassUnavailableProps {
   readonly className: string;
-  readonly target: TapEventArg | undefined;
+  readonly target: LinkTarget | undefined;
   readonly reason: Unavailable;
   readonly onRetry: () => void;
 }
@@ -43,7 +43,7 @@ export function ClassUnavailable({ className, target, reason, onRetry }: ClassUn
   );
 }
 
-function MissingClass({ className, target, branch }: { className: string; target: TapEventArg | undefined; branch: string }) {
+function MissingClass({ className, target, branch }: { className: string; target: LinkTarget | undefined; branch: string }) {
   const { classDB, settings } = useServices();
   const pages = usePages();
   const [holding, setHolding] = useState<string[] | undefined>(undefined);

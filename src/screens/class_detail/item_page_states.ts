@@ -1,4 +1,4 @@
-import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
+import { ItemKind, type LinkTarget } from '../../links/link_target';
 import type { Annotation } from '../../class_data/annotation';
 import type { ClassContent } from '../../class_data/class_content';
 import type { Constant } from '../../class_data/constant';
@@ -22,9 +22,9 @@ export abstract class ItemPageState<T extends Named> extends LinkedPageState {
     return this.items.length > 0;
   }
 
-  positionOf(arg: TapEventArg): number | undefined {
+  positionOf(arg: LinkTarget): number | undefined {
     if (!this.isForThisPage(arg)) return undefined;
-    const index = this.items.findIndex((item) => item.name === arg.fieldName);
+    const index = this.items.findIndex((item) => item.name === arg.itemName);
     return index < 0 ? undefined : index;
   }
 }
@@ -38,7 +38,7 @@ export class ClassMembersState extends ItemPageState<Member> {
   readonly isDarkTheme: boolean;
 
   constructor(classContent: ClassContent, options: MembersPageOptions) {
-    super(classContent, PropertyType.Member, options);
+    super(classContent, ItemKind.Member, options);
     this.isDarkTheme = options.darkTheme.value;
   }
 
@@ -49,7 +49,7 @@ export class ClassMembersState extends ItemPageState<Member> {
 
 export class ClassMethodsState extends ItemPageState<Method> {
   constructor(classContent: ClassContent, options: PageOptions) {
-    super(classContent, PropertyType.Method, options);
+    super(classContent, ItemKind.Method, options);
   }
 
   get items(): readonly Method[] {
@@ -59,7 +59,7 @@ export class ClassMethodsState extends ItemPageState<Method> {
 
 export class ClassSignalsState extends ItemPageState<Signal> {
   constructor(classContent: ClassContent, options: PageOptions) {
-    super(classContent, PropertyType.Signal, options);
+    super(classContent, ItemKind.Signal, options);
   }
 
   get items(): readonly Signal[] {
@@ -72,7 +72,7 @@ export class ClassConstantsState extends ItemPageState<Constant> {
   readonly plainConstants: readonly Constant[];
 
   constructor(classContent: ClassContent, options: PageOptions) {
-    super(classContent, PropertyType.Constant, options);
+    super(classContent, ItemKind.Constant, options);
     this.plainConstants = plainConstantsOf(classContent);
   }
 
@@ -83,7 +83,7 @@ export class ClassConstantsState extends ItemPageState<Constant> {
 
 export class ClassConstructorsState extends ItemPageState<Method> {
   constructor(classContent: ClassContent, options: PageOptions) {
-    super(classContent, PropertyType.Constructor, options);
+    super(classContent, ItemKind.Constructor, options);
   }
 
   get items(): readonly Method[] {
@@ -93,7 +93,7 @@ export class ClassConstructorsState extends ItemPageState<Method> {
 
 export class ClassOperatorsState extends ItemPageState<Method> {
   constructor(classContent: ClassContent, options: PageOptions) {
-    super(classContent, PropertyType.Operator, options);
+    super(classContent, ItemKind.Operator, options);
   }
 
   get items(): readonly Method[] {
@@ -121,7 +121,7 @@ export class ClassThemeItemsState extends ItemPageState<ThemeItem> {
   readonly grouped: readonly ThemeItem[];
 
   constructor(classContent: ClassContent, options: PageOptions) {
-    super(classContent, PropertyType.ThemeItem, options);
+    super(classContent, ItemKind.ThemeItem, options);
     this.grouped = [...classContent.themeItems].sort((a, b) => groupRank(a.dataType) - groupRank(b.dataType));
   }
 
@@ -139,7 +139,7 @@ export class ClassThemeItemsState extends ItemPageState<ThemeItem> {
 
 export class ClassAnnotationsState extends ItemPageState<Annotation> {
   constructor(classContent: ClassContent, options: PageOptions) {
-    super(classContent, PropertyType.Annotation, options);
+    super(classContent, ItemKind.Annotation, options);
   }
 
   get items(): readonly Annotation[] {

@@ -56,42 +56,42 @@ function pageOf<S extends AnyItemPageState>(kind: ItemPageKind<S>): (classConten
 export const itemPages = {
   constants: pageOf({
     label: 'Constants',
-    makeState: (c, { taps }) => new ClassConstantsState(c, { tapEventBloc: taps }),
+    makeState: (c) => new ClassConstantsState(c, {}),
     card: (_page, className, constant) => <ConstantCard className={className} constant={constant} />,
   }),
   members: pageOf({
     label: 'Members',
-    makeState: (c, { taps, settings }) => new ClassMembersState(c, { tapEventBloc: taps, darkTheme: settings.darkTheme }),
+    makeState: (c, { settings }) => new ClassMembersState(c, { darkTheme: settings.darkTheme }),
     card: (page, className, member) => <MemberCard className={className} member={member} isDarkTheme={page.isDarkTheme} />,
   }),
   methods: pageOf({
     label: 'Methods',
-    makeState: (c, { taps }) => new ClassMethodsState(c, { tapEventBloc: taps }),
+    makeState: (c) => new ClassMethodsState(c, {}),
     card: (_page, className, method) => <MethodCard className={className} method={method} kind="methods" />,
   }),
   constructors: pageOf({
     label: 'Constructors',
-    makeState: (c, { taps }) => new ClassConstructorsState(c, { tapEventBloc: taps }),
+    makeState: (c) => new ClassConstructorsState(c, {}),
     card: (_page, className, constructor) => <MethodCard className={className} method={constructor} />,
   }),
   operators: pageOf({
     label: 'Operators',
-    makeState: (c, { taps }) => new ClassOperatorsState(c, { tapEventBloc: taps }),
+    makeState: (c) => new ClassOperatorsState(c, {}),
     card: (_page, className, operator) => <MethodCard className={className} method={operator} />,
   }),
   signals: pageOf({
     label: 'Signals',
-    makeState: (c, { taps }) => new ClassSignalsState(c, { tapEventBloc: taps }),
+    makeState: (c) => new ClassSignalsState(c, {}),
     card: (_page, className, signal) => <SignalCard className={className} signal={signal} />,
   }),
   themeItems: pageOf({
     label: 'Theme Items',
-    makeState: (c, { taps }) => new ClassThemeItemsState(c, { tapEventBloc: taps }),
+    makeState: (c) => new ClassThemeItemsState(c, {}),
     card: (page, className, themeItem, position) => <ThemeItemCard className={className} themeItem={themeItem} header={page.headerAt(position)} />,
   }),
   annotations: pageOf({
     label: 'Annotations',
-    makeState: (c, { taps }) => new ClassAnnotationsState(c, { tapEventBloc: taps }),
+    makeState: (c) => new ClassAnnotationsState(c, {}),
     card: (_page, className, annotation) => <AnnotationCard className={className} annotation={annotation} />,
   }),
 };

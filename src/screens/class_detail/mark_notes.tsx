@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { ItemMarks } from '../../class_data/item_marks';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
 import { MarkChip } from '../../components/mark_chip';
-import type { ItemKind } from '../../docs_format/branch_changes';
+import type { ItemContainer } from '../../docs_format/branch_changes';
 import { ChangeMark } from './change_mark';
 
 const marks = ['deprecated', 'experimental'] as const;
@@ -18,7 +18,7 @@ export function MarkNotes({
 }: {
   className: string;
   item: Partial<ItemMarks> & { name?: string | undefined };
-  kind?: ItemKind;
+  kind?: ItemContainer;
 }) {
   const shown = marks.filter((key) => item[key] !== undefined);
   const change = kind === undefined ? null : <ChangeMark className={className} kind={kind} name={item.name} />;

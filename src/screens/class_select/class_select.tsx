@@ -10,7 +10,7 @@ import { newPageKey, type Page } from '../../lib/navigation';
 import { useBackClosable, usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { lazyView, preloadInTurn } from '../../lib/lazy_view';
 import { useOwned } from '../../lib/use_owned';
-import { useBranch, useServices, useTextSize } from '../../services/services_context';
+import { useBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
 import { ClassList } from './class_list';
 import { ClassSelectState } from './class_select_state';
@@ -31,7 +31,6 @@ export function ClassSelect() {
   );
   const branch = useBranch();
   usePageTitle(`Godot ${branch} classes`);
-  const textSize = useTextSize();
   // Read by the start-up already, so the first drawing has the rows.
   const [loaded, setLoaded] = useState(() => classDB.holdsSelectedBranch());
   const [failed, setFailed] = useState<ReadFailureKind | undefined>(undefined);
@@ -41,7 +40,6 @@ export function ClassSelect() {
   useBackClosable(filterOpen === true, () => setFilterOpen(false));
   useBackClosable(drawerOpen === true, () => setDrawerOpen(false));
 
-  // A change of text size checks the database again, as every drawing of the list does.
   useEffect(() => {
     state?.openBranch().then(
       () => setLoaded(true),
@@ -50,7 +48,7 @@ export function ClassSelect() {
         setFailed(readFailureKind(error));
       },
     );
-  }, [state, textSize, attempt]);
+  }, [state, attempt]);
 
   useEffect(() => {
     if (!loaded) return;
@@ -90,7 +88,7 @@ export function ClassSelect() {
           open={drawerOpen}
           onClose={() => setDrawerOpen(false)}
           newHome={pages.classList}
-          openTextSize={() => navigation.push(pages.textSize((size) => state.setScale(size)))}
+          openTextSize={() => navigation.push(pages.textSize())}
           openWhatsNew={() => navigation.push(pages.whatsNew())}
         />
       )}

@@ -83,11 +83,6 @@ export class ClassSelectState {
     this.settings.classListFilter(category).set(shown);
   }
 
-  /** Stores a new text size step; views that show text redraw with it. */
-  setScale(size: number): void {
-    this.settings.textSize.set(size);
-  }
-
   dispose(): void {
     this.filterBloc.close();
   }

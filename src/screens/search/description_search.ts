@@ -1,7 +1,7 @@
 import { isFilled } from '../../class_data/class_db';
 import { describedItems, type DescribedItem } from '../../search/described_items';
 import type { ClassContent } from '../../class_data/class_content';
-import { PropertyType, TapEventArg } from '../../links/tap_event_arg';
+import { ItemKind, type LinkTarget, linkTarget } from '../../links/link_target';
 import { plainTextOf } from '../../markup/plain_text';
 import type { FullTextIndex } from '../../search/full_text_index';
 import { oneLine, SnippetMaker, type SnippetPart } from '../../search/snippet';
@@ -9,7 +9,7 @@ import { oneLine, SnippetMaker, type SnippetPart } from '../../search/snippet';
 /** A class or item whose text holds the query, with one line of that text once its class is read. */
 export interface DescriptionHit {
   readonly key: string;
-  readonly hit: TapEventArg;
+  readonly hit: LinkTarget;
   readonly snippet?: readonly SnippetPart[] | undefined;
 }
 
@@ -17,7 +17,7 @@ export interface DescriptionHit {
 interface QueryResults {
   readonly query: string;
   readonly snippets: SnippetMaker;
-  readonly hits: Array<{ key: string; hit: TapEventArg; snippet?: readonly SnippetPart[] }>;
+  readonly hits: Array<{ key: string; hit: LinkTarget; snippet?: readonly SnippetPart[] }>;
 }
 
 /** The best hits shown: past these a reader refines the words. */
@@ -101,7 +101,7 @@ export class DescriptionSearch {
         snippets: new SnippetMaker(query),
         hits: results.map((result) => ({
           key: `text-${String(result.id)}`,
-          hit: new TapEventArg(result.kind as PropertyType, result.className, result.field),
+          hit: linkTarget(result.kind as ItemKind, result.className, result.field),
         })),
       };
     }
@@ -123,7 +123,7 @@ export class DescriptionSearch {
   }
 
   /** The line of text of a hit, made once its class is read; the class is asked for when it is not. */
-  private snippet(hit: TapEventArg, snippets: SnippetMaker): SnippetPart[] | undefined {
+  private snippet(hit: LinkTarget, snippets: SnippetMaker): SnippetPart[] | undefined {
     const className = hit.className;
     const record = this.options.classes().find((candidate) => candidate.name === className);
     if (record === undefined || !isFilled(record)) {
@@ -141,7 +141,7 @@ export class DescriptionSearch {
     let text = this.texts.get(key);
     if (text === undefined) {
       // The same descriptions, in the same words, as the index was made of.
-      const item = this.describedItemsOf(record).get(`${hit.linkType} ${hit.fieldName}`);
+      const item = this.describedItemsOf(record).get(`${hit.kind} ${hit.itemName}`);
       if (item === undefined) return undefined;
       text = oneLine(item.descriptions.map(plainTextOf).join('\n'));
       this.texts.set(key, text);

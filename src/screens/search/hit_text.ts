@@ -1,18 +1,16 @@
-import { PropertyType, printPropertyType, type TapEventArg } from '../../links/tap_event_arg';
+import { ItemKind, type LinkTarget } from '../../links/link_target';
 import type { Argb } from '../../theme/colors';
 
-const printedPrefix = 'PropertyType.';
-
 /** The kind's own name ("Method", "ThemeItem", …) and ": ". */
-export function kindLabel(hit: TapEventArg): string {
-  return `${printPropertyType(hit.linkType).slice(printedPrefix.length)}: `;
+export function kindLabel(hit: LinkTarget): string {
+  return `${hit.kind}: `;
 }
 
 /** The class name of a class hit; else the item name up to its ":", so an enumeration-name hit shows the enumeration. */
-export function shownName(hit: TapEventArg): string {
-  if (hit.linkType === PropertyType.Class) return hit.className;
-  const colon = hit.fieldName.indexOf(':');
-  return colon < 0 ? hit.fieldName : hit.fieldName.slice(0, colon);
+export function shownName(hit: LinkTarget): string {
+  if (hit.kind === ItemKind.Class) return hit.className;
+  const colon = hit.itemName.indexOf(':');
+  return colon < 0 ? hit.itemName : hit.itemName.slice(0, colon);
 }
 
 export interface RowColors {

@@ -1,4 +1,4 @@
-import { PropertyType, type TapEventArg } from '../../links/tap_event_arg';
+import { ItemKind, type LinkTarget } from '../../links/link_target';
 import { kindLabel, shownName } from './hit_text';
 import type { SnippetPart } from '../../search/snippet';
 import type { ResultRow } from './search_screen_state';
@@ -21,7 +21,7 @@ interface HitParts {
   /** A line of the text a description hit matched, its words in bold. */
   readonly snippet: HTMLElement;
   /** What the parts show now, so a cell that shows the same hit again changes nothing. */
-  shown?: { readonly hit: TapEventArg; readonly approximate: boolean; readonly deprecated: boolean };
+  shown?: { readonly hit: LinkTarget; readonly approximate: boolean; readonly deprecated: boolean };
   shownSnippet?: readonly SnippetPart[] | undefined;
 }
 
@@ -67,13 +67,13 @@ function place(part: HTMLElement, present: boolean, put: (part: HTMLElement) => 
   else if (!present) part.remove();
 }
 
-const sameHit = (a: TapEventArg, b: TapEventArg) => a.linkType === b.linkType && a.className === b.className && a.fieldName === b.fieldName;
+const sameHit = (a: LinkTarget, b: LinkTarget) => a.kind === b.kind && a.className === b.className && a.itemName === b.itemName;
 
-function showHit(parts: HitParts, hit: TapEventArg, approximate: boolean, deprecated: boolean): void {
+function showHit(parts: HitParts, hit: LinkTarget, approximate: boolean, deprecated: boolean): void {
   const shown = parts.shown;
   if (shown !== undefined && sameHit(shown.hit, hit) && shown.approximate === approximate && shown.deprecated === deprecated) return;
   parts.shown = { hit, approximate, deprecated };
-  const isClass = hit.linkType === PropertyType.Class;
+  const isClass = hit.kind === ItemKind.Class;
   parts.kind.data = kindLabel(hit);
   parts.name.data = shownName(hit);
   parts.className.data = hit.className;
@@ -149,7 +149,7 @@ export class ResultCells {
     }
     const { hit } = row;
     const approximate = row.kind === 'hit' && row.approximate === true;
-    showHit(parts, hit, approximate, hit.linkType === PropertyType.Class && this.isDeprecatedClass(hit.className));
+    showHit(parts, hit, approximate, hit.kind === ItemKind.Class && this.isDeprecatedClass(hit.className));
     showSnippet(parts, row.kind === 'textHit' ? row.snippet : undefined, row.kind === 'textHit');
   };
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo, type CSSProperties, type RefObject } from 'react'
 import { isDeprecatedClass } from '../../components/description/class_names';
 import { PooledRowList, type PooledRowListHandle, type PooledRowSource } from '../../components/pooled_row_list';
 import { browserFontScale } from '../../lib/browser_font_size';
-import type { TapEventArg } from '../../links/tap_event_arg';
+import type { LinkTarget } from '../../links/link_target';
 import { useDarkTheme, useMonospaceFont, useServices } from '../../services/services_context';
 import { cssColor, markColor } from '../../theme/colors';
 import { monospaceFamily } from '../../theme/themes';
@@ -23,7 +23,7 @@ export function ResultList({
   onUpFromFirst,
 }: {
   rows: ResultRows;
-  onOpen: (hit: TapEventArg) => void;
+  onOpen: (hit: LinkTarget) => void;
   handle: RefObject<PooledRowListHandle | null>;
   onUpFromFirst: () => void;
 }) {

@@ -3,9 +3,8 @@ import type { PooledRowListHandle } from '../../components/pooled_row_list';
 import { useIsTopmost, usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { ScrollPlaceProvider } from '../../lib/scroll_place';
 import { BranchChangesProvider, useBranchChanges } from '../../services/branch_changes_context';
-import type { TapEventArg } from '../../links/tap_event_arg';
+import { useFollowLink } from '../../services/link_following';
 import { useBranch, useServices } from '../../services/services_context';
-import { usePages } from '../pages';
 import { ResultList } from './result_list';
 import { SearchBar } from './search_bar';
 import type { SearchPageMemory } from './search_page_memory';
@@ -20,9 +19,8 @@ export function SearchScreen({ memory }: { memory: SearchPageMemory }) {
     () => new SearchScreenState({ database: classDB, isDarkTheme: settings.darkTheme.value, memory, loadFullText: () => fullText.indexOf(branch) }),
   );
   useEffect(() => state.start(), [state]);
-  const pages = usePages();
   usePageTitle(`Search · Godot ${branch}`);
-  const open = useCallback((hit: TapEventArg) => navigation.push(pages.classDetail(hit.className, hit)), [navigation, pages]);
+  const open = useFollowLink();
   const back = useCallback(() => navigation.back(), [navigation]);
   useEscapeGoesBack(back);
   // The keyboard goes between the field and the hits: down into them, up out of the first, and Enter in the field opens the first.

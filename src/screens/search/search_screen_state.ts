@@ -4,7 +4,7 @@ import type { SearchableClass } from '../../docs_format/name_index';
 import { FrameRedraw, nextAnimationFrame, type FrameScheduler } from '../../lib/frame_redraw';
 import { TextController } from '../../lib/text_controller';
 import { whenIdle } from '../../lib/when_idle';
-import type { TapEventArg } from '../../links/tap_event_arg';
+import type { LinkTarget } from '../../links/link_target';
 import { compareRankKeys, rankKey } from '../../search/match_rank';
 import { hitIdentity } from '../../search/ranked_hits';
 import { approximateHits, type ApproximateHits } from '../../search/approximate_hits';
@@ -24,11 +24,11 @@ export type SearchedClasses = Pick<ClassDB, 'classes' | 'xmlLoadBloc' | 'fillRun
 /** One row of the result list. */
 export type ResultRow =
   | { readonly kind: 'noResult'; readonly key: string }
-  | { readonly kind: 'hit'; readonly key: string; readonly hit: TapEventArg; readonly approximate?: boolean }
+  | { readonly kind: 'hit'; readonly key: string; readonly hit: LinkTarget; readonly approximate?: boolean }
   /** A 3.x name the term matches, and where it leads now. */
-  | { readonly kind: 'porting'; readonly key: string; readonly hit: TapEventArg; readonly text: string }
+  | { readonly kind: 'porting'; readonly key: string; readonly hit: LinkTarget; readonly text: string }
   /** A class or item whose description holds the words, with a line of it once its class is read. */
-  | { readonly kind: 'textHit'; readonly key: string; readonly hit: TapEventArg; readonly snippet?: readonly SnippetPart[] | undefined }
+  | { readonly kind: 'textHit'; readonly key: string; readonly hit: LinkTarget; readonly snippet?: readonly SnippetPart[] | undefined }
   | { readonly kind: 'progress'; readonly key: string; readonly label?: string }
   | { readonly kind: 'message'; readonly key: string; readonly text: string };
 
@@ -140,7 +140,7 @@ export class SearchScreenState {
   }
 
   /** In arrival order, each hit once. */
-  get matched(): readonly TapEventArg[] {
+  get matched(): readonly LinkTarget[] {
     const found = this.tableSearch;
     return found === undefined ? this.search.matched : Array.from(found.found, (i) => found.table.hitAt(i));
   }
@@ -233,12 +233,12 @@ export class SearchScreenState {
   }
 
   /** A copy of `matched` without the kinds the field option hides. */
-  filterResult(): TapEventArg[] {
+  filterResult(): LinkTarget[] {
     return this.matched.filter((hit) => isShownIn(this.selectedField, hit));
   }
 
   /** Negative when `a` ranks before `b`. */
-  matchedCompare(a: TapEventArg, b: TapEventArg): number {
+  matchedCompare(a: LinkTarget, b: LinkTarget): number {
     return compareRankKeys(rankKey(a, this.searchTerm), rankKey(b, this.searchTerm));
   }
 

@@ -7,7 +7,7 @@ export const textSizeView = lazyView(async () => (await import('./text_size_scre
 /** What the history keeps of the text size screen. */
 export const textSizeToken = 'text-size';
 
-/** The text size screen as a page of its own; `setScale` is the class list's. */
-export function textSizePage(setScale: (size: number) => void): Page {
-  return { key: newPageKey('text-size'), token: textSizeToken, render: () => <textSizeView.View setScale={setScale} /> };
+/** The text size screen as a page of its own. */
+export function textSizePage(): Page {
+  return { key: newPageKey('text-size'), token: textSizeToken, render: () => <textSizeView.View /> };
 }

@@ -4,17 +4,21 @@ import { ScaledRegion } from '../../components/text_scale_regions';
 import { usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { useChangeNotifier } from '../../lib/use_change_notifier';
 import { useBranch, useServices } from '../../services/services_context';
+import { LinkFollowingProvider } from '../../services/link_following';
 import { TabPagesView } from '../class_detail/tab_pages_view';
 import { PreviewBar } from './preview_bar';
 import { sampleClass } from './sample_class';
 import { sizePanelHeight, SizePanel } from './size_panel';
 import { TextSizeState } from './text_size_state';
 
+/** The preview's links lead nowhere. */
+const leadNowhere = () => undefined;
+
 /** The text size screen: a sample class page drawn at the step the slider picks. */
-export function TextSizeScreen({ setScale }: { setScale: (size: number) => void }) {
+export function TextSizeScreen() {
   const { navigation, pageKey } = usePageScope();
-  const { settings, classDB, taps } = useServices();
-  const [state] = useState(() => new TextSizeState({ settings, classDB, taps, setScale }));
+  const { settings, classDB } = useServices();
+  const [state] = useState(() => new TextSizeState({ settings, classDB }));
   usePageTitle(`Text size · Godot ${useBranch()}`);
   useChangeNotifier(state);
   useEffect(() => {
@@ -37,19 +41,21 @@ export function TextSizeScreen({ setScale }: { setScale: (size: number) => void 
   return (
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <ScaledRegion>
-        <PreviewBar title={sampleClass.name ?? ''} tabs={tabs} controller={state.tabController} onBack={() => navigation.back()} />
-        <Box
-          component="main"
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            pb: `calc(${sizePanelHeight}px + env(safe-area-inset-bottom, 0px))`,
-          }}
-        >
-          <TabPagesView controller={state.tabController} tabs={tabs} />
-        </Box>
+        <LinkFollowingProvider follow={leadNowhere}>
+          <PreviewBar title={sampleClass.name ?? ''} tabs={tabs} controller={state.tabController} onBack={() => navigation.back()} />
+          <Box
+            component="main"
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              pb: `calc(${sizePanelHeight}px + env(safe-area-inset-bottom, 0px))`,
+            }}
+          >
+            <TabPagesView controller={state.tabController} tabs={tabs} />
+          </Box>
+        </LinkFollowingProvider>
       </ScaledRegion>
       <SizePanel
         size={state.selectedSize}

@@ -1,7 +1,6 @@
 import type { ClassContent } from '../../class_data/class_content';
 import { isFilled, type ClassDB } from '../../class_data/class_db';
 import { ChangeNotifier } from '../../lib/change_notifier';
-import type { TapEventBloc } from '../../links/tap_event_bloc';
 import type { Settings } from '../../settings/settings';
 import { getClassTabs, type ClassTab } from '../class_detail/class_tab';
 import { TabController } from '../class_detail/tab_controller';
@@ -10,9 +9,6 @@ import { fillSampleClass, sampleClass } from './sample_class';
 export interface TextSizeStateOptions {
   settings: Settings;
   classDB: Pick<ClassDB, 'classes' | 'getSingle'>;
-  taps: TapEventBloc;
-  /** Applies a saved step to the class list. */
-  setScale: (size: number) => void;
 }
 
 /**
@@ -28,20 +24,15 @@ export class TextSizeState extends ChangeNotifier {
   readonly tabController: TabController;
   private readonly settings: Settings;
   private readonly classDB: TextSizeStateOptions['classDB'];
-  private readonly taps: TapEventBloc;
-  private readonly setScale: (size: number) => void;
   /** Counts the starts; the running one's number, or 0 once the screen has closed. */
   private starts = 0;
   private running = 0;
-  private stopTaps: (() => void) | undefined;
 
   /** The preview takes Node's items. */
   constructor(options: TextSizeStateOptions) {
     super();
     this.settings = options.settings;
     this.classDB = options.classDB;
-    this.taps = options.taps;
-    this.setScale = options.setScale;
     this.storedSize = this.settings.textSize.value;
     this.selectedSize = this.storedSize;
     this.nodeClass = this.classDB.classes.find((record) => record.name === 'Node');
@@ -49,11 +40,10 @@ export class TextSizeState extends ChangeNotifier {
     this.tabController = new TabController(this.buildTabs().length);
   }
 
-  /** The screen is shown: preview links lead nowhere, and a Node the fill has not reached yet is read now. Returns the close. */
+  /** The screen is shown: a Node the fill has not reached yet is read now. Returns the close. */
   start(): () => void {
     this.starts += 1;
     this.running = this.starts;
-    this.stopTaps = this.listenToTaps();
     if (this.nodeClass !== undefined && !isFilled(this.nodeClass)) this.readNode(this.running);
     return () => this.close();
   }
@@ -70,31 +60,20 @@ export class TextSizeState extends ChangeNotifier {
     this.notify();
   }
 
-  /** Keeps the step and tells the class list; the screen closes next. */
+  /** Keeps the step, which the slider has stored already; the screen closes next. */
   save(): void {
     this.saved = true;
-    this.setScale(this.selectedSize);
   }
 
   /** Leaving without "Save" undoes every move of the slider. */
   close(): void {
     this.running = 0;
-    this.stopTaps?.();
-    this.stopTaps = undefined;
     this.putBackUnlessSaved();
   }
 
   /** Stores the step of the opening again, unless "Save" kept the new one. */
   putBackUnlessSaved(): void {
     if (!this.saved) this.settings.textSize.set(this.storedSize);
-  }
-
-  /** Links in the preview lead nowhere: every target is reset as soon as it is published. */
-  listenToTaps(): () => void {
-    const taps = this.taps;
-    return taps.listen((target) => {
-      if (target.className !== '') taps.reached();
-    });
   }
 
   private readNode(start: number): void {

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { BranchChangeIndex } from '../../class_data/branch_changes_store';
 import { BackTitleBar } from '../../components/back_title_bar';
 import { PageLoadingView } from '../../components/loading_view';
@@ -9,13 +9,13 @@ import { SearchInput } from '../../components/search_input';
 import { VirtualList } from '../../components/virtual_list';
 import { classAddress } from '../../links/class_address';
 import { changeTarget } from '../../links/change_target';
-import type { TapEventArg } from '../../links/tap_event_arg';
+import { ItemKind, linkTarget } from '../../links/link_target';
 import { usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { ScrollPlaceProvider } from '../../lib/scroll_place';
 import { useChangeNotifier } from '../../lib/use_change_notifier';
 import { BranchChangesProvider, useBranchChangesRead } from '../../services/branch_changes_context';
+import { useFollowLink, type FollowLink } from '../../services/link_following';
 import { useBranch, useDarkTheme } from '../../services/services_context';
-import { usePages } from '../pages';
 import type { WhatsNewMemory } from './whats_new_memory';
 import { itemRowText, WhatsNewState, type WhatsNewRow } from './whats_new_state';
 import './whats_new.css';
@@ -61,11 +61,9 @@ function WhatsNewBody({ branch, memory }: { branch: string; memory: WhatsNewMemo
 function ChangeList({ changes, memory }: { changes: BranchChangeIndex; memory: WhatsNewMemory }) {
   const [state] = useState(() => new WhatsNewState(changes.changes, memory));
   useChangeNotifier(state);
-  const { navigation } = usePageScope();
-  const pages = usePages();
+  const open = useFollowLink();
   const dark = useDarkTheme();
   const field = useRef<HTMLInputElement>(null);
-  const open = useCallback((className: string, target?: TapEventArg) => navigation.push(pages.classDetail(className, target)), [navigation, pages]);
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Typography sx={{ px: 2, pt: 1 }}>Since Godot {changes.since}</Typography>
@@ -87,7 +85,7 @@ function ChangeList({ changes, memory }: { changes: BranchChangeIndex; memory: W
   );
 }
 
-function ChangeRow({ row, branch, open }: { row: WhatsNewRow | undefined; branch: string; open: (className: string, target?: TapEventArg) => void }) {
+function ChangeRow({ row, branch, open }: { row: WhatsNewRow | undefined; branch: string; open: FollowLink }) {
   if (row === undefined) return null;
   switch (row.kind) {
     case 'heading':
@@ -95,7 +93,11 @@ function ChangeRow({ row, branch, open }: { row: WhatsNewRow | undefined; branch
     case 'classItems':
       return (
         <h3 className="whats-new-class">
-          <PlainLink className="whats-new-row" href={classAddress(branch, row.className)} onTap={() => open(row.className)}>
+          <PlainLink
+            className="whats-new-row"
+            href={classAddress(branch, row.className)}
+            onTap={() => open(linkTarget(ItemKind.Class, row.className))}
+          >
             {row.className}
           </PlainLink>
         </h3>
@@ -106,7 +108,7 @@ function ChangeRow({ row, branch, open }: { row: WhatsNewRow | undefined; branch
       if (change.change === 'removed') return <s className="whats-new-row">{change.name}</s>;
       const text = change.change === 'renamed' ? `${change.from ?? ''} → ${change.name}` : change.name;
       return (
-        <PlainLink className="whats-new-row" href={classAddress(branch, change.name)} onTap={() => open(change.name)}>
+        <PlainLink className="whats-new-row" href={classAddress(branch, change.name)} onTap={() => open(linkTarget(ItemKind.Class, change.name))}>
           {text}
         </PlainLink>
       );
@@ -115,11 +117,7 @@ function ChangeRow({ row, branch, open }: { row: WhatsNewRow | undefined; branch
       const target = changeTarget(row.className, row.item);
       if (row.item.change === 'removed') return <s className="whats-new-row whats-new-item">{itemRowText(row.item)}</s>;
       return (
-        <PlainLink
-          className="whats-new-row whats-new-item"
-          href={classAddress(branch, row.className, target)}
-          onTap={() => open(row.className, target)}
-        >
+        <PlainLink className="whats-new-row whats-new-item" href={classAddress(branch, row.className, target)} onTap={() => open(target)}>
           {itemRowText(row.item)}
         </PlainLink>
       );

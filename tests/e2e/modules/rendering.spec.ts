@@ -30,12 +30,12 @@ test("[method Node.add_child] in Node2D's text shows Node.add_child() in the lin
   await expect(link).toHaveText('Node.add_child()');
   expect(await css(link, 'color')).toBe('rgb(86, 116, 161)');
   await link.tap();
-  await expect.poll(() => taps(page)).toEqual(['class:Node,type:PropertyType.Method,field:add_child']);
-  await expect.poll(() => debugLines).toContain('class:Node,type:PropertyType.Method,field:add_child');
+  await expect.poll(() => taps(page)).toEqual(['class:Node,type:Method,field:add_child']);
+  await expect.poll(() => debugLines).toContain('class:Node,type:Method,field:add_child');
 
   // Without a class part the target is in Node2D.
   await view(page, 'node2d').getByRole('link', { name: 'add_child', exact: true }).tap();
-  await expect.poll(async () => (await taps(page)).at(-1)).toBe('class:Node2D,type:PropertyType.Method,field:add_child');
+  await expect.poll(async () => (await taps(page)).at(-1)).toBe('class:Node2D,type:Method,field:add_child');
   // The real text's class links are there and spelled out for screen readers.
   await expect(view(page, 'node2d').getByRole('link', { name: 'class Canvas Item' }).first()).toHaveText('CanvasItem');
 });
@@ -160,7 +160,7 @@ test('LinkText and ArgumentTable: links for classes of the branch, plain text fo
   await expect(view(page, 'void').getByRole('link')).toHaveCount(0);
   expect(await css(view(page, 'void').getByText('void'), 'font-size')).toBe('15px');
   await link.tap();
-  await expect.poll(() => taps(page)).toEqual(['class:Node,type:PropertyType.Class,field:']);
+  await expect.poll(() => taps(page)).toEqual(['class:Node,type:Class,field:']);
 
   const table = view(page, 'args').getByRole('table');
   await expect(table.getByRole('columnheader')).toHaveText(['Type', 'Name', 'Default']);
@@ -232,9 +232,9 @@ test.describe('the 4.4 class reference', () => {
     await expect
       .poll(() => taps(page))
       .toEqual([
-        'class:Label,type:PropertyType.ThemeItem,field:outline_size',
-        'class:Tree,type:PropertyType.ThemeItem,field:icon_max_width',
-        'class:Transform3D,type:PropertyType.Constructor,field:Transform3D',
+        'class:Label,type:ThemeItem,field:outline_size',
+        'class:Tree,type:ThemeItem,field:icon_max_width',
+        'class:Transform3D,type:Constructor,field:Transform3D',
       ]);
   });
 });

@@ -13,6 +13,8 @@ import { configPath } from '../../../src/docs_format/docs_paths';
 import { loadAssetJson } from '../../../src/lib/assets';
 import { openPreferenceStore } from '../../../src/lib/preference_store';
 import { createAppServices, type AppServices } from '../../../src/services/app_services';
+import { LinkFollowingProvider } from '../../../src/services/link_following';
+import { printLinkTarget } from '../../../src/links/link_target';
 import { ServicesProvider, useDarkTheme } from '../../../src/services/services_context';
 import { preferencePrefix } from '../../../src/settings/preference_keys';
 import { Settings } from '../../../src/settings/settings';
@@ -118,11 +120,12 @@ const harness = {
     if (preferences.step !== undefined) settings.textSize.set(preferences.step);
     services = createAppServices(settings, { appVersion: '0.0.0', sourceUrl: 'https://example.org/src' });
     await services.classDB.ensureBranchLoaded();
-    services.taps.listen((arg) => taps.push(arg.toString()));
     registerMonospaceFont();
     createRoot(document.getElementById('root') as HTMLElement).render(
       <ServicesProvider services={services}>
-        <Root />
+        <LinkFollowingProvider follow={(target) => taps.push(printLinkTarget(target))}>
+          <Root />
+        </LinkFollowingProvider>
       </ServicesProvider>,
     );
   },

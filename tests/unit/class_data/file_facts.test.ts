@@ -2,7 +2,6 @@ import { basename } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { ClassContent } from '../../../src/class_data/class_content';
 import type { MethodArgument } from '../../../src/class_data/method_argument';
-import { TapEventBloc } from '../../../src/links/tap_event_bloc';
 import { ClassDetailState } from '../../../src/screens/class_detail/class_detail_state';
 import { BRANCHES } from '../markup/engine_docs';
 import { classFiles, readClass, readText } from './godot_trees';
@@ -27,9 +26,7 @@ const kinds: ReadonlyArray<
 
 function tabCounts(record: ClassContent): Record<string, number | undefined> {
   const state = new ClassDetailState(record.name ?? '', undefined, {
-    tapEventBloc: new TapEventBloc(),
     getSingle: () => Promise.resolve(record),
-    openClass: () => undefined,
   });
   return Object.fromEntries(state.build(record).map((tab) => [tab.title, tab.count]));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
-import { TapEventBloc } from '../../../src/links/tap_event_bloc';
+import { ItemKind, type LinkTarget, linkTarget } from '../../../src/links/link_target';
+import { followLink } from '../../../src/links/follow_link';
 import type { ClassContent } from '../../../src/class_data/class_content';
 import { ClassDetailState, linkTabMoveMs } from '../../../src/screens/class_detail/class_detail_state';
 import { ClassPageMemory } from '../../../src/screens/class_detail/class_page_memory';
@@ -8,27 +8,13 @@ import { defaultTabMoveMs } from '../../../src/screens/class_detail/tab_controll
 import { classWith, settled } from './fixtures';
 import { readClass } from '../class_data/godot_trees';
 
-function detailOf(
-  className: string,
-  options: { pending?: TapEventArg; tapEventArg?: TapEventArg; record?: ClassContent; memory?: ClassPageMemory } = {},
-) {
-  const bloc = new TapEventBloc();
-  if (options.pending !== undefined) bloc.publish(options.pending);
-  const opened: TapEventArg[] = [];
-  const heard: TapEventArg[] = [];
+function detailOf(className: string, options: { target?: LinkTarget; record?: ClassContent; memory?: ClassPageMemory } = {}) {
   const record = options.record ?? classWith(className);
   return {
-    bloc,
-    opened,
-    heard,
     record,
     start: async () => {
-      await settled();
-      bloc.listen((value) => heard.push(value));
-      const state = new ClassDetailState(className, options.tapEventArg, {
-        tapEventBloc: bloc,
+      const state = new ClassDetailState(className, options.target, {
         getSingle: (name) => (name === record.name ? Promise.resolve(record) : Promise.reject(new Error(`no class named ${name}`))),
-        openClass: (arg) => opened.push(arg),
         memory: options.memory,
       });
       state.start();
@@ -38,35 +24,23 @@ function detailOf(
   };
 }
 
-const method = (className: string, fieldName: string) => new TapEventArg(PropertyType.Method, className, fieldName);
+const method = (className: string, itemName: string) => linkTarget(ItemKind.Method, className, itemName);
 
 describe('ClassDetailState start', () => {
-  it('clears a pending class link: a screen has opened for it', async () => {
-    const detail = detailOf('Node', { pending: new TapEventArg(PropertyType.Class, 'Object', '') });
-    await detail.start();
-    expect(detail.bloc.value.className).toBe('');
+  it('an item target of its own class is to be scrolled to, by the page of its kind only, once', async () => {
+    const target = method('Node', 'add_child');
+    const state = await detailOf('Node', { target: target }).start();
+    expect(state.takeItemToScrollTo(ItemKind.Signal)).toBeUndefined();
+    expect(state.takeItemToScrollTo(ItemKind.Method)).toBe(target);
+    expect(state.takeItemToScrollTo(ItemKind.Method)).toBeUndefined();
   });
 
-  it('keeps a pending item link for the page that shows the item', async () => {
-    const pending = method('Node', 'add_child');
-    const detail = detailOf('Node', { pending });
-    await detail.start();
-    expect(detail.bloc.value).toBe(pending);
-  });
-
-  it('publishing the very target that is pending tells nobody', async () => {
-    const pending = method('Node', 'add_child');
-    const detail = detailOf('Node', { pending, tapEventArg: pending });
-    await detail.start();
-    expect([detail.bloc.value, detail.heard]).toEqual([pending, []]);
-  });
-
-  it('a target to a tab only is cleared, then published again as the screen own target', async () => {
-    const target = new TapEventArg(PropertyType.Method, 'Node', '');
-    const detail = detailOf('Node', { pending: target, tapEventArg: target });
-    await detail.start();
-    expect(detail.bloc.value).toBe(target);
-    expect(detail.heard.map((value) => value.className)).toEqual(['', 'Node']);
+  it.each([
+    ['a tab only', linkTarget(ItemKind.Method, 'Node', '')],
+    ['another class', method('Object', 'free')],
+  ])('a target of %s leaves nothing to scroll to', async (_what, target) => {
+    const state = await detailOf('Node', { target: target }).start();
+    expect(state.takeItemToScrollTo(target.kind)).toBeUndefined();
   });
 
   it('yields the filled record of its class, and fails for a class the database lacks', async () => {
@@ -77,11 +51,11 @@ describe('ClassDetailState start', () => {
 
   it.each([
     [method('Node', 'add_child'), 'Methods', defaultTabMoveMs],
-    [new TapEventArg(PropertyType.Enum, 'Node', 'ProcessMode.PROCESS_MODE_ALWAYS'), 'Enums', defaultTabMoveMs],
-    [new TapEventArg(PropertyType.Class, 'Node', ''), 'Info', undefined],
-    [new TapEventArg(PropertyType.ThemeItem, 'Node', 'font'), 'Info', undefined],
+    [linkTarget(ItemKind.Enum, 'Node', 'ProcessMode.PROCESS_MODE_ALWAYS'), 'Enums', defaultTabMoveMs],
+    [linkTarget(ItemKind.Class, 'Node', ''), 'Info', undefined],
+    [linkTarget(ItemKind.ThemeItem, 'Node', 'font'), 'Info', undefined],
   ])('opened for %s, shows the tab %s once the record is there', async (target, title, durationMs) => {
-    const detail = detailOf('Node', { pending: target, tapEventArg: target, record: readClass('4.4', 'Node') });
+    const detail = detailOf('Node', { target: target, record: readClass('4.4', 'Node') });
     const state = await detail.start();
     const tabs = state.build(detail.record);
     state.followTarget(detail.record);
@@ -92,12 +66,12 @@ describe('ClassDetailState start', () => {
 describe('ClassDetailState.shownTarget, what the address names', () => {
   it('names the target until its tab shows, the tab the reader picks, and the target again on its tab; a target is followed once', async () => {
     const target = method('Node', 'add_child');
-    const detail = detailOf('Node', { pending: target, tapEventArg: target, record: readClass('4.4', 'Node') });
+    const detail = detailOf('Node', { target: target, record: readClass('4.4', 'Node') });
     const state = await detail.start();
     const tabs = state.build(detail.record);
     const named = () => {
       const shown = state.shownTarget();
-      return shown === undefined ? 'Info' : `${shown.linkType ?? ''} ${shown.fieldName}`;
+      return shown === undefined ? 'Info' : `${shown.kind ?? ''} ${shown.itemName}`;
     };
     const pick = (title: string) => state.tabController?.animateTo(tabs.findIndex((tab) => tab.title === title));
     // Drawn on the first tab before the target is followed: still the target.
@@ -116,61 +90,75 @@ describe('ClassDetailState.shownTarget, what the address names', () => {
   });
 });
 
-describe('ClassDetailState.onLinkTap', () => {
+describe('following a link from a Node page', () => {
   async function loadedNode() {
-    const detail = detailOf('Node', { record: readClass('4.4', 'Node') });
-    const state = await detail.start();
-    const tabs = state.build(detail.record);
+    const record = readClass('4.4', 'Node');
+    const state = await detailOf('Node', { record }).start();
+    const tabs = state.build(record);
+    const opened: LinkTarget[] = [];
+    const follow = (target: LinkTarget) => followLink(target, (other) => opened.push(other), state);
     const selected = () => tabs[state.tabController?.index ?? -1]?.title;
-    return { ...detail, state, selected };
+    return { state, follow, opened, selected };
   }
 
-  it('a link to an item of this class selects its tab in 100 ms and leaves the item pending for the page', async () => {
-    const { state, bloc, selected } = await loadedNode();
-    const link = method('Node', 'add_child');
-    bloc.publish(link);
-    state.onLinkTap(link);
-    expect([selected(), state.tabController?.position.move?.durationMs, bloc.value]).toEqual(['Methods', linkTabMoveMs, link]);
+  const enumValue = linkTarget(ItemKind.Enum, 'Node', 'ProcessMode.PROCESS_MODE_ALWAYS');
+  const ready = linkTarget(ItemKind.Signal, 'Node', 'ready');
+  // Node has no theme items and no annotations: such links leave the tab as it was.
+  it.each([
+    [method('Node', 'add_child'), 'Methods', ItemKind.Method],
+    [enumValue, 'Enums', ItemKind.Enum],
+    [ready, 'Signals', ItemKind.Signal],
+    [linkTarget(ItemKind.Member, 'Node', 'name'), 'Members', ItemKind.Member],
+    [linkTarget(ItemKind.Signal, 'Node', ''), 'Signals', undefined],
+    [linkTarget(ItemKind.Class, 'Node', ''), 'Info', undefined],
+    [linkTarget(ItemKind.ThemeItem, 'Node', 'font'), 'Info', undefined],
+    [linkTarget(ItemKind.Annotation, 'Node', 'anything'), 'Info', undefined],
+  ])('reach(%o) shows the tab %s in 100 ms, and its page scrolls to the item', async (target, title, scrolledBy) => {
+    const { state, follow, opened, selected } = await loadedNode();
+    let told = 0;
+    state.subscribe(() => (told += 1));
+    follow(target);
+    expect([selected(), opened, state.shownTarget()]).toEqual([title, [], title === 'Info' ? undefined : target]);
+    if (title !== 'Info') expect(state.tabController?.position.move?.durationMs).toBe(linkTabMoveMs);
+    expect(told).toBeGreaterThan(0);
+    expect(scrolledBy === undefined ? undefined : state.takeItemToScrollTo(scrolledBy)).toBe(scrolledBy === undefined ? undefined : target);
+    for (const kind of Object.values(ItemKind)) expect(state.takeItemToScrollTo(kind)).toBeUndefined();
   });
 
-  it('a link to this class without an item selects its tab and leaves nothing pending', async () => {
-    const { state, bloc, selected } = await loadedNode();
-    state.onLinkTap(new TapEventArg(PropertyType.Signal, 'Node', ''));
-    state.onLinkTap(new TapEventArg(PropertyType.Class, 'Node', ''));
-    expect([selected(), bloc.value.className]).toEqual(['Info', '']);
-    expect(state.tabController?.position.move).toMatchObject({ from: 5, to: 0 });
-  });
-
-  it.each([PropertyType.ThemeItem, PropertyType.Annotation])('a link of kind %s, which Node lacks, leaves the tab as it is', async (kind) => {
-    const { state, selected } = await loadedNode();
-    state.onLinkTap(method('Node', 'add_child'));
-    state.onLinkTap(new TapEventArg(kind, 'Node', 'anything'));
-    expect(selected()).toBe('Methods');
-  });
-
-  it('a link to another class opens that class for the link, and leaves it pending', async () => {
-    const { state, bloc, opened, selected } = await loadedNode();
+  it('a link to another class opens that class for the link, and the page stays as it is', async () => {
+    const { state, follow, opened, selected } = await loadedNode();
     const link = method('Object', 'free');
-    bloc.publish(link);
-    state.onLinkTap(link);
-    expect([opened, bloc.value, selected()]).toEqual([[link], link, 'Info']);
+    follow(link);
+    expect([opened, selected(), state.takeItemToScrollTo(ItemKind.Method)]).toEqual([[link], 'Info', undefined]);
+  });
+
+  it('the same link followed twice is reached twice', async () => {
+    const { state, follow } = await loadedNode();
+    const link = method('Node', 'add_child');
+    follow(link);
+    expect(state.takeItemToScrollTo(ItemKind.Method)).toBe(link);
+    follow(link);
+    expect(state.takeItemToScrollTo(ItemKind.Method)).toBe(link);
   });
 
   it('before the record is there, a link into this class does nothing and one elsewhere is followed', async () => {
-    const detail = detailOf('Node');
-    const state = await detail.start();
-    const inside = new TapEventArg(PropertyType.Class, 'Node', '');
-    detail.bloc.publish(inside);
-    state.onLinkTap(inside);
-    state.onLinkTap(method('Object', 'free'));
-    expect([detail.bloc.value, state.tabController, detail.opened.map((arg) => arg.className)]).toEqual([inside, undefined, ['Object']]);
+    const state = await detailOf('Node').start();
+    const opened: LinkTarget[] = [];
+    const follow = (target: LinkTarget) => followLink(target, (other) => opened.push(other), state);
+    follow(method('Node', 'add_child'));
+    follow(method('Object', 'free'));
+    expect([state.tabController, state.takeItemToScrollTo(ItemKind.Method), opened.map((arg) => arg.className)]).toEqual([
+      undefined,
+      undefined,
+      ['Object'],
+    ]);
   });
 
-  it('ignores the blank record that marks a link reached', async () => {
-    const { state, bloc, opened } = await loadedNode();
-    bloc.reached();
-    state.onTapEvent(bloc.value);
-    expect(opened).toEqual([]);
+  it('with no class page shown, every link opens a class page', () => {
+    const opened: LinkTarget[] = [];
+    const target = method('Node', 'add_child');
+    followLink(target, (other) => opened.push(other));
+    expect(opened).toEqual([target]);
   });
 });
 
@@ -178,15 +166,14 @@ describe('a class page drawn again from what it kept', () => {
   it('comes back on the tab and item it was left at, without taking its target again', async () => {
     const target = method('Node', 'add_child');
     const memory = new ClassPageMemory();
-    const first = detailOf('Node', { pending: target, tapEventArg: target, record: readClass('4.4', 'Node'), memory });
+    const first = detailOf('Node', { target: target, record: readClass('4.4', 'Node'), memory });
     const before = await first.start();
     const tabs = before.build(first.record);
     before.followTarget(first.record);
-    const signal = new TapEventArg(PropertyType.Signal, 'Node', 'ready');
-    before.onLinkTap(signal);
-    first.bloc.reached();
+    const signal = linkTarget(ItemKind.Signal, 'Node', 'ready');
+    before.reach(signal);
 
-    const again = detailOf('Node', { tapEventArg: target, record: first.record, memory });
+    const again = detailOf('Node', { target: target, record: first.record, memory });
     const state = await again.start();
     state.build(again.record);
     state.followTarget(again.record);
@@ -194,7 +181,7 @@ describe('a class page drawn again from what it kept', () => {
     // At rest: no tab change is drawn.
     expect(state.tabController?.position.move).toBeUndefined();
     expect(state.shownTarget()).toBe(signal);
-    expect([again.heard, again.bloc.value.className]).toEqual([[], '']);
+    expect(state.takeItemToScrollTo(ItemKind.Method)).toBeUndefined();
   });
 
   it('keeps the scroll of the tab shown when it went, and none of a tab left for another', () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
-import { TapEventBloc } from '../../../src/links/tap_event_bloc';
+import { ItemKind, linkTarget } from '../../../src/links/link_target';
 import type { Constant } from '../../../src/class_data/constant';
 import { ClassEnumsState } from '../../../src/screens/class_detail/class_enums_state';
 import { integerValueOf } from '../../../src/screens/class_detail/enum_value_order';
@@ -11,7 +10,6 @@ import { readClass } from '../class_data/godot_trees';
 function enumsOf(constants: Constant[], className = 'Gadget') {
   const list = recordingScroller();
   const state = new ClassEnumsState(classWith(className, { constants }), {
-    tapEventBloc: new TapEventBloc(),
     scrollController: list.scrollController,
   });
   state.buildEnums();
@@ -65,24 +63,24 @@ describe('ClassEnumsState', () => {
   });
 
   it.each([
-    ['Mode.MODE_B', PropertyType.Enum, 'Gadget', [2]],
-    ['MODE_B', PropertyType.Enum, 'Gadget', [2]],
+    ['Mode.MODE_B', ItemKind.Enum, 'Gadget', [2]],
+    ['MODE_B', ItemKind.Enum, 'Gadget', [2]],
     // A value name in two enumerations: the one shown first.
-    ['SHARED', PropertyType.Enum, 'Gadget', [0]],
+    ['SHARED', ItemKind.Enum, 'Gadget', [0]],
     // An enumeration's own name, as a type names it: its header.
-    ['Mode', PropertyType.Enum, 'Gadget', [1]],
-    ['mode', PropertyType.Enum, 'Gadget', []],
-    ['mode_b', PropertyType.Enum, 'Gadget', []],
-    ['MODE_B', PropertyType.Constant, 'Gadget', []],
-    ['MODE_B', PropertyType.Enum, 'Other', []],
-  ])('the target %s of kind %s in class %s scrolls to %j', (fieldName, linkType, className, positions) => {
+    ['Mode', ItemKind.Enum, 'Gadget', [1]],
+    ['mode', ItemKind.Enum, 'Gadget', []],
+    ['mode_b', ItemKind.Enum, 'Gadget', []],
+    ['MODE_B', ItemKind.Constant, 'Gadget', []],
+    ['MODE_B', ItemKind.Enum, 'Other', []],
+  ])('the target %s of kind %s in class %s scrolls to %j', (itemName, linkType, className, positions) => {
     const { state, scrolledTo } = enumsOf([
       constant('MODE_A', '0', 'Mode'),
       constant('MODE_B', '1', 'Mode'),
       constant('SHARED', '2', 'Mode'),
       constant('SHARED', '0', 'Axis'),
     ]);
-    state.scrollTo(new TapEventArg(linkType, className, fieldName));
+    state.scrollTo(linkTarget(linkType, className, itemName));
     expect(scrolledTo).toEqual(positions);
   });
 
@@ -93,7 +91,7 @@ describe('ClassEnumsState', () => {
 
   it('Node of 4.4 lists every enumeration value once, grouped under its enumeration', () => {
     const node = readClass('4.4', 'Node');
-    const state = new ClassEnumsState(node, { tapEventBloc: new TapEventBloc() });
+    const state = new ClassEnumsState(node, {});
     state.buildEnums();
     const values = node.constants.filter((c) => c.enumName !== undefined);
     expect([...state.rowValueNames].sort()).toEqual(values.map((c) => c.name).sort());
@@ -129,11 +127,11 @@ describe('an enumeration named as a type', () => {
   it.each([
     ['its name alone', 'InternalMode'],
     ['its name after the class', 'Node.InternalMode'],
-  ])('by %s scrolls to its header', (_case, fieldName) => {
+  ])('by %s scrolls to its header', (_case, itemName) => {
     const list = recordingScroller();
-    const state = new ClassEnumsState(node, { tapEventBloc: new TapEventBloc(), scrollController: list.scrollController });
+    const state = new ClassEnumsState(node, { scrollController: list.scrollController });
     state.buildEnums();
-    state.scrollTo(new TapEventArg(PropertyType.Enum, 'Node', fieldName));
+    state.scrollTo(linkTarget(ItemKind.Enum, 'Node', itemName));
     expect(list.scrolledTo).toHaveLength(1);
     expect(state.enumRows[list.scrolledTo[0]]).toMatchObject({ header: 'InternalMode', constant: { name: 'INTERNAL_MODE_DISABLED' } });
   });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { TapEventBloc } from '../../../src/links/tap_event_bloc';
 import { getClassTabs } from '../../../src/screens/class_detail/class_tab';
 import { ClassDetailState } from '../../../src/screens/class_detail/class_detail_state';
 import type { ClassContent } from '../../../src/class_data/class_content';
@@ -11,9 +10,7 @@ import { realClassText } from './real_classes';
 
 function shownTabs(record: ClassContent) {
   const state = new ClassDetailState(record.name ?? '', undefined, {
-    tapEventBloc: new TapEventBloc(),
     getSingle: () => Promise.resolve(record),
-    openClass: () => undefined,
   });
   return state.build(record).map((tab) => ({ title: tab.title, count: tab.count, showCount: tab.showCount }));
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PropertyType, type TapEventArg } from '../../../src/links/tap_event_arg';
+import { ItemKind, type LinkTarget } from '../../../src/links/link_target';
 import { ZeroContentHint } from '../../../src/components/zero_content_hint';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { ClassInfo } from '../../../src/screens/class_detail/class_info';
@@ -9,7 +9,7 @@ import { renderView as render, setPreferences, setUpRenderingWorld } from '../re
 import { classWith, settled } from './fixtures';
 
 const world = setUpRenderingWorld();
-const taps: TapEventArg[] = world.taps;
+const followed: LinkTarget[] = world.followed;
 
 beforeEach(() => {
   world.services.classDB.classes = [
@@ -23,25 +23,25 @@ beforeEach(() => {
 describe('ZeroContentHint', () => {
   it('names the kind, links the parent class, and "Node\'s method" asks for the parent\'s Methods tab', async () => {
     const { container } = render(
-      <ZeroContentHint classContent={classWith('WorldEnvironment', { inherits: 'Node' })} propertyType={PropertyType.Method} />,
+      <ZeroContentHint classContent={classWith('WorldEnvironment', { inherits: 'Node' })} propertyType={ItemKind.Method} />,
     );
     expect(container.textContent).toBe("0 method in this classmaybe check on parent class: Nodeor  Node's method");
     fireEvent.click(screen.getByRole('link', { name: "Node's method" }));
     fireEvent.click(screen.getByRole('link', { name: 'Node' }));
     await settled();
-    expect(taps.map((arg) => [arg.linkType, arg.className, arg.fieldName])).toEqual([
-      [PropertyType.Method, 'Node', ''],
-      [PropertyType.Class, 'Node', ''],
+    expect(followed.map((arg) => [arg.kind, arg.className, arg.itemName])).toEqual([
+      [ItemKind.Method, 'Node', ''],
+      [ItemKind.Class, 'Node', ''],
     ]);
   });
 
   it.each([
-    [PropertyType.Member, '0 member in this class'],
-    [PropertyType.Signal, '0 signal in this class'],
-    [PropertyType.Constant, '0 constant in this class'],
-    [PropertyType.Enum, '0 enum in this class'],
-    [PropertyType.ThemeItem, '0 themeitem in this class'],
-    [PropertyType.Annotation, '0 annotation in this class'],
+    [ItemKind.Member, '0 member in this class'],
+    [ItemKind.Signal, '0 signal in this class'],
+    [ItemKind.Constant, '0 constant in this class'],
+    [ItemKind.Enum, '0 enum in this class'],
+    [ItemKind.ThemeItem, '0 themeitem in this class'],
+    [ItemKind.Annotation, '0 annotation in this class'],
   ])('for %s reads %j, and without a parent shows that line only', (kind, line) => {
     const { container } = render(<ZeroContentHint classContent={classWith('Object', { inherits: '' })} propertyType={kind} />);
     expect(container.textContent).toBe(line);
@@ -50,9 +50,9 @@ describe('ZeroContentHint', () => {
   it('keeps the colour of the dark theme preference it was made with', () => {
     setPreferences({ dark: true });
     const record = classWith('Window', { inherits: 'Node' });
-    const { rerender } = render(<ZeroContentHint classContent={record} propertyType={PropertyType.Signal} />);
+    const { rerender } = render(<ZeroContentHint classContent={record} propertyType={ItemKind.Signal} />);
     setPreferences({ dark: false });
-    rerender(<ZeroContentHint classContent={record} propertyType={PropertyType.Signal} />);
+    rerender(<ZeroContentHint classContent={record} propertyType={ItemKind.Signal} />);
     expect(screen.getByText('maybe check on parent class:', { exact: false }).style.color).toBe('rgb(255, 255, 255)');
   });
 });

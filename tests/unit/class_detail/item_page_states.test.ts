@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
-import { TapEventBloc } from '../../../src/links/tap_event_bloc';
+import { ItemKind, linkTarget } from '../../../src/links/link_target';
 import type { ClassContent } from '../../../src/class_data/class_content';
 import {
   ClassAnnotationsState,
@@ -25,30 +24,29 @@ const names = ['ready', 'Ready', 'process', 'ready'];
 const method = (name: string) => methodItem(name);
 
 // Every page over a class whose items of its kind are named `names`.
-const pages: Array<[string, PropertyType, PageMaker, Partial<ClassContent>]> = [
+const pages: Array<[string, ItemKind, PageMaker, Partial<ClassContent>]> = [
   [
     'Members',
-    PropertyType.Member,
+    ItemKind.Member,
     (c, o) => new ClassMembersState(c, { ...o, darkTheme: { value: false } }),
     { members: names.map((name) => memberItem(name, { type: 'int' })) },
   ],
-  ['Methods', PropertyType.Method, (c, o) => new ClassMethodsState(c, o), { methods: names.map(method) }],
-  ['Signals', PropertyType.Signal, (c, o) => new ClassSignalsState(c, o), { signals: names.map((name) => signalItem(name)) }],
-  ['Constants', PropertyType.Constant, (c, o) => new ClassConstantsState(c, o), { constants: names.map((name) => constant(name, '1')) }],
+  ['Methods', ItemKind.Method, (c, o) => new ClassMethodsState(c, o), { methods: names.map(method) }],
+  ['Signals', ItemKind.Signal, (c, o) => new ClassSignalsState(c, o), { signals: names.map((name) => signalItem(name)) }],
+  ['Constants', ItemKind.Constant, (c, o) => new ClassConstantsState(c, o), { constants: names.map((name) => constant(name, '1')) }],
   [
     'Theme Items',
-    PropertyType.ThemeItem,
+    ItemKind.ThemeItem,
     (c, o) => new ClassThemeItemsState(c, o),
     { themeItems: names.map((name) => themeItemOf(name, { type: 'Color' })) },
   ],
-  ['Annotations', PropertyType.Annotation, (c, o) => new ClassAnnotationsState(c, o), { annotations: names.map((name) => annotationItem(name)) }],
+  ['Annotations', ItemKind.Annotation, (c, o) => new ClassAnnotationsState(c, o), { annotations: names.map((name) => annotationItem(name)) }],
 ];
 
 function pageOf(make: PageMaker, items: Partial<ClassContent>) {
-  const bloc = new TapEventBloc();
   const list = recordingScroller();
-  const state = make(classWith('Gadget', items), { tapEventBloc: bloc, scrollController: list.scrollController });
-  return { state, bloc, scrolledTo: list.scrolledTo };
+  const state = make(classWith('Gadget', items), { scrollController: list.scrollController });
+  return { state, scrolledTo: list.scrolledTo };
 }
 
 describe.each(pages)('the %s page', (_title, kind, make, items) => {
@@ -60,70 +58,26 @@ describe.each(pages)('the %s page', (_title, kind, make, items) => {
     ['READY', kind, 'Gadget', []],
     ['read', kind, 'Gadget', []],
     ['process', kind, 'Other', []],
-    ['process', kind === PropertyType.Method ? PropertyType.Signal : PropertyType.Method, 'Gadget', []],
-  ])('scrolls to the item %s of kind %s in class %s at %j', (fieldName, linkType, className, positions) => {
+    ['process', kind === ItemKind.Method ? ItemKind.Signal : ItemKind.Method, 'Gadget', []],
+  ])('scrolls to the item %s of kind %s in class %s at %j', (itemName, linkType, className, positions) => {
     const { state, scrolledTo } = pageOf(make, items);
-    state.scrollTo(new TapEventArg(linkType, className, fieldName));
+    state.scrollTo(linkTarget(linkType, className, itemName));
     expect(scrolledTo).toEqual(positions);
-  });
-
-  it('after its first frame tries a pending item link and marks it reached, also one meant for another class', () => {
-    const { state, bloc, scrolledTo } = pageOf(make, items);
-    bloc.publish(new TapEventArg(kind, 'Gadget', 'process'));
-    state.checkPendingTap();
-    bloc.publish(new TapEventArg(kind, 'Other', 'process'));
-    state.checkPendingTap();
-    expect(scrolledTo).toEqual([2]);
-    expect(bloc.value.className).toBe('');
-  });
-
-  it('leaves a pending link without an item name alone', () => {
-    const { state, bloc, scrolledTo } = pageOf(make, items);
-    const classLink = new TapEventArg(PropertyType.Class, 'Gadget', '');
-    bloc.publish(classLink);
-    state.checkPendingTap();
-    expect([bloc.value, scrolledTo]).toEqual([classLink, []]);
-  });
-
-  it('acts on a new link of its class and kind, with the value then pending, and ignores others', () => {
-    const { state, bloc, scrolledTo } = pageOf(make, items);
-    const elsewhere = new TapEventArg(kind, 'Other', 'ready');
-    bloc.publish(elsewhere);
-    state.onTapEvent(elsewhere);
-    expect([bloc.value, scrolledTo]).toEqual([elsewhere, []]);
-    const here = new TapEventArg(kind, 'Gadget', 'Ready');
-    bloc.publish(here);
-    state.onTapEvent(here);
-    expect([bloc.value.className, scrolledTo]).toEqual(['', [1]]);
   });
 });
 
 describe('item pages', () => {
-  it('a scroll that fails still marks the link reached', () => {
-    const bloc = new TapEventBloc();
-    const state = new ClassMethodsState(classWith('Gadget', { methods: [method('run')] }), {
-      tapEventBloc: bloc,
-      scrollController: new ListScrollController(),
-    });
-    bloc.publish(new TapEventArg(PropertyType.Method, 'Gadget', 'run'));
-    expect(() => state.checkPendingTap()).not.toThrow();
-    expect(bloc.value.className).toBe('');
-  });
-
-  it('a page without items still clears a pending item link after its first frame', () => {
-    const bloc = new TapEventBloc();
-    const state = new ClassMembersState(classWith('Gadget'), { tapEventBloc: bloc, darkTheme: { value: false } });
-    bloc.publish(new TapEventArg(PropertyType.Method, 'Node', 'add_child'));
-    state.checkPendingTap();
-    expect([state.hasItems, bloc.value.className]).toEqual([false, '']);
+  it('a scroll to a list not laid out yet leaves it where it is', () => {
+    const state = new ClassMethodsState(classWith('Gadget', { methods: [method('run')] }), { scrollController: new ListScrollController() });
+    expect(() => state.scrollTo(linkTarget(ItemKind.Method, 'Gadget', 'run'))).not.toThrow();
   });
 
   it('the Constants page lists only plain constants, so an enumeration value given as a constant does not scroll', () => {
     const { state, scrolledTo } = pageOf((c, o) => new ClassConstantsState(c, o), {
       constants: [constant('MODE_A', '0', 'Mode'), constant('LIMIT', '3'), constant('MODE_B', '1', 'Mode')],
     });
-    state.scrollTo(new TapEventArg(PropertyType.Constant, 'Gadget', 'MODE_B'));
-    state.scrollTo(new TapEventArg(PropertyType.Constant, 'Gadget', 'LIMIT'));
+    state.scrollTo(linkTarget(ItemKind.Constant, 'Gadget', 'MODE_B'));
+    state.scrollTo(linkTarget(ItemKind.Constant, 'Gadget', 'LIMIT'));
     expect([state.items.map((c) => c.name), scrolledTo]).toEqual([['LIMIT'], [0]]);
   });
 
@@ -133,7 +87,7 @@ describe('item pages', () => {
   ])('the members page reads the dark theme once: %s', (dark, stored) => {
     const { settings } = setUpSettings();
     if (stored !== undefined) settings.darkTheme.set(JSON.parse(stored) as boolean);
-    const state = new ClassMembersState(classWith('Gadget'), { tapEventBloc: new TapEventBloc(), darkTheme: settings.darkTheme });
+    const state = new ClassMembersState(classWith('Gadget'), { darkTheme: settings.darkTheme });
     settings.darkTheme.set(!dark);
     expect(state.isDarkTheme).toBe(dark);
   });
@@ -141,24 +95,17 @@ describe('item pages', () => {
   it('Node.add_child of 4.4 is found on the real methods page', () => {
     const node = readClass('4.4', 'Node');
     const list = recordingScroller();
-    const state = new ClassMethodsState(node, { tapEventBloc: new TapEventBloc(), scrollController: list.scrollController });
-    state.scrollTo(new TapEventArg(PropertyType.Method, 'Node', 'add_child'));
+    const state = new ClassMethodsState(node, { scrollController: list.scrollController });
+    state.scrollTo(linkTarget(ItemKind.Method, 'Node', 'add_child'));
     expect(list.scrolledTo).toEqual([node.methods.findIndex((m) => m.name === 'add_child')]);
     expect(list.scrolledTo[0]).toBeGreaterThan(0);
-  });
-
-  it('with nothing pending the first frame publishes nothing', () => {
-    const { state, bloc } = pageOf((c, o) => new ClassMethodsState(c, o), { methods: [method('run')] });
-    const initial = bloc.value;
-    state.checkPendingTap();
-    expect(bloc.value).toBe(initial);
   });
 });
 
 describe('the Theme Items page', () => {
   it("groups Button's theme items of 4.4 by data type in the editor's order, each group under one header", () => {
     const button = readClass('4.4', 'Button');
-    const state = new ClassThemeItemsState(button, { tapEventBloc: new TapEventBloc() });
+    const state = new ClassThemeItemsState(button, {});
     const headers = state.items.map((_, i) => state.headerAt(i)).filter((header) => header !== undefined);
     const order = ['color', 'constant', 'font', 'font_size', 'icon', 'style'];
     const types = state.items.map((item) => item.dataType ?? '');
@@ -170,13 +117,13 @@ describe('the Theme Items page', () => {
   it('a link to a theme item scrolls to its place in the groups', () => {
     const items = [themeItemOf('b_icon', { dataType: 'icon' }), themeItemOf('a_color', { dataType: 'color' })];
     const { state, scrolledTo } = pageOf((c, o) => new ClassThemeItemsState(c, o), { themeItems: items });
-    state.scrollTo(new TapEventArg(PropertyType.ThemeItem, 'Gadget', 'b_icon'));
+    state.scrollTo(linkTarget(ItemKind.ThemeItem, 'Gadget', 'b_icon'));
     expect(scrolledTo).toEqual([1]);
   });
 
   it('3.2 theme items, with no data type, keep the file order and have no headers', () => {
     const items = [themeItemOf('z'), themeItemOf('a')];
-    const state = new ClassThemeItemsState(classWith('Gadget', { themeItems: items }), { tapEventBloc: new TapEventBloc() });
+    const state = new ClassThemeItemsState(classWith('Gadget', { themeItems: items }), {});
     expect([state.items.map((item) => item.name), state.headerAt(0), state.headerAt(1)]).toEqual([['z', 'a'], undefined, undefined]);
   });
 });

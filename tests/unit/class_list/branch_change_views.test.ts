@@ -4,7 +4,7 @@ import { ClassContent } from '../../../src/class_data/class_content';
 import { ClassDB } from '../../../src/class_data/class_db';
 import type { BranchChanges } from '../../../src/docs_format/branch_changes';
 import { changeTarget } from '../../../src/links/change_target';
-import { PropertyType } from '../../../src/links/tap_event_arg';
+import { ItemKind } from '../../../src/links/link_target';
 import { changeCounts } from '../../../src/screens/class_detail/change_words';
 import { ClassSelectState } from '../../../src/screens/class_select/class_select_state';
 import { WhatsNewMemory } from '../../../src/screens/whats_new/whats_new_memory';
@@ -58,9 +58,9 @@ describe('the changes of a branch, looked up', () => {
   it('counts the changes of a kind, and links an enumeration value to the Enums page', () => {
     expect(changeCounts(changes.classes[2]?.items.filter((item) => item.kind === 'methods') ?? [])).toBe('1 added, 1 removed, 1 changed');
     const value = changeTarget('Node', { kind: 'constants', name: 'PROCESS_MODE_NEW', after: 'ProcessMode.PROCESS_MODE_NEW = 5' });
-    expect([value.linkType, value.fieldName]).toEqual([PropertyType.Enum, 'ProcessMode.PROCESS_MODE_NEW']);
+    expect([value.kind, value.itemName]).toEqual([ItemKind.Enum, 'ProcessMode.PROCESS_MODE_NEW']);
     const plain = changeTarget('Node', { kind: 'constants', name: 'NOTIFICATION_OLD', after: 'NOTIFICATION_OLD = 9' });
-    expect([plain.linkType, plain.fieldName]).toEqual([PropertyType.Constant, 'NOTIFICATION_OLD']);
+    expect([plain.kind, plain.itemName]).toEqual([ItemKind.Constant, 'NOTIFICATION_OLD']);
   });
 
   it('reads a branch once, and again after a failed read', async () => {

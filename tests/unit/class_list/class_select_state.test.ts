@@ -106,12 +106,6 @@ describe('ClassSelectState', () => {
     expect(names(state.filterClasses(later))).not.toContain('Camera2D');
   });
 
-  it('stores a new text size step', () => {
-    open().setScale(4);
-    expect(settings.textSize.value).toBe(4);
-    expect(setUpSettings(['3.5', '4.4'], storage).settings.textSize.value).toBe(4);
-  });
-
   it('closes its filter holder when it ends', () => {
     const state = open();
     state.dispose();

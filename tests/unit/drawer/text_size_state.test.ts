@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
 import { ClassDB, loadSingleXml } from '../../../src/class_data/class_db';
 import { parseWithXmldom } from '../../../src/class_data/class_xml_worker';
-import { TapEventBloc } from '../../../src/links/tap_event_bloc';
 import type { Settings } from '../../../src/settings/settings';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { sampleClass } from '../../../src/screens/text_size/sample_class';
@@ -12,7 +10,6 @@ import type { MemoryStorage } from '../support/memory_storage';
 import { setUpSettings, storeText } from '../support/settings_setup';
 
 const nodeText = strippedClassText(classFile('4.4', 'Node'));
-const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function nodeStub(): ClassContent {
   const stub = new ClassContent({ name: 'Node', inheritChain: '[Object]' });
@@ -27,16 +24,14 @@ function filledNode(): ClassContent {
 let storage: MemoryStorage;
 let settings: Settings;
 let classDB: ClassDB;
-let taps: TapEventBloc;
 
 /** Opens the screen over the settings as stored. */
 function openScreen() {
   settings = setUpSettings(['4.4'], storage).settings;
-  const setScale = vi.fn();
   const onChange = vi.fn();
-  const state = new TextSizeState({ settings, classDB, taps, setScale });
+  const state = new TextSizeState({ settings, classDB });
   state.subscribe(onChange);
-  return { state, setScale, onChange };
+  return { state, onChange };
 }
 
 const tabCounts = (state: TextSizeState) => state.buildTabs().map((tab) => [tab.title, tab.count]);
@@ -45,7 +40,6 @@ describe('TextSizeState', () => {
   beforeEach(async () => {
     ({ storage, settings } = setUpSettings(['4.4']));
     classDB = new ClassDB({ selectedBranch: () => '4.4', parseXml: parseWithXmldom });
-    taps = new TapEventBloc();
     classDB.loadFromJsonIndex([new ClassContent({ name: 'Label' }), filledNode()], '4.4');
   });
   afterEach(() => {
@@ -66,7 +60,7 @@ describe('TextSizeState', () => {
     'every move is stored at once; leaving by %s without "Save" puts the opening step back and tells nobody',
     (leave) => {
       storeText(storage, 'textSize', '1');
-      const { state, setScale, onChange } = openScreen();
+      const { state, onChange } = openScreen();
       state.moveSlider(4);
       expect(settings.textSize.value).toBe(4);
       state.moveSlider(3);
@@ -74,19 +68,17 @@ describe('TextSizeState', () => {
       expect(onChange).toHaveBeenCalledTimes(2);
       state[leave]();
       expect(settings.textSize.value).toBe(1);
-      expect(setScale).not.toHaveBeenCalled();
     },
   );
 
-  it('"Save" keeps the step and hands it to the class list once; leaving after it keeps the step', () => {
-    const { state, setScale } = openScreen();
+  it('"Save" keeps the step; leaving after it keeps the step', () => {
+    const { state } = openScreen();
     state.moveSlider(4);
     state.moveSlider(2);
     state.save();
     state.close();
     expect(settings.textSize.value).toBe(2);
-    expect(setScale).toHaveBeenCalledTimes(1);
-    expect(setScale).toHaveBeenCalledWith(2);
+    expect(setUpSettings(['4.4'], storage).settings.textSize.value).toBe(2);
   });
 
   it("previews the sample class with the very item lists of the database's Node, in the six tabs of a class", () => {
@@ -127,20 +119,5 @@ describe('TextSizeState', () => {
         .slice(1)
         .map(([, count]) => count),
     ).toEqual([0, 0, 0, 0, 0]);
-  });
-
-  it('links in the preview lead nowhere: a published target is reset at once, until the screen stops listening', async () => {
-    const { state } = openScreen();
-    const stop = state.listenToTaps();
-    taps.publish(new TapEventArg(PropertyType.Class, 'Node', ''));
-    await settled();
-    expect(taps.value.className).toBe('');
-
-    stop();
-    const later = new TapEventArg(PropertyType.Method, 'Node', 'add_child');
-    taps.publish(later);
-    await settled();
-    expect(taps.value).toBe(later);
-    taps.reached();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PropertyType } from '../../../src/links/tap_event_arg';
+import { ItemKind } from '../../../src/links/link_target';
 import { renderPieces, type Piece, type RunStyle } from '../../../src/components/description/description_pieces';
 import { colorOfName, unknownColor } from '../../../src/components/description/color_names';
 import { accessibilityLabelOf, DescriptionUsedBy } from '../../../src/components/description/used_by';
@@ -21,11 +21,11 @@ function render(markup: string, className = 'Node2D'): { pieces: Piece[]; droppe
 
 const run = (text: string, style: RunStyle = {}): Piece => ({ kind: 'run', text, style });
 const runs = (...values: string[]): Piece[] => values.map((text) => run(text));
-const item = (text: string, label: string, linkType: PropertyType, className: string, fieldName: string): Piece => ({
+const item = (text: string, label: string, kind: ItemKind, className: string, itemName: string): Piece => ({
   kind: 'itemLink',
   text,
   label,
-  target: { linkType, className, fieldName },
+  target: { kind, className, itemName },
 });
 const classLink = (name: string): Piece => ({ kind: 'classLink', name });
 
@@ -34,24 +34,20 @@ type Case = [title: string, markup: string, pieces: Piece[], dropped?: string[]]
 /** The renderer's edge cases, and one case per row of its table. */
 const rendererCases: Case[] = [
   ['an empty text', '', []],
-  ['a method of another class', '[method Node.add_child]', [item('Node.add_child()', 'Node.add_child', PropertyType.Method, 'Node', 'add_child')]],
-  ['a method of the shown class', '[method add_child]', [item('add_child()', 'add_child', PropertyType.Method, 'Node2D', 'add_child')]],
-  ['an enum', '[enum Node.ProcessMode]', [item('Node.ProcessMode', 'Node.ProcessMode', PropertyType.Enum, 'Node', 'ProcessMode')]],
-  ['a target with two dots', '[member A.b.c]', [item('A.b.c', 'A.b.c', PropertyType.Member, 'A', 'c')]],
-  ['a member', '[member position]', [item('position', 'position', PropertyType.Member, 'Node2D', 'position')]],
-  ['a signal', '[signal Node.ready]', [item('Node.ready', 'Node.ready', PropertyType.Signal, 'Node', 'ready')]],
+  ['a method of another class', '[method Node.add_child]', [item('Node.add_child()', 'Node.add_child', ItemKind.Method, 'Node', 'add_child')]],
+  ['a method of the shown class', '[method add_child]', [item('add_child()', 'add_child', ItemKind.Method, 'Node2D', 'add_child')]],
+  ['an enum', '[enum Node.ProcessMode]', [item('Node.ProcessMode', 'Node.ProcessMode', ItemKind.Enum, 'Node', 'ProcessMode')]],
+  ['a target with two dots', '[member A.b.c]', [item('A.b.c', 'A.b.c', ItemKind.Member, 'A', 'c')]],
+  ['a member', '[member position]', [item('position', 'position', ItemKind.Member, 'Node2D', 'position')]],
+  ['a signal', '[signal Node.ready]', [item('Node.ready', 'Node.ready', ItemKind.Signal, 'Node', 'ready')]],
   [
     'a constant',
     '[constant NOTIFICATION_READY]',
-    [item('NOTIFICATION_READY', 'NOTIFICATION_READY', PropertyType.Constant, 'Node2D', 'NOTIFICATION_READY')],
+    [item('NOTIFICATION_READY', 'NOTIFICATION_READY', ItemKind.Constant, 'Node2D', 'NOTIFICATION_READY')],
   ],
-  [
-    'an annotation',
-    '[annotation @GDScript.@export]',
-    [item('@GDScript.@export', '@GDScript.@export', PropertyType.Annotation, '@GDScript', '@export')],
-  ],
-  ['the target is the last piece of the name', '[method a b Node.c]', [item('Node.c()', 'Node.c', PropertyType.Method, 'Node', 'c')]],
-  ['a kind word alone is its own target', '[method]', [item('method()', 'method', PropertyType.Method, 'Node2D', 'method')]],
+  ['an annotation', '[annotation @GDScript.@export]', [item('@GDScript.@export', '@GDScript.@export', ItemKind.Annotation, '@GDScript', '@export')]],
+  ['the target is the last piece of the name', '[method a b Node.c]', [item('Node.c()', 'Node.c', ItemKind.Method, 'Node', 'c')]],
+  ['a kind word alone is its own target', '[method]', [item('method()', 'method', ItemKind.Method, 'Node2D', 'method')]],
   ['a class of the branch', '[Node]', [classLink('Node')]],
   ['a class name with signs', '[@GlobalScope]', [classLink('@GlobalScope')]],
   ['a class the branch lacks', '[Sprite]', [], ['Sprite']],
@@ -126,27 +122,27 @@ const mendedCases: Case[] = [
   ],
   ['bracket escapes', '[Array][lb][Node][rb]', [classLink('Array'), run('['), classLink('Node'), run(']')]],
   ['a bracket escape in code', '[code][lb][/code]', [{ kind: 'code', text: '[' }]],
-  ['a theme item', '[theme_item outline_size]', [item('outline_size', 'outline_size', PropertyType.ThemeItem, 'Node2D', 'outline_size')]],
+  ['a theme item', '[theme_item outline_size]', [item('outline_size', 'outline_size', ItemKind.ThemeItem, 'Node2D', 'outline_size')]],
   [
     'a theme item of another class',
     '[theme_item Tree.icon_max_width]',
-    [item('Tree.icon_max_width', 'Tree.icon_max_width', PropertyType.ThemeItem, 'Tree', 'icon_max_width')],
+    [item('Tree.icon_max_width', 'Tree.icon_max_width', ItemKind.ThemeItem, 'Tree', 'icon_max_width')],
   ],
   [
     'a constructor named alone is its class',
     '[constructor Transform3D]',
-    [item('Transform3D()', 'Transform3D', PropertyType.Constructor, 'Transform3D', 'Transform3D')],
+    [item('Transform3D()', 'Transform3D', ItemKind.Constructor, 'Transform3D', 'Transform3D')],
   ],
-  ['a constructor of another class', '[constructor Color.Color]', [item('Color.Color()', 'Color.Color', PropertyType.Constructor, 'Color', 'Color')]],
+  ['a constructor of another class', '[constructor Color.Color]', [item('Color.Color()', 'Color.Color', ItemKind.Constructor, 'Color', 'Color')]],
   [
     'an operator, blank and all',
     '[operator Vector2.operator +]',
-    [item('Vector2.operator +', 'Vector2.operator +', PropertyType.Operator, 'Vector2', 'operator +')],
+    [item('Vector2.operator +', 'Vector2.operator +', ItemKind.Operator, 'Vector2', 'operator +')],
   ],
   [
     'an operator holding "="',
     '[operator Vector3.operator ==]',
-    [item('Vector3.operator ==', 'Vector3.operator ==', PropertyType.Operator, 'Vector3', 'operator ==')],
+    [item('Vector3.operator ==', 'Vector3.operator ==', ItemKind.Operator, 'Vector3', 'operator ==')],
   ],
   ['a reference kind with no target is dropped', '[theme_item]', [], ['theme_item']],
   ['a colour without a value', '[color]x[/color]', [run('x', { color: unknownColor })]],
@@ -163,7 +159,7 @@ describe('renderPieces', () => {
 
   it('a constructor in its own class links to its Constructors tab', () => {
     expect(render('creating a [constructor Transform3D] without any arguments', 'Transform3D').pieces).toContainEqual(
-      item('Transform3D()', 'Transform3D', PropertyType.Constructor, 'Transform3D', 'Transform3D'),
+      item('Transform3D()', 'Transform3D', ItemKind.Constructor, 'Transform3D', 'Transform3D'),
     );
   });
 

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PropertyType } from '../../../src/links/tap_event_arg';
+import { ItemKind, printLinkTarget } from '../../../src/links/link_target';
 import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
 import { ClassContent } from '../../../src/class_data/class_content';
-import { delivered, renderView, setPreferences, setUpRenderingWorld } from './support';
+import { renderView, setPreferences, setUpRenderingWorld } from './support';
 
 const world = setUpRenderingWorld();
 
@@ -63,28 +63,26 @@ describe('DescriptionText', () => {
     expect(block(container).textContent).toBe(expected);
   });
 
-  it('an item link shows its target in the link colour and publishes it, logged', async () => {
+  it('an item link shows its target in the link colour and follows it, logged', () => {
     show('See [method Node.add_child].', DescriptionUsedBy.Description);
     const link = screen.getByRole('link', { name: 'Node.add_child' });
     expect(link.textContent).toBe('Node.add_child()');
     expect(link.style.color).toBe('rgb(86, 116, 161)');
     expect(link.style.fontSize).toBe('14px');
     fireEvent.click(link);
-    await delivered();
-    expect(world.taps).toHaveLength(1);
-    expect(world.taps[0]).toMatchObject({ linkType: PropertyType.Method, className: 'Node', fieldName: 'add_child' });
-    expect(world.debugLines).toContain('class:Node,type:PropertyType.Method,field:add_child');
+    expect(world.followed).toHaveLength(1);
+    expect(world.followed[0]).toMatchObject({ kind: ItemKind.Method, className: 'Node', itemName: 'add_child' });
+    expect(world.debugLines).toContain('class:Node,type:Method,field:add_child');
   });
 
-  it('an item link without a class part points into the shown class; each tap is a fresh target', async () => {
+  it('an item link without a class part points into the shown class; each tap is followed', () => {
     show('[method add_child]');
     const link = screen.getByRole('link', { name: 'add_child' });
     fireEvent.click(link);
     fireEvent.click(link);
-    await delivered();
-    expect(world.taps).toHaveLength(2);
-    expect(world.taps[0]).not.toBe(world.taps[1]);
-    expect(world.taps[1]).toMatchObject({ linkType: PropertyType.Method, className: 'Node2D', fieldName: 'add_child' });
+    expect(world.followed).toHaveLength(2);
+    expect(world.followed[0]).toEqual(world.followed[1]);
+    expect(world.followed[1]).toMatchObject({ kind: ItemKind.Method, className: 'Node2D', itemName: 'add_child' });
   });
 
   it('links are scaled twice: by the scaled size and by the text scale factor', () => {
@@ -104,7 +102,7 @@ describe('DescriptionText', () => {
     expect((container.querySelector('[data-markup="kbd"]') as HTMLElement).style.fontFamily).toBe('JetbrainsMono');
   });
 
-  it('a class link is spelled out for screen readers and publishes the class, not logged', async () => {
+  it('a class link is spelled out for screen readers and follows the class, not logged', () => {
     show('A [Node2D] node.');
     const link = screen.getByRole('link', { name: 'class Node2 D' });
     // Two blanks: "class " and the blank getSpacedClassName puts before each capital.
@@ -113,20 +111,18 @@ describe('DescriptionText', () => {
     expect(link.querySelector('[aria-hidden]')?.textContent).toBe('Node2D');
     expect(link.style.fontFeatureSettings).toBe('"tnum"');
     fireEvent.click(link);
-    await delivered();
-    expect(world.taps).toHaveLength(1);
-    expect(world.taps[0]).toMatchObject({ linkType: PropertyType.Class, className: 'Node2D', fieldName: '' });
+    expect(world.followed).toHaveLength(1);
+    expect(world.followed[0]).toMatchObject({ kind: ItemKind.Class, className: 'Node2D', itemName: '' });
     expect(world.debugLines).toEqual([]);
   });
 
-  it('a theme item publishes kind ThemeItem; a constructor its own kind', async () => {
+  it('a theme item leads to kind ThemeItem; a constructor its own kind', () => {
     show('[theme_item Tree.icon_max_width] and [constructor Transform3D]', DescriptionUsedBy.Normal, 'Transform3D');
     fireEvent.click(screen.getByRole('link', { name: 'Tree.icon_max_width' }));
     fireEvent.click(screen.getByRole('link', { name: 'Transform3D' }));
-    await delivered();
-    expect(world.taps.map((arg) => arg.toString())).toEqual([
-      'class:Tree,type:PropertyType.ThemeItem,field:icon_max_width',
-      'class:Transform3D,type:PropertyType.Constructor,field:Transform3D',
+    expect(world.followed.map(printLinkTarget)).toEqual([
+      'class:Tree,type:ThemeItem,field:icon_max_width',
+      'class:Transform3D,type:Constructor,field:Transform3D',
     ]);
     expect(screen.getByRole('link', { name: 'Transform3D' }).textContent).toBe('Transform3D()');
   });
@@ -174,7 +170,7 @@ describe('DescriptionText', () => {
     show('See [url=https://godotengine.org/asset-library]the asset library[/url].');
     fireEvent.click(screen.getByRole('link', { name: 'the asset library' }));
     expect(open).toHaveBeenCalledWith('https://godotengine.org/asset-library', '_blank', 'noopener');
-    expect(world.taps).toEqual([]);
+    expect(world.followed).toEqual([]);
   });
 
   it.each([

@@ -1,19 +1,19 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PropertyType } from '../../../src/links/tap_event_arg';
+import { ItemKind } from '../../../src/links/link_target';
 import { ArgumentTable } from '../../../src/components/argument_table';
 import { LinkText } from '../../../src/components/link_text';
 import type { MethodArgument } from '../../../src/class_data/method_argument';
 import { TextScaleRegion } from '../../../src/theme/text_scale';
-import { delivered, renderView, setPreferences, setUpRenderingWorld } from './support';
+import { renderView, setPreferences, setUpRenderingWorld } from './support';
 
 const world = setUpRenderingWorld();
 
 const px = (element: HTMLElement): number => parseFloat(element.style.fontSize);
 
 describe('LinkText', () => {
-  it('a class of the branch is a link in the link colour at 15; a tap publishes the class', async () => {
+  it('a class of the branch is a link in the link colour at 15; a tap follows the class', () => {
     renderView(<LinkText text="Node" />);
     const link = screen.getByRole('link', { name: 'Node' });
     expect(link.style.color).toBe('rgb(86, 116, 161)');
@@ -21,20 +21,18 @@ describe('LinkText', () => {
     // No face of its own: the text's.
     expect(link.style.fontFamily).toBe('');
     fireEvent.click(link);
-    await delivered();
-    expect(world.taps).toHaveLength(1);
-    expect(world.taps[0]).toMatchObject({ linkType: PropertyType.Class, className: 'Node', fieldName: '' });
+    expect(world.followed).toHaveLength(1);
+    expect(world.followed[0]).toMatchObject({ kind: ItemKind.Class, className: 'Node', itemName: '' });
     expect(world.debugLines).toEqual([]);
   });
 
-  it('a name no class bears is plain text at 15 in the ambient colour, not tappable', async () => {
+  it('a name no class bears is plain text at 15 in the ambient colour, not tappable', () => {
     const { container } = renderView(<LinkText text="void" />);
     expect(screen.queryByRole('link')).toBeNull();
     const plain = container.querySelector('span') as HTMLElement;
     expect([plain.textContent, px(plain), plain.style.color]).toEqual(['void', 15, '']);
     fireEvent.click(plain);
-    await delivered();
-    expect(world.taps).toEqual([]);
+    expect(world.followed).toEqual([]);
   });
 
   it('names are matched exactly', () => {

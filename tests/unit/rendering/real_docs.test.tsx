@@ -7,6 +7,7 @@ import { DescriptionText, DescriptionUsedBy } from '../../../src/components/desc
 import { ClassContent } from '../../../src/class_data/class_content';
 import { parseMarkup } from '../../../src/markup/markup_parser';
 import { BRANCHES, classFiles, godotSrc, markupTexts } from '../markup/engine_docs';
+import { LinkFollowingProvider } from '../../../src/services/link_following';
 import { ServicesProvider } from '../../../src/services/services_context';
 import { setUpServices } from '../support/settings_setup';
 
@@ -62,7 +63,9 @@ describe.skipIf(!existsSync(godotSrc))('every description of every real branch',
       try {
         html += renderToStaticMarkup(
           <ServicesProvider services={services}>
-            <DescriptionText className={className} text={text} usedBy={DescriptionUsedBy.Normal} />
+            <LinkFollowingProvider follow={() => undefined}>
+              <DescriptionText className={className} text={text} usedBy={DescriptionUsedBy.Normal} />
+            </LinkFollowingProvider>
           </ServicesProvider>,
         ).length;
       } catch (error) {

@@ -2,10 +2,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Signature } from '../../../src/components/signature';
-import { PropertyType } from '../../../src/links/tap_event_arg';
+import { ItemKind, printLinkTarget } from '../../../src/links/link_target';
 import { typeReference } from '../../../src/links/type_reference';
 import { readClass } from '../class_data/godot_trees';
-import { delivered, renderView, setUpRenderingWorld } from './support';
+import { renderView, setUpRenderingWorld } from './support';
 
 const world = setUpRenderingWorld();
 const node = readClass('4.4', 'Node');
@@ -17,22 +17,22 @@ const methodOf = (record: typeof node, name: string) => {
 
 describe('typeReference', () => {
   it.each([
-    ['a class', 'Node', undefined, { shown: 'Node', linkType: PropertyType.Class, className: 'Node', fieldName: '' }],
+    ['a class', 'Node', undefined, { shown: 'Node', kind: ItemKind.Class, className: 'Node', itemName: '' }],
     [
       'an enumeration of a class',
       'int',
       'Node.InternalMode',
-      { shown: 'InternalMode', linkType: PropertyType.Enum, className: 'Node', fieldName: 'InternalMode' },
+      { shown: 'InternalMode', kind: ItemKind.Enum, className: 'Node', itemName: 'InternalMode' },
     ],
-    ['a global enumeration', 'int', 'Error', { shown: 'Error', linkType: PropertyType.Enum, className: '@GlobalScope', fieldName: 'Error' }],
-    ['an empty enumeration', 'int', '', { shown: 'int', linkType: PropertyType.Class, className: 'int', fieldName: '' }],
+    ['a global enumeration', 'int', 'Error', { shown: 'Error', kind: ItemKind.Enum, className: '@GlobalScope', itemName: 'Error' }],
+    ['an empty enumeration', 'int', '', { shown: 'int', kind: ItemKind.Class, className: 'int', itemName: '' }],
   ])('of %s', (_case, type, enumType, reference) => {
     expect(typeReference(type, enumType)).toEqual(reference);
   });
 });
 
 describe('Signature', () => {
-  it("reads add_child of 4.4 in GDScript style, each argument unbroken, and its enumeration type leads to the enumeration's header", async () => {
+  it("reads add_child of 4.4 in GDScript style, each argument unbroken, and its enumeration type leads to the enumeration's header", () => {
     const addChild = methodOf(node, 'add_child');
     renderView(<Signature name={addChild.name} arguments={addChild.arguments} returnValue={addChild.returnValue ?? 'void'} />);
     const line = screen.getByTestId('signature');
@@ -40,8 +40,7 @@ describe('Signature', () => {
     const argumentsShown = [...line.querySelectorAll<HTMLElement>('span[style*="nowrap"]')].map((span) => span.textContent);
     expect(argumentsShown).toEqual(['void ', 'add_child', 'node: Node,', 'force_readable_name: bool = false,', 'internal: InternalMode = 0']);
     fireEvent.click(screen.getByRole('link', { name: 'InternalMode' }));
-    await delivered();
-    expect(world.taps.map(String)).toEqual(['class:Node,type:PropertyType.Enum,field:InternalMode']);
+    expect(world.followed.map(printLinkTarget)).toEqual(['class:Node,type:Enum,field:InternalMode']);
   });
 
   it('shows the arguments a method takes beyond its own as "..."', () => {

@@ -146,7 +146,7 @@ describe('the "Descriptions" option of the search', () => {
     arrive();
     await new Promise((resolve) => setTimeout(resolve, 0));
     const [first] = state.buildSearchResult();
-    expect(first?.kind === 'textHit' && [first.hit.fieldName, first.snippet?.filter((part) => part.matched).map((part) => part.text)]).toEqual([
+    expect(first?.kind === 'textHit' && [first.hit.itemName, first.snippet?.filter((part) => part.matched).map((part) => part.text)]).toEqual([
       'pulse',
       ['deferred', 'idle'],
     ]);

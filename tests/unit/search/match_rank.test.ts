@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
+import { ItemKind, type LinkTarget, linkTarget } from '../../../src/links/link_target';
 import { compareRankKeys, rankKey, shapeKey } from '../../../src/search/match_rank';
 
 /** Negative when `a` ranks before `b` for `term`. */
-const compareFor = (term: string) => (a: TapEventArg, b: TapEventArg) => compareRankKeys(rankKey(a, term), rankKey(b, term));
+const compareFor = (term: string) => (a: LinkTarget, b: LinkTarget) => compareRankKeys(rankKey(a, term), rankKey(b, term));
 
 describe('shaping a hit name for the ranking', () => {
   it.each([
@@ -18,20 +18,20 @@ describe('shaping a hit name for the ranking', () => {
 });
 
 describe('ranking the hits of a term', () => {
-  const hit = (kind: PropertyType, className: string, fieldName: string) => new TapEventArg(kind, className, fieldName);
-  const label = (h: TapEventArg) => `${h.linkType ?? ''} ${h.linkType === PropertyType.Class ? h.className : h.fieldName}`;
+  const hit = (kind: ItemKind, className: string, itemName: string) => linkTarget(kind, className, itemName);
+  const label = (h: LinkTarget) => `${h.kind ?? ''} ${h.kind === ItemKind.Class ? h.className : h.itemName}`;
 
-  function rankedFor(term: string, hits: TapEventArg[]): string[] {
+  function rankedFor(term: string, hits: LinkTarget[]): string[] {
     return [...hits].sort(compareFor(term)).map(label);
   }
 
   it('ranks the hits of pos: starting with the term and shorter first, enumeration values after', () => {
     const arrival = [
-      hit(PropertyType.Enum, 'Widget', 'Flags.FLAG_POS'),
-      hit(PropertyType.Method, 'Node2D', 'set_position'),
-      hit(PropertyType.Class, 'Position2D', ''),
-      hit(PropertyType.Method, 'Node2D', 'get_position'),
-      hit(PropertyType.Member, 'Node2D', 'position'),
+      hit(ItemKind.Enum, 'Widget', 'Flags.FLAG_POS'),
+      hit(ItemKind.Method, 'Node2D', 'set_position'),
+      hit(ItemKind.Class, 'Position2D', ''),
+      hit(ItemKind.Method, 'Node2D', 'get_position'),
+      hit(ItemKind.Member, 'Node2D', 'position'),
     ];
     expect(rankedFor('pos', arrival)).toEqual([
       'Member position',
@@ -47,17 +47,17 @@ describe('ranking the hits of a term', () => {
     ['add', 'a value padded with "z" ranks after the values that are not', ['Member add', 'Enum Op.ADD_X', 'Enum LongEnumerationName.ADD']],
   ])('for %s, %s', (term, _case, order) => {
     const hits = [
-      hit(PropertyType.Enum, 'C', 'Mode.MODE_B'),
-      hit(PropertyType.Enum, 'C', 'LongEnumerationName.ADD'),
-      hit(PropertyType.Member, 'C', 'modes'),
-      hit(PropertyType.Enum, 'C', 'Op.ADD_X'),
-      hit(PropertyType.Enum, 'C', 'Mode:.MODE_A'),
-      hit(PropertyType.Member, 'C', 'add'),
-    ].filter((h) => h.fieldName.toLowerCase().includes(term));
+      hit(ItemKind.Enum, 'C', 'Mode.MODE_B'),
+      hit(ItemKind.Enum, 'C', 'LongEnumerationName.ADD'),
+      hit(ItemKind.Member, 'C', 'modes'),
+      hit(ItemKind.Enum, 'C', 'Op.ADD_X'),
+      hit(ItemKind.Enum, 'C', 'Mode:.MODE_A'),
+      hit(ItemKind.Member, 'C', 'add'),
+    ].filter((h) => h.itemName.toLowerCase().includes(term));
     expect(rankedFor(term, hits)).toEqual(order);
   });
 
   it('gives 0 for the same name in two classes', () => {
-    expect(compareFor('pos')(hit(PropertyType.Member, 'A', 'position'), hit(PropertyType.Member, 'B', 'position'))).toBe(0);
+    expect(compareFor('pos')(hit(ItemKind.Member, 'A', 'position'), hit(ItemKind.Member, 'B', 'position'))).toBe(0);
   });
 });

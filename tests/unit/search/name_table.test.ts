@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseNameIndex } from '../../../src/docs_format/name_index';
-import { PropertyType } from '../../../src/links/tap_event_arg';
+import { ItemKind } from '../../../src/links/link_target';
 import { nameIndexOf } from '../../../src/search/name_index_builder';
 import { nameTableOf } from '../../../src/search/name_table';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
@@ -51,9 +51,7 @@ describe('forgiving queries over the name index of 4.4', () => {
     return state
       .buildSearchResult()
       .flatMap((row) =>
-        row.kind === 'hit'
-          ? [{ name: `${row.hit.linkType ?? ''} ${row.hit.className}.${row.hit.fieldName}`, approximate: row.approximate === true }]
-          : [],
+        row.kind === 'hit' ? [{ name: `${row.hit.kind ?? ''} ${row.hit.className}.${row.hit.itemName}`, approximate: row.approximate === true }] : [],
       );
   };
 
@@ -104,19 +102,19 @@ describe('forgiving queries over the name index of 4.4', () => {
 
 describe('ranking only the first hits', () => {
   const table = nameTableOf(searchIndex);
-  const methodsOnly = (i: number) => table.kinds[i] === PropertyType.Method;
+  const methodsOnly = (i: number) => table.kinds[i] === ItemKind.Method;
   it.each([
     ['e', 1, undefined],
     ['e', 48, undefined],
     // A one-letter term's first hits are kept ranked; with a field option they may hold too few.
     ['e', 48, methodsOnly],
-    ['s', 20, (i: number) => table.kinds[i] === PropertyType.Signal],
+    ['s', 20, (i: number) => table.kinds[i] === ItemKind.Signal],
     ['get', 48, methodsOnly],
     ['_', 500, undefined],
     ['pos', 48, methodsOnly],
     ['vector', 10_000, undefined],
     // Enumerations rank by a key other than their matched name.
-    ['mode', 48, (i: number) => table.kinds[i] === PropertyType.Enum],
+    ['mode', 48, (i: number) => table.kinds[i] === ItemKind.Enum],
   ])('"%s", %i wanted: the start of the whole ranking, with at least that many of the accepted hits', (term, wanted, accepted) => {
     const { hits, starts } = table.matchWithPlaces(term);
     const accept = accepted ?? (() => true);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PortingName } from '../../../src/docs_format/branch_changes';
 import { searchableCopy } from '../../../src/docs_format/name_index';
-import { PropertyType } from '../../../src/links/tap_event_arg';
+import { ItemKind } from '../../../src/links/link_target';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
 import { nameIndexOf } from '../../../src/search/name_index_builder';
 import { portingHits } from '../../../src/search/porting_hits';
@@ -29,9 +29,9 @@ describe('the 3.x names a term finds', () => {
 
   it('leads to the new name: a class page, or the item on its tab', () => {
     const [spatial, translation, control] = ['spatial', 'translation', 'key_control'].map((term) => portingHits(names, term)[0]?.hit);
-    expect([spatial?.linkType, spatial?.className]).toEqual([PropertyType.Class, 'Node3D']);
-    expect([translation?.linkType, translation?.className, translation?.fieldName]).toEqual([PropertyType.Member, 'Node3D', 'position']);
-    expect([control?.linkType, control?.fieldName]).toEqual([PropertyType.Constant, 'KEY_CTRL']);
+    expect([spatial?.kind, spatial?.className]).toEqual([ItemKind.Class, 'Node3D']);
+    expect([translation?.kind, translation?.className, translation?.itemName]).toEqual([ItemKind.Member, 'Node3D', 'position']);
+    expect([control?.kind, control?.itemName]).toEqual([ItemKind.Constant, 'KEY_CTRL']);
   });
 
   it('come after the exact hits of 4.4 and before the approximate ones, and only where the field option shows their kind', () => {

@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { PropertyType, TapEventArg } from '../../../src/links/tap_event_arg';
+import { ItemKind, type LinkTarget, linkTarget } from '../../../src/links/link_target';
 import { ResultCells } from '../../../src/screens/search/result_cells';
 import type { ResultRow } from '../../../src/screens/search/search_screen_state';
 
-const hitRow = (hit: TapEventArg, approximate = false): ResultRow => ({ kind: 'hit', key: hit.toString(), hit, approximate });
-const addChild = hitRow(new TapEventArg(PropertyType.Method, 'Node', 'add_child'));
-const spatial = hitRow(new TapEventArg(PropertyType.Class, 'Spatial', ''));
-const position = hitRow(new TapEventArg(PropertyType.Member, 'Node2D', 'position'), true);
+const hitRow = (hit: LinkTarget, approximate = false): ResultRow => ({ kind: 'hit', key: hit.toString(), hit, approximate });
+const addChild = hitRow(linkTarget(ItemKind.Method, 'Node', 'add_child'));
+const spatial = hitRow(linkTarget(ItemKind.Class, 'Spatial', ''));
+const position = hitRow(linkTarget(ItemKind.Member, 'Node2D', 'position'), true);
 const noResult: ResultRow = { kind: 'noResult', key: 'noResult' };
 const progress: ResultRow = { kind: 'progress', key: 'progress' };
-const processMode = hitRow(new TapEventArg(PropertyType.Enum, 'Node', 'ProcessMode:.PROCESS_MODE_INHERIT'));
+const processMode = hitRow(linkTarget(ItemKind.Enum, 'Node', 'ProcessMode:.PROCESS_MODE_INHERIT'));
 
 /** One cell filled again and again with the row each step puts at position 0. */
 function cellShowing(rows: (ResultRow | undefined)[]) {

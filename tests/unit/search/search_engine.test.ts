@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { PropertyType } from '../../../src/links/tap_event_arg';
+import { ItemKind } from '../../../src/links/link_target';
 import { TermSearch } from '../../../src/search/search_engine';
 import { isShownIn } from '../../../src/search/search_fields';
 import { readClass } from '../class_data/godot_trees';
 
 const vector3 = readClass('4.4', 'Vector3');
 const kinds = (search: TermSearch) =>
-  search.ranked().map(({ hit }) => `${hit.linkType ?? ''} ${hit.linkType === PropertyType.Class ? hit.className : hit.fieldName}`);
+  search.ranked().map(({ hit }) => `${hit.kind ?? ''} ${hit.kind === ItemKind.Class ? hit.className : hit.itemName}`);
 
 describe('constructors and operators in the search', () => {
   it('are found as their own kinds, each name once, after the other kinds on a tie', () => {
@@ -22,14 +22,14 @@ describe('constructors and operators in the search', () => {
   });
 
   it.each([
-    ['Constructors Only', PropertyType.Constructor],
-    ['Operators Only', PropertyType.Operator],
+    ['Constructors Only', ItemKind.Constructor],
+    ['Operators Only', ItemKind.Operator],
   ] as const)('%s shows that kind alone', (field, kind) => {
     const search = new TermSearch('o');
     search.addClass(vector3);
     const shown = search.matched.filter((hit) => isShownIn(field, hit));
     expect(shown.length).toBeGreaterThan(0);
-    expect(shown.every((hit) => hit.linkType === kind)).toBe(true);
-    expect(search.matched.some((hit) => hit.linkType !== kind)).toBe(true);
+    expect(shown.every((hit) => hit.kind === kind)).toBe(true);
+    expect(search.matched.some((hit) => hit.kind !== kind)).toBe(true);
   });
 });

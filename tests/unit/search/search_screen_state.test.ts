@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PropertyType, type TapEventArg } from '../../../src/links/tap_event_arg';
+import { ItemKind, type LinkTarget } from '../../../src/links/link_target';
 import type { ClassDB } from '../../../src/class_data/class_db';
 import { ClassContent } from '../../../src/class_data/class_content';
 import type { Constant } from '../../../src/class_data/constant';
@@ -38,7 +38,7 @@ async function type(state: SearchScreenState, text: string): Promise<void> {
   await settled();
 }
 
-const names = (hits: readonly TapEventArg[]) => hits.map((hit) => (hit.linkType === PropertyType.Class ? hit.className : hit.fieldName));
+const names = (hits: readonly LinkTarget[]) => hits.map((hit) => (hit.kind === ItemKind.Class ? hit.className : hit.itemName));
 
 function shown(state: SearchScreenState, field: SearchField): string[] {
   state.selectField(field);
@@ -144,7 +144,7 @@ describe('hits of Node on 4.4 for process', () => {
     await type(state, 'process');
     const all = [...state.matched];
     expect(shown(state, 'Methods Only')).toEqual(expect.arrayContaining(['_process', 'set_process', 'is_processing']));
-    expect(state.filterResult().every((hit) => hit.linkType === PropertyType.Method)).toBe(true);
+    expect(state.filterResult().every((hit) => hit.kind === ItemKind.Method)).toBe(true);
     expect(state.matched).toEqual(all);
     expect(shown(state, 'All')).toEqual(names(all));
   });
@@ -187,9 +187,9 @@ describe('constants', () => {
   it('of no enumeration are constants, of an enumeration values, of the empty enumeration nothing', async () => {
     const state = startedState(databaseOf([gadget]));
     await type(state, 'foo');
-    expect(state.matched.map((hit) => [hit.linkType, hit.fieldName])).toEqual([
-      [PropertyType.Constant, 'FOO_PLAIN'],
-      [PropertyType.Enum, 'Kind.FOO_VALUE'],
+    expect(state.matched.map((hit) => [hit.kind, hit.itemName])).toEqual([
+      [ItemKind.Constant, 'FOO_PLAIN'],
+      [ItemKind.Enum, 'Kind.FOO_VALUE'],
     ]);
   });
 });
@@ -275,7 +275,7 @@ describe('searching the 4.4 branch while the background fill reads it', () => {
     await settled();
     expect(hitsOf(state)).toEqual(sortedByCompare(state));
     expect(names(state.matched)).toEqual(expect.arrayContaining(['get_closest_points_between_segments', 'create_tween']));
-    expect(state.matched.some((hit) => hit.className === 'Tween' && hit.linkType !== PropertyType.Class)).toBe(false);
+    expect(state.matched.some((hit) => hit.className === 'Tween' && hit.kind !== ItemKind.Class)).toBe(false);
     expect(state.isSearching).toBe(true);
 
     await fillUpTo(db, '');

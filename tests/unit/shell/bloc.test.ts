@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Bloc } from '../../../src/lib/bloc';
-import { TapEventBloc } from '../../../src/links/tap_event_bloc';
-import { TapEventArg, PropertyType } from '../../../src/links/tap_event_arg';
+import { ItemKind, linkTarget, type LinkTarget } from '../../../src/links/link_target';
 import { createAppServices } from '../../../src/services/app_services';
 import { setUpSettings, storeText } from '../support/settings_setup';
 
@@ -39,11 +38,11 @@ describe('Bloc', () => {
   });
 
   it('compares records by identity', async () => {
-    const bloc = new TapEventBloc();
+    const bloc = new Bloc<LinkTarget | undefined>(undefined);
     const heard = record(bloc);
-    const a = new TapEventArg(PropertyType.Method, 'Node', 'add_child');
+    const a = linkTarget(ItemKind.Method, 'Node', 'add_child');
     bloc.publish(a);
-    bloc.publish(new TapEventArg(PropertyType.Method, 'Node', 'add_child'));
+    bloc.publish(linkTarget(ItemKind.Method, 'Node', 'add_child'));
     await settled();
     bloc.publish(bloc.value);
     await settled();
@@ -106,10 +105,9 @@ describe('the shared holders', () => {
     made = setUpSettings();
   });
 
-  it('starts both switches as false on an empty store, and the tap target blank', () => {
-    const { settings, taps } = createAppServices(made.settings, appInfo);
+  it('starts both switches as false on an empty store', () => {
+    const { settings } = createAppServices(made.settings, appInfo);
     expect([settings.darkTheme.value, settings.monospaceFont.value]).toEqual([false, false]);
-    expect(taps.value.toString()).toBe('class:,type:null,field:');
   });
 
   it('starts the switches from the stored preferences', () => {
@@ -117,17 +115,5 @@ describe('the shared holders', () => {
     storeText(made.storage, 'monospaceFont', 'true');
     const { settings } = setUpSettings(['3.5', '4.4'], made.storage);
     expect([settings.darkTheme.value, settings.monospaceFont.value]).toEqual([true, true]);
-  });
-
-  it('reached() replaces the pending target by a fresh blank one', async () => {
-    const { taps: tapEventBloc } = createAppServices(made.settings, appInfo);
-    const heard = record(tapEventBloc);
-    tapEventBloc.publish(new TapEventArg(PropertyType.Signal, 'Node', 'ready'));
-    tapEventBloc.reached();
-    const firstBlank = tapEventBloc.value;
-    tapEventBloc.reached();
-    await settled();
-    expect(heard.map(String)).toEqual(['class:Node,type:PropertyType.Signal,field:ready', 'class:,type:null,field:', 'class:,type:null,field:']);
-    expect(tapEventBloc.value).not.toBe(firstBlank);
   });
 });

@@ -1,0 +1,11 @@
+import { createContext } from 'react';
+import type { ItemKind, LinkTarget } from '../../links/link_target';
+
+/** Where an item page hears of the item it is to scroll to: the class page it is part of. */
+export interface ItemScrollSource {
+  readonly subscribe: (listener: () => void) => () => void;
+  takeItemToScrollTo(kind: ItemKind): LinkTarget | undefined;
+}
+
+/** None in a page that only shows items, such as the text size preview: its pages scroll to nothing. */
+export const ItemScrollContext = createContext<ItemScrollSource | undefined>(undefined);
