@@ -2,10 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { join } from 'node:path';
 import { layersPlugin } from './tools/lint/layers.js';
-
-const srcRoot = join(import.meta.dirname, 'src');
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'public', 'node_modules', 'test-results', 'playwright-report'] },
@@ -29,8 +26,11 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { layers: layersPlugin },
     languageOptions: { globals: globals.browser },
-    rules: { 'layers/no-upward-import': ['error', { srcRoot }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'tools/**/*.{ts,tsx,js}'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/allowed-imports': ['error', { root: import.meta.dirname }] },
   },
 );

@@ -1,5 +1,5 @@
+import { fullTextFormat, type FullTextIndexFile } from '../docs_format/full_text_file';
 import { indexedWords, stemOf, type FullTextDocument } from './full_text';
-import { indexFormat, type FullTextIndexFile } from './full_text_index';
 
 /** A document's fields, its name and its text: a word of the name counts three times one of the text. */
 const fieldBoosts = [3, 1] as const;
@@ -64,7 +64,7 @@ export function buildFullTextIndex(documents: readonly FullTextDocument[]): Full
   const kinds = tabled(documents.map((document) => document.kind));
   const classNames = tabled(documents.map((document) => document.className));
   return {
-    format: indexFormat,
+    format: fullTextFormat,
     kinds: kinds.table,
     classNames: classNames.table,
     documentKinds: kinds.places,

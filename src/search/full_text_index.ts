@@ -1,29 +1,5 @@
-import { isArrayOf, isJsonObject, isPlace, isString } from '../docs_format/json_shape';
+import { parseFullTextFile, type FullTextIndexFile } from '../docs_format/full_text_file';
 import { isIndexed, stemOf, typedPrefix, wordSeparator } from './full_text';
-
-/** The layout of the file below; an app reads only the layout it knows. */
-export const indexFormat = 1;
-
-/** The index as the importer writes it and the app reads it, in plain arrays: small on the wire, quick to read. */
-export interface FullTextIndexFile {
-  readonly format: typeof indexFormat;
-  /** The kinds and the class names of the documents, each once. */
-  readonly kinds: readonly string[];
-  readonly classNames: readonly string[];
-  /** Per document, in order: its kind and class as places in those lists, and its field. */
-  readonly documentKinds: readonly number[];
-  readonly documentClasses: readonly number[];
-  readonly documentFields: readonly string[];
-  /** Every word of the documents, sorted; the stem of each, as a place in `stems`. */
-  readonly words: readonly string[];
-  readonly stems: readonly string[];
-  readonly wordStems: readonly number[];
-  /**
-   * Per word, the documents that hold it, in order, each as its gap from the one before, then
-   * its score for the word in tenths.
-   */
-  readonly postings: ReadonlyArray<readonly number[]>;
-}
 
 /** A class or item whose text holds the query's words, and where it leads. */
 export interface FullTextHit {
@@ -39,29 +15,6 @@ export interface FullTextHit {
 const prefixWeight = (wordLength: number, typedLength: number) => (0.375 * wordLength) / (wordLength + 0.3 * (wordLength - typedLength));
 /** Each query word is a bit of a document's mask; past these, words are left out. */
 const mostQueryWords = 30;
-
-const isPosting = (value: unknown): value is number[] => isArrayOf(value, isPlace);
-
-/** The file's lists, checked: a file of another layout, cut short or made up, is refused whole. */
-function checkedFile(json: string): FullTextIndexFile {
-  const file: unknown = JSON.parse(json);
-  if (!isJsonObject(file) || file.format !== indexFormat) throw new Error('not a full-text index of the layout this app reads');
-  const { kinds, classNames, documentKinds, documentClasses, documentFields, words, stems, wordStems, postings } = file;
-  if (
-    !isArrayOf(kinds, isString) ||
-    !isArrayOf(classNames, isString) ||
-    !isArrayOf(documentFields, isString) ||
-    !isArrayOf(words, isString) ||
-    !isArrayOf(stems, isString) ||
-    !isArrayOf(documentKinds, isPlace) ||
-    !isArrayOf(documentClasses, isPlace) ||
-    !isArrayOf(wordStems, isPlace) ||
-    !isArrayOf(postings, isPosting)
-  ) {
-    throw new Error('a full-text index with a list of the wrong kind');
-  }
-  return { format: indexFormat, kinds, classNames, documentKinds, documentClasses, documentFields, words, stems, wordStems, postings };
-}
 
 /** The first place in the sorted `words` whose word is not below `word`. */
 function lowerBound(words: readonly string[], word: string): number {
@@ -97,10 +50,6 @@ export class FullTextIndex {
   private constructor(file: FullTextIndexFile) {
     this.file = file;
     const count = file.documentFields.length;
-    const lengths = [file.documentKinds.length, file.documentClasses.length, count];
-    if (lengths.some((length) => length !== count) || file.wordStems.length !== file.words.length || file.postings.length !== file.words.length) {
-      throw new Error('a full-text index whose lists do not agree');
-    }
     const sizes = file.postings.map((posting) => posting.length / 2);
     this.starts = new Int32Array(file.words.length + 1);
     sizes.forEach((size, word) => (this.starts[word + 1] = (this.starts[word] ?? 0) + size));
@@ -130,7 +79,7 @@ export class FullTextIndex {
   }
 
   static load(json: string): FullTextIndex {
-    return new FullTextIndex(checkedFile(json));
+    return new FullTextIndex(parseFullTextFile(JSON.parse(json) as unknown));
   }
 
   /**

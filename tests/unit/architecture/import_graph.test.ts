@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { zones } from '../../../tools/lint/layers.js';
 
 const srcRoot = join(import.meta.dirname, '..', '..', '..', 'src');
 
@@ -13,11 +14,14 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-/** The app modules a module imports, by the compiler's own reading of its import statements. */
+/** What a module imports, as written, by the compiler's own reading of its import statements. */
+function importedNames(file: string): string[] {
+  return ts.preProcessFile(readFileSync(file, 'utf8'), true, true).importedFiles.map((imported) => imported.fileName);
+}
+
+/** The app modules a module imports. */
 function importsOf(file: string): string[] {
-  const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
-  return importedFiles
-    .map((imported) => imported.fileName)
+  return importedNames(file)
     .filter((name) => name.startsWith('.'))
     .map((name) => resolve(dirname(file), name.replace(/\?.*$/, '')))
     .map((base) => [base, `${base}.ts`, `${base}.tsx`].find((candidate) => existsSync(candidate) && statSync(candidate).isFile()))
@@ -61,5 +65,19 @@ describe('the import graph of the app', () => {
     const graph = new Map(files.map((file) => [file, importsOf(file)]));
     expect([...graph.values()].flat().length).toBeGreaterThan(files.length);
     expect(cyclesOf(graph).map((cycle) => cycle.map((file) => relative(srcRoot, file)).join(' -> '))).toEqual([]);
+  });
+
+  it('brings into the class file worker no package but those its zone names, and no module of the views or services', () => {
+    const worker = 'src/class_data/class_xml_worker.ts';
+    const packages = zones.find((zone) => zone.name === worker)?.packages ?? [];
+    const reached = new Set([join(srcRoot, '..', worker)]);
+    for (const file of reached) for (const imported of importsOf(file)) reached.add(imported);
+    const modules = [...reached].map((file) => relative(srcRoot, file));
+    const strayPackages = [...reached]
+      .flatMap(importedNames)
+      .filter((name) => !name.startsWith('.') && !packages.some((known) => name === known || name.startsWith(`${known}/`)));
+    expect(modules.length).toBeGreaterThan(5);
+    expect(strayPackages).toEqual([]);
+    expect(modules.filter((module) => !/^(class_data|docs_format|lib)\//.test(module))).toEqual([]);
   });
 });

@@ -8,7 +8,8 @@ import { parseWithXmldom } from '../../../src/class_data/class_xml_worker';
 import { classElementOf } from '../../../src/class_data/xml_dom';
 import { parseClassIndex } from '../../../src/docs_format/class_index';
 import { ConfigContent } from '../../../src/docs_format/config_content';
-import { classIndexPath, configPath, iconPath, nameIndexPath } from '../../../src/docs_format/docs_paths';
+import { classIndexPath, configPath, fullTextPath, iconPath, nameIndexPath } from '../../../src/docs_format/docs_paths';
+import { parseFullTextFile } from '../../../src/docs_format/full_text_file';
 import { parseNameIndex } from '../../../src/docs_format/name_index';
 import { nameIndexOf } from '../../../src/search/name_index_builder';
 import { NameTable } from '../../../src/search/name_table';
@@ -25,7 +26,7 @@ describe('the importer output, read by the app', () => {
     await importDocs({ folder: FIXTURE_TREES, outDir: out, date: '2031-02-03', log: captureLog() });
   });
 
-  it('has a configuration, and for each branch an index whose every class file and icon reads', async () => {
+  it('has a configuration, and for each branch an index whose every class file, icon and full-text index reads', async () => {
     const config = ConfigContent.fromJson(await readJson(configPath));
     expect(config.branches).toEqual(['3.9', '4.9']);
     for (const branch of config.branches) {
@@ -37,6 +38,8 @@ describe('the importer output, read by the app', () => {
           .filter((i) => table.classNames[i] === className)
           .map((i) => [table.kinds[i], table.fieldNames[i], table.matchedNames[i]]);
       expect([...new Set(names.classNames)]).toEqual(entries.map((entry) => entry.class_name));
+      const fullText = parseFullTextFile(await readJson(fullTextPath(branch)));
+      expect(fullText.classNames).toEqual(entries.map((entry) => entry.class_name));
       for (const entry of entries) {
         const stub = stubFromIndexEntry(entry, branch);
         const record = new ClassContent({ name: stub.name });
