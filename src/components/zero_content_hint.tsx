@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { ItemKind, linkTarget } from '../links/link_target';
+import { linkTarget } from '../links/link_target';
+import { ItemKind } from '../docs_format/item_kinds';
 import { cssColor, linkColor, palette } from '../theme/colors';
 import type { ClassContent } from '../class_data/class_content';
 import { useFollowLink } from '../services/link_following';

@@ -1,4 +1,5 @@
-import { ItemKind, type LinkTarget, linkTarget, linkTypeToString } from './link_target';
+import { ItemKind } from '../docs_format/item_kinds';
+import { type LinkTarget, linkTarget, linkTypeToString } from './link_target';
 
 /** The address form of before branches were named: it opens on the current branch. */
 const branchlessPrefix = '#/class/';

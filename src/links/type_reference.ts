@@ -1,4 +1,4 @@
-import { ItemKind } from './link_target';
+import { ItemKind } from '../docs_format/item_kinds';
 
 /** What a type names: the text to show, and the class page and item a tap on it leads to. */
 export interface TypeReference {

@@ -1,5 +1,5 @@
 import uFuzzy from '@leeoniya/ufuzzy';
-import { ItemKind } from '../links/link_target';
+import { ItemKind } from '../docs_format/item_kinds';
 import type { NameTable } from './name_table';
 
 /** Approximate hits are looked for only for terms this long, and this many at the most are kept. */

@@ -1,4 +1,4 @@
-import { ItemKind } from '../links/link_target';
+import { ItemKind } from '../docs_format/item_kinds';
 import type { ClassContent } from '../class_data/class_content';
 
 /** A class or one of its items, named as a link names it, with the markup of its descriptions. */

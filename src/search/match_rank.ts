@@ -1,5 +1,6 @@
 import { compareCodeUnits } from '../lib/compare';
-import { ItemKind, type LinkTarget } from '../links/link_target';
+import { type LinkTarget } from '../links/link_target';
+import { ItemKind, itemKindRow } from '../docs_format/item_kinds';
 
 /** Where the term stands in a hit's shaped key: the parts the ranking compares. */
 export interface RankKey {
@@ -12,8 +13,6 @@ export interface RankKey {
   /** Constructors and operators: on a tie they come after the hits of the other kinds. */
   readonly late: boolean;
 }
-
-const lateKinds: ReadonlySet<ItemKind | undefined> = new Set([ItemKind.Constructor, ItemKind.Operator]);
 
 /**
  * The part of a hit's name that ranks it. An enumeration-name hit ("Mode:.MODE_A") ranks
@@ -40,7 +39,7 @@ export function rankKey(hit: LinkTarget, term: string): RankKey {
   // A dotted name of another kind may hold the term only before its dot; it then ranks by its whole name.
   const key = shaped.includes(term) ? shaped : whole.toLowerCase();
   const pos = key.indexOf(term);
-  return { pos, before: key.slice(0, pos), rest: key.slice(pos), late: lateKinds.has(hit.kind) };
+  return { pos, before: key.slice(0, pos), rest: key.slice(pos), late: itemKindRow(hit.kind).ranksLate };
 }
 
 /** Earlier term first; then the text before it; then the shorter and smaller remainder; then the kinds of old before the late ones. */

@@ -1,5 +1,6 @@
 import { nameKinds, type NameIndex } from '../docs_format/name_index';
-import { ItemKind, type LinkTarget, linkTarget } from '../links/link_target';
+import { type LinkTarget, linkTarget } from '../links/link_target';
+import { ItemKind, itemKindRow } from '../docs_format/item_kinds';
 
 /** How many hits of a one-character term are kept ranked: a screenful and what is drawn ahead of it. */
 const leadingCount = 64;
@@ -12,7 +13,6 @@ interface OneCharacterTerm {
   readonly leading: Int32Array;
 }
 
-const lateKinds: ReadonlySet<ItemKind> = new Set([ItemKind.Constructor, ItemKind.Operator]);
 const kindOfCode: readonly ItemKind[] = nameKinds.map((kind) => ItemKind[kind]);
 
 /**
@@ -68,7 +68,7 @@ export class NameTable {
       const kind = kindOfCode[index.kinds[i]];
       this.kinds[i] = kind;
       this.matchedNames[i] = sorted[index.names[i]];
-      this.late[i] = lateKinds.has(kind) ? 1 : 0;
+      this.late[i] = itemKindRow(kind).ranksLate ? 1 : 0;
     }
     this.joinedNames = this.matchedNames.join('\n') + '\n';
     this.nameOffsets = new Int32Array(size + 1);

@@ -1,6 +1,7 @@
 import type { PortingName } from '../docs_format/branch_changes';
 import { changeTarget } from '../links/change_target';
-import { ItemKind, type LinkTarget, linkTarget } from '../links/link_target';
+import { type LinkTarget, linkTarget } from '../links/link_target';
+import { ItemKind } from '../docs_format/item_kinds';
 
 /** A 3.x name that the term matches, leading to the name it has now. */
 export interface PortingHit {

@@ -1,4 +1,5 @@
-import { ItemKind, type LinkTarget } from '../links/link_target';
+import { type LinkTarget } from '../links/link_target';
+import { itemKindRow, itemKindRows, type ItemKind } from '../docs_format/item_kinds';
 
 /** The field menu's options, in menu order. */
 export const searchFields = [
@@ -18,27 +19,13 @@ export const searchFields = [
 
 export type SearchField = (typeof searchFields)[number];
 
-/** The kinds of hit each option shows; "All" shows every kind, also kinds no option names. */
-const shownKinds: Readonly<Record<SearchField, ReadonlySet<ItemKind> | 'every'>> = {
-  All: 'every',
-  'Classes Only': new Set([ItemKind.Class]),
-  'Methods Only': new Set([ItemKind.Method]),
-  'Members Only': new Set([ItemKind.Member]),
-  'Signals Only': new Set([ItemKind.Signal]),
-  'Constants Only': new Set([ItemKind.Constant]),
-  'Enums Only': new Set([ItemKind.Enum]),
-  'Theme Items Only': new Set([ItemKind.ThemeItem]),
-  'Constructors Only': new Set([ItemKind.Constructor]),
-  'Operators Only': new Set([ItemKind.Operator]),
-  Descriptions: 'every',
-};
-
 /** Kinds that no "… Only" option names are shown by every option. */
-const optionKinds: ReadonlySet<ItemKind | undefined> = new Set(Object.values(shownKinds).flatMap((kinds) => (kinds === 'every' ? [] : [...kinds])));
+const optionKinds: ReadonlySet<ItemKind> = new Set(itemKindRows.filter((row) => row.searchOption !== undefined).map((row) => row.kind));
 
-export function isKindShownIn(field: SearchField, kind: ItemKind | undefined): boolean {
-  const kinds = shownKinds[field];
-  return kinds === 'every' || kinds.has(kind as ItemKind) || !optionKinds.has(kind);
+/** "All" and "Descriptions" show every kind; an "… Only" option its own kind, and the kinds no option names. */
+export function isKindShownIn(field: SearchField, kind: ItemKind): boolean {
+  if (field === 'All' || field === 'Descriptions') return true;
+  return itemKindRow(kind).searchOption === field || !optionKinds.has(kind);
 }
 
 export function isShownIn(field: SearchField, hit: LinkTarget): boolean {

@@ -1,4 +1,5 @@
-import { ItemKind, type LinkTarget, linkTypeFromString } from '../../links/link_target';
+import { kindOfLinkWord, type LinkTarget } from '../../links/link_target';
+import { ItemKind } from '../../docs_format/item_kinds';
 import type { Argb } from '../../theme/colors';
 import { textContent, type MarkupElement, type MarkupNode } from '../../markup/markup_node';
 import { colorOfName } from './color_names';
@@ -36,15 +37,18 @@ export interface RenderContext {
   readonly onDrop?: (element: MarkupElement) => void;
 }
 
-// Kind words of item references, with the kind a tap publishes.
-const ITEM_KINDS = new Set(['method', 'member', 'signal', 'enum', 'annotation', 'constant']);
+/** References whose target is the last word: [method Node.add_child], [enum Node.ProcessMode]. */
+const lastWordKinds: ReadonlySet<ItemKind> = new Set([
+  ItemKind.Method,
+  ItemKind.Member,
+  ItemKind.Signal,
+  ItemKind.Enum,
+  ItemKind.Annotation,
+  ItemKind.Constant,
+]);
 
-/** Reference kinds the item-link table lacks, each linking to its own tab. */
-const EXTRA_REFERENCE_KINDS: Readonly<Record<string, ItemKind>> = {
-  theme_item: ItemKind.ThemeItem,
-  constructor: ItemKind.Constructor,
-  operator: ItemKind.Operator,
-};
+/** References with a target of their own shape: [theme_item …], [constructor …], [operator …]. */
+const shapedKinds: ReadonlySet<ItemKind> = new Set([ItemKind.ThemeItem, ItemKind.Constructor, ItemKind.Operator]);
 
 const run = (text: string, style: RunStyle = {}): Piece => ({ kind: 'run', text, style });
 
@@ -64,10 +68,11 @@ export function renderNode(node: MarkupNode, context: RenderContext): Piece | un
   const words = node.name.split(' ');
   const kind = words[0];
   const target = words[words.length - 1];
-  if (ITEM_KINDS.has(kind)) {
-    return itemLink(target + (kind === 'method' ? '()' : ''), target, linkTypeFromString(kind) as ItemKind, context);
+  const referenced = kindOfLinkWord(kind);
+  if (referenced !== undefined && lastWordKinds.has(referenced)) {
+    return itemLink(target + (referenced === ItemKind.Method ? '()' : ''), target, referenced, context);
   }
-  if (Object.hasOwn(EXTRA_REFERENCE_KINDS, kind) && words.length > 1) return extraReference(kind, words, context);
+  if (referenced !== undefined && shapedKinds.has(referenced) && words.length > 1) return extraReference(referenced, words, context);
   switch (kind) {
     case 'b':
       return run(textContent(node), { bold: true });
@@ -113,12 +118,12 @@ function itemLink(text: string, target: string, kind: ItemKind, context: RenderC
  * [theme_item Tree.icon_max_width], [constructor Transform3D], [operator Vector2.operator +].
  * An operator's name has a blank in it, so its target is everything after the kind word.
  */
-function extraReference(kind: string, words: readonly string[], context: RenderContext): Piece {
-  const target = kind === 'operator' ? words.slice(1).join(' ') : words[words.length - 1];
-  const text = target + (kind === 'constructor' ? '()' : '');
+function extraReference(kind: ItemKind, words: readonly string[], context: RenderContext): Piece {
+  const target = kind === ItemKind.Operator ? words.slice(1).join(' ') : words[words.length - 1];
+  const text = target + (kind === ItemKind.Constructor ? '()' : '');
   // A constructor is named after its class, so [constructor Transform3D] is Transform3D's own.
-  const qualified = kind === 'constructor' && !target.includes('.') ? `${target}.${target}` : target;
-  const link = itemLink(text, qualified, EXTRA_REFERENCE_KINDS[kind], context);
+  const qualified = kind === ItemKind.Constructor && !target.includes('.') ? `${target}.${target}` : target;
+  const link = itemLink(text, qualified, kind, context);
   return link.kind === 'itemLink' ? { ...link, label: target } : link;
 }
 

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { debugLog } from '../../lib/debug_log';
 import { launchUrl } from '../../lib/url_opener';
-import { ItemKind, linkTarget, printLinkTarget } from '../../links/link_target';
+import { linkTarget, printLinkTarget } from '../../links/link_target';
+import { ItemKind } from '../../docs_format/item_kinds';
 import { useFollowLink } from '../../services/link_following';
 import { useDarkTheme, useMonospaceFont, useTextSize } from '../../services/services_context';
 import { cssColor, darkCodeBoxFill, linkColor, palette } from '../../theme/colors';

@@ -1,10 +1,10 @@
 import { itemChangeKinds, type ItemChange, type ItemContainer } from '../../docs_format/branch_changes';
-import { linkKinds } from '../../links/change_target';
+import { kindOfContainer } from '../../docs_format/item_kinds';
 import { linkTypeToString } from '../../links/link_target';
 
 /** The tab title of a kind of item. */
 export function kindTitle(kind: ItemContainer): string {
-  return linkTypeToString(linkKinds[kind]);
+  return linkTypeToString(kindOfContainer(kind));
 }
 
 /** "3 added, 1 changed": how many of each change, in a fixed order, leaving out those of none. */

@@ -1,7 +1,8 @@
 import type { ShownClassPage } from '../../links/follow_link';
-import { ItemKind, type LinkTarget, linkTarget, linkTypeToString } from '../../links/link_target';
+import { type LinkTarget, linkTarget, linkTypeToString } from '../../links/link_target';
+import { ItemKind } from '../../docs_format/item_kinds';
 import type { ClassContent } from '../../class_data/class_content';
-import { annotationsTab, constructorsTab, getClassTabs, operatorsTab, themeItemsTab, type ClassTab } from './class_tab';
+import { allClassTabs, type ClassTab } from './class_tab';
 import { ChangeNotifier } from '../../lib/change_notifier';
 import { ClassPageMemory } from './class_page_memory';
 import { TabController } from './tab_controller';
@@ -69,13 +70,7 @@ export class ClassDetailState extends ChangeNotifier implements ShownClassPage {
 
   /** The tabs for the arrived record; the controller is made at the first build, at "Info" or at the tab the page kept. */
   build(classContent: ClassContent): ClassTab[] {
-    const tabs = getClassTabs(classContent);
-    const methods = tabs.findIndex((tab) => tab.title === 'Methods');
-    const around = [constructorsTab(classContent), tabs[methods], operatorsTab(classContent)].filter((tab) => tab !== undefined);
-    tabs.splice(methods, 1, ...around);
-    for (const extra of [themeItemsTab(classContent), annotationsTab(classContent)]) {
-      if (extra !== undefined) tabs.push(extra);
-    }
+    const tabs = allClassTabs(classContent);
     this.tabs = tabs;
     if (this.tabController === undefined) {
       const controller = new TabController(tabs.length, this.memory.tab);

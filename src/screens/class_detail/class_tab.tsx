@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ClassContent } from '../../class_data/class_content';
+import { ItemKind, itemKindRows, type ItemKindRow } from '../../docs_format/item_kinds';
 import { ClassEnums } from './class_enums';
 import { ClassInfo } from './class_info';
 import { enumValuesOf, plainConstantsOf } from './class_items';
@@ -13,42 +14,31 @@ export interface ClassTab {
   readonly showCount: boolean;
 }
 
+/** How many items the tab of `row` lists; none for "Info". */
+function itemCount(classContent: ClassContent, row: ItemKindRow): number | undefined {
+  if (row.kind === ItemKind.Class) return undefined;
+  if (row.kind === ItemKind.Enum) return enumValuesOf(classContent).length;
+  if (row.kind === ItemKind.Constant) return plainConstantsOf(classContent).length;
+  return row.listField === undefined ? 0 : classContent[row.listField].length;
+}
+
+function viewOf(classContent: ClassContent, kind: ItemKind): ReactElement {
+  if (kind === ItemKind.Class) return <ClassInfo classContent={classContent} />;
+  if (kind === ItemKind.Enum) return <ClassEnums classContent={classContent} />;
+  return itemPages[kind](classContent);
+}
+
+function tabOf(classContent: ClassContent, row: ItemKindRow): ClassTab {
+  const count = itemCount(classContent, row);
+  return { title: row.tabTitle, view: viewOf(classContent, row.kind), count, showCount: count !== undefined };
+}
+
 /** The six tabs every class has, also when a kind is empty; "Info" has no count. */
 export function getClassTabs(classContent: ClassContent): ClassTab[] {
-  return [
-    { title: 'Info', view: <ClassInfo classContent={classContent} />, count: undefined, showCount: false },
-    countedTab('Enums', <ClassEnums classContent={classContent} />, enumValuesOf(classContent).length),
-    countedTab('Constants', itemPages.constants(classContent), plainConstantsOf(classContent).length),
-    countedTab('Members', itemPages.members(classContent), classContent.members.length),
-    countedTab('Methods', itemPages.methods(classContent), classContent.methods.length),
-    countedTab('Signals', itemPages.signals(classContent), classContent.signals.length),
-  ];
+  return itemKindRows.filter((row) => row.tabAlways).map((row) => tabOf(classContent, row));
 }
 
-/** "Constructors", which a class has only when it has constructors (4.x built-in types); it goes right before "Methods". */
-export function constructorsTab(classContent: ClassContent): ClassTab | undefined {
-  return tabWhenAny('Constructors', classContent.constructors.length, () => itemPages.constructors(classContent));
-}
-
-/** "Operators", which a class has only when it has operators; it goes right after "Methods". */
-export function operatorsTab(classContent: ClassContent): ClassTab | undefined {
-  return tabWhenAny('Operators', classContent.operators.length, () => itemPages.operators(classContent));
-}
-
-/** "Theme Items", which a class has only when it has theme items. */
-export function themeItemsTab(classContent: ClassContent): ClassTab | undefined {
-  return tabWhenAny('Theme Items', classContent.themeItems.length, () => itemPages.themeItems(classContent));
-}
-
-/** "Annotations", which a class has only when it has annotations. */
-export function annotationsTab(classContent: ClassContent): ClassTab | undefined {
-  return tabWhenAny('Annotations', classContent.annotations.length, () => itemPages.annotations(classContent));
-}
-
-function tabWhenAny(title: string, count: number, view: () => ReactElement): ClassTab | undefined {
-  return count === 0 ? undefined : countedTab(title, view(), count);
-}
-
-function countedTab(title: string, view: ReactElement, count: number): ClassTab {
-  return { title, view, count, showCount: true };
+/** Every tab of the class: the six, and those of the kinds a class has only sometimes (constructors, operators, theme items, annotations) when it has any. */
+export function allClassTabs(classContent: ClassContent): ClassTab[] {
+  return itemKindRows.filter((row) => row.tabAlways || (itemCount(classContent, row) ?? 0) > 0).map((row) => tabOf(classContent, row));
 }

@@ -1,5 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { ClassContent } from '../../class_data/class_content';
+import { ItemKind } from '../../docs_format/item_kinds';
 import type { AppServices } from '../../services/app_services';
 import { useServices } from '../../services/services_context';
 import { AnnotationCard } from './annotation_card';
@@ -53,43 +54,43 @@ function pageOf<S extends AnyItemPageState>(kind: ItemPageKind<S>): (classConten
 }
 
 /** The item pages: one card per item in document order, each page scrolling to the item a link names. */
-export const itemPages = {
-  constants: pageOf({
+export const itemPages: Readonly<Record<Exclude<ItemKind, ItemKind.Class | ItemKind.Enum>, (classContent: ClassContent) => ReactElement>> = {
+  [ItemKind.Constant]: pageOf({
     label: 'Constants',
     makeState: (c) => new ClassConstantsState(c, {}),
     card: (_page, className, constant) => <ConstantCard className={className} constant={constant} />,
   }),
-  members: pageOf({
+  [ItemKind.Member]: pageOf({
     label: 'Members',
     makeState: (c, { settings }) => new ClassMembersState(c, { darkTheme: settings.darkTheme }),
     card: (page, className, member) => <MemberCard className={className} member={member} isDarkTheme={page.isDarkTheme} />,
   }),
-  methods: pageOf({
+  [ItemKind.Method]: pageOf({
     label: 'Methods',
     makeState: (c) => new ClassMethodsState(c, {}),
     card: (_page, className, method) => <MethodCard className={className} method={method} kind="methods" />,
   }),
-  constructors: pageOf({
+  [ItemKind.Constructor]: pageOf({
     label: 'Constructors',
     makeState: (c) => new ClassConstructorsState(c, {}),
     card: (_page, className, constructor) => <MethodCard className={className} method={constructor} />,
   }),
-  operators: pageOf({
+  [ItemKind.Operator]: pageOf({
     label: 'Operators',
     makeState: (c) => new ClassOperatorsState(c, {}),
     card: (_page, className, operator) => <MethodCard className={className} method={operator} />,
   }),
-  signals: pageOf({
+  [ItemKind.Signal]: pageOf({
     label: 'Signals',
     makeState: (c) => new ClassSignalsState(c, {}),
     card: (_page, className, signal) => <SignalCard className={className} signal={signal} />,
   }),
-  themeItems: pageOf({
+  [ItemKind.ThemeItem]: pageOf({
     label: 'Theme Items',
     makeState: (c) => new ClassThemeItemsState(c, {}),
     card: (page, className, themeItem, position) => <ThemeItemCard className={className} themeItem={themeItem} header={page.headerAt(position)} />,
   }),
-  annotations: pageOf({
+  [ItemKind.Annotation]: pageOf({
     label: 'Annotations',
     makeState: (c) => new ClassAnnotationsState(c, {}),
     card: (_page, className, annotation) => <AnnotationCard className={className} annotation={annotation} />,

@@ -1,5 +1,6 @@
 import { createContext } from 'react';
-import type { ItemKind, LinkTarget } from '../../links/link_target';
+import type { LinkTarget } from '../../links/link_target';
+import type { ItemKind } from '../../docs_format/item_kinds';
 
 /** Where an item page hears of the item it is to scroll to: the class page it is part of. */
 export interface ItemScrollSource {

@@ -1,4 +1,5 @@
-import type { ItemKind, LinkTarget } from '../../links/link_target';
+import type { LinkTarget } from '../../links/link_target';
+import type { ItemKind } from '../../docs_format/item_kinds';
 import type { ClassContent } from '../../class_data/class_content';
 import { ListScrollController } from './list_scroll_controller';
 

@@ -1,7 +1,8 @@
 import { isFilled } from '../../class_data/class_db';
 import { describedItems, type DescribedItem } from '../../search/described_items';
 import type { ClassContent } from '../../class_data/class_content';
-import { ItemKind, type LinkTarget, linkTarget } from '../../links/link_target';
+import { type LinkTarget, linkTarget } from '../../links/link_target';
+import { ItemKind } from '../../docs_format/item_kinds';
 import { plainTextOf } from '../../markup/plain_text';
 import type { FullTextIndex } from '../../search/full_text_index';
 import { oneLine, SnippetMaker, type SnippetPart } from '../../search/snippet';

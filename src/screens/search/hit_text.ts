@@ -1,4 +1,5 @@
-import { ItemKind, type LinkTarget } from '../../links/link_target';
+import { type LinkTarget } from '../../links/link_target';
+import { ItemKind } from '../../docs_format/item_kinds';
 import type { Argb } from '../../theme/colors';
 
 /** The kind's own name ("Method", "ThemeItem", …) and ": ". */

@@ -1,4 +1,5 @@
-import { ItemKind, type LinkTarget } from '../../links/link_target';
+import { type LinkTarget } from '../../links/link_target';
+import { ItemKind } from '../../docs_format/item_kinds';
 import { kindLabel, shownName } from './hit_text';
 import type { SnippetPart } from '../../search/snippet';
 import type { ResultRow } from './search_screen_state';

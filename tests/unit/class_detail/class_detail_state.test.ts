@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ItemKind, type LinkTarget, linkTarget } from '../../../src/links/link_target';
+import { type LinkTarget, linkTarget } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { followLink } from '../../../src/links/follow_link';
 import type { ClassContent } from '../../../src/class_data/class_content';
 import { ClassDetailState, linkTabMoveMs } from '../../../src/screens/class_detail/class_detail_state';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ItemKind, linkTarget } from '../../../src/links/link_target';
+import { linkTarget } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import type { Constant } from '../../../src/class_data/constant';
 import { ClassEnumsState } from '../../../src/screens/class_detail/class_enums_state';
 import { integerValueOf } from '../../../src/screens/class_detail/enum_value_order';

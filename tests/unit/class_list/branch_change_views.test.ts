@@ -4,7 +4,7 @@ import { ClassContent } from '../../../src/class_data/class_content';
 import { ClassDB } from '../../../src/class_data/class_db';
 import type { BranchChanges } from '../../../src/docs_format/branch_changes';
 import { changeTarget } from '../../../src/links/change_target';
-import { ItemKind } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { changeCounts } from '../../../src/screens/class_detail/change_words';
 import { ClassSelectState } from '../../../src/screens/class_select/class_select_state';
 import { WhatsNewMemory } from '../../../src/screens/whats_new/whats_new_memory';

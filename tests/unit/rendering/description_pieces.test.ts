@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ItemKind } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { renderPieces, type Piece, type RunStyle } from '../../../src/components/description/description_pieces';
 import { colorOfName, unknownColor } from '../../../src/components/description/color_names';
 import { accessibilityLabelOf, DescriptionUsedBy } from '../../../src/components/description/used_by';

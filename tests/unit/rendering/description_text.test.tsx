@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ItemKind, printLinkTarget } from '../../../src/links/link_target';
+import { printLinkTarget } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { renderView, setPreferences, setUpRenderingWorld } from './support';

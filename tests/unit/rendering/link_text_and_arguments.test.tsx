@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ItemKind } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { ArgumentTable } from '../../../src/components/argument_table';
 import { LinkText } from '../../../src/components/link_text';
 import type { MethodArgument } from '../../../src/class_data/method_argument';

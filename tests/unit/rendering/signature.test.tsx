@@ -2,7 +2,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Signature } from '../../../src/components/signature';
-import { ItemKind, printLinkTarget } from '../../../src/links/link_target';
+import { printLinkTarget } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { typeReference } from '../../../src/links/type_reference';
 import { readClass } from '../class_data/godot_trees';
 import { renderView, setUpRenderingWorld } from './support';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ItemKind, linkTarget } from '../../../src/links/link_target';
+import { linkTarget } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { kindLabel, shownName } from '../../../src/screens/search/hit_text';
 
 describe('a result row shows', () => {

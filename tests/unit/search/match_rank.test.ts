@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ItemKind, type LinkTarget, linkTarget } from '../../../src/links/link_target';
+import { type LinkTarget, linkTarget } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { compareRankKeys, rankKey, shapeKey } from '../../../src/search/match_rank';
 
 /** Negative when `a` ranks before `b` for `term`. */

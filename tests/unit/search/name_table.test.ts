@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseNameIndex } from '../../../src/docs_format/name_index';
-import { ItemKind } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { nameIndexOf } from '../../../src/search/name_index_builder';
 import { nameTableOf } from '../../../src/search/name_table';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';

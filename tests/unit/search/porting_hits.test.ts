@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PortingName } from '../../../src/docs_format/branch_changes';
 import { searchableCopy } from '../../../src/docs_format/name_index';
-import { ItemKind } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
 import { nameIndexOf } from '../../../src/search/name_index_builder';
 import { portingHits } from '../../../src/search/porting_hits';

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { ItemKind, type LinkTarget, linkTarget } from '../../../src/links/link_target';
+import { type LinkTarget, linkTarget } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { ResultCells } from '../../../src/screens/search/result_cells';
 import type { ResultRow } from '../../../src/screens/search/search_screen_state';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ItemKind } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { TermSearch } from '../../../src/search/search_engine';
 import { isShownIn } from '../../../src/search/search_fields';
 import { readClass } from '../class_data/godot_trees';

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Bloc } from '../../../src/lib/bloc';
-import { ItemKind, linkTarget, type LinkTarget } from '../../../src/links/link_target';
+import { linkTarget, type LinkTarget } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { createAppServices } from '../../../src/services/app_services';
 import { setUpSettings, storeText } from '../support/settings_setup';
 

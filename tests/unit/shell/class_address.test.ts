@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ItemKind, linkTarget } from '../../../src/links/link_target';
+import { linkTarget } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { classAddress, classPageTitle, readClassAddress } from '../../../src/links/class_address';
 
 describe('class page addresses', () => {

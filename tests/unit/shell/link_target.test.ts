@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ItemKind, linkTarget, linkTypeFromString, linkTypeToString, printLinkTarget } from '../../../src/links/link_target';
+import { linkTarget, linkTypeFromString, linkTypeToString, printLinkTarget } from '../../../src/links/link_target';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { getSpacedClassName } from '../../../src/components/spaced_class_name';
 
 describe('linkTypeFromString', () => {
@@ -12,9 +13,9 @@ describe('linkTypeFromString', () => {
     ['enum', ItemKind.Enum],
     ['member', ItemKind.Member],
     ['constant', ItemKind.Constant],
-    ['Theme Items', ItemKind.ThemeItem],
+    ['Theme_Item', ItemKind.ThemeItem],
     ['annotation', ItemKind.Annotation],
-    ['theme_item', undefined],
+    ['theme items', undefined],
     ['', undefined],
     ['constructor', ItemKind.Constructor],
     ['operator', ItemKind.Operator],
