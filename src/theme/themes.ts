@@ -59,12 +59,9 @@ export function scaledTextStyle(step: number): CSSProperties {
   return { fontSize: (14 + 2.5 * step) * browserFontScale() };
 }
 
-/**
- * The widest a column of text gets: about 80 characters of the text size step's size (a
- * character of running text averages a little over half its size), and the cards' padding.
- */
-export function readingWidth(step: number): string {
-  return `${Math.round(38 * Number(scaledTextStyle(step).fontSize) + 48)}px`;
+/** The body text's size for the text size step, which the reading column's width is measured in. */
+export function readingFontSize(step: number): string {
+  return `${Number(scaledTextStyle(step).fontSize)}px`;
 }
 
 /** With the monospace font on, `baseStyle` (or nothing) in the "JetbrainsMono" family; else `baseStyle` as given. */

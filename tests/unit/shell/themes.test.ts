@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { cssColor, godotColor, godotThemeColorMap, hexToColor, labelGrey, linkColor, markColor, palette, type Argb } from '../../../src/theme/colors';
-import { darkTheme, lightTheme, monoOptionalStyle, scaledTextStyle, unscaledTextScale, userTextScale } from '../../../src/theme/themes';
+import {
+  darkTheme,
+  lightTheme,
+  monoOptionalStyle,
+  readingFontSize,
+  scaledTextStyle,
+  unscaledTextScale,
+  userTextScale,
+} from '../../../src/theme/themes';
 
 describe('text size step', () => {
   it.each([
@@ -13,6 +21,7 @@ describe('text size step', () => {
     expect(scaledTextStyle(step).fontSize).toBe(size);
     expect(userTextScale(step).textScaleFactor).toBeCloseTo(factor, 10);
     expect(unscaledTextScale().textScaleFactor).toBe(1);
+    expect(readingFontSize(step)).toBe(`${size}px`);
   });
 });
 
