@@ -5,6 +5,12 @@ import { cssColor, darkTitleBarColor, godotColor, readableGodotColor } from './c
 
 export const monospaceFamily = 'JetbrainsMono';
 
+/** The text face the app bundles: Roboto, the toolkit's own, so every machine draws the same text. */
+export const textFamily = 'Roboto';
+
+/** Should the bundled face not load, the system's own face draws the text. */
+export const textFamilies = `${textFamily}, system-ui, -apple-system, "Segoe UI", "Helvetica Neue", Arial, sans-serif`;
+
 /** How long the app takes to change from one theme to the other. */
 export const themeChangeMs = 200;
 
@@ -18,6 +24,7 @@ function buildTheme(mode: 'light' | 'dark', reducedMotion = false): Theme {
   const light = mode === 'light';
   return createTheme({
     palette: { mode, primary: { main: cssColor(godotColor) } },
+    typography: { fontFamily: textFamilies },
     // Asked for less motion, drawers, dialogs and menus appear at once, and presses do not ripple.
     ...(reducedMotion && { transitions: { create: () => 'none' } }),
     components: {

@@ -19,9 +19,24 @@ function charactersPerLine(block: Locator): Promise<number> {
   });
 }
 
-/** Lines of 66 to 75 characters in `block`, measured once the page's fonts are drawn. */
+/** Waits until the page's fonts are loaded, the bundled text face among them, so the measure is of the face the app ships. */
+async function textFaceLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        const loaded = [...document.fonts].some(
+          (face) => face.family === 'Roboto' && face.weight === '400' && face.style === 'normal' && face.status === 'loaded',
+        );
+        return loaded && document.fonts.check('16px Roboto');
+      }),
+    )
+    .toBe(true);
+}
+
+/** Lines of 66 to 75 characters in `block`, measured in the bundled face once it is drawn. */
 async function expectLinesOfAbout70Characters(page: Page, block: Locator): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
+  await textFaceLoaded(page);
   const characters = await charactersPerLine(block);
   expect(characters).toBeGreaterThanOrEqual(66);
   expect(characters).toBeLessThanOrEqual(75);

@@ -16,7 +16,7 @@ import { createAppServices, type AppServices } from '../../../src/services/app_s
 import { ServicesProvider, useDarkTheme } from '../../../src/services/services_context';
 import { preferencePrefix } from '../../../src/settings/preference_keys';
 import { Settings } from '../../../src/settings/settings';
-import { registerMonospaceFont } from '../../../src/theme/monospace_font';
+import { registerBundledFonts } from '../../../src/theme/bundled_fonts';
 import { darkTheme, lightTheme } from '../../../src/theme/themes';
 
 /** What the page shows: one view per entry, each in its own labelled section. */
@@ -119,7 +119,7 @@ const harness = {
     services = createAppServices(settings, { appVersion: '0.0.0', sourceUrl: 'https://example.org/src' });
     await services.classDB.ensureBranchLoaded();
     services.taps.listen((arg) => taps.push(arg.toString()));
-    registerMonospaceFont();
+    registerBundledFonts();
     createRoot(document.getElementById('root') as HTMLElement).render(
       <ServicesProvider services={services}>
         <Root />

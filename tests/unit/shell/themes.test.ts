@@ -6,6 +6,7 @@ import {
   monoOptionalStyle,
   readingFontSize,
   scaledTextStyle,
+  textFamily,
   unscaledTextScale,
   userTextScale,
 } from '../../../src/theme/themes';
@@ -22,6 +23,17 @@ describe('text size step', () => {
     expect(userTextScale(step).textScaleFactor).toBeCloseTo(factor, 10);
     expect(unscaledTextScale().textScaleFactor).toBe(1);
     expect(readingFontSize(step)).toBe(`${size}px`);
+  });
+});
+
+describe('text face', () => {
+  it('names the bundled face first in both themes, the system face after it', () => {
+    for (const theme of [lightTheme, darkTheme]) {
+      const families = (theme.typography.fontFamily ?? '').split(',').map((family) => family.trim());
+      expect(families[0]).toBe(textFamily);
+      expect(families).toContain('system-ui');
+      expect(families.at(-1)).toBe('sans-serif');
+    }
   });
 });
 
