@@ -6,9 +6,9 @@ import { StartupFailure } from './app/startup_failure';
 import { readFailureKind } from './components/read_failure';
 import { docsCachePrefix, docsFilePattern } from './docs_format/docs_paths';
 import { enableOffline } from './lib/offline';
-import { registerMonospaceFont } from './theme/monospace_font';
+import { registerBundledFonts } from './theme/bundled_fonts';
 
-registerMonospaceFont();
+registerBundledFonts();
 const startup = readStartupData();
 // The background fill reads class files in a worker; a start that failed read none.
 const filesFilled = async () => (await startup.catch(() => undefined))?.services.classDB.filesFilled() ?? [];

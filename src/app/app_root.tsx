@@ -11,7 +11,7 @@ import { PagesProvider } from '../screens/pages';
 import { LinkFollowingProvider } from '../services/link_following';
 import { ServicesProvider, useDarkTheme, useTextSize } from '../services/services_context';
 import { CardLookStyles } from '../theme/card_look';
-import { appTheme, readingWidth, themeTransition, titleBarColor } from '../theme/themes';
+import { appTheme, readingFontSize, themeTransition, titleBarColor } from '../theme/themes';
 import { listenForSearchShortcut } from './search_shortcut';
 import type { StartedApp } from './startup_read';
 
@@ -46,7 +46,7 @@ function ThemedApp({ app }: { app: StartedApp }) {
       <GlobalStyles
         styles={(t) => ({
           html: { backgroundColor: t.palette.background.default },
-          ':root': { '--reading-width': readingWidth(textSize) },
+          ':root': { '--reading-font-size': readingFontSize(textSize) },
           // A keyboard focus ring on every control, in its own colour, also where presses do not ripple.
           '.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 },
           // A page's heading takes the focus when the page opens, for screen readers; it is not a control to ring.

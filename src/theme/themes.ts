@@ -5,6 +5,12 @@ import { cssColor, darkTitleBarColor, godotColor, readableGodotColor } from './c
 
 export const monospaceFamily = 'JetbrainsMono';
 
+/** The text face the app bundles: Roboto, the toolkit's own, so every machine draws the same text. */
+export const textFamily = 'Roboto';
+
+/** Should the bundled face not load, the system's own face draws the text. */
+export const textFamilies = `${textFamily}, system-ui, -apple-system, "Segoe UI", "Helvetica Neue", Arial, sans-serif`;
+
 /** How long the app takes to change from one theme to the other. */
 export const themeChangeMs = 200;
 
@@ -18,6 +24,7 @@ function buildTheme(mode: 'light' | 'dark', reducedMotion = false): Theme {
   const light = mode === 'light';
   return createTheme({
     palette: { mode, primary: { main: cssColor(godotColor) } },
+    typography: { fontFamily: textFamilies },
     // Asked for less motion, drawers, dialogs and menus appear at once, and presses do not ripple.
     ...(reducedMotion && { transitions: { create: () => 'none' } }),
     components: {
@@ -59,12 +66,9 @@ export function scaledTextStyle(step: number): CSSProperties {
   return { fontSize: (14 + 2.5 * step) * browserFontScale() };
 }
 
-/**
- * The widest a column of text gets: about 80 characters of the text size step's size (a
- * character of running text averages a little over half its size), and the cards' padding.
- */
-export function readingWidth(step: number): string {
-  return `${Math.round(38 * Number(scaledTextStyle(step).fontSize) + 48)}px`;
+/** The body text's size for the text size step, which the reading column's width is measured in. */
+export function readingFontSize(step: number): string {
+  return `${Number(scaledTextStyle(step).fontSize)}px`;
 }
 
 /** With the monospace font on, `baseStyle` (or nothing) in the "JetbrainsMono" family; else `baseStyle` as given. */

@@ -19,10 +19,33 @@ function charactersPerLine(block: Locator): Promise<number> {
   });
 }
 
+/** Waits until the page's fonts are loaded, the bundled text face among them, so the measure is of the face the app ships. */
+async function textFaceLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        const loaded = [...document.fonts].some(
+          (face) => face.family === 'Roboto' && face.weight === '400' && face.style === 'normal' && face.status === 'loaded',
+        );
+        return loaded && document.fonts.check('16px Roboto');
+      }),
+    )
+    .toBe(true);
+}
+
+/** Lines of 66 to 75 characters in `block`, measured in the bundled face once it is drawn. */
+async function expectLinesOfAbout70Characters(page: Page, block: Locator): Promise<void> {
+  await textFaceLoaded(page);
+  const characters = await charactersPerLine(block);
+  expect(characters).toBeGreaterThanOrEqual(66);
+  expect(characters).toBeLessThanOrEqual(75);
+}
+
 test.describe('at 1440 × 900', () => {
   test.use({ viewport: { width: 1440, height: 900 }, isMobile: false, hasTouch: false });
 
-  test('the list and a class page are side by side, with lines of about 80 characters', async ({ page }) => {
+  test('the list and a class page are side by side, with lines of about 70 characters', async ({ page }) => {
     await page.goto('/');
     await expect(classList(page).getByRole('listitem').first()).toBeVisible();
     await expect(emptyPane(page)).toBeVisible();
@@ -38,7 +61,7 @@ test.describe('at 1440 × 900', () => {
 
     const description = tabPanel(page, 'Info').locator('[data-description=Description]');
     await expect(description).toBeVisible();
-    expect(await charactersPerLine(description)).toBeLessThanOrEqual(85);
+    await expectLinesOfAbout70Characters(page, description);
 
     // The list's drawer covers both panes while it is open.
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -56,6 +79,15 @@ test.describe('at 1440 × 900', () => {
     await page.goBack();
     await expect(emptyPane(page)).toBeVisible();
     await expect(page).toHaveURL(/\/(#\/?)?$/);
+  });
+
+  test('at the largest text size, lines are still of about 70 characters', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('godot-docs.textSize', '4'));
+    await page.goto('/#/4.4/Node');
+    const description = tabPanel(page, 'Info').locator('[data-description=Description]');
+    await expect(description).toBeVisible();
+    await expect(description).toHaveCSS('font-size', '24px');
+    await expectLinesOfAbout70Characters(page, description);
   });
 
   test('the search takes the list pane, and a hit opens beside it', async ({ page }) => {

@@ -18,7 +18,7 @@ import { printLinkTarget } from '../../../src/links/link_target';
 import { ServicesProvider, useDarkTheme } from '../../../src/services/services_context';
 import { preferencePrefix } from '../../../src/settings/preference_keys';
 import { Settings } from '../../../src/settings/settings';
-import { registerMonospaceFont } from '../../../src/theme/monospace_font';
+import { registerBundledFonts } from '../../../src/theme/bundled_fonts';
 import { darkTheme, lightTheme } from '../../../src/theme/themes';
 
 /** What the page shows: one view per entry, each in its own labelled section. */
@@ -120,7 +120,7 @@ const harness = {
     if (preferences.step !== undefined) settings.textSize.set(preferences.step);
     services = createAppServices(settings, { appVersion: '0.0.0', sourceUrl: 'https://example.org/src' });
     await services.classDB.ensureBranchLoaded();
-    registerMonospaceFont();
+    registerBundledFonts();
     createRoot(document.getElementById('root') as HTMLElement).render(
       <ServicesProvider services={services}>
         <LinkFollowingProvider follow={(target) => taps.push(printLinkTarget(target))}>

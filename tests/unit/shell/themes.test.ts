@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { cssColor, godotColor, godotThemeColorMap, hexToColor, labelGrey, linkColor, markColor, palette, type Argb } from '../../../src/theme/colors';
-import { darkTheme, lightTheme, monoOptionalStyle, scaledTextStyle, unscaledTextScale, userTextScale } from '../../../src/theme/themes';
+import {
+  darkTheme,
+  lightTheme,
+  monoOptionalStyle,
+  readingFontSize,
+  scaledTextStyle,
+  textFamily,
+  unscaledTextScale,
+  userTextScale,
+} from '../../../src/theme/themes';
 
 describe('text size step', () => {
   it.each([
@@ -13,6 +22,18 @@ describe('text size step', () => {
     expect(scaledTextStyle(step).fontSize).toBe(size);
     expect(userTextScale(step).textScaleFactor).toBeCloseTo(factor, 10);
     expect(unscaledTextScale().textScaleFactor).toBe(1);
+    expect(readingFontSize(step)).toBe(`${size}px`);
+  });
+});
+
+describe('text face', () => {
+  it('names the bundled face first in both themes, the system face after it', () => {
+    for (const theme of [lightTheme, darkTheme]) {
+      const families = (theme.typography.fontFamily ?? '').split(',').map((family) => family.trim());
+      expect(families[0]).toBe(textFamily);
+      expect(families).toContain('system-ui');
+      expect(families.at(-1)).toBe('sans-serif');
+    }
   });
 });
 
