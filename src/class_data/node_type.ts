@@ -9,8 +9,6 @@ export enum ClassNodeType {
   None = 'None',
 }
 
-export const classNodeType = ClassNodeType;
-
 /** Every category in order; the first whose base node matches wins, so loops must keep it. */
 export const allClassNodeTypes: readonly ClassNodeType[] = [
   ClassNodeType.D2,

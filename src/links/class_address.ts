@@ -1,5 +1,5 @@
 import { ItemKind } from '../docs_format/item_kinds';
-import { type LinkTarget, linkTarget, linkTypeToString } from './link_target';
+import { kindOfTabTitle, type LinkTarget, linkTarget, linkTypeToString } from './link_target';
 
 /** The address form of before branches were named: it opens on the current branch. */
 const branchlessPrefix = '#/class/';
@@ -7,7 +7,7 @@ const branchlessPrefix = '#/class/';
 /** A class page as it reads in the address bar: "#/4.4/Node", "#/4.4/Node/Methods/add_child". */
 export function classAddress(branch: string, className: string, target?: LinkTarget): string {
   const parts = [branch, className];
-  if (target !== undefined && target.className === className && target.kind !== undefined && target.kind !== ItemKind.Class) {
+  if (target !== undefined && target.className === className && target.kind !== ItemKind.Class) {
     parts.push(linkTypeToString(target.kind));
     if (target.itemName !== '') parts.push(target.itemName);
   }
@@ -37,9 +37,9 @@ export function readClassAddress(hash: string): ClassAddress | undefined {
   const branch = branchless ? undefined : parts.shift();
   const [className, tabTitle, itemName] = parts;
   if (branch === '' || className === undefined || className === '' || parts.length > 3) return undefined;
-  const linkType = Object.values(ItemKind).find((kind) => kind !== ItemKind.Class && linkTypeToString(kind) === tabTitle);
-  if (linkType === undefined) return { branch, className, target: undefined };
-  return { branch, className, target: linkTarget(linkType, className, itemName ?? '') };
+  const kind = kindOfTabTitle(tabTitle);
+  if (kind === undefined) return { branch, className, target: undefined };
+  return { branch, className, target: linkTarget(kind, className, itemName ?? '') };
 }
 
 /** The document title of a class page: "Node · Godot 4.4", "Node.add_child · Godot 4.4". */

@@ -26,6 +26,11 @@ export function linkTypeFromString(word: string): ItemKind | undefined {
   return kindOfLinkWord(word.trim().toLowerCase());
 }
 
+/** The kind of item a class detail tab shows, by its title; none for "Info" and for a title no tab has. */
+export function kindOfTabTitle(title: string | undefined): ItemKind | undefined {
+  return itemKindRows.find((row) => row.kind !== ItemKind.Class && row.tabTitle === title)?.kind;
+}
+
 /** The title of the class detail tab that shows items of this kind. */
 export function linkTypeToString(kind: ItemKind | undefined): string {
   return itemKindRow(kind ?? ItemKind.Class).tabTitle;

@@ -1,5 +1,5 @@
 import type { ShownClassPage } from '../../links/follow_link';
-import { type LinkTarget, linkTarget, linkTypeToString } from '../../links/link_target';
+import { kindOfTabTitle, type LinkTarget, linkTarget, linkTypeToString } from '../../links/link_target';
 import { ItemKind } from '../../docs_format/item_kinds';
 import type { ClassContent } from '../../class_data/class_content';
 import { allClassTabs, type ClassTab } from './class_tab';
@@ -102,7 +102,7 @@ export class ClassDetailState extends ChangeNotifier implements ShownClassPage {
     const reached = this.memory.reachedTarget;
     if (!this.memory.targetFollowed && reached !== undefined) return reached;
     const title = this.tabs?.[this.tabController?.index ?? 0]?.title;
-    const kind = Object.values(ItemKind).find((type) => type !== ItemKind.Class && linkTypeToString(type) === title);
+    const kind = kindOfTabTitle(title);
     if (kind === undefined) return undefined;
     return reached?.kind === kind ? reached : linkTarget(kind, this.className, '');
   }

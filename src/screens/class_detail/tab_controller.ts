@@ -53,10 +53,4 @@ export class TabController extends ChangeNotifier {
     this.positionValue = { index: this.index, move: undefined };
     this.notify();
   }
-
-  /** The pages in view: the selected one and, while it moves, the one it comes from. */
-  shownPages(): number[] {
-    const move = this.positionValue.move;
-    return move === undefined ? [this.index] : [move.from, move.to];
-  }
 }

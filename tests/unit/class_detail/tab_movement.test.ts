@@ -8,9 +8,9 @@ describe('TabController', () => {
     let told = 0;
     controller.subscribe(() => (told += 1));
     controller.animateTo(4, 100);
-    expect([controller.index, controller.shownPages()]).toEqual([4, [0, 4]]);
+    expect([controller.index, controller.position.move?.from, controller.position.move?.to]).toEqual([4, 0, 4]);
     controller.finishMove();
-    expect([controller.shownPages(), told]).toEqual([[4], 2]);
+    expect([controller.index, controller.position.move, told]).toEqual([4, undefined, 2]);
   });
 
   it.each([-1, 6, 0])('ignores a move to %i', (index) => {
