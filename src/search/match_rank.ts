@@ -1,5 +1,5 @@
 import { compareCodeUnits } from '../lib/compare';
-import { type LinkTarget } from '../links/link_target';
+import type { LinkTarget } from '../links/link_target';
 import { ItemKind, itemKindRow } from '../docs_format/item_kinds';
 
 /** Where the term stands in a hit's shaped key: the parts the ranking compares. */

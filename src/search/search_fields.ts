@@ -1,4 +1,4 @@
-import { type LinkTarget } from '../links/link_target';
+import type { LinkTarget } from '../links/link_target';
 import { itemKindRow, itemKindRows, type ItemKind } from '../docs_format/item_kinds';
 
 /** The field menu's options, in menu order. */

@@ -1,4 +1,4 @@
-import { type LinkTarget } from '../../links/link_target';
+import type { LinkTarget } from '../../links/link_target';
 import { ItemKind } from '../../docs_format/item_kinds';
 import type { Annotation } from '../../class_data/annotation';
 import type { ClassContent } from '../../class_data/class_content';

@@ -1,4 +1,4 @@
-import { type LinkTarget } from '../../links/link_target';
+import type { LinkTarget } from '../../links/link_target';
 import { ItemKind } from '../../docs_format/item_kinds';
 import { kindLabel, shownName } from './hit_text';
 import type { SnippetPart } from '../../search/snippet';

@@ -111,6 +111,23 @@ test("the preview is the sample class in the six tabs of a class, with Node's it
   await expect(page.getByRole('tabpanel', { name: 'Methods' })).toContainText('add_child');
 });
 
+test("the preview's links lead nowhere: the screen stays, with its address", async ({ page }) => {
+  await openTextSizeScreen(page);
+  const address = page.url();
+  const info = page.getByRole('tabpanel', { name: 'Info' });
+  await info
+    .getByRole('link', { name: /^class\s+Node$/ })
+    .first()
+    .tap();
+  // Whatever a tap would open has been drawn by the time the next tap is handled.
+  const tabs = page.getByRole('tablist', { name: 'Kinds of items' }).getByRole('tab');
+  await tabs.nth(4).tap();
+  await expect(page.getByRole('tabpanel', { name: 'Methods' })).toContainText('add_child');
+  await expect(page.getByRole('heading', { name: 'DummyClass' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Node', exact: true })).toHaveCount(0);
+  expect(page.url()).toBe(address);
+});
+
 test('the screen passes the accessibility audit', async ({ page }) => {
   await openTextSizeScreen(page);
   await expect(page.getByRole('tabpanel', { name: 'Info' })).toContainText('This is bold Text.');

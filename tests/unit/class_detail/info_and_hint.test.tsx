@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type LinkTarget } from '../../../src/links/link_target';
+import type { LinkTarget } from '../../../src/links/link_target';
 import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { ZeroContentHint } from '../../../src/components/zero_content_hint';
 import { ClassContent } from '../../../src/class_data/class_content';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type LinkTarget } from '../../../src/links/link_target';
+import type { LinkTarget } from '../../../src/links/link_target';
 import { ItemKind } from '../../../src/docs_format/item_kinds';
 import type { ClassDB } from '../../../src/class_data/class_db';
 import { ClassContent } from '../../../src/class_data/class_content';
