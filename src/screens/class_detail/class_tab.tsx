@@ -3,7 +3,7 @@ import type { ClassContent } from '../../class_data/class_content';
 import { ItemKind, itemKindRows, type ItemKindRow } from '../../docs_format/item_kinds';
 import { ClassEnums } from './class_enums';
 import { ClassInfo } from './class_info';
-import { enumValuesOf, plainConstantsOf } from './class_items';
+import { itemsOfKind } from './class_items';
 import { itemPages } from './item_pages';
 
 /** One tab of the class detail screen; the title also finds the tab when a link is followed. */
@@ -16,10 +16,7 @@ export interface ClassTab {
 
 /** How many items the tab of `row` lists; none for "Info". */
 function itemCount(classContent: ClassContent, row: ItemKindRow): number | undefined {
-  if (row.kind === ItemKind.Class) return undefined;
-  if (row.kind === ItemKind.Enum) return enumValuesOf(classContent).length;
-  if (row.kind === ItemKind.Constant) return plainConstantsOf(classContent).length;
-  return row.listField === undefined ? 0 : classContent[row.listField].length;
+  return row.kind === ItemKind.Class ? undefined : itemsOfKind(classContent, row.kind).length;
 }
 
 function viewOf(classContent: ClassContent, kind: ItemKind): ReactElement {
