@@ -1,7 +1,7 @@
 import { isFilled } from '../../class_data/class_db';
 import { describedItems, type DescribedItem } from '../../search/described_items';
 import type { ClassContent } from '../../class_data/class_content';
-import { type LinkTarget, linkTarget } from '../../links/link_target';
+import { type LinkTarget, linkTarget, printLinkTarget } from '../../links/link_target';
 import { ItemKind } from '../../docs_format/item_kinds';
 import { plainTextOf } from '../../markup/plain_text';
 import type { FullTextIndex } from '../../search/full_text_index';
@@ -138,7 +138,7 @@ export class DescriptionSearch {
       }
       return undefined;
     }
-    const key = hit.toString();
+    const key = printLinkTarget(hit);
     let text = this.texts.get(key);
     if (text === undefined) {
       // The same descriptions, in the same words, as the index was made of.

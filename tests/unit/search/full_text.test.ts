@@ -158,4 +158,23 @@ describe('the "Descriptions" option of the search', () => {
     state.selectField('Descriptions');
     expect(loads).toBe(1);
   });
+
+  it('gives each hit of a class the line of its own text', async () => {
+    const record = new ClassContent();
+    record.fromXml(classElementOf(parseWithXmldom(readClassFile(classFile, { docsUrl: '', version: '4.4' }).xml)));
+    const state = new SearchScreenState({
+      database: databaseOf([record]),
+      isDarkTheme: false,
+      scheduleFrame: () => undefined,
+      loadFullText: () => Promise.resolve(index()),
+    });
+    state.textController.setText('pulse');
+    state.selectField('Descriptions');
+    state.buildSearchResult();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const lines = state
+      .buildSearchResult()
+      .flatMap((row) => (row.kind === 'textHit' ? [`${row.hit.itemName}: ${row.snippet?.map((part) => part.text).join('') ?? ''}`] : []));
+    expect(lines).toEqual(expect.arrayContaining(['pulse: Sends one pulse, deferred to the idle time.', 'glow: How bright a pulse is.']));
+  });
 });
