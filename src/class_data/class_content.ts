@@ -15,16 +15,19 @@ export interface ClassContentOptions {
   briefDescription?: string;
   description?: string;
   inheritChain?: string;
+  read?: boolean;
 }
 
 /** The fields alone, as a record arrives from the worker (structured clone keeps no prototype). */
 export type ClassContentData = Omit<ClassContent, 'fromXml' | 'setNodeType'>;
 
-/** One class of the reference. `version` stays undefined until its class file has been read. */
+/** One class of the reference: a stub from the class index until its class file has been read. */
 export class ClassContent {
   name: string | undefined;
   inherits: string | undefined;
   category: string | undefined = undefined;
+  /** Whether its class file has been read into it. */
+  read: boolean;
   version: string | undefined;
   briefDescription: string | undefined;
   constants: Constant[] = [];
@@ -53,6 +56,7 @@ export class ClassContent {
     this.name = options.name;
     this.inherits = options.inherits;
     this.version = options.version;
+    this.read = options.read ?? false;
     this.briefDescription = options.briefDescription;
     this.description = options.description;
     this.inheritChain = options.inheritChain;
@@ -82,6 +86,7 @@ export class ClassContent {
     const marks = readMarks(element);
     this.deprecated = marks.deprecated;
     this.experimental = marks.experimental;
+    this.read = true;
   }
 
   /** The first category whose base node is in the chain or is this class; otherwise unchanged. */

@@ -2,14 +2,14 @@ import { parseClassIndex, type ClassIndexEntry } from '../docs_format/class_inde
 import { classFilePath, classIndexPath, nameIndexPath } from '../docs_format/docs_paths';
 import { parseNameIndex, type NameIndex } from '../docs_format/name_index';
 import { absoluteAssetUrl, loadAssetText, type TextLoader } from '../lib/assets';
-import { Bloc } from '../lib/bloc';
+import { Emitter } from '../lib/emitter';
+import { ObservableValue } from '../lib/observable_value';
 import { debugLog } from '../lib/debug_log';
 import { idle } from '../lib/when_idle';
 import { ClassContent } from './class_content';
 import type { ClassXmlReply } from './class_xml_worker';
 import { ClassXmlWorkerLink, startClassXmlWorker, type ClassXmlWorkerFactory } from './class_xml_worker_link';
 import { classElementOf, parseWithBrowser } from './xml_dom';
-import { XMLLoadBloc } from './xml_load_bloc';
 
 /** An unfilled record standing for a class until its class file is read. */
 export function stubFromIndexEntry(entry: ClassIndexEntry, branch: string): ClassContent {
@@ -24,14 +24,14 @@ export function stubFromIndexEntry(entry: ClassIndexEntry, branch: string): Clas
 }
 
 export function isFilled(record: ClassContent): boolean {
-  return record.version !== undefined;
+  return record.read;
 }
 
 /** Reads a class file's text into a document: the browser's parser in the app, xmldom in Node. */
 export type XmlParser = (text: string) => Document;
 
 /** Parses a class file and fills `record` in place from it. */
-export function loadSingleXml(record: ClassContent, text: string, parse: XmlParser = parseWithBrowser): ClassContent {
+export function fillFromXml(record: ClassContent, text: string, parse: XmlParser = parseWithBrowser): ClassContent {
   record.fromXml(classElementOf(parse(text)));
   return record;
 }
@@ -54,15 +54,16 @@ const requestsInFlight = 4;
 export class ClassDB {
   /** In class index order. */
   classes: ClassContent[] = [];
-  readonly xmlLoadBloc = new XMLLoadBloc();
+  /** Each record the fill has read, as it is read. */
+  readonly recordFilled = new Emitter<ClassContent>();
   /** Whether a fill runs: true from its start, false once it has ended, stopped or been replaced. */
-  readonly fillRunning = new Bloc<boolean>(false);
+  readonly fillRunning = new ObservableValue<boolean>(false);
   currentBranch: string | undefined = undefined;
   /**
    * Every class and item name of the current branch, in class index order, when the branch has
    * a name index. It comes after the stubs: the rows are drawn before it is read.
    */
-  readonly searchIndexBloc = new Bloc<NameIndex | undefined>(undefined);
+  readonly searchIndexValue = new ObservableValue<NameIndex | undefined>(undefined);
 
   private readonly selectedBranch: () => string;
   private readonly loadText: TextLoader;
@@ -72,11 +73,11 @@ export class ClassDB {
   private fillWorker: ClassXmlWorkerLink | undefined = undefined;
 
   get searchIndex(): NameIndex | undefined {
-    return this.searchIndexBloc.value;
+    return this.searchIndexValue.value;
   }
 
   set searchIndex(index: NameIndex | undefined) {
-    this.searchIndexBloc.publish(index);
+    this.searchIndexValue.set(index);
   }
 
   /** The running fill's worker; undefined when no fill runs. */
@@ -86,7 +87,7 @@ export class ClassDB {
 
   set worker(link: ClassXmlWorkerLink | undefined) {
     this.fillWorker = link;
-    this.fillRunning.publish(link !== undefined);
+    this.fillRunning.set(link !== undefined);
   }
 
   constructor(options: ClassDBOptions) {
@@ -100,7 +101,7 @@ export class ClassDB {
   async openBranch(): Promise<void> {
     await this.ensureBranchLoaded();
     const last = this.classes.at(-1);
-    if (last !== undefined && (last.version === undefined || last.version === '')) void this.loadFromXmls();
+    if (last !== undefined && !isFilled(last)) void this.fill();
   }
 
   /** Loads the class index of the selected branch unless its stubs are already here. */
@@ -132,7 +133,7 @@ export class ClassDB {
     const entries = parseClassIndex(json);
     if (entries.length === 0) throw new Error(`the class index of ${branch} is empty`);
     if (this.selectedBranch() !== branch) return;
-    this.loadFromJsonIndex(
+    this.takeStubs(
       entries.map((entry) => stubFromIndexEntry(entry, branch)),
       branch,
     );
@@ -170,7 +171,7 @@ export class ClassDB {
   }
 
   /** Takes a new list of records; a running fill stops at once and delivers nothing more. */
-  loadFromJsonIndex(records: ClassContent[], branch: string): void {
+  takeStubs(records: ClassContent[], branch: string): void {
     if (this.worker !== undefined) {
       this.worker.terminate();
       this.worker = undefined;
@@ -181,10 +182,10 @@ export class ClassDB {
   }
 
   /**
-   * Fills every unfilled record through a worker, publishing each on `xmlLoadBloc`
+   * Fills every unfilled record through a worker, telling each on `recordFilled`
    * in index order. A class file that fails is logged and left unfilled. One fill at a time.
    */
-  async loadFromXmls(): Promise<void> {
+  async fill(): Promise<void> {
     if (this.worker !== undefined) return;
     let link: ClassXmlWorkerLink;
     try {
@@ -241,7 +242,7 @@ export class ClassDB {
     } else if (reply.kind === 'filled') {
       const filled = ClassContent.fromData(reply.record);
       this.classes[i] = filled;
-      this.xmlLoadBloc.publish(filled);
+      this.recordFilled.emit(filled);
     }
   }
 
@@ -261,14 +262,14 @@ export class ClassDB {
   }
 
   /** The filled record of a class, reading its class file here when the fill has not yet. */
-  async getSingle(className: string): Promise<ClassContent> {
+  async filledRecord(className: string): Promise<ClassContent> {
     const list = this.classes;
     const i = list.findIndex((record) => record.name === className);
     if (i < 0) throw new Error(`no class named ${className}`);
     const record = list[i];
     if (isFilled(record)) return record;
     // Filled as a copy: a read or a parse that fails half-way leaves the stub as it was, to be read again.
-    const filled = loadSingleXml(Object.assign(new ClassContent(), record), await this.loadText(pathOf(record), record.xmlFileHash), this.parseXml);
+    const filled = fillFromXml(Object.assign(new ClassContent(), record), await this.loadText(pathOf(record), record.xmlFileHash), this.parseXml);
     // A branch change meanwhile replaced the list; the record belongs to the old one.
     if (this.classes === list && !isFilled(list[i])) list[i] = filled;
     return filled;

@@ -1,10 +1,10 @@
 import { Button, Snackbar } from '@mui/material';
 import { newVersionReady, takeNewVersion } from '../lib/offline';
-import { useBloc } from '../lib/use_bloc';
+import { useObservable } from '../lib/observable_value';
 
 /** A small notice once a new version of the app is installed and waits, with the reload that takes it. */
 export function UpdateNotice() {
-  const ready = useBloc(newVersionReady);
+  const ready = useObservable(newVersionReady);
   return (
     <Snackbar
       open={ready}

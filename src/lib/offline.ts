@@ -1,8 +1,8 @@
 import { registerSW } from 'virtual:pwa-register';
-import { Bloc } from './bloc';
+import { ObservableValue } from './observable_value';
 
 /** True once a new version of the app is installed and waits: `takeNewVersion` shows it. */
-export const newVersionReady = new Bloc<boolean>(false);
+export const newVersionReady = new ObservableValue<boolean>(false);
 
 /** Lets the waiting version take over, and reloads the page in it once it has. */
 export async function takeNewVersion(): Promise<void> {
@@ -60,7 +60,7 @@ async function dropStaleCaches({ name, prefix }: OnDemandCache): Promise<void> {
  */
 function watchForNewVersion(registration: ServiceWorkerRegistration): void {
   const check = () => {
-    if (registration.waiting !== null && navigator.serviceWorker.controller !== null) newVersionReady.publish(true);
+    if (registration.waiting !== null && navigator.serviceWorker.controller !== null) newVersionReady.set(true);
   };
   const watch = (worker: ServiceWorker | null) => worker?.addEventListener('statechange', check);
   check();

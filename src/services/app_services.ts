@@ -23,7 +23,7 @@ export interface AppServices {
 export function createAppServices(settings: Settings, appInfo: AppInfo, offlineStore = new OfflineStore(__DOCS_CACHE_NAME__)): AppServices {
   const classDB = new ClassDB({ selectedBranch: () => settings.branch.value });
   // The search's code comes with its tables, after the rows.
-  classDB.searchIndexBloc.listen((index) => {
+  classDB.searchIndexValue.listen((index) => {
     if (index !== undefined) void import('../search/prepare_search').then(({ prepareSearch }) => prepareSearch(index));
   });
   return {

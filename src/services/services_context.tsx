@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useBloc } from '../lib/use_bloc';
+import { useObservable } from '../lib/observable_value';
 import type { Preference } from '../settings/preference';
 import type { AppServices } from './app_services';
 
@@ -17,7 +17,7 @@ export function useServices(): AppServices {
 
 /** The value of a preference; the calling view redraws when it changes. */
 export function usePreference<T>(preference: Preference<T>): T {
-  return useBloc(preference);
+  return useObservable(preference);
 }
 
 export function useDarkTheme(): boolean {

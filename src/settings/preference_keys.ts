@@ -40,6 +40,8 @@ const legacyNames: ReadonlyArray<[legacy: string, current: string]> = [
 /**
  * Moves preferences stored under the earlier keys to the current ones. Each old key is read
  * once and then removed; a current key already set wins. A store that refuses keeps what it has.
+ * It can go once no copy of the app from before the keys changed (December 2026) can still be
+ * started: each start of a later version has moved them already.
  */
 export function moveLegacyPreferences(storage: Storage): void {
   for (const [legacy, current] of legacyNames) {

@@ -35,7 +35,7 @@ export function ClassDetail({ className, target, memory }: { className: string; 
     () =>
       new ClassDetailState(className, target, {
         // A screen opened from its address may come before the class list has read the branch index.
-        getSingle: (name) => classDB.ensureBranchLoaded().then(() => classDB.getSingle(name)),
+        filledRecord: (name) => classDB.ensureBranchLoaded().then(() => classDB.filledRecord(name)),
         memory,
       }),
   );
@@ -49,7 +49,7 @@ export function ClassDetail({ className, target, memory }: { className: string; 
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    const future = attempt === 0 ? state.classFuture : state.retry();
+    const future = attempt === 0 ? state.recordRead : state.retry();
     future.then(
       (arrived) => {
         if (live) setRecord(arrived);

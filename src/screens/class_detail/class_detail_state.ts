@@ -12,7 +12,7 @@ export const linkTabMoveMs = 100;
 
 export interface ClassDetailOptions {
   /** Yields the filled record of a class. */
-  getSingle: (className: string) => Promise<ClassContent>;
+  filledRecord: (className: string) => Promise<ClassContent>;
   /** What the page kept of the screen when it was drawn before; a new page has none. */
   memory?: ClassPageMemory;
 }
@@ -22,13 +22,13 @@ export interface ClassDetailOptions {
  * links into its class; it tells when it reaches a new target.
  */
 export class ClassDetailState extends ChangeNotifier implements ShownClassPage {
-  classFuture: Promise<ClassContent>;
+  recordRead: Promise<ClassContent>;
   tabs: ClassTab[] | undefined;
   tabController: TabController | undefined;
   /** The tab, the target reached and the scroll, kept by the page for when the screen is drawn again. */
   readonly memory: ClassPageMemory;
 
-  private readonly getSingle: (className: string) => Promise<ClassContent>;
+  private readonly filledRecord: (className: string) => Promise<ClassContent>;
   /** The item the page of its kind is to scroll to, until that page takes it. */
   private itemToScrollTo: LinkTarget | undefined;
 
@@ -38,10 +38,10 @@ export class ClassDetailState extends ChangeNotifier implements ShownClassPage {
     options: ClassDetailOptions,
   ) {
     super();
-    this.getSingle = options.getSingle;
+    this.filledRecord = options.filledRecord;
     this.memory = options.memory ?? new ClassPageMemory();
     if (!this.memory.started) this.memory.reachedTarget = target?.className === className ? target : undefined;
-    this.classFuture = this.getClassDetail();
+    this.recordRead = this.readRecord();
   }
 
   /** The screen is on top for the first time: its item target is to be scrolled to. Once per page, however often it is drawn. */
@@ -55,8 +55,8 @@ export class ClassDetailState extends ChangeNotifier implements ShownClassPage {
     }
   }
 
-  getClassDetail(): Promise<ClassContent> {
-    const future = this.getSingle(this.className);
+  readRecord(): Promise<ClassContent> {
+    const future = this.filledRecord(this.className);
     // The screen shows a failure itself; nothing more is done with it here.
     future.catch(() => undefined);
     return future;
@@ -64,8 +64,8 @@ export class ClassDetailState extends ChangeNotifier implements ShownClassPage {
 
   /** Reads the class again after a failure. */
   retry(): Promise<ClassContent> {
-    this.classFuture = this.getClassDetail();
-    return this.classFuture;
+    this.recordRead = this.readRecord();
+    return this.recordRead;
   }
 
   /** The tabs for the arrived record; the controller is made at the first build, at "Info" or at the tab the page kept. */

@@ -1,7 +1,7 @@
 import type { ClassContent } from '../../class_data/class_content';
 import { FixedRowList } from '../../components/fixed_row_list';
 import { ScaledRegion } from '../../components/text_scale_regions';
-import { useBloc } from '../../lib/use_bloc';
+import { useChangeNotifier } from '../../lib/use_change_notifier';
 import { useBranchChanges } from '../../services/branch_changes_context';
 import { useMonospaceFont } from '../../services/services_context';
 import { useTextScaleFactor } from '../../theme/text_scale';
@@ -10,7 +10,7 @@ import type { ClassSelectState } from './class_select_state';
 
 /** The rows of the class list, only those in sight in the page; redrawn on every filter change. */
 export function ClassList({ state, onOpen }: { state: ClassSelectState; onOpen: (className: string) => void }) {
-  useBloc(state.filterBloc);
+  useChangeNotifier(state);
   const changes = useBranchChanges();
   return (
     <ScaledRegion>

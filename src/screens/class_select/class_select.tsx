@@ -2,14 +2,13 @@ import FilterAltOutlinedIcon from '@mui/icons-material/FilterAltOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import SearchIcon from '@mui/icons-material/Search';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { PageLoadingView } from '../../components/loading_view';
 import { BranchChangesProvider } from '../../services/branch_changes_context';
 import { ReadFailure, readFailureKind, type ReadFailureKind } from '../../components/read_failure';
 import { newPageKey, type Page } from '../../lib/navigation';
 import { useBackClosable, usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { lazyView, preloadInTurn } from '../../lib/lazy_view';
-import { useOwned } from '../../lib/use_owned';
 import { useBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
 import { ClassList } from './class_list';
@@ -24,11 +23,7 @@ export function ClassSelect() {
   const { navigation } = usePageScope();
   const pages = usePages();
   const { classDB, settings } = useServices();
-  const state = useOwned(
-    () => new ClassSelectState(classDB, settings),
-    (owned) => owned.dispose(),
-    [classDB, settings],
-  );
+  const state = useMemo(() => new ClassSelectState(classDB, settings), [classDB, settings]);
   const branch = useBranch();
   usePageTitle(`Godot ${branch} classes`);
   // Read by the start-up already, so the first drawing has the rows.
@@ -41,7 +36,7 @@ export function ClassSelect() {
   useBackClosable(drawerOpen === true, () => setDrawerOpen(false));
 
   useEffect(() => {
-    state?.openBranch().then(
+    state.openBranch().then(
       () => setLoaded(true),
       (error: unknown) => {
         console.error('class index could not be read', error);
@@ -56,7 +51,7 @@ export function ClassSelect() {
     preloadInTurn([drawerView, filterView]);
   }, [loaded, pages]);
 
-  if (state === undefined || (!loaded && failed === undefined)) return <PageLoadingView />;
+  if (!loaded && failed === undefined) return <PageLoadingView />;
 
   // The bar and its drawer stay when the index cannot be read, so another branch can be chosen.
   return (

@@ -4,11 +4,10 @@ import type { ClassDB } from '../../class_data/class_db';
 import { allClassNodeTypes, type ClassNodeType } from '../../class_data/node_type';
 import { compareCodeUnits } from '../../lib/compare';
 import type { Settings } from '../../settings/settings';
-import { ClassListFilterBloc, FilterOption } from './class_list_filter_bloc';
+import { ChangeNotifier } from '../../lib/change_notifier';
 
-/** The class list's logic: category lists, filter flags and the rows they leave. */
-export class ClassSelectState {
-  readonly filterBloc = new ClassListFilterBloc();
+/** The class list's logic: category lists, filter flags and the rows they leave; it tells when the filters change. */
+export class ClassSelectState extends ChangeNotifier {
   classes: ClassContent[] = [];
   readonly typedLists = new Map<ClassNodeType, ClassContent[]>();
   readonly filterFlags: boolean[] = [];
@@ -17,6 +16,7 @@ export class ClassSelectState {
     private readonly classDB: ClassDB,
     private readonly settings: Settings,
   ) {
+    super();
     for (const category of allClassNodeTypes) {
       this.typedLists.set(category, []);
       this.filterFlags.push(settings.classListFilter(category).value);
@@ -54,7 +54,7 @@ export class ClassSelectState {
   /** The dialog's "New classes only" changed: the list redraws, and the choice is stored. */
   setNewClassesOnly(on: boolean): void {
     this.settings.newClassesOnly.set(on);
-    this.filterBloc.publish(new FilterOption());
+    this.notify();
   }
 
   /** Category lists are made once, from the classes present at the first drawing. */
@@ -79,12 +79,8 @@ export class ClassSelectState {
   /** A switch of the filter dialog changed: the list redraws, and the choice is stored. */
   setFilter(category: ClassNodeType, shown: boolean): void {
     this.filterFlags[allClassNodeTypes.indexOf(category)] = shown;
-    this.filterBloc.publish(new FilterOption());
+    this.notify();
     this.settings.classListFilter(category).set(shown);
-  }
-
-  dispose(): void {
-    this.filterBloc.close();
   }
 
   private classesOf(category: ClassNodeType): ClassContent[] {

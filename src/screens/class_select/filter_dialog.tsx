@@ -1,14 +1,14 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, FormControlLabel, Switch, Typography } from '@mui/material';
 import { cssColor, labelGrey } from '../../theme/colors';
 import { filterName } from '../../class_data/node_type';
-import { useBloc } from '../../lib/use_bloc';
+import { useChangeNotifier } from '../../lib/use_change_notifier';
 import { useBranchChanges } from '../../services/branch_changes_context';
 import { useDarkTheme } from '../../services/services_context';
 import type { ClassSelectState } from './class_select_state';
 
 /** The category switches of the class list, and "New classes only" past the oldest branch. Only "Close" closes it, not a tap outside. */
 export function FilterDialog({ state, open, onClose }: { state: ClassSelectState; open: boolean; onClose: () => void }) {
-  useBloc(state.filterBloc);
+  useChangeNotifier(state);
   const dark = useDarkTheme();
   const changes = useBranchChanges();
   return (

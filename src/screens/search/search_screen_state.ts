@@ -19,7 +19,10 @@ import { DescriptionSearch } from './description_search';
 import { SearchPageMemory } from './search_page_memory';
 
 /** What the search reads of the class database. */
-export type SearchedClasses = Pick<ClassDB, 'classes' | 'xmlLoadBloc' | 'fillRunning' | 'worker' | 'searchIndex' | 'searchIndexBloc' | 'getSingle'>;
+export type SearchedClasses = Pick<
+  ClassDB,
+  'classes' | 'recordFilled' | 'fillRunning' | 'worker' | 'searchIndex' | 'searchIndexValue' | 'filledRecord'
+>;
 
 /** One row of the result list. */
 export type ResultRow =
@@ -119,7 +122,7 @@ export class SearchScreenState {
     this.descriptions = new DescriptionSearch({
       load: options.loadFullText ?? (() => Promise.reject(new Error('no full-text index'))),
       classes: () => this.database.classes,
-      readClass: (className) => this.database.getSingle(className),
+      readClass: (className) => this.database.filledRecord(className),
       changed: () => this.changed(),
     });
     if (this.selectedField === 'Descriptions') this.descriptions.start();
@@ -147,10 +150,10 @@ export class SearchScreenState {
 
   /** Follows the background fill until the returned function stops it. */
   start(): () => void {
-    const stopRecords = this.database.xmlLoadBloc.listen((record) => this.onClassLoaded(record));
+    const stopRecords = this.database.recordFilled.listen((record) => this.onClassLoaded(record));
     const stopFill = this.database.fillRunning.listen(() => this.onFillChanged());
     // The branch's names came after the search began: they hold every hit at once.
-    const stopIndex = this.database.searchIndexBloc.listen((index) => {
+    const stopIndex = this.database.searchIndexValue.listen((index) => {
       if (index !== undefined) this.onTextSubmit(this.searchTerm);
     });
     return () => {

@@ -8,7 +8,7 @@ import { fillSampleClass, sampleClass } from './sample_class';
 
 export interface TextSizeStateOptions {
   settings: Settings;
-  classDB: Pick<ClassDB, 'classes' | 'getSingle'>;
+  classDB: Pick<ClassDB, 'classes' | 'filledRecord'>;
 }
 
 /**
@@ -77,7 +77,7 @@ export class TextSizeState extends ChangeNotifier {
   }
 
   private readNode(start: number): void {
-    this.classDB.getSingle('Node').then(
+    this.classDB.filledRecord('Node').then(
       (node) => {
         if (this.running !== start) return;
         fillSampleClass(node);

@@ -60,7 +60,7 @@ test('the stubs come at once, then every class is published once, in index order
 
   const stubs = await openBranch(page, '3.5');
   expect(stubs.map((stub) => stub.name)).toEqual(names);
-  expect(stubs.filter((stub) => stub.version !== undefined)).toEqual([]);
+  expect(stubs.filter((stub) => stub.read)).toEqual([]);
 
   const first = await reader(0);
   await first.closed;
@@ -74,7 +74,7 @@ test('the stubs come at once, then every class is published once, in index order
   expect(await page.evaluate(() => window.classDbHarness.fillRunning())).toBe(false);
 });
 
-test('getSingle reads a class the fill has not reached, and the fill then skips it', async ({ page }) => {
+test('filledRecord reads a class the fill has not reached, and the fill then skips it', async ({ page }) => {
   const reader = watchReaders(page);
   await openHarness(page, '3.5');
   const names = await indexNames(page, '3.5');
@@ -83,7 +83,7 @@ test('getSingle reads a class the fill has not reached, and the fill then skips 
 
   await openBranch(page, '3.5');
   await firstFile.reached;
-  const single = await page.evaluate((name) => window.classDbHarness.getSingle(name), last);
+  const single = await page.evaluate((name) => window.classDbHarness.filledRecord(name), last);
   expect(single).toMatchObject({ held: true, record: { name: last, version: '3.5', xmlFilePath: `xmls/3.5/${last}.xml` } });
   expect(single.record.methods).toBeGreaterThan(0);
 
@@ -140,7 +140,7 @@ test('an unreadable class file is skipped and the fill completes the rest', asyn
 
   const broken = ['Node', 'Sprite'];
   expect((await published(page)).map((record) => record.name)).toEqual(names.filter((name) => !broken.includes(name)));
-  const unfilled = (await classes(page)).filter((record) => record.version === undefined).map((record) => record.name);
+  const unfilled = (await classes(page)).filter((record) => !record.read).map((record) => record.name);
   expect(unfilled).toEqual(broken);
   for (const name of broken) expect(debugLines.join('\n')).toMatch(new RegExp(`class ${name} skipped`));
 
@@ -149,6 +149,6 @@ test('an unreadable class file is skipped and the fill completes the rest', asyn
     ['Node', /HTTP 404/],
     ['Sprite', /not well-formed/],
   ] as const) {
-    await expect(page.evaluate((n) => window.classDbHarness.getSingle(n), name)).rejects.toThrow(reason);
+    await expect(page.evaluate((n) => window.classDbHarness.filledRecord(n), name)).rejects.toThrow(reason);
   }
 });

@@ -8,6 +8,7 @@ export interface RecordView {
   name: string | undefined;
   xmlFilePath: string | undefined;
   version: string | undefined;
+  read: boolean;
   methods: number;
 }
 
@@ -15,6 +16,7 @@ const view = (record: ClassContent): RecordView => ({
   name: record.name,
   xmlFilePath: record.xmlFilePath,
   version: record.version,
+  read: record.read,
   methods: record.methods.length,
 });
 
@@ -27,7 +29,7 @@ const harness = {
   /** Chooses `branch` and follows what the fill publishes. */
   setUp(branch: string): void {
     chosenBranch = branch;
-    classDB.xmlLoadBloc.listen((record) => published.push(view(record)));
+    classDB.recordFilled.listen((record) => published.push(view(record)));
   },
 
   async indexNames(branch: string): Promise<string[]> {
@@ -42,9 +44,9 @@ const harness = {
     return classDB.classes.map(view);
   },
 
-  /** The record getSingle gives, and whether it is the one now held in the list. */
-  async getSingle(name: string): Promise<{ record: RecordView; held: boolean }> {
-    const record = await classDB.getSingle(name);
+  /** The record filledRecord gives, and whether it is the one now held in the list. */
+  async filledRecord(name: string): Promise<{ record: RecordView; held: boolean }> {
+    const record = await classDB.filledRecord(name);
     return { record: view(record), held: classDB.classes.includes(record) };
   },
 

@@ -136,14 +136,14 @@ const harness = {
 
   /** Shows every text of a class of the branch, read through the class database. */
   async showClass(className: string): Promise<string[]> {
-    const specs = classViews(await started().classDB.getSingle(className));
+    const specs = classViews(await started().classDB.filledRecord(className));
     showViews(specs);
     return specs.map((spec) => spec.id);
   },
 
   /** A class's own texts, as data, to build test views from. */
   async classTexts(className: string): Promise<{ description: string | undefined; methods: Record<string, string> }> {
-    const record = await started().classDB.getSingle(className);
+    const record = await started().classDB.filledRecord(className);
     return { description: record.description, methods: Object.fromEntries(record.methods.map((m) => [m.name ?? '', m.description])) };
   },
 

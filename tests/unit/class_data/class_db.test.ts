@@ -179,7 +179,7 @@ describe('openBranch', () => {
       ...silentWorkers(),
     });
     const heard: unknown[] = [];
-    db.searchIndexBloc.listen((index) => heard.push(index));
+    db.searchIndexValue.listen((index) => heard.push(index));
     await db.openBranch();
     // The rows need only the stubs.
     expect(db.classes).toHaveLength(1);
@@ -225,7 +225,7 @@ describe('the fill', () => {
     const workers = inProcessWorkers(loadText);
     const db = databaseWith({ loadText, startWorker: workers.startWorker });
     const published: string[] = [];
-    db.xmlLoadBloc.listen((record) => published.push(record.name ?? ''));
+    db.recordFilled.listen((record) => published.push(record.name ?? ''));
     await db.openBranch();
     await vi.waitFor(() => expect(db.worker).toBeUndefined());
     expect(published).toEqual(names);
@@ -242,25 +242,25 @@ describe('the fill', () => {
     const workers = inProcessWorkers(readerLoad);
     const db = databaseWith({ loadText, startWorker: workers.startWorker });
     await db.ensureBranchLoaded();
-    void db.loadFromXmls();
+    void db.fill();
     await vi.waitFor(() => expect(workers.out.most).toBeGreaterThan(1));
-    const shown = await db.getSingle('Node');
+    const shown = await db.filledRecord('Node');
     releaseNode();
     await vi.waitFor(() => expect(db.worker).toBeUndefined());
     expect(db.classes[1]).toBe(shown);
   });
 });
 
-describe('getSingle', () => {
+describe('filledRecord', () => {
   it('reads an unfilled class once and keeps it in its place', async () => {
     const { loaded, loadText } = treeLoader([entry('Object', null), entry('Node', '[Object]')]);
     const db = databaseWith({ loadText, ...silentWorkers() });
     await db.openBranch();
-    const node = await db.getSingle('Node');
+    const node = await db.filledRecord('Node');
     expect(node).toMatchObject({ name: 'Node', version: '3.5', inherits: 'Object', nodeType: ClassNodeType.Other, xmlFilePath: 'xmls/3.5/Node.xml' });
     expect(node.methods.length).toBeGreaterThan(50);
     expect(db.classes[1]).toBe(node);
-    expect(await db.getSingle('Node')).toBe(node);
+    expect(await db.filledRecord('Node')).toBe(node);
     expect(loaded.filter((path) => path === 'xmls/3.5/Node.xml')).toHaveLength(1);
   });
 
@@ -274,11 +274,11 @@ describe('getSingle', () => {
     const db = databaseWith({ loadText: (path) => (fail && path.endsWith('/Node.xml') ? failing() : loadText(path)), ...silentWorkers() });
     await db.openBranch();
     const stub = db.classes[1];
-    await expect(db.getSingle('Node')).rejects.toThrow();
+    await expect(db.filledRecord('Node')).rejects.toThrow();
     expect(db.classes[1]).toBe(stub);
     expect(stub).toMatchObject({ version: undefined, methods: [] });
     fail = false;
-    const node = await db.getSingle('Node');
+    const node = await db.filledRecord('Node');
     expect(node.version).toBe('3.5');
     expect(db.classes[1]).toBe(node);
   });
@@ -286,7 +286,7 @@ describe('getSingle', () => {
   it('rejects a class the index does not list', async () => {
     const db = databaseWith({ ...treeLoader([entry('Node')]), ...silentWorkers() });
     await db.openBranch();
-    await expect(db.getSingle('Nothing')).rejects.toThrow(/Nothing/);
+    await expect(db.filledRecord('Nothing')).rejects.toThrow(/Nothing/);
   });
 
   it('does not write into the list of a branch chosen while it read', async () => {
@@ -298,9 +298,9 @@ describe('getSingle', () => {
       ...silentWorkers(),
     });
     await db.openBranch();
-    const reading = db.getSingle('Node');
+    const reading = db.filledRecord('Node');
     const newStub = stubFromIndexEntry(entry('Node'), '3.6');
-    db.loadFromJsonIndex([newStub], '3.6');
+    db.takeStubs([newStub], '3.6');
     release();
     expect(await reading).toMatchObject({ name: 'Node', version: '3.5' });
     expect(db.classes).toHaveLength(1);

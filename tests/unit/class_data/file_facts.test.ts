@@ -26,7 +26,7 @@ const kinds: ReadonlyArray<
 
 function tabCounts(record: ClassContent): Record<string, number | undefined> {
   const state = new ClassDetailState(record.name ?? '', undefined, {
-    getSingle: () => Promise.resolve(record),
+    filledRecord: () => Promise.resolve(record),
   });
   return Object.fromEntries(state.build(record).map((tab) => [tab.title, tab.count]));
 }

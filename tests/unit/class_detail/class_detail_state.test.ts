@@ -15,7 +15,7 @@ function detailOf(className: string, options: { target?: LinkTarget; record?: Cl
     record,
     start: async () => {
       const state = new ClassDetailState(className, options.target, {
-        getSingle: (name) => (name === record.name ? Promise.resolve(record) : Promise.reject(new Error(`no class named ${name}`))),
+        filledRecord: (name) => (name === record.name ? Promise.resolve(record) : Promise.reject(new Error(`no class named ${name}`))),
         memory: options.memory,
       });
       state.start();
@@ -46,8 +46,8 @@ describe('ClassDetailState start', () => {
 
   it('yields the filled record of its class, and fails for a class the database lacks', async () => {
     const detail = detailOf('Node');
-    await expect((await detail.start()).classFuture).resolves.toBe(detail.record);
-    await expect((await detailOf('NoSuchClass', { record: classWith('Node') }).start()).classFuture).rejects.toThrow();
+    await expect((await detail.start()).recordRead).resolves.toBe(detail.record);
+    await expect((await detailOf('NoSuchClass', { record: classWith('Node') }).start()).recordRead).rejects.toThrow();
   });
 
   it.each([

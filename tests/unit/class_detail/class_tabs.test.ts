@@ -10,7 +10,7 @@ import { realClassText } from './real_classes';
 
 function shownTabs(record: ClassContent) {
   const state = new ClassDetailState(record.name ?? '', undefined, {
-    getSingle: () => Promise.resolve(record),
+    filledRecord: () => Promise.resolve(record),
   });
   return state.build(record).map((tab) => ({ title: tab.title, count: tab.count, showCount: tab.showCount }));
 }

@@ -7,7 +7,7 @@ export function constant(name: string, value: string, enumName?: string): Consta
 }
 
 export function classWith(name: string, fill: Partial<ClassContent> = {}): ClassContent {
-  return Object.assign(new ClassContent({ name, version: '4.4' }), fill);
+  return Object.assign(new ClassContent({ name, version: '4.4', read: true }), fill);
 }
 
 export const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

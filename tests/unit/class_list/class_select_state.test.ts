@@ -71,7 +71,7 @@ describe('ClassSelectState', () => {
     const state = open();
     state.filterClasses(branchClasses);
     let told = 0;
-    state.filterBloc.listen(() => (told += 1));
+    state.subscribe(() => (told += 1));
     state.setFilter(ClassNodeType.D2, false);
     expect(names(state.filterClasses(branchClasses))).not.toContain('Node2D');
     expect(storage.getItem('godot-docs.show2DNodes')).toBe('false');
@@ -104,11 +104,5 @@ describe('ClassSelectState', () => {
     state.filterClasses(branchClasses);
     const later = [...branchClasses, stub('Camera2D', ClassNodeType.D2)];
     expect(names(state.filterClasses(later))).not.toContain('Camera2D');
-  });
-
-  it('closes its filter holder when it ends', () => {
-    const state = open();
-    state.dispose();
-    expect(() => state.setFilter(ClassNodeType.D2, false)).toThrow();
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClassDB, loadSingleXml } from '../../../src/class_data/class_db';
+import { ClassDB, fillFromXml } from '../../../src/class_data/class_db';
 import { parseWithXmldom } from '../../../src/class_data/class_xml_worker';
 import type { Settings } from '../../../src/settings/settings';
 import { ClassContent } from '../../../src/class_data/class_content';
@@ -18,7 +18,7 @@ function nodeStub(): ClassContent {
 }
 
 function filledNode(): ClassContent {
-  return loadSingleXml(nodeStub(), nodeText, parseWithXmldom);
+  return fillFromXml(nodeStub(), nodeText, parseWithXmldom);
 }
 
 let storage: MemoryStorage;
@@ -40,7 +40,7 @@ describe('TextSizeState', () => {
   beforeEach(async () => {
     ({ storage, settings } = setUpSettings(['4.4']));
     classDB = new ClassDB({ selectedBranch: () => '4.4', parseXml: parseWithXmldom });
-    classDB.loadFromJsonIndex([new ClassContent({ name: 'Label' }), filledNode()], '4.4');
+    classDB.takeStubs([new ClassContent({ name: 'Label' }), filledNode()], '4.4');
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -102,7 +102,7 @@ describe('TextSizeState', () => {
     vi.stubGlobal('fetch', (url: string) =>
       Promise.resolve(new Response(url.endsWith('/Node.xml') ? nodeText : '', { status: url.endsWith('/Node.xml') ? 200 : 404 })),
     );
-    classDB.loadFromJsonIndex([nodeStub()], '4.4');
+    classDB.takeStubs([nodeStub()], '4.4');
     const { state, onChange } = openScreen();
     state.start();
     expect(sampleClass.methods).toEqual([]);
@@ -112,7 +112,7 @@ describe('TextSizeState', () => {
   });
 
   it('a branch without Node leaves the item tabs empty', () => {
-    classDB.loadFromJsonIndex([new ClassContent({ name: 'Label', version: '4.4' })], '4.4');
+    classDB.takeStubs([new ClassContent({ name: 'Label', read: true })], '4.4');
     const { state } = openScreen();
     expect(
       tabCounts(state)

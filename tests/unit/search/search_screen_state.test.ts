@@ -182,7 +182,7 @@ describe('a search page drawn again from what it kept', () => {
 
 describe('constants', () => {
   const constant = (name: string, enumName: string | undefined): Constant => constantItem(name, { value: '0', enumName });
-  const gadget = new ClassContent({ name: 'Gadget', version: '4.4' });
+  const gadget = new ClassContent({ name: 'Gadget', read: true });
   gadget.constants = [constant('FOO_PLAIN', undefined), constant('FOO_VALUE', 'Kind'), constant('FOO_ORPHAN', '')];
 
   it('of no enumeration are constants, of an enumeration values, of the empty enumeration nothing', async () => {
@@ -245,9 +245,9 @@ describe('searching the 4.4 branch while the background fill reads it', () => {
 
   /** The fill's steps: each read record takes its stub's place and is published, and heard before the next is read. */
   async function fillUpTo(db: ClassDB, lastName: string) {
-    for (let i = db.classes.findIndex((c) => c.version === undefined); i >= 0 && i < branch.length; i++) {
+    for (let i = db.classes.findIndex((c) => !c.read); i >= 0 && i < branch.length; i++) {
       db.classes[i] = branch[i];
-      db.xmlLoadBloc.publish(branch[i]);
+      db.recordFilled.emit(branch[i]);
       await Promise.resolve();
       if (branch[i].name === lastName) return;
     }
@@ -291,7 +291,7 @@ describe('searching the 4.4 branch while the background fill reads it', () => {
     expect([...identities].sort()).toEqual(complete.matched.map(hitIdentity).sort());
 
     // The database is complete: a class published now is not searched.
-    db.xmlLoadBloc.publish(readClass('4.4', 'Tween'));
+    db.recordFilled.emit(readClass('4.4', 'Tween'));
     await settled();
     expect(state.matched.map(hitIdentity)).toEqual(identities);
   });

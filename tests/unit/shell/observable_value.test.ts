@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Bloc } from '../../../src/lib/bloc';
+import { Emitter } from '../../../src/lib/emitter';
+import { ObservableValue } from '../../../src/lib/observable_value';
 import { linkTarget, type LinkTarget } from '../../../src/links/link_target';
 import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { createAppServices } from '../../../src/services/app_services';
@@ -7,18 +8,18 @@ import { setUpSettings, storeText } from '../support/settings_setup';
 
 const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function record<T>(bloc: Bloc<T>): T[] {
+function record<T>(bloc: Pick<ObservableValue<T>, 'listen'>): T[] {
   const heard: T[] = [];
   bloc.listen((v) => heard.push(v));
   return heard;
 }
 
-describe('Bloc', () => {
-  it('tells listeners after the publishing call returns, in order', async () => {
-    const bloc = new Bloc(0);
+describe('ObservableValue', () => {
+  it('tells listeners after the setting call returns, in order', async () => {
+    const bloc = new ObservableValue(0);
     const heard = record(bloc);
-    bloc.publish(1);
-    bloc.publish(2);
+    bloc.set(1);
+    bloc.set(2);
     expect(bloc.value).toBe(2);
     expect(heard).toEqual([]);
     await settled();
@@ -26,76 +27,100 @@ describe('Bloc', () => {
   });
 
   it.each([
-    ['the initial value as the very first publication is heard', [false], [false]],
+    ['the initial value set first is heard', [false], [false]],
     ['the same value twice in a row is heard once', [true, true], [true]],
     ['a value back and forth is heard each time', [true, false, true], [true, false, true]],
-    ['the initial value after another publication is a change', [false, false, true, false], [false, true, false]],
+    ['the initial value after another is a change', [false, false, true, false], [false, true, false]],
   ])('%s', async (_case, published, expected) => {
-    const bloc = new Bloc(false);
+    const bloc = new ObservableValue(false);
     const heard = record(bloc);
-    for (const v of published) bloc.publish(v);
+    for (const v of published) bloc.set(v);
     await settled();
     expect(heard).toEqual(expected);
   });
 
   it('compares records by identity', async () => {
-    const bloc = new Bloc<LinkTarget | undefined>(undefined);
+    const bloc = new ObservableValue<LinkTarget | undefined>(undefined);
     const heard = record(bloc);
     const a = linkTarget(ItemKind.Method, 'Node', 'add_child');
-    bloc.publish(a);
-    bloc.publish(linkTarget(ItemKind.Method, 'Node', 'add_child'));
+    bloc.set(a);
+    bloc.set(linkTarget(ItemKind.Method, 'Node', 'add_child'));
     await settled();
-    bloc.publish(bloc.value);
+    bloc.set(bloc.value);
     await settled();
     expect(heard).toHaveLength(2);
     expect(heard[0]).toBe(a);
   });
 
-  it('does not tell a listener of values published before it was attached', async () => {
-    const bloc = new Bloc('a');
-    bloc.publish('b');
+  it('does not tell a listener of values set before it was attached', async () => {
+    const bloc = new ObservableValue('a');
+    bloc.set('b');
     const early = record(bloc);
-    bloc.publish('c');
+    bloc.set('c');
     const late = record(bloc);
     await settled();
     expect(early).toEqual(['c']);
     expect(late).toEqual([]);
   });
 
-  it('a listener attached while values are delivered skips those published before it', async () => {
-    const bloc = new Bloc(0);
+  it('a listener attached while values are delivered skips those set before it', async () => {
+    const bloc = new ObservableValue(0);
     const late: number[] = [];
     bloc.listen((v) => {
       if (v === 1) bloc.listen((w) => late.push(w));
     });
-    bloc.publish(1);
-    bloc.publish(2);
+    bloc.set(1);
+    bloc.set(2);
     await settled();
-    bloc.publish(3);
+    bloc.set(3);
     await settled();
     expect(late).toEqual([3]);
   });
 
-  it('stops telling after close, and refuses publications', async () => {
-    const bloc = new Bloc(0);
+  it('stops telling after close, and refuses new values', async () => {
+    const bloc = new ObservableValue(0);
     const heard = record(bloc);
-    bloc.publish(1);
+    bloc.set(1);
     bloc.close();
     await settled();
     expect(heard).toEqual([]);
-    expect(() => bloc.publish(2)).toThrow();
+    expect(() => bloc.set(2)).toThrow();
   });
 
   it('detaches a listener', async () => {
-    const bloc = new Bloc(0);
+    const bloc = new ObservableValue(0);
     const heard: number[] = [];
     const detach = bloc.listen((v) => heard.push(v));
-    bloc.publish(1);
+    bloc.set(1);
     await settled();
     detach();
-    bloc.publish(2);
+    bloc.set(2);
     await settled();
     expect(heard).toEqual([1]);
+  });
+});
+
+describe('Emitter', () => {
+  it('tells every event, the same one twice too, after the emitting call returns, in order', async () => {
+    const emitter = new Emitter<string>();
+    const heard = record(emitter);
+    emitter.emit('a');
+    emitter.emit('a');
+    emitter.emit('b');
+    expect(heard).toEqual([]);
+    await settled();
+    expect(heard).toEqual(['a', 'a', 'b']);
+  });
+
+  it('tells a listener only of events emitted after it was attached, and nothing after close', async () => {
+    const emitter = new Emitter<number>();
+    emitter.emit(1);
+    const heard = record(emitter);
+    emitter.emit(2);
+    await settled();
+    emitter.close();
+    expect(() => emitter.emit(3)).toThrow();
+    expect(heard).toEqual([2]);
   });
 });
 
