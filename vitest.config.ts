@@ -6,9 +6,9 @@ import { appDefines } from './vite.config.ts';
 const wholeTreeTests = [
   'tests/unit/class_data/file_facts.test.ts',
   'tests/unit/class_data/real_trees.test.ts',
-  'tests/unit/importer/real_trees.test.ts',
-  'tests/unit/importer/hostile_trees.test.ts',
-  'tests/unit/rendering/real_docs.test.tsx',
+  'tests/unit/tools/docs_import/real_trees.test.ts',
+  'tests/unit/tools/docs_import/hostile_trees.test.ts',
+  'tests/unit/components/real_docs.test.tsx',
   'tests/unit/search/porting_hits.test.ts',
 ];
 

@@ -1,0 +1,88 @@
+// @vitest-environment happy-dom
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { LinkTarget } from '../../../../src/links/link_target';
+import { ItemKind } from '../../../../src/docs_format/item_kinds';
+import { ZeroContentHint } from '../../../../src/components/zero_content_hint';
+import { ClassContent } from '../../../../src/class_data/class_content';
+import { ClassInfo } from '../../../../src/screens/class_detail/class_info';
+import { renderView as render, setPreferences, setUpRenderingWorld } from '../../components/support';
+import { classWith, settled } from './fixtures';
+
+const world = setUpRenderingWorld();
+const followed: LinkTarget[] = world.followed;
+
+beforeEach(() => {
+  world.services.classDB.classes = [
+    new ClassContent({ name: 'Object' }),
+    new ClassContent({ name: 'Node', inherits: 'Object' }),
+    new ClassContent({ name: 'CanvasItem', inherits: 'Node' }),
+    new ClassContent({ name: 'Window', inherits: 'Node' }),
+  ];
+});
+
+describe('ZeroContentHint', () => {
+  it('names the kind, links the parent class, and "Node\'s method" asks for the parent\'s Methods tab', async () => {
+    const { container } = render(
+      <ZeroContentHint classContent={classWith('WorldEnvironment', { inherits: 'Node' })} propertyType={ItemKind.Method} />,
+    );
+    expect(container.textContent).toBe("0 method in this classmaybe check on parent class: Nodeor  Node's method");
+    fireEvent.click(screen.getByRole('link', { name: "Node's method" }));
+    fireEvent.click(screen.getByRole('link', { name: 'Node' }));
+    await settled();
+    expect(followed.map((arg) => [arg.kind, arg.className, arg.itemName])).toEqual([
+      [ItemKind.Method, 'Node', ''],
+      [ItemKind.Class, 'Node', ''],
+    ]);
+  });
+
+  it.each([
+    [ItemKind.Member, '0 member in this class'],
+    [ItemKind.Signal, '0 signal in this class'],
+    [ItemKind.Constant, '0 constant in this class'],
+    [ItemKind.Enum, '0 enum in this class'],
+    [ItemKind.ThemeItem, '0 themeitem in this class'],
+    [ItemKind.Annotation, '0 annotation in this class'],
+  ])('for %s reads %j, and without a parent shows that line only', (kind, line) => {
+    const { container } = render(<ZeroContentHint classContent={classWith('Object', { inherits: '' })} propertyType={kind} />);
+    expect(container.textContent).toBe(line);
+  });
+
+  it('keeps the colour of the dark theme preference it was made with', () => {
+    setPreferences({ dark: true });
+    const record = classWith('Window', { inherits: 'Node' });
+    const { rerender } = render(<ZeroContentHint classContent={record} propertyType={ItemKind.Signal} />);
+    setPreferences({ dark: false });
+    rerender(<ZeroContentHint classContent={record} propertyType={ItemKind.Signal} />);
+    expect(screen.getByText('maybe check on parent class:', { exact: false }).style.color).toBe('rgb(255, 255, 255)');
+  });
+});
+
+describe('ClassInfo', () => {
+  const labels = () => screen.queryAllByText(/:$/).map((label) => [label.textContent, label.getAttribute('aria-hidden')]);
+
+  it('shows version and category rows only when the record has them', () => {
+    const { unmount } = render(<ClassInfo classContent={classWith('Node', { version: undefined, category: undefined })} />);
+    expect(labels()).toEqual([
+      ['Inherits:', 'true'],
+      ['Child Classes:', 'true'],
+      ['Brief Description:', 'true'],
+    ]);
+    unmount();
+    render(<ClassInfo classContent={classWith('Node', { version: '4.4', category: 'Core' })} />);
+    expect(labels().slice(3)).toEqual([
+      ['Version:', null],
+      ['Category:', null],
+    ]);
+    expect(screen.getByText('4.4')).toBeTruthy();
+    expect(screen.getByText('Core')).toBeTruthy();
+  });
+
+  it("links each child class read so far, in the database's order", () => {
+    render(<ClassInfo classContent={classWith('Node', { inheritChain: '[Object]' })} />);
+    const children = screen.getByRole('group', { name: 'child classes:' });
+    // The blanks around the list are dropped like any text's; those between the links stay.
+    expect(children.textContent).toBe('CanvasItem ,  Window');
+    expect([...children.querySelectorAll('a, [role=link]')].map((link) => link.textContent)).toEqual(['CanvasItem', 'Window']);
+  });
+});

@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ClassDB } from '../../../../src/class_data/class_db';
+import { ClassContent } from '../../../../src/class_data/class_content';
+import { ClassNodeType } from '../../../../src/class_data/node_type';
+import { ClassSelectState } from '../../../../src/screens/class_select/class_select_state';
+import type { Settings } from '../../../../src/settings/settings';
+import type { MemoryStorage } from '../../support/memory_storage';
+import { setUpSettings, storeText } from '../../support/settings_setup';
+
+function stub(name: string, nodeType: ClassNodeType): ClassContent {
+  const record = new ClassContent({ name });
+  record.nodeType = nodeType;
+  return record;
+}
+
+const branchClasses = [
+  stub('Node2D', ClassNodeType.D2),
+  stub('AStar', ClassNodeType.None),
+  stub('aabb_lower', ClassNodeType.None),
+  stub('AABB', ClassNodeType.None),
+  stub('Sprite2D', ClassNodeType.D2),
+  stub('Button', ClassNodeType.Control),
+  stub('@GDScript', ClassNodeType.None),
+  stub('Node3D', ClassNodeType.D3),
+  stub('Node', ClassNodeType.Other),
+];
+
+const names = (rows: ClassContent[]) => rows.map((c) => c.name);
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('ClassSelectState', () => {
+  let storage: MemoryStorage;
+  let settings: Settings;
+  beforeEach(() => {
+    ({ storage, settings } = setUpSettings());
+  });
+  /** The class list as it opens, reading the stored filters. */
+  const open = () => new ClassSelectState(new ClassDB({ selectedBranch: () => settings.branch.value }), settings);
+  /** Settings read afresh from the store, as at the next start. */
+  const reopen = () => {
+    settings = setUpSettings(['3.5', '4.4'], storage).settings;
+    return open();
+  };
+
+  it('with no stored filters shows every class, sorted by code units', () => {
+    const state = open();
+    expect(state.filterFlags).toEqual([true, true, true, true, true, true, true]);
+    expect(names(state.filterClasses(branchClasses))).toEqual([
+      '@GDScript',
+      'AABB',
+      'AStar',
+      'Button',
+      'Node',
+      'Node2D',
+      'Node3D',
+      'Sprite2D',
+      'aabb_lower',
+    ]);
+  });
+
+  it.each([
+    ['show2DNodes', ['@GDScript', 'AABB', 'AStar', 'Button', 'Node', 'Node3D', 'aabb_lower']],
+    ['showNonNodes', ['Button', 'Node', 'Node2D', 'Node3D', 'Sprite2D']],
+    ['showOtherNodes', ['@GDScript', 'AABB', 'AStar', 'Button', 'Node2D', 'Node3D', 'Sprite2D', 'aabb_lower']],
+  ])('a stored false under %s hides that category', (key, shown) => {
+    storeText(storage, key, 'false');
+    expect(names(reopen().filterClasses(branchClasses))).toEqual(shown);
+  });
+
+  it('turning a category off hides it at once, tells the list and stores the choice', async () => {
+    const state = open();
+    state.filterClasses(branchClasses);
+    let told = 0;
+    state.subscribe(() => (told += 1));
+    state.setFilter(ClassNodeType.D2, false);
+    expect(names(state.filterClasses(branchClasses))).not.toContain('Node2D');
+    expect(storage.getItem('godot-docs.show2DNodes')).toBe('false');
+    await settled();
+    expect(told).toBe(1);
+    expect(reopen().filterFlags[0]).toBe(false);
+  });
+
+  it('with every category off the list is empty', () => {
+    const state = open();
+    state.filterClasses(branchClasses);
+    for (const { category } of state.filterOptions()) state.setFilter(category, false);
+    expect(state.filterClasses(branchClasses)).toEqual([]);
+  });
+
+  it('offers switches only for categories that have classes', () => {
+    const state = open();
+    state.filterClasses(branchClasses);
+    expect(state.filterOptions().map((o) => o.category)).toEqual([
+      ClassNodeType.D2,
+      ClassNodeType.D3,
+      ClassNodeType.Control,
+      ClassNodeType.Other,
+      ClassNodeType.None,
+    ]);
+  });
+
+  it('keeps the category lists made at the first drawing', () => {
+    const state = open();
+    state.filterClasses(branchClasses);
+    const later = [...branchClasses, stub('Camera2D', ClassNodeType.D2)];
+    expect(names(state.filterClasses(later))).not.toContain('Camera2D');
+  });
+});

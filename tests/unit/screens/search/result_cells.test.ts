@@ -1,0 +1,73 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { type LinkTarget, linkTarget } from '../../../../src/links/link_target';
+import { ItemKind } from '../../../../src/docs_format/item_kinds';
+import { ResultCells } from '../../../../src/screens/search/result_cells';
+import type { ResultRow } from '../../../../src/screens/search/search_screen_state';
+
+const hitRow = (hit: LinkTarget, approximate = false): ResultRow => ({ kind: 'hit', key: hit.toString(), hit, approximate });
+const addChild = hitRow(linkTarget(ItemKind.Method, 'Node', 'add_child'));
+const spatial = hitRow(linkTarget(ItemKind.Class, 'Spatial', ''));
+const position = hitRow(linkTarget(ItemKind.Member, 'Node2D', 'position'), true);
+const noResult: ResultRow = { kind: 'noResult', key: 'noResult' };
+const progress: ResultRow = { kind: 'progress', key: 'progress' };
+const processMode = hitRow(linkTarget(ItemKind.Enum, 'Node', 'ProcessMode:.PROCESS_MODE_INHERIT'));
+
+/** One cell filled again and again with the row each step puts at position 0. */
+function cellShowing(rows: (ResultRow | undefined)[]) {
+  let current: ResultRow | undefined;
+  const cells = new ResultCells(
+    () => current,
+    (name) => name === 'Spatial',
+  );
+  const cell = document.createElement('div');
+  for (const row of rows) {
+    current = row;
+    cells.paint(cell, 0);
+  }
+  const button = cell.querySelector('[role=button]');
+  return {
+    text: cell.textContent,
+    description: button?.getAttribute('aria-description') ?? null,
+    approximate: cell.querySelectorAll('[data-testid=approximate]').length,
+    deprecated: cell.querySelectorAll('[data-testid=deprecated-mark]').length,
+    progress: cell.querySelector('[role=progressbar]')?.getAttribute('aria-label') ?? null,
+  };
+}
+
+describe('a search result cell', () => {
+  it.each([
+    ['an item', [addChild], { text: 'Method: add_childClass:Node', description: null, approximate: 0, deprecated: 0, progress: null }],
+    [
+      'a deprecated class',
+      [spatial],
+      { text: 'Class: Spatialdeprecated', description: 'Navigate to this item', approximate: 0, deprecated: 1, progress: null },
+    ],
+    ['an approximate hit', [position], { text: '≈ Member: positionClass:Node2D', description: null, approximate: 1, deprecated: 0, progress: null }],
+    [
+      'an enumeration by its name',
+      [processMode],
+      { text: 'Enum: ProcessModeClass:Node', description: null, approximate: 0, deprecated: 0, progress: null },
+    ],
+    [
+      'an item after a deprecated class and an approximate hit',
+      [spatial, position, addChild],
+      { text: 'Method: add_childClass:Node', description: null, approximate: 0, deprecated: 0, progress: null },
+    ],
+    [
+      'a class after an item',
+      [addChild, spatial],
+      { text: 'Class: Spatialdeprecated', description: 'Navigate to this item', approximate: 0, deprecated: 1, progress: null },
+    ],
+    ['"No Result" after a hit', [addChild, noResult], { text: 'No Result', description: null, approximate: 0, deprecated: 0, progress: null }],
+    [
+      'a hit after "No Result"',
+      [noResult, addChild],
+      { text: 'Method: add_childClass:Node', description: null, approximate: 0, deprecated: 0, progress: null },
+    ],
+    ['the progress row', [addChild, progress], { text: '', description: null, approximate: 0, deprecated: 0, progress: 'Reading classes' }],
+    ['nothing past the rows', [addChild, undefined], { text: '', description: null, approximate: 0, deprecated: 0, progress: null }],
+  ])('shows %s with only its own parts', (_case, rows, expected) => {
+    expect(cellShowing(rows)).toEqual(expected);
+  });
+});

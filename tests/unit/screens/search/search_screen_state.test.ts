@@ -1,0 +1,321 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { LinkTarget } from '../../../../src/links/link_target';
+import { ItemKind } from '../../../../src/docs_format/item_kinds';
+import type { ClassDB } from '../../../../src/class_data/class_db';
+import { ClassContent } from '../../../../src/class_data/class_content';
+import type { Constant } from '../../../../src/class_data/constant';
+import type { SearchField } from '../../../../src/search/search_fields';
+import { hitIdentity } from '../../../../src/search/ranked_hits';
+import { SearchPageMemory } from '../../../../src/screens/search/search_page_memory';
+import { SearchScreenState } from '../../../../src/screens/search/search_screen_state';
+import { readClass } from '../../class_data/godot_trees';
+import { constantItem } from '../../support/items';
+import { databaseOf, readBranch, stubOf } from '../../search/real_branch';
+
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Frames run only when the test says so. */
+function manualFrames() {
+  const pending: Array<() => void> = [];
+  return {
+    pending,
+    scheduleFrame: (callback: () => void) => {
+      pending.push(callback);
+    },
+    runFrame: () => {
+      for (const callback of pending.splice(0)) callback();
+    },
+  };
+}
+
+function startedState(database: ClassDB): SearchScreenState {
+  const state = new SearchScreenState({ database, isDarkTheme: false, scheduleFrame: manualFrames().scheduleFrame });
+  state.start();
+  return state;
+}
+
+async function type(state: SearchScreenState, text: string): Promise<void> {
+  state.textController.setText(text);
+  await settled();
+}
+
+const names = (hits: readonly LinkTarget[]) => hits.map((hit) => (hit.kind === ItemKind.Class ? hit.className : hit.itemName));
+
+function shown(state: SearchScreenState, field: SearchField): string[] {
+  state.selectField(field);
+  return names(state.filterResult());
+}
+
+const hitsOf = (state: SearchScreenState) => state.buildSearchResult().flatMap((row) => (row.kind === 'hit' ? [row.hit] : []));
+const sortedByCompare = (state: SearchScreenState) => state.filterResult().sort((a, b) => state.matchedCompare(a, b));
+
+function rowsOf(state: SearchScreenState): string[] {
+  return state.buildSearchResult().map((row) => row.key);
+}
+
+describe('the search term', () => {
+  const node = readClass('4.4', 'Node');
+
+  it.each([
+    ['Get Node', 'getnode'],
+    ['NoDe2D', 'node2d'],
+    ['   ', ''],
+    ['a\tb', 'a\tb'],
+  ])('the field text %j searches %j', async (text, term) => {
+    const state = startedState(databaseOf([node]));
+    await type(state, text);
+    expect(state.searchTerm).toBe(term);
+  });
+
+  it('drops spaces rather than reading them as underscores: Get Node does not find get_node', async () => {
+    const state = startedState(databaseOf([node]));
+    await type(state, 'Get Node');
+    expect(names(state.matched)).not.toContain('get_node');
+    await type(state, 'get_node');
+    expect(names(state.matched)).toContain('get_node');
+  });
+
+  it.each([
+    ['a space added', 'node '],
+    ['a space inside', 'no de'],
+    ['capitals', 'NODE'],
+  ])('after node was searched, %s does not search again', async (_case, text) => {
+    const state = startedState(databaseOf([node]));
+    await type(state, 'node');
+    const before = [...state.matched];
+    const submit = vi.spyOn(state, 'onTextSubmit');
+    await type(state, text);
+    expect(submit).not.toHaveBeenCalled();
+    expect(state.matched).toEqual(before);
+    expect(before.length).toBeGreaterThan(5);
+  });
+
+  it.each(['', '  '])('the field %j runs no search and leaves "No Result"', async (text) => {
+    const state = startedState(databaseOf([node]));
+    await type(state, 'node');
+    const searchSingle = vi.spyOn(state, 'searchSingle');
+    await type(state, text);
+    expect(searchSingle).not.toHaveBeenCalled();
+    expect(rowsOf(state)).toEqual(['noResult']);
+  });
+
+  it('the keyboard action searches the current term again, with the same hits', async () => {
+    const state = startedState(databaseOf([node]));
+    await type(state, 'Add_Child');
+    const before = [...state.matched];
+    state.onFieldSubmitted();
+    expect(names(state.matched)).toEqual(['add_child']);
+    expect(state.matched[0]).not.toBe(before[0]);
+    expect(state.matched).toEqual(before);
+  });
+});
+
+describe('hits of Node on 4.4 for process', () => {
+  const node = readClass('4.4', 'Node');
+
+  it('"Enums Only" shows enumeration names and values, "Constants Only" the constants of no enumeration', async () => {
+    const state = startedState(databaseOf([node]));
+    await type(state, 'process');
+    expect(shown(state, 'Enums Only')).toEqual([
+      'ProcessMode:.PROCESS_MODE_INHERIT',
+      'ProcessThreadGroup:.PROCESS_THREAD_GROUP_INHERIT',
+      'ProcessThreadMessages:.FLAG_PROCESS_THREAD_MESSAGES',
+      'ProcessMode.PROCESS_MODE_INHERIT',
+      'ProcessMode.PROCESS_MODE_PAUSABLE',
+      'ProcessMode.PROCESS_MODE_WHEN_PAUSED',
+      'ProcessMode.PROCESS_MODE_ALWAYS',
+      'ProcessMode.PROCESS_MODE_DISABLED',
+      'ProcessThreadGroup.PROCESS_THREAD_GROUP_INHERIT',
+      'ProcessThreadGroup.PROCESS_THREAD_GROUP_MAIN_THREAD',
+      'ProcessThreadGroup.PROCESS_THREAD_GROUP_SUB_THREAD',
+      'ProcessThreadMessages.FLAG_PROCESS_THREAD_MESSAGES',
+      'ProcessThreadMessages.FLAG_PROCESS_THREAD_MESSAGES_PHYSICS',
+      'ProcessThreadMessages.FLAG_PROCESS_THREAD_MESSAGES_ALL',
+    ]);
+    expect(shown(state, 'Constants Only')).toEqual([
+      'NOTIFICATION_PHYSICS_PROCESS',
+      'NOTIFICATION_PROCESS',
+      'NOTIFICATION_INTERNAL_PROCESS',
+      'NOTIFICATION_INTERNAL_PHYSICS_PROCESS',
+    ]);
+  });
+
+  it('a field option narrows what is shown, never the hits', async () => {
+    const state = startedState(databaseOf([node]));
+    await type(state, 'process');
+    const all = [...state.matched];
+    expect(shown(state, 'Methods Only')).toEqual(expect.arrayContaining(['_process', 'set_process', 'is_processing']));
+    expect(state.filterResult().every((hit) => hit.kind === ItemKind.Method)).toBe(true);
+    expect(state.matched).toEqual(all);
+    expect(shown(state, 'All')).toEqual(names(all));
+  });
+
+  it.each([
+    ['processmode', 'ProcessMode:.PROCESS_MODE_INHERIT', 'ProcessMode'],
+    ['duplicateflags', 'DuplicateFlags:.DUPLICATE_SIGNALS', 'DuplicateFlags'],
+  ])('%s gives one name hit for the enumeration, however many values it has', async (term, hit, enumName) => {
+    const state = startedState(databaseOf([node]));
+    await type(state, term);
+    expect(shown(state, 'Enums Only')).toEqual([hit]);
+    expect(node.constants.filter((c) => c.enumName === enumName).length).toBeGreaterThan(3);
+  });
+});
+
+describe('a search page drawn again from what it kept', () => {
+  it('comes back with the term, the field option and the same hits', async () => {
+    const database = databaseOf([readClass('4.4', 'Node')]);
+    const memory = new SearchPageMemory();
+    const before = new SearchScreenState({ database, isDarkTheme: false, scheduleFrame: manualFrames().scheduleFrame, memory });
+    before.start();
+    await type(before, 'Process');
+    before.selectField('Methods Only');
+    const rows = before.buildSearchResult().map((row) => row.key);
+
+    const again = new SearchScreenState({ database, isDarkTheme: false, scheduleFrame: manualFrames().scheduleFrame, memory });
+    again.start();
+    await settled();
+    expect([again.textController.text, again.selectedField]).toEqual(['Process', 'Methods Only']);
+    expect(again.buildSearchResult().map((row) => row.key)).toEqual(rows);
+    expect(rows.length).toBeGreaterThan(3);
+  });
+});
+
+describe('constants', () => {
+  const constant = (name: string, enumName: string | undefined): Constant => constantItem(name, { value: '0', enumName });
+  const gadget = new ClassContent({ name: 'Gadget', read: true });
+  gadget.constants = [constant('FOO_PLAIN', undefined), constant('FOO_VALUE', 'Kind'), constant('FOO_ORPHAN', '')];
+
+  it('of no enumeration are constants, of an enumeration values, of the empty enumeration nothing', async () => {
+    const state = startedState(databaseOf([gadget]));
+    await type(state, 'foo');
+    expect(state.matched.map((hit) => [hit.kind, hit.itemName])).toEqual([
+      [ItemKind.Constant, 'FOO_PLAIN'],
+      [ItemKind.Enum, 'Kind.FOO_VALUE'],
+    ]);
+  });
+});
+
+describe('the result rows', () => {
+  const branch = readBranch('4.4');
+  const stubs = () => branch.map((record) => stubOf(record, '4.4'));
+
+  it('while the database is read: "No Result" before any hit, the progress row below the hits, alone when all are hidden', async () => {
+    const state = startedState(databaseOf(stubs(), true));
+    await type(state, 'zzzz');
+    expect(rowsOf(state)).toEqual(['noResult']);
+    await type(state, 'tween');
+    expect(rowsOf(state).at(-1)).toBe('progress');
+    state.selectField('Methods Only');
+    expect(rowsOf(state)).toEqual(['progress']);
+  });
+
+  it('a fill that stopped before the last class shows no progress row', async () => {
+    const state = startedState(databaseOf(stubs()));
+    await type(state, 'tween');
+    expect(state.isSearching).toBe(false);
+    expect(rowsOf(state)).toHaveLength(7);
+    expect(rowsOf(state)).not.toContain('progress');
+  });
+
+  // The last class may be read early (a tap opens it): only the fill's end ends the progress row.
+  it('a fill that has read the last class early keeps the progress row until the fill ends', async () => {
+    const classes = stubs();
+    classes[classes.length - 1] = branch[branch.length - 1];
+    const db = databaseOf(classes, true);
+    const state = startedState(db);
+    await type(state, 'pos');
+    expect(rowsOf(state).at(-1)).toBe('progress');
+    db.worker = undefined;
+    await settled();
+    expect(state.isSearching).toBe(false);
+    expect(rowsOf(state)).not.toContain('progress');
+  });
+
+  it('once the database is read, hidden hits leave the list empty, without "No Result"', async () => {
+    const state = startedState(databaseOf(branch));
+    await type(state, 'tween');
+    state.selectField('Signals Only');
+    expect(state.matched.length).toBeGreaterThan(0);
+    expect(rowsOf(state)).toEqual([]);
+  });
+});
+
+describe('searching the 4.4 branch while the background fill reads it', () => {
+  const branch = readBranch('4.4');
+
+  /** The fill's steps: each read record takes its stub's place and is published, and heard before the next is read. */
+  async function fillUpTo(db: ClassDB, lastName: string) {
+    for (let i = db.classes.findIndex((c) => !c.read); i >= 0 && i < branch.length; i++) {
+      db.classes[i] = branch[i];
+      db.recordFilled.emit(branch[i]);
+      await Promise.resolve();
+      if (branch[i].name === lastName) return;
+    }
+  }
+
+  it('finds class names at once, items as their classes are read, each hit once, ranked all along, and ends with the fill', async () => {
+    const db = databaseOf(
+      branch.map((record) => stubOf(record, '4.4')),
+      true,
+    );
+    const state = startedState(db);
+    await type(state, 'tween');
+    expect(names(state.matched)).toEqual([
+      'CallbackTweener',
+      'IntervalTweener',
+      'MethodTweener',
+      'PropertyTweener',
+      'SubtweenTweener',
+      'Tween',
+      'Tweener',
+    ]);
+    expect(state.isSearching).toBe(true);
+    expect(hitsOf(state)).toEqual(sortedByCompare(state));
+
+    await fillUpTo(db, 'Node');
+    await settled();
+    expect(hitsOf(state)).toEqual(sortedByCompare(state));
+    expect(names(state.matched)).toEqual(expect.arrayContaining(['get_closest_points_between_segments', 'create_tween']));
+    expect(state.matched.some((hit) => hit.className === 'Tween' && hit.kind !== ItemKind.Class)).toBe(false);
+    expect(state.isSearching).toBe(true);
+
+    await fillUpTo(db, '');
+    db.worker = undefined;
+    await settled();
+    expect(state.isSearching).toBe(false);
+    expect(hitsOf(state)).toEqual(sortedByCompare(state));
+    const identities = state.matched.map(hitIdentity);
+    expect(new Set(identities).size).toBe(identities.length);
+    const complete = startedState(databaseOf(branch));
+    await type(complete, 'tween');
+    expect([...identities].sort()).toEqual(complete.matched.map(hitIdentity).sort());
+
+    // The database is complete: a class published now is not searched.
+    db.recordFilled.emit(readClass('4.4', 'Tween'));
+    await settled();
+    expect(state.matched.map(hitIdentity)).toEqual(identities);
+  });
+
+  it('a one-letter term gathers tens of thousands of hits while the fill runs, drawn once a frame, ranked as matchedCompare ranks them', async () => {
+    const frames = manualFrames();
+    const db = databaseOf(
+      branch.map((record) => stubOf(record, '4.4')),
+      true,
+    );
+    const state = new SearchScreenState({ database: db, isDarkTheme: false, scheduleFrame: frames.scheduleFrame });
+    state.start();
+    const draws = vi.fn(() => state.buildSearchResult());
+    state.onDraw(draws);
+    await type(state, 'e');
+    const chunks = branch.filter((_, i) => i % 200 === 199 || i === branch.length - 1).map((record) => record.name ?? '');
+    for (const lastName of chunks) {
+      await fillUpTo(db, lastName);
+      await settled();
+      expect(frames.pending).toHaveLength(1);
+      frames.runFrame();
+    }
+    expect(draws).toHaveBeenCalledTimes(chunks.length);
+    expect(state.matched.length).toBeGreaterThan(15_000);
+    expect(hitsOf(state)).toEqual(sortedByCompare(state));
+  });
+});

@@ -1,0 +1,177 @@
+import { createHash } from 'node:crypto';
+import { docsFormatVersion } from '../../../../src/docs_format/config_content';
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { DOMParser, type Element } from '@xmldom/xmldom';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { importDocs, PROJECT_ROOT, type ImportResult } from '../../../../tools/docs_import/import_docs';
+import { parseNameIndex } from '../../../../src/docs_format/name_index';
+import { changesPath, nameIndexPath } from '../../../../src/docs_format/docs_paths';
+import { parseBranchChanges, type BranchChanges } from '../../../../src/docs_format/branch_changes';
+import { SearchScreenState } from '../../../../src/screens/search/search_screen_state';
+import { searchFields } from '../../../../src/search/search_fields';
+import { databaseOf, readBranch } from '../../search/real_branch';
+import { captureLog, readTree, tempDir } from './helpers';
+
+const TREES = join(PROJECT_ROOT, '..', 'shared', 'godot-src');
+
+interface Entry {
+  class_name: string;
+  inherit_chain: string | null;
+  svg_file_name: string | null;
+}
+
+describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
+  let out: string;
+  let result: ImportResult;
+  const readJson = async (path: string): Promise<unknown> => JSON.parse(await readFile(join(out, path), 'utf8')) as unknown;
+
+  beforeAll(async () => {
+    out = join(await tempDir(), 'public');
+    result = await importDocs({ folder: TREES, outDir: out, date: '2031-02-03', log: captureLog() });
+  }, 120_000);
+
+  it('imports every branch without skipping a file', async () => {
+    expect(await readJson('xmls/conf.json')).toEqual({
+      branches: ['3.2', '3.5', '3.6', '4.0', '4.4'],
+      update_date: '2031-02-03',
+      format: docsFormatVersion,
+    });
+    expect(result.errors).toEqual([]);
+    expect(result.branches.map((branch) => [branch.branch, branch.skipped])).toEqual(
+      ['3.2', '3.5', '3.6', '4.0', '4.4'].map((branch) => [branch, []]),
+    );
+  });
+
+  // The name index gives the search, before any class file is read, the hits and order of the fully read branch.
+  it.each(['3.5', '4.4'])('%s: search over the name index equals search over every class read from the tree', async (branch) => {
+    const index = parseNameIndex(await readJson(nameIndexPath(branch)));
+    const records = readBranch(branch);
+    const db = (searchIndex: typeof index | undefined) => databaseOf(records, false, searchIndex);
+    for (const term of ['pos', 'get_node', 'mode', 'e', 'vector', '_ready', '@']) {
+      const fromIndex = new SearchScreenState({ database: db(index), isDarkTheme: false, scheduleFrame: () => undefined });
+      const fromRecords = new SearchScreenState({ database: db(undefined), isDarkTheme: false, scheduleFrame: () => undefined });
+      fromIndex.onTextSubmit(term);
+      fromRecords.onTextSubmit(term);
+      for (const field of searchFields) {
+        fromIndex.selectField(field);
+        fromRecords.selectField(field);
+        // The approximate hits come after all of these, and the fill-time search has none.
+        const keys = (state: SearchScreenState) =>
+          state
+            .buildSearchResult()
+            .filter((row) => !(row.kind === 'hit' && row.approximate === true))
+            .map((row) => row.key);
+        expect(keys(fromIndex), `${term} in ${field}`).toEqual(keys(fromRecords));
+      }
+      expect(fromIndex.matched.length, term).toBeGreaterThan(0);
+    }
+  });
+
+  it('indexes every class file of 3.5 with the chain its "inherits" attributes give', async () => {
+    const tree = await readTree(join(TREES, '3.5'));
+    const parents = new Map<string, string | undefined>();
+    for (const [path, bytes] of tree) {
+      if (!/^(doc\/classes|modules\/[^/]+\/doc_classes)\/[^/]+\.xml$/.test(path)) continue;
+      const match = /<class name="([^"]+)"(?: inherits="([^"]*)")?/.exec(bytes.toString());
+      expect(match, path).not.toBeNull();
+      parents.set(match?.[1] ?? '', match?.[2]);
+    }
+    const chainOf = (name: string): string | null => {
+      const chain: string[] = [];
+      for (let parent = parents.get(name); parent !== undefined; parent = parents.get(parent)) chain.push(`[${parent}]`);
+      return chain.length === 0 ? null : chain.join(' >> ');
+    };
+
+    const entries = (await readJson('xmls/files_3.5.json')) as Entry[];
+    expect(entries.map((entry) => entry.class_name)).toEqual([...parents.keys()].sort());
+    for (const entry of entries) expect(entry.inherit_chain, entry.class_name).toBe(chainOf(entry.class_name));
+    expect(entries.find((entry) => entry.class_name === 'Node2D')).toEqual({
+      class_name: 'Node2D',
+      inherit_chain: '[CanvasItem] >> [Node] >> [Object]',
+      svg_file_name: 'icon_node_2d.svg',
+      file_hash: createHash('sha256')
+        .update(await readFile(join(out, 'xmls', '3.5', 'Node2D.xml'), 'utf8'))
+        .digest('hex')
+        .slice(0, 12),
+    });
+
+    const written = await readTree(join(out, 'svgs', '3.5'));
+    const named = new Set(entries.map((entry) => entry.svg_file_name).filter((icon) => icon !== null));
+    expect([...written.keys()].sort()).toEqual([...named].sort());
+    // Everything below Object has at least Object's icon.
+    expect(entries.filter((entry) => entry.inherit_chain?.endsWith('[Object]') && entry.svg_file_name === null)).toEqual([]);
+  });
+
+  it('writes @C# of 3.2 and strips the text between items of 4.4 Node', async () => {
+    expect(await readFile(join(out, 'xmls/3.2/@C#.xml'), 'utf8')).toContain('<class name="@C#"');
+    const node = new DOMParser().parseFromString(await readFile(join(out, 'xmls/4.4/Node.xml'), 'utf8'), 'text/xml');
+    const root = node.documentElement as Element;
+    // 4.4 no longer writes the version on its class files; the app needs it to tell read classes.
+    expect(root.getAttribute('version')).toBe('4.4');
+    const containers = [...root.childNodes].filter((child) =>
+      ['constants', 'members', 'methods', 'signals', 'theme_items', 'annotations'].includes(child.nodeName),
+    );
+    expect(containers.map((container) => container.nodeName).sort()).toEqual(['constants', 'members', 'methods', 'signals']);
+    for (const container of containers) {
+      expect(
+        [...container.childNodes].filter((child) => child.nodeType !== 1),
+        container.nodeName,
+      ).toEqual([]);
+    }
+  });
+
+  describe('the changes between branches', () => {
+    const changesOf = async (branch: string) => parseBranchChanges(await readJson(changesPath(branch)));
+    const classNames = (changes: BranchChanges, change: string) =>
+      changes.classes.filter((entry) => entry.change === change).map((entry) => entry.name);
+
+    it('4.4 since 4.0 lists the classes only 4.4 has, and no class added that 4.0 had', async () => {
+      const changes = await changesOf('4.4');
+      expect(changes.since).toBe('4.0');
+      const added = classNames(changes, 'added');
+      expect(added).toEqual(expect.arrayContaining(['AudioStreamInteractive', 'AnimationMixer', 'Compositor', 'GraphFrame']));
+      for (const name of added) expect(existsSync(join(TREES, '4.0', 'doc', 'classes', `${name}.xml`)), name).toBe(false);
+    });
+
+    it('4.0 since 3.6 recognises Spatial → Node3D, its items compared under the new name', async () => {
+      const changes = await changesOf('4.0');
+      const node3d = changes.classes.find((entry) => entry.name === 'Node3D');
+      expect(node3d).toMatchObject({ change: 'renamed', from: 'Spatial' });
+      expect(node3d?.items).toContainEqual(
+        expect.objectContaining({ kind: 'methods', change: 'renamed', from: 'get_parent_spatial', name: 'get_parent_node_3d' }),
+      );
+      expect(classNames(changes, 'removed')).not.toContain('Spatial');
+      expect(classNames(changes, 'added')).not.toContain('Node3D');
+    });
+
+    /** The names of one kind of item in a tree's class file, read here with a DOM of its own. */
+    async function itemNames(branch: string, className: string, tag: string): Promise<Set<string>> {
+      const file = await readFile(join(TREES, branch, 'doc', 'classes', `${className}.xml`), 'utf8');
+      const document = new DOMParser().parseFromString(file, 'text/xml');
+      return new Set(Array.from(document.getElementsByTagName(tag), (element) => element.getAttribute('name') ?? ''));
+    }
+
+    it.each([
+      ['Node', 'methods', 'method'],
+      ['Node', 'signals', 'signal'],
+      ['Control', 'members', 'member'],
+      ['Button', 'theme_items', 'theme_item'],
+      ['TileMap', 'methods', 'method'],
+      ['Object', 'methods', 'method'],
+    ] as const)('4.4 %s: the %s added and removed are the names one file has and the other lacks', async (className, kind, tag) => {
+      const before = await itemNames('4.0', className, tag);
+      const after = await itemNames('4.4', className, tag);
+      const items = (await changesOf('4.4')).classes.find((entry) => entry.name === className)?.items ?? [];
+      const named = (change: string) =>
+        items
+          .filter((item) => item.kind === kind && item.change === change)
+          .map((item) => item.name)
+          .sort();
+      expect(named('added')).toEqual([...after].filter((name) => !before.has(name)).sort());
+      expect(named('removed')).toEqual([...before].filter((name) => !after.has(name)).sort());
+      expect(named('added').length + named('removed').length).toBeGreaterThan(0);
+    });
+  });
+});
