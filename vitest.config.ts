@@ -8,6 +8,7 @@ const wholeTreeTests = [
   'tests/unit/class_data/real_trees.test.ts',
   'tests/unit/tools/docs_import/real_trees.test.ts',
   'tests/unit/tools/docs_import/hostile_trees.test.ts',
+  'tests/unit/tools/docs_import/class_file_trees.test.ts',
   'tests/unit/components/real_docs.test.tsx',
   'tests/unit/search/porting_hits.test.ts',
 ];

@@ -1,7 +1,8 @@
-import { itemContainers } from '../../src/docs_format/class_file_layout';
-import { DOMParser, XMLSerializer, type CharacterData, type Document, type Element, type Node, type ParseError } from '@xmldom/xmldom';
+import { classFileRoot } from '../../src/docs_format/class_file_elements';
+import { rewriteClassFile } from './class_file_rewrite';
+import { DOMParser, type Document, type Element, type ParseError } from '@xmldom/xmldom';
 
-/** One class as written to the app: its name, its parent, whether it is deprecated, and the cleaned XML. */
+/** One class as written to the app: its name, its parent, whether it is deprecated, and its class file written again. */
 export interface ClassDoc {
   name: string;
   inherits: string | undefined;
@@ -10,8 +11,6 @@ export interface ClassDoc {
 }
 
 const ELEMENT_NODE = 1;
-const TEXT_NODE = 3;
-const CDATA_SECTION_NODE = 4;
 
 /** What the branch gives every class file. */
 export interface BranchFacts {
@@ -28,25 +27,23 @@ export interface BranchFacts {
 export function readClassFile(text: string, { docsUrl, version }: BranchFacts): ClassDoc {
   const document = parseXml(text);
   const root = document.documentElement;
-  if (root?.nodeName !== 'class') throw new Error(`root element is <${root?.nodeName ?? ''}>, not <class>`);
+  if (root?.nodeName !== classFileRoot) throw new Error(`root element is <${root?.nodeName ?? ''}>, not <class>`);
+  if (root.namespaceURI !== null) throw new Error('<class> is in a namespace, which no class file has');
   const name = root.getAttribute('name') ?? '';
   if (name === '') throw new Error('<class> has no "name"');
   if (!isFileName(name)) throw new Error(`class name "${name}" cannot be a file name`);
   for (const required of ['brief_description', 'description']) {
-    if (!childElements(root).some((child) => child.nodeName === required)) {
+    if (!childElements(root).some((child) => child.nodeName === required && child.namespaceURI === null)) {
       throw new Error(`<class> has no <${required}>`);
     }
   }
-  for (const container of childElements(root)) {
-    if (itemContainers.has(container.nodeName)) removeNonElements(container);
-  }
-  replaceInText(document, '$DOCS_URL', docsUrl);
   // Newer engines no longer write the version on their class files.
   if (!root.hasAttribute('version')) root.setAttribute('version', version);
   const inherits = root.getAttribute('inherits') ?? '';
   // 4.4 files give the reason in the attribute, 4.0 files only a flag.
   const deprecated = root.hasAttribute('deprecated') || root.getAttribute('is_deprecated') === 'true';
-  return { name, inherits: inherits === '' ? undefined : inherits, deprecated, xml: new XMLSerializer().serializeToString(document) };
+  const xml = rewriteClassFile(document, (data) => data.replaceAll('$DOCS_URL', docsUrl));
+  return { name, inherits: inherits === '' ? undefined : inherits, deprecated, xml };
 }
 
 function parseXml(text: string): Document {
@@ -79,23 +76,4 @@ function childElements(parent: Element): Element[] {
     if (child.nodeType === ELEMENT_NODE) elements.push(child as Element);
   }
   return elements;
-}
-
-function removeNonElements(parent: Element): void {
-  for (let child = parent.firstChild; child !== null;) {
-    const next = child.nextSibling;
-    if (child.nodeType !== ELEMENT_NODE) parent.removeChild(child);
-    child = next;
-  }
-}
-
-function replaceInText(node: Node, placeholder: string, value: string): void {
-  for (let child = node.firstChild; child !== null; child = child.nextSibling) {
-    if (child.nodeType === TEXT_NODE || child.nodeType === CDATA_SECTION_NODE) {
-      const text = child as CharacterData;
-      if (text.data.includes(placeholder)) text.replaceData(0, text.length, text.data.replaceAll(placeholder, value));
-    } else {
-      replaceInText(child, placeholder, value);
-    }
-  }
 }

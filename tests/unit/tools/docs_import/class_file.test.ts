@@ -47,12 +47,12 @@ describe('readClassFile', () => {
       '<class name="A" version="9.9"><brief_description>$DOCS_URL/a</brief_description><description><![CDATA[$DOCS_URL/b]]></description>' +
       '<constants> <!-- c --> <constant name="X" value="1"> x </constant> </constants>' +
       '<tutorials> <link>$DOCS_URL</link> </tutorials>' +
-      '<methods><method name="m"><signals> kept </signals></method></methods></class>';
+      '<methods><method name="m"> <description> kept </description> </method></methods></class>';
     expect(readClassFile(source, facts).xml).toBe(
       `<class name="A" version="9.9"><brief_description>${URL}/a</brief_description><description><![CDATA[${URL}/b]]></description>` +
         '<constants><constant name="X" value="1"> x </constant></constants>' +
         `<tutorials> <link>${URL}</link> </tutorials>` +
-        '<methods><method name="m"><signals> kept </signals></method></methods></class>',
+        '<methods><method name="m"> <description> kept </description> </method></methods></class>',
     );
   });
 

@@ -108,7 +108,7 @@ describe('importing the fixture trees', () => {
     expect(log.infos).toEqual(expect.arrayContaining(['3.9: 9 classes, 5 icons, 1 file skipped', '4.9: 10 classes, 5 icons, 0 files skipped']));
   });
 
-  it('keeps only elements in item containers and leaves all other text as it was', async () => {
+  it('keeps only elements in item containers, drops comments and leaves all other text as it was', async () => {
     const xml = await read('xmls/3.9/Node.xml');
     const root = new DOMParser().parseFromString(xml, 'text/xml').documentElement as Element;
     const containers = ['methods', 'members', 'signals', 'constants'].map((tag) => root.getElementsByTagName(tag)[0] as Element);
@@ -119,7 +119,8 @@ describe('importing the fixture trees', () => {
     expect(xml.startsWith('<?xml version="1.0" encoding="UTF-8" ?>')).toBe(true);
     expect(xml).toContain('<description>\n\t\tDescription of Node.\n\t</description>');
     expect(xml).toContain('\t\t\t\tAdds a child   node.\n\t\t\t\t  See [method remove_child].\n\t\t\t</description>');
-    expect(xml).toContain('The name of the node. <!-- unique among siblings -->\n\t\t</member>');
+    expect(xml).toContain('The name of the node. \n\t\t</member>');
+    expect(xml).not.toContain('<!--');
     expect(await read('xmls/4.9/Node.xml')).toContain('<annotations/>');
   });
 
