@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { viteStaticCopy } from 'vite-plugin-static-copy';
-import { contentSecurityPolicy } from './tools/content_security_policy.ts';
+import { contentSecurityPolicy, hostHeaders } from './tools/content_security_policy.ts';
 import { encodedAssetPaths } from './tools/encoded_asset_paths.ts';
 import { docsCachePrefix } from './src/docs_format/docs_paths.ts';
 import { docsVersion, pwaOptions } from './tools/pwa_options.ts';
@@ -27,6 +27,8 @@ export default defineConfig({
   appType: 'mpa',
   plugins: [
     react(),
+    // The host's headers are set before any of the servers below answers.
+    hostHeaders(),
     encodedAssetPaths(),
     // Our own files beside the imported docs: the app's icons.
     viteStaticCopy({ targets: [{ src: 'static/**/*', dest: '.', rename: { stripBase: 1 } }] }),

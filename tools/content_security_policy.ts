@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Connect, Plugin } from 'vite';
+import { servedPath } from './served_path.ts';
 
 /**
  * What the app may load and run: its own files only. Styles may be inline, since the toolkit
@@ -34,12 +35,24 @@ export const appHeaders: Readonly<Record<string, string>> = {
   'Referrer-Policy': 'no-referrer',
 };
 
-const docsPath = /\/(xmls|svgs|svgs-light)\//;
+/** The app reads class files with `fetch` only; as plain text, a browser never makes a document of one that could run. */
+export const classFileType = 'text/plain; charset=utf-8';
+
+const docsFolder = /\/(xmls|svgs|svgs-light)\//i;
+const classFile = /\/xmls\/.*\.xml$/i;
+
+/** The headers of the answer to `url`, chosen by the file it names once decoded, so that no spelling of a docs address escapes them. */
+export function headersFor(url: string): Record<string, string> {
+  const path = servedPath(url);
+  if (!docsFolder.test(path)) return { ...appHeaders };
+  const headers: Record<string, string> = { ...appHeaders, 'Content-Security-Policy': `${docsPolicy}; frame-ancestors 'none'` };
+  if (classFile.test(path)) headers['Content-Type'] = classFileType;
+  return headers;
+}
 
 function sendHeaders(): Connect.NextHandleFunction {
   return (req, res, next) => {
-    for (const [name, value] of Object.entries(appHeaders)) res.setHeader(name, value);
-    if (docsPath.test(req.url ?? '')) res.setHeader('Content-Security-Policy', `${docsPolicy}; frame-ancestors 'none'`);
+    for (const [name, value] of Object.entries(headersFor(req.url ?? '/'))) res.setHeader(name, value);
     next();
   };
 }
@@ -47,15 +60,13 @@ function sendHeaders(): Connect.NextHandleFunction {
 const inlineScript = /<script>([\s\S]*?)<\/script>/g;
 
 /**
- * The built page states its policy in a meta element, with the hash of each inline script, and
- * the preview server (`npm start`) sends the host's headers. The dev server is left alone: its
- * hot reload runs scripts of its own.
+ * The built page states its policy in a meta element, with the hash of each inline script. The
+ * dev server's page is left without one: its hot reload runs scripts of its own.
  */
 export function contentSecurityPolicy(): Plugin {
   return {
     name: 'content-security-policy',
-    // The build writes the meta element; the preview server, which serves the build, sends the headers.
-    apply: (_config, env) => env.command === 'build' || env.isPreview === true,
+    apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
@@ -63,8 +74,18 @@ export function contentSecurityPolicy(): Plugin {
         return html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${appPolicy(hashes)}" />`);
       },
     },
-    configurePreviewServer(server) {
-      server.middlewares.use(sendHeaders());
-    },
+  };
+}
+
+/**
+ * The preview server (`npm start`) and the dev server send the host's headers with every answer.
+ * Their middleware comes first, so that no other (the encoded-path server, the static one)
+ * answers before the headers are set.
+ */
+export function hostHeaders(): Plugin {
+  return {
+    name: 'host-headers',
+    configureServer: { order: 'pre', handler: (server) => void server.middlewares.use(sendHeaders()) },
+    configurePreviewServer: { order: 'pre', handler: (server) => void server.middlewares.use(sendHeaders()) },
   };
 }
