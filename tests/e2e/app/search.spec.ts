@@ -55,29 +55,59 @@ async function waitForTheFillToEnd(page: Page) {
   await expect.poll(() => listEnd(page), { timeout: 120_000 }).toBe('hit');
 }
 
+interface DrawnRow {
+  readonly position: number;
+  readonly size: number;
+  readonly text: string;
+}
+
+/**
+ * Scrolls the list, then reads its drawn rows once every row in view is drawn: the list draws
+ * them in the frame after the scroll, so a read before it finds the rows of the last place.
+ */
+async function scrollAndRead(page: Page, scroll: 'to the top' | 'half a view on'): Promise<DrawnRow[]> {
+  return results(page).evaluate(
+    (el, toTop) =>
+      new Promise<DrawnRow[]>((resolve) => {
+        if (toTop) el.scrollTo(0, 0);
+        else el.scrollBy(0, el.clientHeight / 2);
+        const read = () => {
+          const cells = [...el.querySelectorAll('[role=listitem]:not([hidden])')];
+          const view = el.getBoundingClientRect();
+          const rowsEnd = el.firstElementChild?.getBoundingClientRect().bottom ?? view.top;
+          const drawnAt = (y: number) =>
+            cells.some((cell) => {
+              const { top, bottom } = cell.getBoundingClientRect();
+              return top <= y && y < bottom;
+            });
+          const viewEnd = Math.min(view.bottom, rowsEnd) - 1;
+          if (viewEnd >= view.top && !(drawnAt(view.top) && drawnAt(viewEnd))) {
+            requestAnimationFrame(read);
+            return;
+          }
+          resolve(
+            cells.map((item) => ({
+              position: Number(item.getAttribute('aria-posinset')),
+              size: Number(item.getAttribute('aria-setsize')),
+              text: item.textContent ?? '',
+            })),
+          );
+        };
+        read();
+      }),
+    scroll === 'to the top',
+  );
+}
+
 /** Every row of the virtualized list, scrolled through from the top. */
 async function allRows(page: Page): Promise<string[]> {
-  const list = results(page);
   const texts = new Map<number, string>();
-  await list.evaluate((el) => el.scrollTo(0, 0));
+  let drawn = await scrollAndRead(page, 'to the top');
   for (let step = 0; step < 100; step++) {
-    const drawn = await list.evaluate((el) =>
-      [...el.querySelectorAll('[role=listitem]:not([hidden])')].map((item) => ({
-        position: Number(item.getAttribute('aria-posinset')),
-        size: Number(item.getAttribute('aria-setsize')),
-        text: item.textContent ?? '',
-      })),
-    );
     for (const row of drawn) texts.set(row.position, row.text);
     const size = drawn[0]?.size ?? 0;
     if (texts.size >= size) return Array.from({ length: size }, (_, i) => texts.get(i + 1) ?? '');
-    await list.evaluate(
-      (el) =>
-        new Promise<void>((resolve) => {
-          el.scrollBy(0, el.clientHeight / 2);
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-        }),
-    );
+    drawn = await scrollAndRead(page, 'half a view on');
   }
   throw new Error('the list did not scroll to its end');
 }
