@@ -125,5 +125,7 @@ function contentHash(text: string): string {
 }
 
 function messageOf(error: unknown): string {
+  // The readers walk the document recursively: only a nesting that deep overflows the stack.
+  if (error instanceof RangeError && /call stack/.test(error.message)) return 'elements nested too deeply to be read';
   return error instanceof Error ? error.message : String(error);
 }

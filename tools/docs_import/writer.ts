@@ -66,7 +66,10 @@ export class StagedOutput {
   }
 }
 
-/** Removes `<name>.tmp-<pid>` folders whose import is no longer running; an import that runs beside this one keeps its own. */
+/**
+ * Removes `<name>.tmp-<pid>` folders whose import is no longer running; an import that runs
+ * beside this one keeps its own. One that cannot be removed is left, and does no harm.
+ */
 async function removeLeftovers(parent: string, name: string): Promise<string[]> {
   const removed: string[] = [];
   // A parent that cannot be listed fails the staging folder's creation, which says why.
@@ -74,9 +77,13 @@ async function removeLeftovers(parent: string, name: string): Promise<string[]> 
     const pid = entry.startsWith(`${name}.tmp-`) ? /^\d+$/.exec(entry.slice(name.length + 5))?.[0] : undefined;
     if (pid === undefined || Number(pid) === process.pid || isRunning(Number(pid))) continue;
     const path = join(parent, entry);
-    if (!(await stat(path)).isDirectory()) continue;
-    await rm(path, { recursive: true, force: true });
-    removed.push(entry);
+    try {
+      if (!(await stat(path)).isDirectory()) continue;
+      await rm(path, { recursive: true, force: true });
+      removed.push(entry);
+    } catch {
+      // Left where it is: the next import tries again.
+    }
   }
   return removed;
 }

@@ -10,10 +10,7 @@ import { captureLog, FIXTURE_TREES, readTree, tempDir, writeTree } from './helpe
 describe('command line', () => {
   it.each([
     [[], { folder: undefined, date: undefined, outDir: join(PROJECT_ROOT, 'public'), keepGoing: false }],
-    [
-      ['trees', '--date', '2024-05-06', '--out', 'site'],
-      { folder: '/home/me/trees', date: '2024-05-06', outDir: '/home/me/site', keepGoing: false },
-    ],
+    [['trees', '--date', '2024-05-06', '--out', 'site'], { folder: '/home/me/trees', date: '2024-05-06', outDir: '/home/me/site', keepGoing: false }],
     [['--out=/srv/public', '/data/godot'], { folder: '/data/godot', date: undefined, outDir: '/srv/public', keepGoing: false }],
     [['--keep-going', 'trees'], { folder: '/home/me/trees', date: undefined, outDir: join(PROJECT_ROOT, 'public'), keepGoing: true }],
   ])('reads %j', (args, expected) => {
