@@ -119,8 +119,11 @@ export class FolderSource implements SourceTree {
           this.note(this.refused, folder === '' ? dirent.name : `${folder}/${dirent.name}`, outOfTheTree);
           return { name: dirent.name, isFile: false, isDirectory: false };
         }
-        const kind = await stat(target);
-        return { name: dirent.name, isFile: kind.isFile(), isDirectory: kind.isDirectory() };
+        const kind = await stat(target).catch((error: unknown) => {
+          this.note(this.unreadable, folder === '' ? dirent.name : `${folder}/${dirent.name}`, readFailure(error).message);
+          return undefined;
+        });
+        return { name: dirent.name, isFile: kind?.isFile() ?? false, isDirectory: kind?.isDirectory() ?? false };
       }),
     );
   }

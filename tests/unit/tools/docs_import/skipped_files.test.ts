@@ -15,6 +15,8 @@ function iconOfBytes(size: number): string {
 }
 const outOfTheTree = 'a link that leads out of the tree (or nowhere), not read';
 const secret = 'secret outside the tree';
+// Short enough as a class file's name once written ("%" becomes "%25"), not as a 3.x icon's.
+const percents83 = '%'.repeat(83);
 // No process has this id: the kernel's largest is 4194304.
 const deadPid = 99_999_999;
 
@@ -80,6 +82,10 @@ async function hostileTrees(): Promise<{ trees: string; outside: string }> {
     '4.9/modules/art/icons/Deep.svg': svg(`${'<g>'.repeat(5000)}<path d="M0 0"/>${'</g>'.repeat(5000)}`),
     '4.9/modules/art/icons/Locked.svg': plainIcon,
     '4.9/modules/locked/doc_classes/Hidden.xml': classXml('Hidden', 'Object'),
+    '3.9/version.py': 'major = 3\nminor = 9\n',
+    '3.9/doc/classes/Object.xml': classXml('Object'),
+    '3.9/doc/classes/Percent.xml': classXml(percents83, 'Object'),
+    [`3.9/editor/icons/icon_${percents83}.svg`]: plainIcon,
     '4.8/version.py': 'major = 4\nminor = 8\n',
     ...Object.fromEntries(Object.entries({ ...ok('Object'), ...ok('Kept48') }).map(([path, text]) => [`4.8/${path}`, text])),
     '4.7/version.py': 'major = 4\nminor = 7\n',
@@ -120,6 +126,10 @@ const cases: Array<[string, string]> = [
   ['an icon nested 5,000 deep', `skipped: ${where('modules/art/icons/Deep.svg')}: elements nested deeper than 64`],
   ['an unreadable icon', `skipped: ${where('modules/art/icons/Locked.svg')}: cannot be read (EACCES: permission denied)`],
   ['an unreadable class file', `skipped: ${where('doc/classes/LockedClass.xml')}: cannot be read (EACCES: permission denied)`],
+  [
+    'an icon name too long once written',
+    `skipped: ${where(`editor/icons/icon_${percents83}.svg`, '3.9')}: a file name of 258 bytes once written, over the 255 a file name may have`,
+  ],
   ['a class name of 100 "%"', `skipped: ${where('doc/classes/Percent.xml')}: class name "${'%'.repeat(40)}…" is longer than a file name may be`],
   [
     'a class file over 4 MB in bytes, under it in characters',
