@@ -12,7 +12,9 @@ import { classFactsOf, type ClassFacts } from './item_signatures';
 import { fullTextDocumentsOf } from './full_text_documents';
 import type { FullTextDocument } from '../../src/search/full_text';
 import { buildFullTextIndex } from '../../src/search/full_text_build';
-import { isClassFilePath, type SourceTree } from './source_tree';
+import { baseName, isClassFilePath, type SourceTree } from './source_tree';
+import { classFilePath } from '../../src/docs_format/docs_paths';
+import { encodedNameFault } from './file_names';
 import { docsUrl, engineVersionText, majorVersion, parseVersionPy, type EngineVersion } from './version_info';
 
 export interface BranchDocs {
@@ -33,27 +35,30 @@ export interface BranchDocs {
   skipped: string[];
 }
 
-/** About ten times the largest class file of the engine's own (RenderingServer, some 330 KB). */
-const maxClassFileChars = 4_000_000;
-
-/** What keeps a class name from being a file name of its own (`<name>.xml`), if anything. */
-function fileNameFault(name: string): string | undefined {
+/** What keeps a class name from being a file name of its own, if anything. */
+function fileNameFault(branch: string, name: string): string | undefined {
   if (name === '' || name === '.' || name === '..') return 'is not a file name';
   if (/[/\\\0]/.test(name)) return 'holds a character a file name may not';
-  if (new TextEncoder().encode(`${name}.xml`).length > 255) return 'is longer than a file name may be';
+  // As it is written: "%" becomes "%25".
+  if (encodedNameFault(baseName(classFilePath(branch, name))) !== undefined) return 'is longer than a file name may be';
   return undefined;
 }
 
 /** Reads one branch's tree. Bad class files are left out, each with a message. */
 export async function importBranch(branch: string, tree: SourceTree, paths: readonly string[]): Promise<BranchDocs> {
-  const version: EngineVersion = paths.includes('version.py')
-    ? parseVersionPy(await tree.readText('version.py'))
-    : { major: undefined, minor: undefined, docs: undefined };
+  const skipped: string[] = tree.refused.map(({ path, reason }) => `${path} (branch ${branch}): ${reason}`);
+  let version: EngineVersion = { major: undefined, minor: undefined, docs: undefined };
+  if (paths.includes('version.py')) {
+    try {
+      version = parseVersionPy(await tree.readText('version.py'));
+    } catch (error) {
+      skipped.push(`version.py (branch ${branch}): ${messageOf(error)}`);
+    }
+  }
   const major = majorVersion(branch, version);
   if (major === undefined) throw new Error(`branch ${branch}: no major version in version.py or the branch name`);
   const facts = { docsUrl: docsUrl(branch, version), version: engineVersionText(branch, version) };
 
-  const skipped: string[] = tree.refused.map(({ path, reason }) => `${path} (branch ${branch}): ${reason}`);
   const classes = new Map<string, string>();
   const indexed: IndexedClass[] = [];
   const definedIn = new Map<string, string>();
@@ -64,14 +69,12 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
     const where = `${path} (branch ${branch})`;
     let doc: ClassDoc;
     try {
-      const text = await tree.readText(path);
-      if (text.length > maxClassFileChars)
-        throw new Error(`${(text.length / 1e6).toFixed(1)} MB, over the ${maxClassFileChars / 1e6} MB a class file may have`);
-      doc = readClassFile(text, facts);
-      const unfit = fileNameFault(doc.name);
+      // The tree refuses a file over the size limit before reading it.
+      doc = readClassFile(await tree.readText(path), facts);
+      const unfit = fileNameFault(branch, doc.name);
       if (unfit !== undefined) throw new Error(`class name "${doc.name.slice(0, 40)}${doc.name.length > 40 ? '…' : ''}" ${unfit}`);
     } catch (error) {
-      skipped.push(`${where}: ${error instanceof Error ? error.message : String(error)}`);
+      skipped.push(`${where}: ${messageOf(error)}`);
       continue;
     }
     const earlier = definedIn.get(doc.name);
@@ -89,7 +92,7 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
       signatures = classFactsOf(record);
       documentsOf.set(doc.name, fullTextDocumentsOf(record));
     } catch (error) {
-      skipped.push(`${where}: ${error instanceof Error ? error.message : String(error)}`);
+      skipped.push(`${where}: ${messageOf(error)}`);
       continue;
     }
     definedIn.set(doc.name, path);
@@ -119,4 +122,10 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
 /** A short hash of a written file: twelve hex digits of its SHA-256. */
 function contentHash(text: string): string {
   return createHash('sha256').update(text).digest('hex').slice(0, 12);
+}
+
+function messageOf(error: unknown): string {
+  // The readers walk the document recursively: only a nesting that deep overflows the stack.
+  if (error instanceof RangeError && /call stack/.test(error.message)) return 'elements nested too deeply to be read';
+  return error instanceof Error ? error.message : String(error);
 }

@@ -5,12 +5,14 @@ import { docsFormatVersion, type ConfigJson } from '../../src/docs_format/config
 import { configPath } from '../../src/docs_format/docs_paths';
 import { consoleLogger, importDocs, PROJECT_ROOT, type Logger } from './import_docs';
 
-export const USAGE = 'usage: npm run docs:import [folder] [--date YYYY-MM-DD] [--out dir]';
+export const USAGE = 'usage: npm run docs:import [folder] [--date YYYY-MM-DD] [--out dir] [--keep-going]';
 
 export interface CliOptions {
   folder: string | undefined;
   date: string | undefined;
   outDir: string;
+  /** A folder of a tree that cannot be read is one skipped line, not a failed import. */
+  keepGoing: boolean;
 }
 
 /** Throws with the usage line when the arguments make no sense. */
@@ -20,7 +22,7 @@ export function parseCli(args: readonly string[], cwd = process.cwd()): CliOptio
     parsed = parseArgs({
       args: [...args],
       allowPositionals: true,
-      options: { date: { type: 'string' }, out: { type: 'string' } },
+      options: { date: { type: 'string' }, out: { type: 'string' }, 'keep-going': { type: 'boolean' } },
     });
   } catch (error) {
     throw new Error(`${error instanceof Error ? error.message : String(error)}\n${USAGE}`);
@@ -31,6 +33,7 @@ export function parseCli(args: readonly string[], cwd = process.cwd()): CliOptio
     folder: folder === undefined ? undefined : resolve(cwd, folder),
     date: parsed.values.date,
     outDir: resolve(cwd, parsed.values.out ?? join(PROJECT_ROOT, 'public')),
+    keepGoing: parsed.values['keep-going'] ?? false,
   };
 }
 

@@ -13,10 +13,13 @@ import {
 import { docsFormatVersion, type ConfigJson } from '../../src/docs_format/config_content';
 import { branchChanges } from './branch_changes';
 import { importBranch, type BranchDocs } from './branch_import';
-import { checkIcon } from './icon_safety';
+import { encodedNameFault } from './file_names';
+import { checkIcon, type IconCheck } from './icon_safety';
 import { colorMapPath, lightIcon, readIconColorMap, type IconColorMap } from './light_icons';
 import { readRenamesMap, renamesMapPath, type RenamesMap } from './renames_map';
+import { printable } from './printable';
 import { chooseSources } from './sources';
+import { baseName, type SourceTree } from './source_tree';
 import { compareBranches } from './version_info';
 import { StagedOutput } from './writer';
 
@@ -32,6 +35,10 @@ export const consoleLogger: Logger = {
   error: (message) => process.stderr.write(`${message}\n`),
 };
 
+function printableLog(log: Logger): Logger {
+  return { info: (message) => log.info(printable(message)), error: (message) => log.error(printable(message)) };
+}
+
 export interface ImportOptions {
   /** A folder with one tree per branch; wins over GODOT_SRC and the local trees. */
   folder?: string | undefined;
@@ -45,6 +52,8 @@ export interface ImportOptions {
   /** Branch → release tag, for the archives. */
   tags?: Readonly<Record<string, string>> | undefined;
   log?: Logger | undefined;
+  /** A folder of a tree that cannot be read is a skipped line rather than a failed import. */
+  keepGoing?: boolean | undefined;
 }
 
 export interface BranchSummary {
@@ -67,7 +76,8 @@ export interface ImportResult {
  * stops the import before anything is written; a branch without usable classes is left out.
  */
 export async function importDocs(options: ImportOptions = {}): Promise<ImportResult> {
-  const log = options.log ?? consoleLogger;
+  // Names and messages come from the trees: none may move the cursor or start a line of its own.
+  const log = printableLog(options.log ?? consoleLogger);
   const outDir = resolve(options.outDir ?? join(PROJECT_ROOT, 'public'));
   const date = options.date ?? today();
   const errors: string[] = [];
@@ -100,6 +110,7 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
   } catch (error) {
     return unwritable(error);
   }
+  for (const leftover of staged.leftovers) log.info(`removed ${leftover}, left by an import that was interrupted`);
   try {
     const done: BranchDocs[] = [];
     // The light-theme icons wait for the colour map, which the newest tree that has one gives.
@@ -117,6 +128,14 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
         // An unreadable source stops everything, so a network hiccup cannot drop a branch.
         await staged.discard();
         return fail(messageOf(error));
+      }
+      for (const { path, reason } of tree.unreadable) {
+        const message = `${path} (branch ${source.branch}): folder ${reason}, the docs in it left out`;
+        if (options.keepGoing === true) log.error(`skipped: ${message}`);
+        else {
+          errors.push(message);
+          log.error(`error: ${message}`);
+        }
       }
       let docs: BranchDocs;
       try {
@@ -136,9 +155,8 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
       for (const [name, xml] of docs.classes) await staged.write(classFilePath(docs.branch, name), xml);
       const icons: Array<{ fileName: string; bytes: Uint8Array }> = [];
       for (const { fileName, path } of docs.icons) {
-        // Served from the app's origin: a script in an icon would run as the app when its address is opened.
-        const checked = checkIcon(await tree.readBytes(path));
         const where = `${path} (branch ${docs.branch})`;
+        const checked = await readIcon(tree, path, iconPath(docs.branch, fileName));
         if (checked.kind === 'refused') {
           log.error(`skipped: ${where}: ${checked.reason}`);
           continue;
@@ -148,8 +166,17 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
         icons.push({ fileName, bytes: checked.bytes });
       }
       iconsOf.set(docs.branch, icons);
-      if (paths.includes(colorMapPath)) colorMap = readIconColorMap(await tree.readText(colorMapPath));
-      if (paths.includes(renamesMapPath)) renames = readRenamesMap(await tree.readText(renamesMapPath));
+      const sourceText = async (path: string): Promise<string | undefined> => {
+        if (!paths.includes(path)) return undefined;
+        return tree.readText(path).catch((error: unknown) => {
+          log.error(`skipped: ${path} (branch ${docs.branch}): ${messageOf(error)}`);
+          return undefined;
+        });
+      };
+      const colorMapText = await sourceText(colorMapPath);
+      if (colorMapText !== undefined) colorMap = readIconColorMap(colorMapText);
+      const renamesText = await sourceText(renamesMapPath);
+      if (renamesText !== undefined) renames = readRenamesMap(renamesText);
       await staged.write(classIndexPath(docs.branch), JSON.stringify(docs.entries));
       await staged.write(nameIndexPath(docs.branch), JSON.stringify(docs.names));
       await staged.write(fullTextPath(docs.branch), docs.fullText);
@@ -185,6 +212,23 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
     await staged.discard().catch(() => undefined);
     return unwritable(error);
   }
+}
+
+/**
+ * An icon as it may be served: read (the tree refuses one over its size limit unread), under a
+ * name that fits once written, and checked. Any failure is a refusal of this icon alone.
+ */
+async function readIcon(tree: SourceTree, path: string, writtenAs: string): Promise<IconCheck> {
+  const unfit = encodedNameFault(baseName(writtenAs));
+  if (unfit !== undefined) return { kind: 'refused', reason: unfit };
+  let bytes: Uint8Array;
+  try {
+    bytes = await tree.readBytes(path);
+  } catch (error) {
+    return { kind: 'refused', reason: messageOf(error) };
+  }
+  // Served from the app's origin: a script in an icon would run as the app when its address is opened.
+  return checkIcon(bytes);
 }
 
 export function isDate(text: string): boolean {

@@ -1,15 +1,18 @@
-import type { SourceTree } from './source_tree';
+import type { LeftOut, SourceTree } from './source_tree';
 
 /** A tree held in memory, e.g. the docs part of a downloaded release archive. */
 export class MemorySource implements SourceTree {
   readonly origin: string;
-  // The archive reader keeps only regular files, so a link never gets here.
-  readonly refused = [];
+  readonly refused: readonly LeftOut[];
+  // Held whole in memory: there are no folders to fail.
+  readonly unreadable = [];
   private readonly files: ReadonlyMap<string, Uint8Array>;
 
-  constructor(origin: string, files: ReadonlyMap<string, Uint8Array>) {
+  /** `refused`: what the archive held at docs paths but was not kept, each with why. */
+  constructor(origin: string, files: ReadonlyMap<string, Uint8Array>, refused: readonly LeftOut[] = []) {
     this.origin = origin;
     this.files = files;
+    this.refused = refused;
   }
 
   list(): Promise<string[]> {

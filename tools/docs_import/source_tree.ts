@@ -1,18 +1,49 @@
 import { colorMapPath } from './light_icons';
 import { renamesMapPath } from './renames_map';
 
+export interface LeftOut {
+  readonly path: string;
+  readonly reason: string;
+}
+
 /**
  * One engine source tree, whatever it is read from. Paths are relative and use "/";
- * `list()` returns only the paths the importer reads (see `isImportedPath`).
+ * `list()` returns only the paths the importer reads (see `isImportedPath`). A read throws
+ * with a one-line reason, and never reads a file over `byteLimitOf` its path.
  */
 export interface SourceTree {
   /** Where the tree comes from, for messages. */
   readonly origin: string;
   /** Paths left out of `list()` because reading them would be unsafe, each with why. */
-  readonly refused: ReadonlyArray<{ readonly path: string; readonly reason: string }>;
+  readonly refused: readonly LeftOut[];
+  /** Folders `list()` could not read: whatever docs they hold are missing. */
+  readonly unreadable: readonly LeftOut[];
   list(): Promise<string[]>;
   readText(path: string): Promise<string>;
   readBytes(path: string): Promise<Uint8Array>;
+}
+
+/** About forty times the largest icon of the engine's own (some 13 KB). */
+export const maxIconBytes = 256 * 1024;
+/** About ten times the largest class file of the engine's own (RenderingServer, some 330 KB). */
+export const maxClassFileBytes = 4_000_000;
+/** The other files read (version.py, the colour map, the renames table) are far smaller. */
+const maxOtherFileBytes = 4_000_000;
+
+/** The most bytes a file at this path may have to be read. */
+export function byteLimitOf(path: string): number {
+  if (isIconPath(path)) return maxIconBytes;
+  return isClassFilePath(path) ? maxClassFileBytes : maxOtherFileBytes;
+}
+
+/** Why a file of `size` bytes at `path` is not read, or undefined when it may be. */
+export function sizeFault(path: string, size: number): string | undefined {
+  const limit = byteLimitOf(path);
+  if (size <= limit) return undefined;
+  const kind = isIconPath(path) ? 'an icon' : isClassFilePath(path) ? 'a class file' : 'a source file';
+  return limit >= 1e6
+    ? `${(size / 1e6).toFixed(1)} MB, over the ${limit / 1e6} MB ${kind} may have`
+    : `${(size / 1024).toFixed(1)} KB, over the ${limit / 1024} KB ${kind} may have`;
 }
 
 /** A sub-folder name: one segment, not "." or "..", no separators. */

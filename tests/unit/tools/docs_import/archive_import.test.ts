@@ -18,6 +18,9 @@ async function releaseArchive(branch: string, tag: string): Promise<Buffer> {
   archive.entry({ name: `${top}/doc/`, type: 'directory' });
   for (const [path, bytes] of await readTree(join(FIXTURE_TREES, branch))) archive.entry({ name: `${top}/${path}` }, bytes);
   archive.entry({ name: `${top}/doc/classes/Link.xml`, type: 'symlink', linkname: 'Object.xml' });
+  // Over their size limits: never held.
+  archive.entry({ name: `${top}/editor/icons/Huge.svg` }, Buffer.alloc(300 * 1024, ' '));
+  archive.entry({ name: `${top}/doc/classes/Vast.xml` }, Buffer.alloc(4_100_000, ' '));
   archive.entry({ name: `${top}/${'deep/'.repeat(30)}doc/classes/Far.xml` }, 'not a docs path');
   archive.finalize();
   const chunks: Buffer[] = [];
@@ -49,15 +52,16 @@ describe('importing release archives', () => {
     await new Promise((resolve) => server.close(resolve));
   });
 
-  it('writes the same output as importing the same trees from folders', async () => {
+  it('writes the same output as importing the same trees from folders, and names the entries it did not keep', async () => {
     const root = await tempDir();
+    const archiveLog = captureLog();
     const fromArchives = await importDocs({
       outDir: join(root, 'archives'),
       date: '2031-02-03',
       env: { GODOT_ARCHIVE_BASE: `${base}/moved` },
       defaultFolder: null,
       tags: TAGS,
-      log: captureLog(),
+      log: archiveLog,
     });
     await importDocs({ folder: FIXTURE_TREES, outDir: join(root, 'folders'), date: '2031-02-03', log: captureLog() });
 
@@ -65,6 +69,11 @@ describe('importing release archives', () => {
     const expected = await readTree(join(root, 'folders'));
     expect(expected.size).toBeGreaterThan(20);
     expect(await readTree(join(root, 'archives'))).toEqual(expected);
+    expect(archiveLog.errors.filter((line) => line.includes('(branch 4.9)'))).toEqual([
+      'skipped: doc/classes/Link.xml (branch 4.9): a symlink entry, not a file, not read',
+      'skipped: editor/icons/Huge.svg (branch 4.9): 300.0 KB, over the 256 KB an icon may have',
+      'skipped: doc/classes/Vast.xml (branch 4.9): 4.1 MB, over the 4 MB a class file may have',
+    ]);
   });
 
   it.each([

@@ -9,9 +9,10 @@ import { captureLog, FIXTURE_TREES, readTree, tempDir, writeTree } from './helpe
 
 describe('command line', () => {
   it.each([
-    [[], { folder: undefined, date: undefined, outDir: join(PROJECT_ROOT, 'public') }],
-    [['trees', '--date', '2024-05-06', '--out', 'site'], { folder: '/home/me/trees', date: '2024-05-06', outDir: '/home/me/site' }],
-    [['--out=/srv/public', '/data/godot'], { folder: '/data/godot', date: undefined, outDir: '/srv/public' }],
+    [[], { folder: undefined, date: undefined, outDir: join(PROJECT_ROOT, 'public'), keepGoing: false }],
+    [['trees', '--date', '2024-05-06', '--out', 'site'], { folder: '/home/me/trees', date: '2024-05-06', outDir: '/home/me/site', keepGoing: false }],
+    [['--out=/srv/public', '/data/godot'], { folder: '/data/godot', date: undefined, outDir: '/srv/public', keepGoing: false }],
+    [['--keep-going', 'trees'], { folder: '/home/me/trees', date: undefined, outDir: join(PROJECT_ROOT, 'public'), keepGoing: true }],
   ])('reads %j', (args, expected) => {
     expect(parseCli(args, '/home/me')).toEqual(expected);
   });
@@ -19,7 +20,7 @@ describe('command line', () => {
   it.each([[['a', 'b']], [['--datum', 'x']], [['--date']]])('rejects %j with the usage line', async (args) => {
     const log = captureLog();
     expect(await runImport(args, log)).toBe(2);
-    expect(log.errors.join('\n')).toContain('usage: npm run docs:import [folder] [--date YYYY-MM-DD] [--out dir]');
+    expect(log.errors.join('\n')).toContain('usage: npm run docs:import [folder] [--date YYYY-MM-DD] [--out dir] [--keep-going]');
   });
 
   it.each(['2024-02-30', '24-01-01', 'today'])('refuses the date %s and writes nothing', async (date) => {

@@ -2,7 +2,7 @@ import { readFile, symlink } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { importDocs, PROJECT_ROOT, type ImportResult } from '../../../../tools/docs_import/import_docs';
-import { checkIcon } from '../../../../tools/docs_import/icon_safety';
+import { checkIcon, maxIconNesting } from '../../../../tools/docs_import/icon_safety';
 import { captureLog, classXml, readTree, tempDir, writeTree, type CapturedLog } from './helpers';
 
 const svg = (inner: string, attributes = '') => `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16"${attributes}>${inner}</svg>`;
@@ -106,6 +106,27 @@ describe('checking one icon', () => {
     ],
     ['a style that loads', svg('<path d="M0 0" style="fill:url(https://example.org/x)"/>'), ['style on <path>']],
     ['a style sheet element', svg('<style>path{fill:red}</style>'), ['<style>']],
+    [
+      'a far reference under a prefix bound to XLink',
+      svg('<use inkscape:href="https://example.org/a.svg#x"/>', ' xmlns:inkscape="http://www.w3.org/1999/xlink"'),
+      ['inkscape:href on <use>'],
+    ],
+    ['a url() spelled with CSS escapes', svg('<path d="M0 0" style="fill:\\75 rl(https://example.org/x)"/>'), ['style on <path>']],
+    ['a url() in a presentation attribute spelled with escapes', svg('<path d="M0 0" fill="\\000075\\72l(//example.org/x)"/>'), ['fill on <path>']],
+    ['an image-set()', svg(`<path d="M0 0" style="fill:image-set('https://example.org/x.png' 1x)"/>`), ['style on <path>']],
+    ['an escaped image-set()', svg(`<path d="M0 0" style="fill:\\69mage-set('//example.org/x.png' 1x)"/>`), ['style on <path>']],
+    ['an @import spelled with escapes', svg(`<path d="M0 0" style="\\40 import 'https://example.org/x.css'"/>`), ['style on <path>']],
+    [
+      "a drawing program's prefix bound to the SVG namespace",
+      svg('<path d="M0 0" inkscape:onload="x()"/>', ` xmlns:inkscape="http://www.w3.org/2000/svg"`),
+      ['inkscape:onload on <path>'],
+    ],
+    ['a script under a prefix bound to the SVG namespace', svg('<s:script xmlns:s="http://www.w3.org/2000/svg">x()</s:script>'), ['<s:script>']],
+    [
+      'an element of a note namespace under a prefix bound to XHTML',
+      svg('<inkscape:grid xmlns:inkscape="http://www.w3.org/1999/xhtml"/>'),
+      ['<inkscape:grid>'],
+    ],
   ])('removes %s', (_case, text, removed) => {
     const checked = check(text);
     expect(checked).toMatchObject({ kind: 'cleaned', removed });
@@ -115,6 +136,16 @@ describe('checking one icon', () => {
   it.each([
     ['a gradient referred to in the icon', svg('<linearGradient id="g"/><path d="M0 0" fill="url(#g)" style="fill:url(#g)"/>')],
     ['a use of its own shape', svg('<path id="p" d="M0 0"/><use href="#p"/>')],
+    ['an escaped reference inside the icon', svg('<linearGradient id="g"/><path d="M0 0" style="fill:\\75rl(#g)"/>')],
+    [
+      "a drawing program's notes, in its namespace",
+      svg(
+        '<sodipodi:namedview inkscape:zoom="2"><inkscape:grid type="xygrid"/></sodipodi:namedview>',
+        ' xmlns:inkscape="http://www.inkscape.org/namespaces/inkscape" xmlns:sodipodi="http://sodipodi.sourceforge.net/DTD/sodipodi-0.dtd"',
+      ),
+    ],
+    ['shapes under an SVG prefix', '<s:svg xmlns:s="http://www.w3.org/2000/svg"><s:path d="M0 0"/></s:svg>'],
+    [`elements nested ${maxIconNesting} deep`, svg(`${'<g>'.repeat(maxIconNesting - 1)}${'</g>'.repeat(maxIconNesting - 1)}`)],
   ])('keeps %s byte for byte', (_case, text) => {
     const checked = check(text);
     expect(checked.kind).toBe('kept');
@@ -123,6 +154,17 @@ describe('checking one icon', () => {
   it.each([
     ['HTML', '<html><body>x</body></html>', 'not an SVG (its root is <html>)'],
     ['nothing', '', 'not well-formed XML: missing root element'],
+    [
+      'an <svg> of the XHTML namespace',
+      '<svg xmlns="http://www.w3.org/1999/xhtml"><script>x()</script></svg>',
+      'not an SVG (its root <svg> is not in the SVG namespace)',
+    ],
+    [
+      `elements nested ${maxIconNesting + 1} deep`,
+      svg(`${'<g>'.repeat(maxIconNesting)}${'</g>'.repeat(maxIconNesting)}`),
+      `elements nested deeper than ${maxIconNesting}`,
+    ],
+    ['elements nested 100,000 deep', svg(`${'<g>'.repeat(100_000)}${'</g>'.repeat(100_000)}`), `elements nested deeper than ${maxIconNesting}`],
   ])('refuses %s', (_case, text, reason) => {
     expect(check(text)).toEqual({ kind: 'refused', reason });
   });

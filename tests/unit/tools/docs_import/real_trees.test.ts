@@ -104,6 +104,16 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
     expect(entries.filter((entry) => entry.inherit_chain?.endsWith('[Object]') && entry.svg_file_name === null)).toEqual([]);
   });
 
+  it.each(['3.2', '3.5', '3.6', '4.0', '4.4'])('%s: writes every icon byte for byte as the tree has it', async (branch) => {
+    const tree = await readTree(join(TREES, branch));
+    const sourceOf = (fileName: string) =>
+      tree.get(`editor/icons/${fileName}`) ?? [...tree].find(([path]) => path.endsWith(`/icons/${fileName}`))?.[1];
+    const written = await readTree(join(out, 'svgs', branch));
+    expect(written.size).toBeGreaterThan(200);
+    const changed = [...written].filter(([fileName, bytes]) => !bytes.equals(sourceOf(fileName) ?? Buffer.alloc(0))).map(([fileName]) => fileName);
+    expect(changed).toEqual([]);
+  });
+
   it('writes @C# of 3.2 and strips the text between items of 4.4 Node', async () => {
     expect(await readFile(join(out, 'xmls/3.2/@C#.xml'), 'utf8')).toContain('<class name="@C#"');
     const node = new DOMParser().parseFromString(await readFile(join(out, 'xmls/4.4/Node.xml'), 'utf8'), 'text/xml');
