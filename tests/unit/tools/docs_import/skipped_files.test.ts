@@ -136,7 +136,6 @@ const cases: Array<[string, string]> = [
     `skipped: ${where('doc/classes/Wide.xml')}: 4.2 MB, over the 4 MB a class file may have`,
   ],
   ['a 3 GB class file', `skipped: ${where('doc/classes/Vast.xml')}: 3000.0 MB, over the 4 MB a class file may have`],
-  ['a class file nested 20,000 deep', `skipped: ${where('doc/classes/Nested.xml')}: elements nested too deeply to be read`],
   ['control characters in a class name', `skipped: ${where('doc/classes/Control.xml')}: class name "Ctl\\n\\x1b[2J/x" cannot be a file name`],
   ['an unreadable folder', `error: ${where('modules/locked')}: folder cannot be read (EACCES: permission denied), the docs in it left out`],
 ];
@@ -174,11 +173,11 @@ describe('a tree with one bad file of each kind', () => {
       expect.arrayContaining([
         '4.7: 2 classes, 0 icons, 1 file skipped',
         '4.8: 2 classes, 0 icons, 1 file skipped',
-        expect.stringMatching(/^4\.9: 9 classes, /),
+        expect.stringMatching(/^4\.9: 10 classes, /),
       ]),
     );
     const classes = [...written.keys()].filter((path) => path.startsWith('xmls/4.9/')).sort();
-    const kept = ['Big', 'Deep', 'Escaped', 'Good', 'ImageSet', 'Imported', 'Locked', 'Object', 'Prefixed'];
+    const kept = ['Big', 'Deep', 'Escaped', 'Good', 'ImageSet', 'Imported', 'Locked', 'Nested', 'Object', 'Prefixed'];
     expect(classes).toEqual(kept.map((name) => `xmls/4.9/${name}.xml`));
     expect([...written.keys()].filter((path) => path.startsWith('svgs/4.9/')).sort()).toEqual(
       ['Escaped', 'Good', 'ImageSet', 'Imported', 'Prefixed'].map((name) => `svgs/4.9/${name}.svg`),
@@ -187,6 +186,8 @@ describe('a tree with one bad file of each kind', () => {
     for (const name of ['Prefixed', 'Escaped', 'ImageSet', 'Imported'])
       expect(written.get(`svgs/4.9/${name}.svg`)?.toString()).not.toContain('example.org');
     for (const [path, bytes] of written) expect(bytes.toString(), path).not.toContain(secret);
+    // Elements the class file format does not have are left out with all they hold, however deep.
+    expect(written.get('xmls/4.9/Nested.xml')?.toString()).not.toContain('<b>');
   });
 
   it('removes the staging folder an interrupted import left', async () => {
