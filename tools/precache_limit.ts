@@ -1,4 +1,4 @@
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { branchIndexPattern, configPath } from '../src/docs_format/docs_paths.ts';
@@ -14,13 +14,9 @@ export interface DocsFile {
 
 /** The docs files that the install stores: the configuration and every branch index, with their sizes; none before an import. */
 export function installedDocsFiles(publicDir: string): DocsFile[] {
-  let names: string[];
-  try {
-    names = readdirSync(join(publicDir, 'xmls'));
-  } catch {
-    return [];
-  }
-  return names
+  const xmls = join(publicDir, 'xmls');
+  if (!existsSync(xmls)) return [];
+  return readdirSync(xmls)
     .map((name) => `xmls/${name}`)
     .filter((path) => path === configPath || branchIndexPattern.test(`/${path}`))
     .sort()

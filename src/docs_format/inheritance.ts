@@ -16,10 +16,6 @@ export class Inheritance {
     for (const { name, parent } of classes) if (!this.parents.has(name)) this.parents.set(name, parent);
   }
 
-  parentOf(className: string): string | undefined {
-    return this.parents.get(className);
-  }
-
   /** The ancestors of a class with this parent, nearest first; `self` is where a loop ends. */
   ancestorsFrom(parent: string | undefined, self?: string): string[] {
     const line: string[] = [];

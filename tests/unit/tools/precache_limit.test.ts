@@ -50,7 +50,8 @@ describe('the docs of a class with 50,000 methods', () => {
     const log = captureLog();
     await importDocs({ folder: trees, outDir: out, date: '2031-02-03', log });
     expect(log.errors).toEqual([]);
-  });
+    // Importing 50,000 methods takes seconds, longer beside other tests.
+  }, 120_000);
 
   it('leave their name index, over the limit, to the runtime cache; the rest is stored at install', () => {
     const plan = precachePlan(out);
