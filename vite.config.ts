@@ -7,6 +7,7 @@ import { contentSecurityPolicy, hostHeaders } from './tools/content_security_pol
 import { encodedAssetPaths } from './tools/encoded_asset_paths.ts';
 import { docsCachePrefix } from './src/docs_format/docs_paths.ts';
 import { docsVersion, pwaOptions } from './tools/pwa_options.ts';
+import { precacheNotice, precachePlan } from './tools/precache_limit.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -14,6 +15,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 const docsCacheName = docsCachePrefix + docsVersion('public');
+// Indexes over the precache limit are left to the runtime cache, and the build says which.
+const precache = precachePlan('public');
 
 export const appDefines = {
   __APP_VERSION__: JSON.stringify(pkg.version),
@@ -32,7 +35,8 @@ export default defineConfig({
     encodedAssetPaths(),
     // Our own files beside the imported docs: the app's icons.
     viteStaticCopy({ targets: [{ src: 'static/**/*', dest: '.', rename: { stripBase: 1 } }] }),
-    VitePWA(pwaOptions(docsCacheName)),
+    VitePWA(pwaOptions(docsCacheName, precache.precached)),
+    precacheNotice(precache.note),
     contentSecurityPolicy(),
   ],
   define: appDefines,

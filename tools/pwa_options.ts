@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { VitePWAOptions } from 'vite-plugin-pwa';
-import { docsFilePattern, installedDocsPatterns } from '../src/docs_format/docs_paths.ts';
+import { docsFilePattern } from '../src/docs_format/docs_paths.ts';
+import { precacheFileLimit } from './precache_limit.ts';
 
 /** A short hash of the docs' configuration and indexes: it changes whenever an import changes them, or any class file (whose hash the index holds). */
 export function docsVersion(publicDir: string): string {
@@ -18,10 +19,11 @@ export function docsVersion(publicDir: string): string {
 }
 
 /**
- * The app shell, the configuration and the branch indexes are stored at install; class files
- * and icons when first read, so a branch opened once works offline.
+ * The app shell, the configuration and the branch indexes (`precachedDocs`, those under the
+ * precache limit) are stored at install; class files, icons and any index over the limit when
+ * first read, so a branch opened once works offline.
  */
-export function pwaOptions(docsCacheName: string): Partial<VitePWAOptions> {
+export function pwaOptions(docsCacheName: string, precachedDocs: readonly string[]): Partial<VitePWAOptions> {
   return {
     // A new version waits until the user takes it, so a page never loses the files it runs on.
     registerType: 'prompt',
@@ -42,8 +44,9 @@ export function pwaOptions(docsCacheName: string): Partial<VitePWAOptions> {
       ],
     },
     workbox: {
-      // Class files and icons (xml, svg) are left to the runtime cache below.
-      globPatterns: ['**/*.{js,css,html,woff2,png}', ...installedDocsPatterns],
+      // Class files, icons (xml, svg) and indexes over the limit are left to the runtime cache below.
+      globPatterns: ['**/*.{js,css,html,woff2,png}', ...precachedDocs],
+      maximumFileSizeToCacheInBytes: precacheFileLimit,
       cleanupOutdatedCaches: true,
       clientsClaim: true,
       navigateFallback: 'index.html',

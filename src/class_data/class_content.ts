@@ -3,7 +3,7 @@ import { readConstant, type Constant } from './constant';
 import { readMarks } from './item_marks';
 import { readMember, type Member } from './member';
 import { readMethod, type Method } from './method';
-import { allClassNodeTypes, ClassNodeType, getNodeName } from './node_type';
+import { ClassNodeType } from './node_type';
 import { readSignal, type Signal } from './signal';
 import { readThemeItem, type ThemeItem } from './theme_item';
 import { childNodesOf, firstChildElement, getAttrByName, innerTextOf } from './xml_dom';
@@ -14,16 +14,16 @@ export interface ClassContentOptions {
   version?: string;
   briefDescription?: string;
   description?: string;
-  inheritChain?: string;
   read?: boolean;
 }
 
 /** The fields alone, as a record arrives from the worker (structured clone keeps no prototype). */
-export type ClassContentData = Omit<ClassContent, 'fromXml' | 'setNodeType'>;
+export type ClassContentData = Omit<ClassContent, 'fromXml'>;
 
 /** One class of the reference: a stub from the class index until its class file has been read. */
 export class ClassContent {
   name: string | undefined;
+  /** The parent class, from the class index and again from the class file. */
   inherits: string | undefined;
   category: string | undefined = undefined;
   /** Whether its class file has been read into it. */
@@ -42,8 +42,6 @@ export class ClassContent {
   themeItems: ThemeItem[] = [];
   annotations: Annotation[] = [];
   nodeType: ClassNodeType = ClassNodeType.None;
-  /** The ancestors as "[Parent][Grandparent]…", from the class index. */
-  inheritChain: string | undefined;
   svgFileName: string | undefined = undefined;
   /** The file's text on why the class is deprecated ('' for none); undefined when it is not. */
   deprecated: string | undefined = undefined;
@@ -59,7 +57,6 @@ export class ClassContent {
     this.read = options.read ?? false;
     this.briefDescription = options.briefDescription;
     this.description = options.description;
-    this.inheritChain = options.inheritChain;
   }
 
   static fromData(data: ClassContentData): ClassContent {
@@ -87,17 +84,6 @@ export class ClassContent {
     this.deprecated = marks.deprecated;
     this.experimental = marks.experimental;
     this.read = true;
-  }
-
-  /** The first category whose base node is in the chain or is this class; otherwise unchanged. */
-  setNodeType(branch: string): void {
-    for (const category of allClassNodeTypes) {
-      const baseNode = getNodeName(category, branch);
-      if (this.inheritChain?.includes(`[${baseNode}]`) === true || this.name === baseNode) {
-        this.nodeType = category;
-        return;
-      }
-    }
   }
 }
 

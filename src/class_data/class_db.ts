@@ -6,21 +6,30 @@ import { Emitter } from '../lib/emitter';
 import { ObservableValue } from '../lib/observable_value';
 import { debugLog } from '../lib/debug_log';
 import { idle } from '../lib/when_idle';
+import { Inheritance, type ParentLink } from '../docs_format/inheritance';
 import { ClassContent } from './class_content';
+import { ClassNodeType, nodeTypesOf } from './node_type';
 import type { ClassXmlReply } from './class_xml_worker';
 import { ClassXmlWorkerLink, startClassXmlWorker, type ClassXmlWorkerFactory } from './class_xml_worker_link';
 import { classElementOf, parseWithBrowser } from './xml_dom';
 
-/** An unfilled record standing for a class until its class file is read. */
-export function stubFromIndexEntry(entry: ClassIndexEntry, branch: string): ClassContent {
-  const record = new ClassContent({ name: entry.class_name, inheritChain: entry.inherit_chain ?? undefined });
-  record.svgFileName = entry.svg_file_name ?? undefined;
-  // The reason comes with the class file.
-  if (entry.deprecated === true) record.deprecated = '';
-  record.xmlFilePath = classFilePath(branch, entry.class_name);
-  record.xmlFileHash = entry.file_hash;
-  record.setNodeType(branch);
-  return record;
+/** The unfilled records standing for the classes of a class index until their class files are read. */
+export function stubsFromIndex(entries: readonly ClassIndexEntry[], branch: string): ClassContent[] {
+  const nodeTypes = nodeTypesOf(new Inheritance(entries.map(parentLinkOf)), branch);
+  return entries.map((entry) => {
+    const record = new ClassContent({ name: entry.class_name, inherits: entry.inherits ?? undefined });
+    record.svgFileName = entry.svg_file_name ?? undefined;
+    // The reason comes with the class file.
+    if (entry.deprecated === true) record.deprecated = '';
+    record.xmlFilePath = classFilePath(branch, entry.class_name);
+    record.xmlFileHash = entry.file_hash;
+    record.nodeType = nodeTypes.get(entry.class_name) ?? ClassNodeType.None;
+    return record;
+  });
+}
+
+function parentLinkOf(entry: ClassIndexEntry): ParentLink {
+  return { name: entry.class_name, parent: entry.inherits ?? undefined };
 }
 
 export function isFilled(record: ClassContent): boolean {
@@ -70,6 +79,8 @@ export class ClassDB {
   private readonly startWorker: ClassXmlWorkerFactory;
   private readonly parseXml: XmlParser;
   private indexLoad: { branch: string; done: Promise<void> } | undefined;
+  /** The parents of `classes`, made when first asked for. */
+  private inheritance: { of: ClassContent[]; lines: Inheritance } | undefined;
   private fillWorker: ClassXmlWorkerLink | undefined = undefined;
 
   get searchIndex(): NameIndex | undefined {
@@ -133,10 +144,7 @@ export class ClassDB {
     const entries = parseClassIndex(json);
     if (entries.length === 0) throw new Error(`the class index of ${branch} is empty`);
     if (this.selectedBranch() !== branch) return;
-    this.takeStubs(
-      entries.map((entry) => stubFromIndexEntry(entry, branch)),
-      branch,
-    );
+    this.takeStubs(stubsFromIndex(entries, branch), branch);
     void this.readNameIndex(branch, namesText, this.classes);
   }
 
@@ -259,6 +267,15 @@ export class ClassDB {
   /** The whole addresses of the class files of the records filled so far. */
   filesFilled(): string[] {
     return this.classes.filter((record) => isFilled(record) && record.xmlFilePath !== undefined).map(classFileUrl);
+  }
+
+  /** The ancestors of a record, nearest first, through the parents of this branch's classes. */
+  ancestorsOf(record: ClassContent): string[] {
+    if (this.inheritance?.of !== this.classes) {
+      const links = this.classes.flatMap((r) => (r.name === undefined ? [] : [{ name: r.name, parent: r.inherits }]));
+      this.inheritance = { of: this.classes, lines: new Inheritance(links) };
+    }
+    return this.inheritance.lines.ancestorsFrom(record.inherits, record.name);
   }
 
   /** The filled record of a class, reading its class file here when the fill has not yet. */

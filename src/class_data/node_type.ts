@@ -1,3 +1,5 @@
+import type { Inheritance } from '../docs_format/inheritance';
+
 /** The node category of a class, by the base node its inheritance chain passes through. */
 export enum ClassNodeType {
   D2 = 'D2',
@@ -76,4 +78,14 @@ export function getNodeName(category: ClassNodeType, branch: string): string {
     case ClassNodeType.None:
       return '';
   }
+}
+
+/**
+ * The category of every class of `inheritance`: the first, in category order, whose base node is
+ * the class or one of its ancestors; None when no base node is.
+ */
+export function nodeTypesOf(inheritance: Inheritance, branch: string): Map<string, ClassNodeType> {
+  const order = new Map(allClassNodeTypes.map((category, i) => [getNodeName(category, branch), i]));
+  const firsts = inheritance.foldLines((name) => order.get(name) ?? allClassNodeTypes.length, Math.min);
+  return new Map([...firsts].map(([name, i]) => [name, allClassNodeTypes[i] ?? ClassNodeType.None]));
 }

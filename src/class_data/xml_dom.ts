@@ -47,12 +47,12 @@ export function firstChildElement(node: Node, name: string): Element | undefined
 }
 
 /** Elements named `name` at any depth below `node`, in document order. */
-export function descendantElements(node: Node, name: string): Element[] {
-  const found: Element[] = [];
+export function descendantElements(node: Node, name: string, found: Element[] = []): Element[] {
+  // Gathered into one list: spreading each child's list into a call overflows on a large file.
   for (const child of childNodesOf(node)) {
     if (!isElement(child)) continue;
     if (child.nodeName === name) found.push(child);
-    found.push(...descendantElements(child, name));
+    descendantElements(child, name, found);
   }
   return found;
 }

@@ -46,11 +46,18 @@ export function lightIconPath(branch: string, iconFileName: string): string {
   return `svgs-light/${dataSegment(branch)}/${dataSegment(iconFileName)}`;
 }
 
-/** The files stored when the app is installed: the configuration, every branch index and every changes file. */
-export const installedDocsPatterns = [configPath, classIndexPath('*'), nameIndexPath('*'), changesPath('*')];
+/**
+ * A branch's class index, name index and changes: stored when the app is installed, beside the
+ * configuration, unless one is too large to be; then, like a class file, when first read.
+ */
+export const branchIndexPattern = /\/xmls\/(files|names|changes)_[^/]+\.json$/;
 
-/** Class files and icons: read on demand, so stored by the service worker when first read; a class file's address ends in its hash. */
-export const docsFilePattern = /\/(xmls\/[^/]+\/[^/]+\.xml|xmls\/fulltext_[^/]+\.json|svgs(-light)?\/[^/]+\/[^/]+\.svg)(\?[^/]*)?$/;
+/**
+ * Class files, icons and the full-text indexes, read on demand, and any branch index the install
+ * left out: stored by the service worker when first read. A class file's address ends in its hash.
+ */
+export const docsFilePattern =
+  /\/(xmls\/[^/]+\/[^/]+\.xml|xmls\/(fulltext|files|names|changes)_[^/]+\.json|svgs(-light)?\/[^/]+\/[^/]+\.svg)(\?[^/]*)?$/;
 
 /** The cache holding them is named after the docs it holds, so a new import gets a fresh one. */
 export const docsCachePrefix = 'class-docs-';

@@ -1,5 +1,6 @@
 import { registerSW } from 'virtual:pwa-register';
 import { ObservableValue } from './observable_value';
+import { installedIndex } from './offline_store';
 
 /** True once a new version of the app is installed and waits: `takeNewVersion` shows it. */
 export const newVersionReady = new ObservableValue<boolean>(false);
@@ -39,13 +40,16 @@ export function enableOffline(cache: OnDemandCache, readByWorkers: () => Promise
   void dropStaleCaches(cache);
 }
 
-/** Class files and icons read before the first install never went through the service worker's cache. */
+/**
+ * Class files, icons and indexes left out of the install, read before the first install, never
+ * went through the service worker's cache.
+ */
 async function storeFilesReadBefore({ name, pathPattern }: OnDemandCache, readByWorkers: () => Promise<readonly string[]>): Promise<void> {
   const cache = await caches.open(name);
   const readHere = performance.getEntriesByType('resource').map((entry) => entry.name);
   const urls = new Set([...readHere, ...(await readByWorkers())].filter((url) => pathPattern.test(new URL(url).pathname)));
   for (const url of urls) {
-    if ((await cache.match(url)) === undefined) await cache.add(url).catch(() => undefined);
+    if ((await cache.match(url)) === undefined && !(await installedIndex(url))) await cache.add(url).catch(() => undefined);
   }
 }
 

@@ -1,5 +1,14 @@
 import { parseClassIndex, type ClassIndexEntry } from '../docs_format/class_index';
-import { classFilePath, classIndexPath, fullTextPath, iconPath, lightIconPath } from '../docs_format/docs_paths';
+import {
+  branchIndexPattern,
+  changesPath,
+  classFilePath,
+  classIndexPath,
+  fullTextPath,
+  iconPath,
+  lightIconPath,
+  nameIndexPath,
+} from '../docs_format/docs_paths';
 import { absoluteAssetUrl, loadAssetJson } from './assets';
 
 /** How much of a branch's class files the device keeps. */
@@ -36,9 +45,9 @@ export class OfflineStore {
   }
 
   /**
-   * Fetches and keeps every class file and icon of the branch not kept yet, and its index of the
-   * descriptions for their search, telling `onProgress`
-   * after each. Rejects on the first failed fetch, and when `signal` aborts; what was kept stays.
+   * Fetches and keeps every class file and icon of the branch not kept yet, its index of the
+   * descriptions for their search, and any of its indexes the install left out, telling
+   * `onProgress` after each. Rejects on the first failed fetch, and when `signal` aborts; what was kept stays.
    */
   async download(branch: string, onProgress: (progress: DownloadProgress) => void, signal: AbortSignal): Promise<void> {
     const entries = await branchIndex(branch);
@@ -46,7 +55,8 @@ export class OfflineStore {
     const cache = await caches.open(this.cacheName);
     const kept = await keptUrls(cache);
     const isClassFile = new Set(classUrls);
-    const wanted = [...classUrls, ...iconUrls(branch, entries), absoluteAssetUrl(fullTextPath(branch))].filter((url) => !kept.has(url));
+    const indexes = await indexesLeftOut(branch);
+    const wanted = [...classUrls, ...iconUrls(branch, entries), absoluteAssetUrl(fullTextPath(branch)), ...indexes].filter((url) => !kept.has(url));
     let stored = classUrls.filter((url) => kept.has(url)).length;
     let bytes = 0;
     onProgress({ stored, total: classUrls.length, bytes });
@@ -77,6 +87,18 @@ export class OfflineStore {
     if (typeof navigator === 'undefined' || navigator.storage?.persisted === undefined) return undefined;
     return navigator.storage.persisted();
   }
+}
+
+/** Whether `url` is a branch index that the install stored (under a key of its own, the address with a revision). */
+export async function installedIndex(url: string): Promise<boolean> {
+  return branchIndexPattern.test(new URL(url).pathname) && (await caches.match(url, { ignoreSearch: true })) !== undefined;
+}
+
+/** The branch's indexes that the install did not store, being over its size limit. */
+async function indexesLeftOut(branch: string): Promise<string[]> {
+  const urls = [classIndexPath(branch), nameIndexPath(branch), changesPath(branch)].map((path) => absoluteAssetUrl(path));
+  const installed = await Promise.all(urls.map(installedIndex));
+  return urls.filter((_, i) => !installed[i]);
 }
 
 async function keptUrls(cache: Cache): Promise<Set<string>> {

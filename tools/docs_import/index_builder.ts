@@ -1,4 +1,5 @@
 import type { ClassIndexEntry } from '../../src/docs_format/class_index';
+import { Inheritance } from '../../src/docs_format/inheritance';
 import type { IconFile, IconLookup } from './icons';
 
 export interface IndexedClass {
@@ -18,22 +19,23 @@ export interface BranchIndex {
 }
 
 /**
- * Builds the class index: each class's ancestors, nearest first, and its icon (its own,
- * else the nearest ancestor's). A parent that is not documented ends the chain.
+ * Builds the class index: each class's parent, and its icon (its own, else the nearest
+ * ancestor's). A parent that is not documented ends the line; its icon still counts.
  */
 export function buildIndex(classes: readonly IndexedClass[], iconFor: IconLookup): BranchIndex {
   const byName = new Map(classes.map((entry) => [entry.name, entry]));
   const cycles = findCycles(byName);
   for (const cycle of cycles) for (const member of cycle) byName.delete(member.name);
 
+  const inheritance = new Inheritance([...byName.values()].map((entry) => ({ name: entry.name, parent: entry.inherits })));
+  const nearestIcons = inheritance.foldLines(iconFor, (own, rest) => own ?? rest);
   const icons = new Map<string, IconFile>();
   const entries = [...byName.values()].map((entry): ClassIndexEntry => {
-    const chain = ancestors(entry, byName);
-    const icon = [entry.name, ...chain].map(iconFor).find((found) => found !== undefined);
+    const icon = nearestIcons.get(entry.name);
     if (icon) icons.set(icon.fileName, icon);
     return {
       class_name: entry.name,
-      inherit_chain: chain.length === 0 ? null : chain.map((name) => `[${name}]`).join(' >> '),
+      inherits: entry.inherits ?? null,
       svg_file_name: icon?.fileName ?? null,
       ...(entry.deprecated === true && { deprecated: true }),
     };
@@ -47,15 +49,6 @@ export function buildIndex(classes: readonly IndexedClass[], iconFor: IconLookup
       message: `inheritance cycle: ${[...cycle, cycle[0]].map((member) => member?.name).join(' -> ')} (${cycle.map((member) => member.path).join(', ')})`,
     })),
   };
-}
-
-function ancestors(entry: IndexedClass, byName: ReadonlyMap<string, IndexedClass>): string[] {
-  const chain: string[] = [];
-  for (let parent = entry.inherits; parent !== undefined; parent = byName.get(parent)?.inherits) {
-    chain.push(parent);
-    if (!byName.has(parent)) break;
-  }
-  return chain;
 }
 
 /** Each class has one parent, so following parents either ends or enters exactly one loop. */

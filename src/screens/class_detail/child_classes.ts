@@ -2,7 +2,7 @@ import type { ClassContent } from '../../class_data/class_content';
 
 /**
  * The direct children of a class as class links for the renderer: " [A] ,  [B] ".
- * A record not yet read from its class file has no parent set, so it is missing until read.
+ * A stub has its parent from the class index, so the children are all there before they are read.
  */
 export function childClassesText(classes: readonly ClassContent[], className: string | undefined): string {
   return classes

@@ -6,6 +6,7 @@ import { cssColor, labelGrey } from '../../theme/colors';
 import type { ClassContent } from '../../class_data/class_content';
 import { useDarkTheme, useServices } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
+import { ancestorsText } from './ancestors_text';
 import { childClassesText } from './child_classes';
 import { ClassChanges } from './class_changes';
 import { MarkNotes } from './mark_notes';
@@ -24,7 +25,7 @@ export function ClassInfo({ classContent }: { classContent: ClassContent }) {
         <MarkNotes className={name} item={classContent} />
         {/* The texts under the first three labels announce their own labels. */}
         <InfoLabel unannounced>Inherits:</InfoLabel>
-        <DescriptionText className={name} text={classContent.inheritChain ?? ''} usedBy={DescriptionUsedBy.Inherits} />
+        <DescriptionText className={name} text={ancestorsText(classDB.ancestorsOf(classContent))} usedBy={DescriptionUsedBy.Inherits} />
         {gap}
         <InfoLabel unannounced>Child Classes:</InfoLabel>
         <DescriptionText className={name} text={childClassesText(classDB.classes, classContent.name)} usedBy={DescriptionUsedBy.ChildClasses} />

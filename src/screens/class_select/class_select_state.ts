@@ -37,10 +37,8 @@ export class ClassSelectState extends ChangeNotifier {
    */
   filterClasses(list: readonly ClassContent[], changes?: Pick<BranchChangeIndex, 'isNewClass' | 'since'>): ClassContent[] {
     this.fillTypedList(list);
-    const rows: ClassContent[] = [];
-    allClassNodeTypes.forEach((category, i) => {
-      if (this.filterFlags[i]) rows.push(...this.classesOf(category));
-    });
+    // Joined without spreading a list into a call's arguments, which a large branch overflows.
+    const rows = allClassNodeTypes.flatMap((category, i) => (this.filterFlags[i] ? this.classesOf(category) : []));
     const newOnly = this.newClassesOnly && changes?.since !== null;
     const shown = newOnly ? rows.filter((row) => changes?.isNewClass(row.name ?? '') === true) : rows;
     return shown.sort((a, b) => compareCodeUnits(a.name ?? '', b.name ?? ''));

@@ -60,8 +60,8 @@ export const markupSample = [
 /** The text size screen's sample class; its item lists are Node's, set each time the screen opens. */
 export const sampleClass = new ClassContent({
   name: 'DummyClass',
-  inherits: 'ParentClass',
-  inheritChain: '[Node] >> [Node2D] >> [Spatial] >> [Control]',
+  // Its Inherits line is Node's chain, as a real class's is drawn.
+  inherits: 'Node',
   briefDescription: 'Properties of this class in the rest tabs are from Node.',
   version: 'x.x',
   description: markupSample,

@@ -183,3 +183,24 @@ test.describe('button labels read as written, not in capitals', () => {
     });
   }
 });
+
+// 125,000 classes left a blank page once; how many a spread into a call overflows depends on the engine's stack.
+for (const count of [125_000, 250_000]) {
+  test(`a class index of ${count} entries draws its rows, in order to the last`, async ({ page }) => {
+    const name = (i: number) => `Class${String(i).padStart(6, '0')}`;
+    // Reversed, so the list has to sort them; most under one category, as one long list to gather.
+    const index = Array.from({ length: count }, (_, i) => ({
+      class_name: name(count - 1 - i),
+      inherits: i % 10 === 0 ? 'Node2D' : 'Node',
+      svg_file_name: null,
+    }));
+    await page.route('**/xmls/files_4.4.json', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(index) }));
+    await openList(page);
+    const rows = classList(page).getByRole('listitem');
+    // Each row is its name and its node tag.
+    await expect(rows.first()).toHaveText(`${name(0)}Node`);
+    await expect(rows.first()).toHaveAttribute('aria-setsize', String(count));
+    await classList(page).evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect(rows.last()).toHaveText(`${name(count - 1)}Node`);
+  });
+}

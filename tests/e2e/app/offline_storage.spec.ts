@@ -144,6 +144,55 @@ test.describe('a new version', () => {
   });
 });
 
+/** Whether the cache of docs read on demand holds the file at `path`. */
+const docsCacheHas = (page: Page, path: string) =>
+  page.evaluate(async (p) => {
+    for (const name of await caches.keys()) {
+      if (name.startsWith('class-docs-') && (await (await caches.open(name)).match(new URL(p, location.href).href))) return true;
+    }
+    return false;
+  }, path);
+
+test.describe('indexes too large to be stored at install', () => {
+  let server: StaticServer;
+  let origin: string;
+  test.beforeAll(async () => {
+    server = new StaticServer(builtApp);
+    origin = await server.start();
+    // What a build gives when these are over the precache limit: a worker that does not store them at install.
+    const worker = await server.original('/sw.js');
+    const leftOut = /\{url:"xmls\/(files|names)_(4\.4|3\.5)\.json",revision:"[^"]*"\},?/g;
+    expect(worker.match(leftOut)).toHaveLength(4);
+    server.replaced.set('/sw.js', worker.replace(leftOut, ''));
+  });
+  test.afterAll(() => server.stop());
+
+  test('are stored when first read, and by a download, so the list and the search of a branch work offline', async ({ page, context }) => {
+    await page.goto(origin);
+    await installed(page);
+    // Read before the worker took over, then stored.
+    await expect.poll(() => docsCacheHas(page, 'xmls/files_4.4.json'), { timeout: 30_000 }).toBe(true);
+    await expect.poll(() => docsCacheHas(page, 'xmls/names_4.4.json'), { timeout: 30_000 }).toBe(true);
+    expect(await docsCacheHas(page, 'xmls/changes_4.4.json')).toBe(false);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Download Godot 3.5 for offline' }).tap();
+    await expect(branchEntry(page, '3.5')).toHaveAccessibleName('Godot 3.5: ready', { timeout: 60_000 });
+    expect([await docsCacheHas(page, 'xmls/files_3.5.json'), await docsCacheHas(page, 'xmls/names_3.5.json')]).toEqual([true, true]);
+    // Stored at install: the download leaves it there.
+    expect(await docsCacheHas(page, 'xmls/changes_3.5.json')).toBe(false);
+
+    await context.setOffline(true);
+    await page.reload();
+    await installed(page);
+    await openDrawer(page);
+    await chooseBranch(page, '3.5');
+    await expect(page.getByRole('list', { name: 'Classes' }).getByRole('listitem').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Search' }).first().tap();
+    await page.getByRole('textbox').fill('get_aabb');
+    await expect(page.getByRole('list', { name: 'Search results' }).getByRole('listitem').first()).toContainText('get_aabb');
+  });
+});
+
 test('the app names its own icon, so the browser asks for no favicon.ico', async ({ page }) => {
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));

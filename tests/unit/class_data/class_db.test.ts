@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClassDB, stubFromIndexEntry, type ClassDBOptions } from '../../../src/class_data/class_db';
+import { ClassDB, stubsFromIndex, type ClassDBOptions } from '../../../src/class_data/class_db';
 import { loadClassXmlService, parseWithXmldom, type ClassXmlServiceScope } from '../../../src/class_data/class_xml_worker';
 import type { ClassXmlWorkerPort } from '../../../src/class_data/class_xml_worker_link';
 import { parseClassIndex, type ClassIndexEntry } from '../../../src/docs_format/class_index';
 import { ClassNodeType } from '../../../src/class_data/node_type';
+import { ancestorsText } from '../../../src/screens/class_detail/ancestors_text';
 import { classFile, strippedClassText } from './godot_trees';
 
-const entry = (name: string, chain: string | null = '[Node][Object]'): ClassIndexEntry => ({
+const entry = (name: string, parent: string | null = 'Node'): ClassIndexEntry => ({
   class_name: name,
-  inherit_chain: chain,
+  inherits: parent,
   svg_file_name: null,
 });
 
@@ -83,17 +84,60 @@ describe('the class index', () => {
     ['an object', { class_name: 'Node' }],
     ['an entry that is not an object', ['Node']],
     ['a null entry', [null]],
-    ['a numeric class name', [{ class_name: 3, inherit_chain: null, svg_file_name: null }]],
-    ['a missing chain', [{ class_name: 'Node', svg_file_name: null }]],
+    ['a numeric class name', [{ class_name: 3, inherits: null, svg_file_name: null }]],
+    ['a missing parent and chain', [{ class_name: 'Node', svg_file_name: null }]],
+    ['a numeric parent', [{ class_name: 'Node', inherits: 1, svg_file_name: null }]],
+    ['a numeric parent beside a chain', [{ class_name: 'Node', inherits: 1, inherit_chain: '[Object]', svg_file_name: null }]],
     ['a numeric chain', [{ class_name: 'Node', inherit_chain: 1, svg_file_name: null }]],
-    ['a boolean icon name', [{ class_name: 'Node', inherit_chain: null, svg_file_name: true }]],
+    ['a boolean icon name', [{ class_name: 'Node', inherits: null, svg_file_name: true }]],
   ])('refuses %s', (_case, json) => {
     expect(() => parseClassIndex(json)).toThrow();
   });
 
   it('takes strings and nulls', () => {
-    const json = [entry('Object', null), { class_name: 'Node', inherit_chain: '[Object]', svg_file_name: 'Node.svg' }];
+    const json = [entry('Object', null), { class_name: 'Node', inherits: 'Object', svg_file_name: 'Node.svg' }];
     expect(parseClassIndex(json)).toEqual(json);
+  });
+
+  // Written by earlier imports, and kept by caches: each entry held its whole chain, whose first name is the parent.
+  it.each([
+    ['a chain of the importer', '[CanvasItem] >> [Node] >> [Object]', 'CanvasItem'],
+    ['a chain of one', '[Object]', 'Object'],
+    ['a chain without separators', '[Node2D][CanvasItem][Node][Object]', 'Node2D'],
+    ['a name with brackets and blanks', '[@C#] >> [A] B] >> [Object]', '@C#'],
+    ['no chain', null, null],
+    ['an empty chain', '', null],
+    ['a chain that names no class', 'Object', null],
+  ])('reads the parent from %s of an earlier index', (_case, chain, parent) => {
+    expect(parseClassIndex([{ class_name: 'Node2D', inherit_chain: chain, svg_file_name: null }])).toEqual([
+      { class_name: 'Node2D', inherits: parent, svg_file_name: null },
+    ]);
+  });
+
+  it('opens an index of an earlier import as it opened before: the same parents, lines and categories', async () => {
+    const earlier = [
+      { class_name: 'CanvasItem', inherit_chain: '[Node] >> [Object]', svg_file_name: 'icon_node.svg', file_hash: 'ab12' },
+      { class_name: 'GridMap', inherit_chain: '[Spatial]', svg_file_name: 'icon_grid_map.svg' },
+      { class_name: 'Node', inherit_chain: '[Object]', svg_file_name: 'icon_node.svg' },
+      { class_name: 'Node2D', inherit_chain: '[CanvasItem] >> [Node] >> [Object]', svg_file_name: 'icon_node_2d.svg', deprecated: true },
+      { class_name: 'Object', inherit_chain: null, svg_file_name: 'icon_object.svg' },
+      { class_name: 'Sprite', inherit_chain: '[Node2D] >> [CanvasItem] >> [Node] >> [Object]', svg_file_name: 'icon_node_2d.svg' },
+    ];
+    const db = databaseWith({ ...treeLoader(earlier), ...silentWorkers() });
+    await db.ensureBranchLoaded();
+    expect(db.classes.map((record) => [record.name, record.inherits, record.nodeType, record.svgFileName, record.xmlFileHash])).toEqual([
+      ['CanvasItem', 'Node', ClassNodeType.Other, 'icon_node.svg', 'ab12'],
+      ['GridMap', 'Spatial', ClassNodeType.D3, 'icon_grid_map.svg', undefined],
+      ['Node', 'Object', ClassNodeType.Other, 'icon_node.svg', undefined],
+      ['Node2D', 'CanvasItem', ClassNodeType.D2, 'icon_node_2d.svg', undefined],
+      ['Object', undefined, ClassNodeType.None, 'icon_object.svg', undefined],
+      ['Sprite', 'Node2D', ClassNodeType.D2, 'icon_node_2d.svg', undefined],
+    ]);
+    for (const { class_name, inherit_chain } of earlier) {
+      const record = db.classes.find((r) => r.name === class_name);
+      expect(ancestorsText(record === undefined ? [] : db.ancestorsOf(record)) || null, class_name).toBe(inherit_chain);
+    }
+    expect(db.classes.find((r) => r.name === 'Node2D')?.deprecated).toBe('');
   });
 
   it.each([
@@ -108,14 +152,17 @@ describe('the class index', () => {
 
 describe('a stub', () => {
   it('stands for its class until read', () => {
-    const stub = stubFromIndexEntry(
-      { class_name: 'Sprite', inherit_chain: '[Node2D][CanvasItem][Node][Object]', svg_file_name: 'icon_sprite.svg' },
+    const [stub] = stubsFromIndex(
+      [
+        { class_name: 'Sprite', inherits: 'Node2D', svg_file_name: 'icon_sprite.svg' },
+        { class_name: 'Node2D', inherits: 'CanvasItem', svg_file_name: null },
+      ],
       '3.5',
     );
     expect(stub).toMatchObject({
       name: 'Sprite',
       version: undefined,
-      inheritChain: '[Node2D][CanvasItem][Node][Object]',
+      inherits: 'Node2D',
       svgFileName: 'icon_sprite.svg',
       xmlFilePath: 'xmls/3.5/Sprite.xml',
       nodeType: ClassNodeType.D2,
@@ -124,8 +171,8 @@ describe('a stub', () => {
   });
 
   it('has no chain or icon for nulls', () => {
-    expect(stubFromIndexEntry(entry('Object', null), '3.5')).toMatchObject({
-      inheritChain: undefined,
+    expect(stubsFromIndex([entry('Object', null)], '3.5')[0]).toMatchObject({
+      inherits: undefined,
       svgFileName: undefined,
       nodeType: ClassNodeType.None,
     });
@@ -134,7 +181,7 @@ describe('a stub', () => {
 
 describe('openBranch', () => {
   it('puts the stubs of the current branch in index order and starts one fill', async () => {
-    const { loaded, loadText } = treeLoader([entry('Object', null), entry('Node', '[Object]'), entry('Spatial')]);
+    const { loaded, loadText } = treeLoader([entry('Object', null), entry('Node', 'Object'), entry('Spatial')]);
     const workers = silentWorkers();
     const db = databaseWith({ loadText, startWorker: workers.startWorker });
     await expect(db.openBranch()).resolves.toBeUndefined();
@@ -253,7 +300,7 @@ describe('the fill', () => {
 
 describe('filledRecord', () => {
   it('reads an unfilled class once and keeps it in its place', async () => {
-    const { loaded, loadText } = treeLoader([entry('Object', null), entry('Node', '[Object]')]);
+    const { loaded, loadText } = treeLoader([entry('Object', null), entry('Node', 'Object')]);
     const db = databaseWith({ loadText, ...silentWorkers() });
     await db.openBranch();
     const node = await db.filledRecord('Node');
@@ -269,7 +316,7 @@ describe('filledRecord', () => {
     ['a failed fetch', () => Promise.reject(new Error('offline'))],
     ['an empty file', () => Promise.resolve('')],
   ])('after %s leaves the stub unfilled, and a later read fills it', async (_case, failing) => {
-    const { loadText } = treeLoader([entry('Object', null), entry('Node', '[Object]')]);
+    const { loadText } = treeLoader([entry('Object', null), entry('Node', 'Object')]);
     let fail = true;
     const db = databaseWith({ loadText: (path) => (fail && path.endsWith('/Node.xml') ? failing() : loadText(path)), ...silentWorkers() });
     await db.openBranch();
@@ -299,7 +346,7 @@ describe('filledRecord', () => {
     });
     await db.openBranch();
     const reading = db.filledRecord('Node');
-    const newStub = stubFromIndexEntry(entry('Node'), '3.6');
+    const newStub = stubsFromIndex([entry('Node')], '3.6')[0];
     db.takeStubs([newStub], '3.6');
     release();
     expect(await reading).toMatchObject({ name: 'Node', version: '3.5' });

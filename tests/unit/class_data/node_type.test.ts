@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ClassContent } from '../../../src/class_data/class_content';
-import { allClassNodeTypes, ClassNodeType, filterName, getNodeName, tagColor, tagName } from '../../../src/class_data/node_type';
+import { Inheritance, type ParentLink } from '../../../src/docs_format/inheritance';
+import { allClassNodeTypes, ClassNodeType, filterName, getNodeName, nodeTypesOf, tagColor, tagName } from '../../../src/class_data/node_type';
 import { filterOptionStoreKey } from '../../../src/settings/preference_keys';
 
 const { D2, D3, Control, VisualScript, VisualShader, Other, None } = ClassNodeType;
@@ -40,7 +40,14 @@ describe('node categories', () => {
   });
 });
 
-describe('setNodeType', () => {
+describe('nodeTypesOf', () => {
+  /** The classes of a chain "[Parent][Grandparent]…" below `name`, each under the next; the last is not documented. */
+  const lineOf = (name: string, chain: string | undefined): Inheritance => {
+    const names = [name, ...[...(chain ?? '').matchAll(/\[([^\]]+)\]/g)].map((match) => match[1])];
+    const links: ParentLink[] = names.slice(0, -1).map((child, i) => ({ name: child, parent: names[i + 1] }));
+    return new Inheritance(names.length === 1 ? [{ name, parent: undefined }] : links);
+  };
+
   it.each([
     ['Node2D', undefined, '4.4', D2],
     ['Node', undefined, '4.4', Other],
@@ -55,16 +62,18 @@ describe('setNodeType', () => {
     ['MeshInstance', '[GeometryInstance][VisualInstance][Spatial][Node][Object]', '4.4', Other],
     ['Camera3D', '[Node3D][Node][Object]', '4.4', D3],
     ['Resource', '[RefCounted][Object]', '4.4', None],
-  ])('%s with the chain %s under %s is %s', (name, inheritChain, branch, expected) => {
-    const record = new ClassContent({ name, inheritChain });
-    record.setNodeType(branch);
-    expect(record.nodeType).toBe(expected);
+    // The first category in their order wins, wherever on the line its base node is.
+    ['Odd2D', '[Node][Node2D]', '4.4', D2],
+    // A parent that is not documented still counts.
+    ['Plugin', '[Control]', '4.4', Control],
+  ])('%s with the chain %s under %s is %s', (name, chain, branch, expected) => {
+    expect(nodeTypesOf(lineOf(name, chain), branch).get(name)).toBe(expected);
   });
 
-  it('keeps the category when no base node matches', () => {
-    const record = new ClassContent({ name: 'Object' });
-    record.nodeType = Control;
-    record.setNodeType('4.4');
-    expect(record.nodeType).toBe(Control);
+  it('gives every class of a 10,000-class chain under Node2D its category, and a loop none', () => {
+    const links = Array.from({ length: 10_000 }, (_, i) => ({ name: `Level${i}`, parent: i === 0 ? 'Node2D' : `Level${i - 1}` }));
+    const types = nodeTypesOf(new Inheritance([...links, { name: 'A', parent: 'B' }, { name: 'B', parent: 'A' }]), '4.4');
+    expect(new Set(links.map((link) => types.get(link.name)))).toEqual(new Set([D2]));
+    expect([types.get('A'), types.get('B')]).toEqual([None, None]);
   });
 });

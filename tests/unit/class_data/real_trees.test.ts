@@ -1,8 +1,9 @@
 import { basename } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { stubFromIndexEntry } from '../../../src/class_data/class_db';
+import { stubsFromIndex } from '../../../src/class_data/class_db';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { ClassNodeType } from '../../../src/class_data/node_type';
+import { parseClassIndex } from '../../../src/docs_format/class_index';
 import { branches, classFile, classFiles, namesInText, readText, strippedClassElement } from './godot_trees';
 
 function readClass(path: string): ClassContent {
@@ -104,12 +105,16 @@ describe('items read from the real files', () => {
 
 describe('3D nodes of the real trees', () => {
   /** Every class of a tree with its ancestors as "[Parent][Grandparent]…". */
-  function chains(branch: string): Map<string, string> {
+  function parentsOf(branch: string): Map<string, string | undefined> {
     const parents = new Map<string, string | undefined>();
     for (const path of classFiles(branch)) {
       const record = readClass(path);
       parents.set(record.name ?? '', record.inherits);
     }
+    return parents;
+  }
+
+  function chains(parents: ReadonlyMap<string, string | undefined>): Map<string, string> {
     const result = new Map<string, string>();
     for (const name of parents.keys()) {
       let chain = '';
@@ -126,13 +131,20 @@ describe('3D nodes of the real trees', () => {
     ['4.0', 'Node3D', 'MeshInstance3D'],
     ['4.4', 'Node3D', 'MeshInstance3D'],
   ])('under %s the 3D nodes are %s and its descendants', (branch, base, sample) => {
-    const records = [...chains(branch)].map(([name, chain]) =>
-      stubFromIndexEntry({ class_name: name, inherit_chain: chain, svg_file_name: null }, branch),
-    );
-    const threeD = records.filter((r) => r.nodeType === ClassNodeType.D3).map((r) => r.name);
-    const expected = records.filter((r) => r.name === base || r.inheritChain?.includes(`[${base}]`)).map((r) => r.name);
-    expect(threeD).toEqual(expected);
-    expect(threeD).toEqual(expect.arrayContaining([base, sample]));
-    expect(records.find((r) => r.name === 'Node2D')?.nodeType).toBe(ClassNodeType.D2);
+    const parents = parentsOf(branch);
+    const lines = chains(parents);
+    // As the importer writes the index, and as earlier imports did, with the whole chains.
+    const indexes = [
+      [...parents].map(([name, parent]) => ({ class_name: name, inherits: parent ?? null, svg_file_name: null })),
+      [...lines].map(([name, chain]) => ({ class_name: name, inherit_chain: chain, svg_file_name: null })),
+    ];
+    for (const index of indexes) {
+      const records = stubsFromIndex(parseClassIndex(index), branch);
+      const threeD = records.filter((r) => r.nodeType === ClassNodeType.D3).map((r) => r.name);
+      const expected = records.filter((r) => r.name === base || lines.get(r.name ?? '')?.includes(`[${base}]`)).map((r) => r.name);
+      expect(threeD).toEqual(expected);
+      expect(threeD).toEqual(expect.arrayContaining([base, sample]));
+      expect(records.find((r) => r.name === 'Node2D')?.nodeType).toBe(ClassNodeType.D2);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseWithXmldom } from '../../../src/class_data/class_xml_worker';
-import { classElementOf, getAttrByName, innerTextOf } from '../../../src/class_data/xml_dom';
+import { classElementOf, descendantElements, getAttrByName, innerTextOf } from '../../../src/class_data/xml_dom';
 
 const rootOf = (text: string): Element => classElementOf(parseWithXmldom(text));
 
@@ -35,5 +35,17 @@ describe('parseWithXmldom', () => {
     ['no element at all', 'just text'],
   ])('refuses %s', (_case, text) => {
     expect(() => classElementOf(parseWithXmldom(text))).toThrow();
+  });
+});
+
+describe('descendantElements', () => {
+  it('finds elements at any depth, in document order', () => {
+    const root = rootOf('<m><param n="1"/><x><param n="2"><param n="3"/></param></x><param n="4"/></m>');
+    expect(descendantElements(root, 'param').map((param) => getAttrByName(param.attributes, 'n'))).toEqual(['1', '2', '3', '4']);
+  });
+
+  it('gathers 250,000 of them below one element', () => {
+    const root = rootOf(`<m><x>${'<param/>'.repeat(250_000)}</x></m>`);
+    expect(descendantElements(root, 'param')).toHaveLength(250_000);
   });
 });

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ClassContent } from '../../../src/class_data/class_content';
-import { stubFromIndexEntry } from '../../../src/class_data/class_db';
+import { stubsFromIndex } from '../../../src/class_data/class_db';
 import { parseWithXmldom } from '../../../src/class_data/class_xml_worker';
 import { classElementOf } from '../../../src/class_data/xml_dom';
 import { parseClassIndex } from '../../../src/docs_format/class_index';
@@ -40,8 +40,9 @@ describe('the importer output, read by the app', () => {
       expect([...new Set(names.classNames)]).toEqual(entries.map((entry) => entry.class_name));
       const fullText = parseFullTextFile(await readJson(fullTextPath(branch)));
       expect(fullText.classNames).toEqual(entries.map((entry) => entry.class_name));
-      for (const entry of entries) {
-        const stub = stubFromIndexEntry(entry, branch);
+      const stubs = stubsFromIndex(entries, branch);
+      for (const [i, entry] of entries.entries()) {
+        const stub = stubs[i];
         const record = new ClassContent({ name: stub.name });
         record.fromXml(classElementOf(parseWithXmldom(await readFile(join(out, stub.xmlFilePath ?? ''), 'utf8'))));
         expect(record.name).toBe(entry.class_name);

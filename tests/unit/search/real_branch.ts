@@ -1,5 +1,5 @@
 import { basename } from 'node:path';
-import { ClassDB, stubFromIndexEntry } from '../../../src/class_data/class_db';
+import { ClassDB, stubsFromIndex } from '../../../src/class_data/class_db';
 import { ClassXmlWorkerLink } from '../../../src/class_data/class_xml_worker_link';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { classFiles, readClass } from '../class_data/godot_trees';
@@ -20,7 +20,7 @@ export function readBranch(branch: string): ClassContent[] {
 
 /** The index stub of a class, as the database holds it until the fill reads it. */
 export function stubOf(record: ClassContent, branch: string): ClassContent {
-  return stubFromIndexEntry({ class_name: record.name ?? '', inherit_chain: null, svg_file_name: null }, branch);
+  return stubsFromIndex([{ class_name: record.name ?? '', inherits: null, svg_file_name: null }], branch)[0];
 }
 
 /** A database holding `classes` and, when given, a name index; with `filling`, a fill runs (its worker never answers: the test publishes). */

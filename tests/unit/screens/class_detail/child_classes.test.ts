@@ -6,7 +6,7 @@ const records = [
   new ClassContent({ name: 'Node2D', inherits: 'CanvasItem' }),
   new ClassContent({ name: 'A', inherits: 'Base' }),
   new ClassContent({ name: 'Node3D', inherits: 'Node' }),
-  // Not yet read from its class file: no parent known.
+  // No parent known: a root, or a record made without one.
   new ClassContent({ name: 'Unread' }),
   new ClassContent({ name: 'B', inherits: 'Base' }),
 ];

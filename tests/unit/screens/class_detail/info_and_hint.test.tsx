@@ -79,10 +79,23 @@ describe('ClassInfo', () => {
   });
 
   it("links each child class read so far, in the database's order", () => {
-    render(<ClassInfo classContent={classWith('Node', { inheritChain: '[Object]' })} />);
+    render(<ClassInfo classContent={classWith('Node', { inherits: 'Object' })} />);
     const children = screen.getByRole('group', { name: 'child classes:' });
     // The blanks around the list are dropped like any text's; those between the links stay.
     expect(children.textContent).toBe('CanvasItem ,  Window');
     expect([...children.querySelectorAll('a, [role=link]')].map((link) => link.textContent)).toEqual(['CanvasItem', 'Window']);
+  });
+
+  it.each([
+    ['a class two steps down', 'CanvasItem', 'Node', 'Node >> Object', ['Node', 'Object']],
+    ['a root', 'Object', undefined, '', []],
+    // The renderer drops a reference to a class the branch does not document, as it did from the whole chains.
+    ['a class whose parent is not documented', 'Plugin', 'EditorPlugin', '', []],
+    ['a class of another list, under one of this', 'DummyClass', 'Window', 'Window >> Node >> Object', ['Window', 'Node', 'Object']],
+  ])('shows the ancestors of %s, nearest first, from the parents the database holds', (_case, name, parent, text, links) => {
+    render(<ClassInfo classContent={classWith(name, { inherits: parent })} />);
+    const line = screen.getByRole('group', { name: 'inherit chain:' });
+    expect(line.textContent).toBe(text);
+    expect([...line.querySelectorAll('a, [role=link]')].map((link) => link.textContent)).toEqual(links);
   });
 });

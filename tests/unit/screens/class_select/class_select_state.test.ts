@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ClassDB } from '../../../../src/class_data/class_db';
+import { ClassDB, stubsFromIndex } from '../../../../src/class_data/class_db';
 import { ClassContent } from '../../../../src/class_data/class_content';
 import { ClassNodeType } from '../../../../src/class_data/node_type';
 import { ClassSelectState } from '../../../../src/screens/class_select/class_select_state';
@@ -104,5 +104,24 @@ describe('ClassSelectState', () => {
     state.filterClasses(branchClasses);
     const later = [...branchClasses, stub('Camera2D', ClassNodeType.D2)];
     expect(names(state.filterClasses(later))).not.toContain('Camera2D');
+  });
+
+  // The stack that a spread into a call overflows differs by engine: 125,000 did in the browser, 130,000 does here.
+  it.each([125_000, 250_000])('builds the rows of a %i-class index, every category shown or one hidden', (count) => {
+    const entries = Array.from({ length: count }, (_, i) => ({
+      class_name: `Class${String(i).padStart(6, '0')}`,
+      inherits: i % 10 === 0 ? 'Node2D' : 'Node',
+      svg_file_name: null,
+    }));
+    const records = stubsFromIndex(entries.reverse(), '4.4');
+    const state = open();
+    const rows = state.filterClasses(records);
+    expect(rows).toHaveLength(count);
+    expect(names(rows.slice(0, 2))).toEqual(['Class000000', 'Class000001']);
+    expect(rows.at(-1)?.name).toBe(`Class${count - 1}`);
+    state.setFilter(ClassNodeType.D2, false);
+    const others = state.filterClasses(records);
+    expect(others).toHaveLength(count * 0.9);
+    expect(new Set(others.map((row) => row.nodeType))).toEqual(new Set([ClassNodeType.Other]));
   });
 });

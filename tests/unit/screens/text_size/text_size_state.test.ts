@@ -12,7 +12,7 @@ import { setUpSettings, storeText } from '../../support/settings_setup';
 const nodeText = strippedClassText(classFile('4.4', 'Node'));
 
 function nodeStub(): ClassContent {
-  const stub = new ClassContent({ name: 'Node', inheritChain: '[Object]' });
+  const stub = new ClassContent({ name: 'Node', inherits: 'Object' });
   stub.xmlFilePath = 'xmls/4.4/Node.xml';
   return stub;
 }

@@ -3,6 +3,9 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { DOMParser, type Element } from '@xmldom/xmldom';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { parseClassIndex } from '../../../../src/docs_format/class_index';
+import { Inheritance } from '../../../../src/docs_format/inheritance';
+import { ancestorsText } from '../../../../src/screens/class_detail/ancestors_text';
 import { importDocs, type ImportResult } from '../../../../tools/docs_import/import_docs';
 import { captureLog, FIXTURE_TREES, readTree, tempDir, type CapturedLog } from './helpers';
 
@@ -45,14 +48,16 @@ describe('importing the fixture trees', () => {
     // "sprite3d.svg" differs in case, and 4.x icon names are exact.
     ['4.9', 'Sprite3D', '[GeometryInstance3D] >> [VisualInstance3D] >> [Node3D] >> [Node] >> [Object]', 'Node3D.svg'],
     ['4.9', 'VisualInstance3D', '[Node3D] >> [Node] >> [Object]', 'Node3D.svg'],
-  ])('indexes %s %s', async (branch, name, chain, icon) => {
-    const entries = (await readJson(`xmls/files_${branch}.json`)) as { class_name: string }[];
+  ])('indexes %s %s with its parent, whose line is %s', async (branch, name, chain, icon) => {
+    const entries = parseClassIndex(await readJson(`xmls/files_${branch}.json`));
     expect(entries.find((entry) => entry.class_name === name)).toEqual({
       class_name: name,
-      inherit_chain: chain,
+      inherits: /^\[([^\]]+)\]/.exec(chain ?? '')?.[1] ?? null,
       svg_file_name: icon,
       file_hash: expect.stringMatching(/^[0-9a-f]{12}$/),
     });
+    const inheritance = new Inheritance(entries.map((entry) => ({ name: entry.class_name, parent: entry.inherits ?? undefined })));
+    expect(ancestorsText(inheritance.ancestorsOf(name))).toBe(chain ?? '');
   });
 
   it('writes one class file, one index entry and only the named icons per branch, sorted', async () => {

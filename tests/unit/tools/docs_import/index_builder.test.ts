@@ -10,13 +10,13 @@ describe('buildIndex', () => {
     {
       case: 'two classes inheriting each other',
       classes: [cls('A', 'B'), cls('B', 'A'), cls('C', 'A'), cls('D')],
-      kept: { C: '[A]', D: null },
+      kept: { C: 'A', D: null },
       cycles: [['doc/classes/A.xml', 'doc/classes/B.xml']],
     },
     {
       case: 'a class inheriting itself',
       classes: [cls('Self', 'Self'), cls('Other', 'Object'), cls('Object')],
-      kept: { Object: null, Other: '[Object]' },
+      kept: { Object: null, Other: 'Object' },
       cycles: [['doc/classes/Self.xml']],
     },
     {
@@ -30,10 +30,46 @@ describe('buildIndex', () => {
     },
   ])('leaves out $case and names their files', ({ classes, kept, cycles }) => {
     const index = buildIndex(classes, noIcons);
-    expect(Object.fromEntries(index.entries.map((entry) => [entry.class_name, entry.inherit_chain]))).toEqual(kept);
+    expect(Object.fromEntries(index.entries.map((entry) => [entry.class_name, entry.inherits]))).toEqual(kept);
     expect(index.cycles.map((cycle) => [...cycle.paths].sort())).toEqual(cycles);
     const messages = index.cycles.map((cycle) => cycle.message).join('\n');
     for (const path of cycles.flat()) expect(messages).toContain(path);
+  });
+
+  it("gives each class its own icon, else the nearest ancestor's, an undocumented parent's too", () => {
+    const icons = iconLookup(['editor/icons/Node.svg', 'editor/icons/Node2D.svg', 'editor/icons/Outside.svg'], 4);
+    const classes = [
+      cls('Object'),
+      cls('Node', 'Object'),
+      cls('Node2D', 'Node'),
+      cls('Sprite2D', 'Node2D'),
+      cls('Timer', 'Node'),
+      cls('Plugin', 'Outside'),
+    ];
+    const index = buildIndex(classes, icons);
+    expect(Object.fromEntries(index.entries.map((entry) => [entry.class_name, entry.svg_file_name]))).toEqual({
+      Node: 'Node.svg',
+      Node2D: 'Node2D.svg',
+      Object: null,
+      Plugin: 'Outside.svg',
+      Sprite2D: 'Node2D.svg',
+      Timer: 'Node.svg',
+    });
+    expect(index.icons.map((icon) => icon.fileName).sort()).toEqual(['Node.svg', 'Node2D.svg', 'Outside.svg']);
+  });
+
+  it('keeps a 10,000-class chain to one parent per class: its index grows with the classes, not their square', () => {
+    const length = 10_000;
+    const classes = Array.from({ length }, (_, i) => cls(`Level${i}`, i === 0 ? 'Node' : `Level${i - 1}`));
+    const index = buildIndex(classes, iconLookup(['editor/icons/Node.svg'], 4));
+    expect(index.entries).toHaveLength(length);
+    expect(index.entries.find((entry) => entry.class_name === 'Level9999')).toEqual({
+      class_name: 'Level9999',
+      inherits: 'Level9998',
+      svg_file_name: 'Node.svg',
+    });
+    // About 70 bytes an entry; the whole chains would be some 80 MB.
+    expect(JSON.stringify(index.entries).length).toBeLessThan(length * 100);
   });
 
   it('sorts by code unit, so "@" and upper case come before lower case', () => {

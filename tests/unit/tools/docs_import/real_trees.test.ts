@@ -7,6 +7,9 @@ import { DOMParser, type Element } from '@xmldom/xmldom';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { importDocs, PROJECT_ROOT, type ImportResult } from '../../../../tools/docs_import/import_docs';
 import { parseNameIndex } from '../../../../src/docs_format/name_index';
+import { parseClassIndex } from '../../../../src/docs_format/class_index';
+import { Inheritance } from '../../../../src/docs_format/inheritance';
+import { ancestorsText } from '../../../../src/screens/class_detail/ancestors_text';
 import { changesPath, nameIndexPath } from '../../../../src/docs_format/docs_paths';
 import { parseBranchChanges, type BranchChanges } from '../../../../src/docs_format/branch_changes';
 import { SearchScreenState } from '../../../../src/screens/search/search_screen_state';
@@ -15,12 +18,6 @@ import { databaseOf, readBranch } from '../../search/real_branch';
 import { captureLog, readTree, tempDir } from './helpers';
 
 const TREES = join(PROJECT_ROOT, '..', 'shared', 'godot-src');
-
-interface Entry {
-  class_name: string;
-  inherit_chain: string | null;
-  svg_file_name: string | null;
-}
 
 describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
   let out: string;
@@ -69,7 +66,7 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
     }
   });
 
-  it('indexes every class file of 3.5 with the chain its "inherits" attributes give', async () => {
+  it('indexes every class file of 3.5 with the parent whose line is the chain its "inherits" attributes give', async () => {
     const tree = await readTree(join(TREES, '3.5'));
     const parents = new Map<string, string | undefined>();
     for (const [path, bytes] of tree) {
@@ -84,12 +81,16 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
       return chain.length === 0 ? null : chain.join(' >> ');
     };
 
-    const entries = (await readJson('xmls/files_3.5.json')) as Entry[];
+    const entries = parseClassIndex(await readJson('xmls/files_3.5.json'));
     expect(entries.map((entry) => entry.class_name)).toEqual([...parents.keys()].sort());
-    for (const entry of entries) expect(entry.inherit_chain, entry.class_name).toBe(chainOf(entry.class_name));
+    const inheritance = new Inheritance(entries.map((entry) => ({ name: entry.class_name, parent: entry.inherits ?? undefined })));
+    for (const entry of entries) {
+      expect(entry.inherits, entry.class_name).toBe(parents.get(entry.class_name) ?? null);
+      expect(ancestorsText(inheritance.ancestorsOf(entry.class_name)) || null, entry.class_name).toBe(chainOf(entry.class_name));
+    }
     expect(entries.find((entry) => entry.class_name === 'Node2D')).toEqual({
       class_name: 'Node2D',
-      inherit_chain: '[CanvasItem] >> [Node] >> [Object]',
+      inherits: 'CanvasItem',
       svg_file_name: 'icon_node_2d.svg',
       file_hash: createHash('sha256')
         .update(await readFile(join(out, 'xmls', '3.5', 'Node2D.xml'), 'utf8'))
@@ -101,7 +102,7 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
     const named = new Set(entries.map((entry) => entry.svg_file_name).filter((icon) => icon !== null));
     expect([...written.keys()].sort()).toEqual([...named].sort());
     // Everything below Object has at least Object's icon.
-    expect(entries.filter((entry) => entry.inherit_chain?.endsWith('[Object]') && entry.svg_file_name === null)).toEqual([]);
+    expect(entries.filter((entry) => inheritance.ancestorsOf(entry.class_name).at(-1) === 'Object' && entry.svg_file_name === null)).toEqual([]);
   });
 
   it.each(['3.2', '3.5', '3.6', '4.0', '4.4'])('%s: writes every icon byte for byte as the tree has it', async (branch) => {
