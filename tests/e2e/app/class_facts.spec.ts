@@ -139,6 +139,31 @@ test('the GDScript or C# choice holds for every sample and survives a reload', a
   for (const sample of await samples.all()) await expect(sample.getByRole('tab', { name: 'CSharp' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test("Array find_custom's sample, GDScript alone, has no tabs and stays GDScript when C# is chosen; a pair of both still offers both", async ({
+  page,
+}) => {
+  await openClass(page, 'Array');
+  const pair = tabPanel(page, 'Info').getByTestId('codeblocks').first();
+  await expect(pair.getByRole('tab')).toHaveText(['GDScript', 'CSharp']);
+  await pair.getByRole('tab', { name: 'CSharp' }).tap();
+  await expect(pair.getByRole('tab', { name: 'CSharp' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.goto('/#/4.4/Array/Methods/find_custom');
+  const sample = card(page, 'Methods', 'find_custom').getByTestId('codeblocks');
+  await expect(sample.getByTestId('code-area')).toHaveAttribute('data-language', 'gdscript');
+  await expect(sample.getByTestId('code-area')).toContainText('find_custom(is_even.bind())');
+  await expect(sample.getByRole('tab')).toHaveCount(0);
+  await expect(sample.getByRole('tablist')).toHaveCount(0);
+
+  // The choice of C# is kept for the pairs that have it.
+  await page.goBack();
+  await expect(tabPanel(page, 'Info').getByTestId('codeblocks').first().getByRole('tab', { name: 'CSharp' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(tabPanel(page, 'Info').getByTestId('codeblocks').first().getByTestId('code-area')).toHaveAttribute('data-language', 'csharp');
+});
+
 test('the copy button puts the exact sample text on the clipboard', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/#/4.4/@GDScript/Annotations/@export');
