@@ -92,6 +92,19 @@ test("Button's theme items come in groups, in the editor's order, with their des
   await expect(card(page, 'Theme Items', 'font_color')).toContainText('Default text Color of the Button.');
 });
 
+// 3.2 files give no data type: the items' types give the groups, as 3.5 files write them.
+for (const branch of ['3.2', '3.5']) {
+  test(`on ${branch} Button's theme items come in groups, Colors first and Styles last`, async ({ page }) => {
+    await openClass(page, 'Button/Theme Items', branch);
+    const panel = tabPanel(page, 'Theme Items');
+    await expect(panel.getByTestId('theme-item-group').first()).toHaveText('Colors');
+    await expect(panel.getByRole('listitem').first().getByRole('heading', { name: 'font_color', exact: true })).toBeVisible();
+    await page.goto(`/#/${branch}/Button/Theme Items/pressed`);
+    await expect(card(page, 'Theme Items', 'pressed')).toBeVisible();
+    await expect(panel.getByTestId('theme-item-group').last()).toHaveText('Styles');
+  });
+}
+
 test('on 3.5 a class keeps its six tabs and gains only defaults and enumeration types', async ({ page }) => {
   await openClass(page, 'Node/Methods/add_child', '3.5');
   expect((await tabHeaders(page)).map(([title]) => title.trim())).toEqual(['Info', 'Enums', 'Constants', 'Members', 'Methods', 'Signals']);
