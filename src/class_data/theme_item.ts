@@ -5,7 +5,7 @@ import { attributeOf, innerTextOf } from './xml_dom';
 export interface ThemeItem extends ItemMarks {
   name: string | undefined;
   type: string | undefined;
-  /** "color", "constant", "font", "font_size", "icon" or "style"; 3.2 files give none. */
+  /** "color", "constant", "font", "font_size", "icon" or "style", as the file gives it; 3.2 files give none. */
   dataType: string | undefined;
   defaultValue: string | undefined;
   description: string;

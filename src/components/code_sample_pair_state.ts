@@ -1,35 +1,49 @@
 import { withoutCommonIndent } from '../markup/code_indent';
 import { textContent, type MarkupElement } from '../markup/markup_node';
+import type { CodeLanguage } from './highlighted_code';
+
+/** One sample of a [codeblocks] pair, with the label of its tab. */
+export interface LanguageSample {
+  readonly language: CodeLanguage;
+  readonly label: string;
+  readonly source: string;
+}
 
 /** The languages of a [codeblocks] view, in tab order. */
-export const LANGUAGE_TABS = ['GDScript', 'CSharp'] as const;
+const languageTabs: ReadonlyArray<{ language: CodeLanguage; label: string }> = [
+  { language: 'gdscript', label: 'GDScript' },
+  { language: 'csharp', label: 'CSharp' },
+];
 
 /**
- * The state of a `CodeSamplePair`: the two samples, read once from the element when the
- * state is made; the tab shown (0 GDScript, 1 C#) is the stored choice of language.
+ * The state of a `CodeSamplePair`: the samples it has, read once from the element when the
+ * state is made; the sample shown is the stored choice of language, when the pair has it.
  */
 export class CodeSamplePairState {
-  readonly gdscriptText: string = '';
-  readonly csharpText: string = '';
+  /** The samples present, GDScript first: a language the element lacks has no tab. */
+  readonly samples: readonly LanguageSample[];
 
   constructor(element: MarkupElement) {
-    let gdscriptText = '';
-    let csharpText = '';
+    const sources = new Map<CodeLanguage, string>();
     for (const child of element.children) {
       // The line breaks and indentation between the samples.
       if (child.kind === 'text') continue;
       // Any other sample (normally [csharp]) goes to the second tab; a later one wins.
-      if (child.name === 'gdscript') gdscriptText = withoutCommonIndent(textContent(child));
-      else csharpText = withoutCommonIndent(textContent(child));
+      sources.set(child.name === 'gdscript' ? 'gdscript' : 'csharp', withoutCommonIndent(textContent(child)));
     }
-    this.gdscriptText = gdscriptText;
-    this.csharpText = csharpText;
+    this.samples = languageTabs.flatMap(({ language, label }) => {
+      const source = sources.get(language);
+      return source === undefined ? [] : [{ language, label, source }];
+    });
   }
 
-  /** The sample of a tab, or none for an index that is no tab. */
-  sampleOf(index: number): { language: 'gdscript' | 'csharp'; source: string } | undefined {
-    if (index === 0) return { language: 'gdscript', source: this.gdscriptText };
-    if (index === 1) return { language: 'csharp', source: this.csharpText };
-    return undefined;
+  /** Tabs are drawn only to choose between two samples. */
+  get hasTabs(): boolean {
+    return this.samples.length > 1;
+  }
+
+  /** The sample shown: that of the chosen language, else the one the pair has; none for a pair of none. */
+  shownFor(chosen: CodeLanguage): LanguageSample | undefined {
+    return this.samples.find((sample) => sample.language === chosen) ?? this.samples[0];
   }
 }

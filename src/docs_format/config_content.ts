@@ -1,8 +1,8 @@
 import { isJsonObject } from './json_shape';
 
 /**
- * The shape of the docs the importer writes; raised whenever it changes, so that docs written
- * by an older importer are written again.
+ * The shape of the docs the importer writes; raised whenever it or what they hold changes, so
+ * that docs written by an older importer are written again.
  */
 export const docsFormatVersion = 9;
 

@@ -7,6 +7,8 @@ export interface BranchFacts {
   readonly branch: string;
   readonly major: number;
   readonly classes: ReadonlyMap<string, ClassFacts>;
+  /** Each class's parent, from the class index; none for a root class. */
+  readonly parents: ReadonlyMap<string, string>;
 }
 
 const noRenames: RenamesMap = { classes: new Map(), items: {} };
@@ -107,9 +109,9 @@ export function branchChanges(
 
 /**
  * The 3.x names of a 4.x branch's classes and items, from the table: a class rename wherever
- * the new class is here; an item rename in each class here that has the new item and not the
- * old, where the newest 3.x branch's counterpart class had the old one (3.6 already had some
- * new names beside the old: Spatial has both translation and position).
+ * the new class is here; an item rename where the newest 3.x branch's counterpart of a class
+ * here had the old item, in the class that now holds the new one (3.6 already had some new
+ * names beside the old: Spatial has both translation and position).
  */
 function portingNames(later: BranchFacts, table: RenamesMap, newest3: BranchFacts | undefined): PortingName[] {
   const names: PortingName[] = [];
@@ -118,15 +120,34 @@ function portingNames(later: BranchFacts, table: RenamesMap, newest3: BranchFact
   }
   if (newest3 === undefined) return names;
   const matched = counterparts(newest3, later, table);
-  for (const [className, facts] of later.classes) {
+  const listed = new Set<string>();
+  for (const className of later.classes.keys()) {
     const old = newest3.classes.get(matched.get(className) ?? '');
     if (old === undefined) continue;
     for (const [kind, renames] of Object.entries(table.items) as Array<[ItemContainer, ReadonlyMap<string, string>]>) {
       for (const [from, to] of renames) {
-        if (old.items.has(`${kind}/${from}`) && facts.items.has(`${kind}/${to}`) && !facts.items.has(`${kind}/${from}`))
-          names.push({ kind, from, to, className });
+        if (!old.items.has(`${kind}/${from}`)) continue;
+        const holder = holderOfRename(later, className, `${kind}/${from}`, `${kind}/${to}`);
+        // Two classes that had the old item may now share the parent that holds the new one.
+        const key = `${kind}/${from}/${holder ?? ''}`;
+        if (holder === undefined || listed.has(key)) continue;
+        listed.add(key);
+        names.push({ kind, from, to, className: holder });
       }
     }
   }
   return names;
+}
+
+/**
+ * The class that holds a renamed item for a class: the class itself or its nearest parent
+ * that has the new name; none where the old name is still had first (it was not renamed there).
+ */
+function holderOfRename(branch: BranchFacts, className: string, oldKey: string, newKey: string): string | undefined {
+  for (let name: string | undefined = className; name !== undefined; name = branch.parents.get(name)) {
+    const facts = branch.classes.get(name);
+    if (facts === undefined || facts.items.has(oldKey)) return undefined;
+    if (facts.items.has(newKey)) return name;
+  }
+  return undefined;
 }

@@ -12,6 +12,7 @@ import {
 } from '../../src/docs_format/docs_paths';
 import { docsFormatVersion, type ConfigJson } from '../../src/docs_format/config_content';
 import { branchChanges } from './branch_changes';
+import { classParents } from './class_parents';
 import { importBranch, type BranchDocs } from './branch_import';
 import { encodedNameFault } from './file_names';
 import { checkIcon, type IconCheck } from './icon_safety';
@@ -194,7 +195,7 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
         await staged.write(lightIconPath(branch, fileName), light);
       }
     }
-    const compared = done.map((docs) => ({ branch: docs.branch, major: docs.major, classes: docs.facts }));
+    const compared = done.map((docs) => ({ branch: docs.branch, major: docs.major, classes: docs.facts, parents: classParents(docs.entries) }));
     const newest3 = compared.findLast((branch) => branch.major === 3);
     for (const [i, branch] of compared.entries()) {
       await staged.write(changesPath(branch.branch), JSON.stringify(branchChanges(compared[i - 1], branch, renames, newest3)));

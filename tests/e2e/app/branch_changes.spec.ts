@@ -134,3 +134,17 @@ test('on 4.4, searching "Spatial" offers its 4.x name after the exact hits, and 
   await expect(tab(page, 'Members')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => offsetInList(page, 'Members', card(page, 'Members', 'global_position'))).toBe(0);
 });
+
+test("on 4.4, GraphNode's 3.x signal offset_changed leads to position_offset_changed in GraphElement, its parent that now has it", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Search' }).tap();
+  await page.getByRole('textbox', { name: 'Enter a search term' }).fill('offset_changed');
+  const results = page.getByRole('list', { name: 'Search results' });
+  await results.getByRole('button', { name: '3.x name offset_changed → position_offset_changed (GraphElement)' }).tap();
+  await expect(classHeading(page, 'GraphElement')).toBeVisible();
+  await expect(tab(page, 'Signals')).toHaveAttribute('aria-selected', 'true');
+  // One of the last signals: the list scrolls as far as it goes, with the card in view.
+  await expect(card(page, 'Signals', 'position_offset_changed')).toBeInViewport();
+});

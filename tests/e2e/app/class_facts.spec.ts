@@ -92,6 +92,19 @@ test("Button's theme items come in groups, in the editor's order, with their des
   await expect(card(page, 'Theme Items', 'font_color')).toContainText('Default text Color of the Button.');
 });
 
+// 3.2 files give no data type: the items' types give the groups, as 3.5 files write them.
+for (const branch of ['3.2', '3.5']) {
+  test(`on ${branch} Button's theme items come in groups, Colors first and Styles last`, async ({ page }) => {
+    await openClass(page, 'Button/Theme Items', branch);
+    const panel = tabPanel(page, 'Theme Items');
+    await expect(panel.getByTestId('theme-item-group').first()).toHaveText('Colors');
+    await expect(panel.getByRole('listitem').first().getByRole('heading', { name: 'font_color', exact: true })).toBeVisible();
+    await page.goto(`/#/${branch}/Button/Theme Items/pressed`);
+    await expect(card(page, 'Theme Items', 'pressed')).toBeVisible();
+    await expect(panel.getByTestId('theme-item-group').last()).toHaveText('Styles');
+  });
+}
+
 test('on 3.5 a class keeps its six tabs and gains only defaults and enumeration types', async ({ page }) => {
   await openClass(page, 'Node/Methods/add_child', '3.5');
   expect((await tabHeaders(page)).map(([title]) => title.trim())).toEqual(['Info', 'Enums', 'Constants', 'Members', 'Methods', 'Signals']);
@@ -137,6 +150,31 @@ test('the GDScript or C# choice holds for every sample and survives a reload', a
   // Every pair on the page shows the same language.
   expect(await samples.count()).toBeGreaterThan(1);
   for (const sample of await samples.all()) await expect(sample.getByRole('tab', { name: 'CSharp' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test("Array find_custom's sample, GDScript alone, has no tabs and stays GDScript when C# is chosen; a pair of both still offers both", async ({
+  page,
+}) => {
+  await openClass(page, 'Array');
+  const pair = tabPanel(page, 'Info').getByTestId('codeblocks').first();
+  await expect(pair.getByRole('tab')).toHaveText(['GDScript', 'CSharp']);
+  await pair.getByRole('tab', { name: 'CSharp' }).tap();
+  await expect(pair.getByRole('tab', { name: 'CSharp' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.goto('/#/4.4/Array/Methods/find_custom');
+  const sample = card(page, 'Methods', 'find_custom').getByTestId('codeblocks');
+  await expect(sample.getByTestId('code-area')).toHaveAttribute('data-language', 'gdscript');
+  await expect(sample.getByTestId('code-area')).toContainText('find_custom(is_even.bind())');
+  await expect(sample.getByRole('tab')).toHaveCount(0);
+  await expect(sample.getByRole('tablist')).toHaveCount(0);
+
+  // The choice of C# is kept for the pairs that have it.
+  await page.goBack();
+  await expect(tabPanel(page, 'Info').getByTestId('codeblocks').first().getByRole('tab', { name: 'CSharp' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(tabPanel(page, 'Info').getByTestId('codeblocks').first().getByTestId('code-area')).toHaveAttribute('data-language', 'csharp');
 });
 
 test('the copy button puts the exact sample text on the clipboard', async ({ page, context }) => {

@@ -18,7 +18,7 @@ import { parseMarkup } from '../../../src/markup/markup_parser';
 import { element as el, texts as t } from '../markup/tree_builders';
 import { renderView, setPreferences, setUpRenderingWorld } from './support';
 
-setUpRenderingWorld();
+const world = setUpRenderingWorld();
 
 const parsed = (markup: string): MarkupElement => parseMarkup(markup)[0] as MarkupElement;
 
@@ -139,35 +139,38 @@ describe('CodeSample', () => {
 });
 
 describe('CodeSamplePairState', () => {
-  it('takes the gdscript sample and the other one, skipping the text between', () => {
-    const state = new CodeSamplePairState(parsed('[codeblocks]\n[gdscript]g[/gdscript]\n[csharp]c[/csharp]\n[/codeblocks]'));
-    expect([state.gdscriptText, state.csharpText]).toEqual(['g', 'c']);
-  });
+  const g = { language: 'gdscript', label: 'GDScript', source: 'g' } as const;
+  const c = { language: 'csharp', label: 'CSharp', source: 'c' } as const;
 
-  it('with only a gdscript sample the C# text is empty', () => {
-    const state = new CodeSamplePairState(parsed('[codeblocks][gdscript]g[/gdscript][/codeblocks]'));
-    expect([state.gdscriptText, state.csharpText]).toEqual(['g', '']);
-  });
-
-  it('the C# sample first still gives GDScript its own', () => {
-    const state = new CodeSamplePairState(parsed('[codeblocks][csharp]c[/csharp][gdscript]g[/gdscript][/codeblocks]'));
-    expect([state.gdscriptText, state.csharpText]).toEqual(['g', 'c']);
-  });
-
-  it('a sample in any other language lands in the C# tab; the last one wins', () => {
-    const state = new CodeSamplePairState(
+  it.each([
+    ['both, skipping the text between', parsed('[codeblocks]\n[gdscript]g[/gdscript]\n[csharp]c[/csharp]\n[/codeblocks]'), [g, c]],
+    ['only GDScript: no C# sample', parsed('[codeblocks][gdscript]g[/gdscript][/codeblocks]'), [g]],
+    ['only C#: no GDScript sample', parsed('[codeblocks][csharp]c[/csharp][/codeblocks]'), [c]],
+    ['C# first: GDScript still first', parsed('[codeblocks][csharp]c[/csharp][gdscript]g[/gdscript][/codeblocks]'), [g, c]],
+    ['an empty C# sample is still a sample', parsed('[codeblocks][gdscript]g[/gdscript][csharp][/csharp][/codeblocks]'), [g, { ...c, source: '' }]],
+    [
+      'any other language as C#, the last of each winning',
       el('codeblocks', [el('csharp', t('c')), el('rust', t('r')), el('text', t('x')), el('gdscript', t('g1')), el('gdscript', t('g2'))]),
-    );
-    expect([state.gdscriptText, state.csharpText]).toEqual(['g2', 'x']);
+      [
+        { ...g, source: 'g2' },
+        { ...c, source: 'x' },
+      ],
+    ],
+    ['none', parsed('[codeblocks]\n[/codeblocks]'), []],
+  ])('takes the samples it has: %s', (_case, element, samples) => {
+    const state = new CodeSamplePairState(element);
+    expect(state.samples).toEqual(samples);
+    expect(state.hasTabs).toBe(samples.length === 2);
   });
 
-  it('gives a sample by tab index, none for any other index', () => {
-    const state = new CodeSamplePairState(parsed('[codeblocks][gdscript]g[/gdscript][csharp]c[/csharp][/codeblocks]'));
-    expect([0, 1, 2].map((index) => state.sampleOf(index))).toEqual([
-      { language: 'gdscript', source: 'g' },
-      { language: 'csharp', source: 'c' },
-      undefined,
-    ]);
+  it.each([
+    ['both', '[gdscript]g[/gdscript][csharp]c[/csharp]', 'gdscript', 'gdscript'],
+    ['both', '[gdscript]g[/gdscript][csharp]c[/csharp]', 'csharp', 'csharp'],
+    ['only GDScript', '[gdscript]g[/gdscript]', 'csharp', 'gdscript'],
+    ['only C#', '[csharp]c[/csharp]', 'gdscript', 'csharp'],
+    ['none', '', 'gdscript', undefined],
+  ] as const)('with %s, the choice %s shows %s', (_case, samples, chosen, shown) => {
+    expect(new CodeSamplePairState(parsed(`[codeblocks]${samples}[/codeblocks]`)).shownFor(chosen)?.language).toBe(shown);
   });
 });
 
@@ -223,10 +226,20 @@ describe('CodeSamplePair', () => {
     for (const tab of screen.getAllByRole('tab')) expect(getComputedStyle(tab).color).toBe(color);
   });
 
-  it('a missing sample shows an empty code area', async () => {
-    renderView(<CodeSamplePair element={parsed('[codeblocks][gdscript]g[/gdscript][/codeblocks]')} />);
-    fireEvent.click(screen.getAllByRole('tab')[1]);
-    await waitFor(() => expect(codeOf(screen.getByTestId('code-area')).textContent).toBe(''));
-    expect(codeOf(screen.getByTestId('code-area')).style.padding).toBe('10px');
+  it.each([
+    ['GDScript', '[gdscript]var a = 1[/gdscript]', 'gdscript', 'var a = 1'],
+    ['C#', '[csharp]int a = 1;[/csharp]', 'csharp', 'int a = 1;'],
+  ])('a pair of only %s shows it with no tabs, whichever language is chosen, and leaves the choice as it was', (_case, samples, language, code) => {
+    for (const chosen of ['gdscript', 'csharp'] as const) {
+      const { settings } = world.services;
+      settings.codeLanguage.set(chosen);
+      const { unmount } = renderView(<CodeSamplePair element={parsed(`[codeblocks]${samples}[/codeblocks]`)} />);
+      expect(screen.queryAllByRole('tab')).toEqual([]);
+      expect(screen.queryByRole('tablist')).toBeNull();
+      expect(screen.getByTestId('code-area').dataset.language).toBe(language);
+      expect(codeOf(screen.getByTestId('code-area')).textContent).toBe(code);
+      expect(settings.codeLanguage.value).toBe(chosen);
+      unmount();
+    }
   });
 });

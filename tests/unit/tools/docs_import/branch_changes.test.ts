@@ -2,7 +2,9 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parseBranchChanges, type BranchChanges, type ClassChange } from '../../../../src/docs_format/branch_changes';
+import { branchChanges, type BranchFacts } from '../../../../tools/docs_import/branch_changes';
 import { importDocs } from '../../../../tools/docs_import/import_docs';
+import type { ClassFacts } from '../../../../tools/docs_import/item_signatures';
 import { readRenamesMap } from '../../../../tools/docs_import/renames_map';
 import { captureLog, classXml, tempDir, writeTree } from './helpers';
 
@@ -148,5 +150,72 @@ describe('the rename table', () => {
     expect([...(map.items.methods ?? [])]).toEqual([['get_translation', 'get_position']]);
     expect([...(map.items.members ?? [])]).toEqual([['translation', 'position']]);
     expect([...(map.items.constants ?? [])]).toEqual([['OLD_FLAG', 'NEW_FLAG']]);
+  });
+});
+
+describe('the class a 3.x item name leads to', () => {
+  const renames = readRenamesMap(`const char *RenamesMap3To4::gdscript_signals_renames[][2] = {
+	{ "offset_changed", "position_offset_changed" }, // GraphNode
+	{ nullptr, nullptr },
+};
+`);
+  /** A class whose items are signals of these names. */
+  const signalsIn = (name: string, signals: readonly string[]): ClassFacts => ({
+    name,
+    items: new Map(signals.map((signal) => [`signals/${signal}`, { kind: 'signals', name: signal, signature: `${signal}()`, deprecated: false }])),
+  });
+  /** A branch of classes written "Name < Parent: signal signal". */
+  const branchOf = (branch: string, classes: readonly string[]): BranchFacts => {
+    const read = classes.map((line) => /^(\w+)(?: < (\w+))?:?(.*)$/.exec(line) ?? []);
+    return {
+      branch,
+      major: Number(branch[0]),
+      classes: new Map(read.map(([, name = '', , signals = '']) => [name, signalsIn(name, signals.split(' ').filter(Boolean))])),
+      parents: new Map(read.flatMap(([, name = '', parent]) => (parent === undefined ? [] : [[name, parent] as [string, string]]))),
+    };
+  };
+  const old = 'offset_changed';
+  const renamed = 'position_offset_changed';
+
+  it.each([
+    ['the class itself, as before', [`GraphNode: ${old}`], [`GraphNode < Control: ${renamed}`, 'Control'], ['GraphNode']],
+    [
+      'its parent, the item moved up',
+      [`GraphNode: ${old}`],
+      ['GraphNode < GraphElement', `GraphElement < Control: ${renamed}`, 'Control'],
+      ['GraphElement'],
+    ],
+    [
+      'the nearest of its parents',
+      [`GraphNode: ${old}`],
+      ['GraphNode < GraphElement', `GraphElement < Control: ${renamed}`, `Control: ${renamed}`],
+      ['GraphElement'],
+    ],
+    ['a grandparent', [`GraphNode: ${old}`], ['GraphNode < GraphElement', `GraphElement < Control`, `Control: ${renamed}`], ['Control']],
+    ['none where the class still has the old name', [`GraphNode: ${old}`], [`GraphNode < GraphElement: ${old} ${renamed}`, 'GraphElement'], []],
+    [
+      'none where a nearer parent still has the old name',
+      [`GraphNode: ${old}`],
+      ['GraphNode < GraphElement', `GraphElement < Control: ${old}`, `Control: ${renamed}`],
+      [],
+    ],
+    [
+      'none where only a class off its line has the new name',
+      [`GraphNode: ${old}`],
+      ['GraphNode < Control', 'Control', `GraphFrame < Control: ${renamed}`],
+      [],
+    ],
+    ['none past a parent the branch does not document', [`GraphNode: ${old}`], ['GraphNode < Missing', `Missing2: ${renamed}`], []],
+    ['none where the 3.x class lacked the old name', ['GraphNode'], ['GraphNode < GraphElement', `GraphElement: ${renamed}`], []],
+    [
+      'one hint for two classes whose new names moved to one parent',
+      [`GraphNode: ${old}`, `GraphComment: ${old}`],
+      ['GraphNode < GraphElement', 'GraphComment < GraphElement', `GraphElement: ${renamed}`],
+      ['GraphElement'],
+    ],
+  ])('%s', (_case, classes3, classes4, holders) => {
+    const newest3 = branchOf('3.6', classes3);
+    const porting = branchChanges(newest3, branchOf('4.4', classes4), renames, newest3).porting;
+    expect(porting).toEqual(holders.map((className) => ({ kind: 'signals', from: old, to: renamed, className })));
   });
 });

@@ -3,7 +3,7 @@ import { docsFormatVersion } from '../../../../src/docs_format/config_content';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { DOMParser, type Element } from '@xmldom/xmldom';
+import { DOMParser, type Document, type Element } from '@xmldom/xmldom';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { importDocs, PROJECT_ROOT, type ImportResult } from '../../../../tools/docs_import/import_docs';
 import { parseNameIndex } from '../../../../src/docs_format/name_index';
@@ -14,6 +14,8 @@ import { changesPath, nameIndexPath } from '../../../../src/docs_format/docs_pat
 import { parseBranchChanges, type BranchChanges } from '../../../../src/docs_format/branch_changes';
 import { SearchScreenState } from '../../../../src/screens/search/search_screen_state';
 import { searchFields } from '../../../../src/search/search_fields';
+import { portingHits } from '../../../../src/search/porting_hits';
+import { ItemKind } from '../../../../src/docs_format/item_kinds';
 import { databaseOf, readBranch } from '../../search/real_branch';
 import { captureLog, readTree, tempDir } from './helpers';
 
@@ -155,6 +157,32 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
       );
       expect(classNames(changes, 'removed')).not.toContain('Spatial');
       expect(classNames(changes, 'added')).not.toContain('Node3D');
+    });
+
+    // GraphNode's signal moved up to GraphElement, its parent on 4.4.
+    it.each([
+      ['4.0', 'GraphNode'],
+      ['4.4', 'GraphElement'],
+    ])('%s: the 3.x signal offset_changed leads to position_offset_changed in %s', async (branch, className) => {
+      const hits = portingHits((await changesOf(branch)).porting, 'offset_changed');
+      expect(hits.map((hit) => [hit.text, hit.hit.kind, hit.hit.className, hit.hit.itemName])).toEqual([
+        [`offset_changed → position_offset_changed (${className})`, ItemKind.Signal, className, 'position_offset_changed'],
+      ]);
+    });
+
+    it.each(['4.0', '4.4'])('%s: every 3.x item name leads to a class whose file has the new name', async (branch) => {
+      const items = (await changesOf(branch)).porting.filter((name) => name.kind !== 'class');
+      expect(items.length).toBeGreaterThan(400);
+      const documents = new Map<string, Document>();
+      for (const { kind, to, className } of items) {
+        const document =
+          documents.get(className) ??
+          new DOMParser().parseFromString(await readFile(join(out, 'xmls', branch, `${className}.xml`), 'utf8'), 'text/xml');
+        documents.set(className, document);
+        // The tag of an item is its container's without the plural "s".
+        const names = Array.from(document.getElementsByTagName(kind.slice(0, -1)), (item) => item.getAttribute('name'));
+        expect(names, `${className} ${kind} ${to}`).toContain(to);
+      }
     });
 
     /** The names of one kind of item in a tree's class file, read here with a DOM of its own. */
