@@ -1,5 +1,5 @@
 import type { NameIndex } from '../docs_format/name_index';
-import { classItemNamesOf, unlistedKinds } from './class_item_names';
+import { BranchItemNames, unlistedKinds } from './class_item_names';
 import { globalScopeClass, NamedTargets, ReferenceResolver, type Resolver } from './reference_resolver';
 
 /** What a resolver needs of a branch's class list, which comes before its names. */
@@ -15,9 +15,9 @@ export function resolverOf(names: NameIndex | undefined, classes: ClassList): Re
   if (names === undefined) return new NamedTargets((className) => classes.hasClass(className));
   const known = resolvers.get(names);
   if (known !== undefined && known.classes === classes) return known.resolver;
-  const items = classItemNamesOf(names);
+  const items = new BranchItemNames(names);
   const resolver = new ReferenceResolver({
-    itemsOf: (className) => items.get(className),
+    itemsOf: (className) => items.of(className),
     parentOf: (className) => classes.parentOf(className),
     globalClasses: [globalScopeClass],
     // Their references are not checked (annotations), so they lead where they name.

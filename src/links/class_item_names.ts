@@ -15,29 +15,39 @@ const kindOfCode: readonly ItemKind[] = nameKinds.map((kind) => ItemKind[kind]);
 /** Where an enumeration's own hit names its first value: "Mode:.MODE_A". */
 const enumHeaderMark = ':.';
 
-// One table per name index, kept while its index is.
-const tables = new WeakMap<NameIndex, ReadonlyMap<string, ClassItemNames>>();
+/** The items of each class of a name index, read from its hits the first time a class is asked for. */
+export class BranchItemNames {
+  private readonly firstHits = new Map<string, { readonly from: number; readonly to: number }>();
+  private readonly read = new Map<string, ClassItemNames>();
 
-/** The items of every class of a branch's name index, by class name: made at the first call, then kept. */
-export function classItemNamesOf(index: NameIndex): ReadonlyMap<string, ClassItemNames> {
-  let table = tables.get(index);
-  if (table === undefined) {
-    table = readClassItemNames(index);
-    tables.set(index, table);
+  constructor(private readonly index: NameIndex) {
+    let hit = 0;
+    index.classes.forEach((className, place) => {
+      const to = hit + index.hitCounts[place];
+      if (!this.firstHits.has(className)) this.firstHits.set(className, { from: hit, to });
+      hit = to;
+    });
   }
-  return table;
-}
 
-function readClassItemNames(index: NameIndex): ReadonlyMap<string, ClassItemNames> {
-  const table = new Map<string, ClassItemNames>();
-  let hit = 0;
-  index.classes.forEach((className, place) => {
+  /** Undefined when the index has no such class. */
+  of(className: string): ClassItemNames | undefined {
+    let names = this.read.get(className);
+    if (names === undefined) {
+      const hits = this.firstHits.get(className);
+      if (hits === undefined) return undefined;
+      names = this.readHits(hits.from, hits.to);
+      this.read.set(className, names);
+    }
+    return names;
+  }
+
+  private readHits(from: number, to: number): ClassItemNames {
     const byKind = new Map<ItemKind, Set<string>>();
     const enums = new Set<string>();
     const enumOfValue = new Map<string, string>();
-    for (const end = hit + index.hitCounts[place]; hit < end; hit++) {
-      const kind = kindOfCode[index.kinds[hit]];
-      const field = index.fields[hit];
+    for (let hit = from; hit < to; hit++) {
+      const kind = kindOfCode[this.index.kinds[hit]];
+      const field = this.index.fields[hit];
       if (kind === ItemKind.Class) continue;
       if (kind !== ItemKind.Enum) {
         let names = byKind.get(kind);
@@ -54,9 +64,8 @@ function readClassItemNames(index: NameIndex): ReadonlyMap<string, ClassItemName
       const dot = field.lastIndexOf('.');
       enumOfValue.set(field.slice(dot + 1), field.slice(0, dot));
     }
-    if (!table.has(className)) table.set(className, { byKind, enums, enumOfValue });
-  });
-  return table;
+    return { byKind, enums, enumOfValue };
+  }
 }
 
 /** The kinds of item a name index leaves out (annotations). */

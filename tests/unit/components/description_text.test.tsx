@@ -7,6 +7,8 @@ import { DescriptionText, DescriptionUsedBy } from '../../../src/components/desc
 import { ClassContent } from '../../../src/class_data/class_content';
 import { renderView, setPreferences, setUpRenderingWorld } from './support';
 import { pretendNames, pretendRecords } from '../links/reference_fixture';
+// The services prepare search when a name index arrives: its module is loaded before the test ends.
+import '../../../src/search/prepare_search';
 
 const world = setUpRenderingWorld();
 

@@ -9,6 +9,8 @@ import { TextScaleRegion } from '../../../src/theme/text_scale';
 import { renderView, setPreferences, setUpRenderingWorld } from './support';
 import { ShownClassProvider } from '../../../src/components/shown_class';
 import { pretendNames, pretendRecords } from '../links/reference_fixture';
+// The services prepare search when a name index arrives: its module is loaded before the test ends.
+import '../../../src/search/prepare_search';
 
 const world = setUpRenderingWorld();
 
