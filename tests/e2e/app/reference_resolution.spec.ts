@@ -46,6 +46,14 @@ test("4.4: convert's type Variant.Type opens @GlobalScope's Enums at Variant.Typ
   await expect.poll(() => offsetInList(page, 'Enums', enumHeader(page, 'Variant.Type'))).toBe(0);
 });
 
+test('4.4: an enumeration type of another class is named with its class, and of the shown class by its own name', async ({ page }) => {
+  await page.goto('/#/4.4/RenderingServer/Methods/texture_get_format');
+  const returned = card(page, 'Methods', 'texture_get_format').getByRole('link', { name: 'Image.Format', exact: true }).first();
+  await expect(returned).toHaveAttribute('href', '#/4.4/Image/Enums/Format');
+  await page.goto('/#/4.4/Image/Methods/get_format');
+  await expect(card(page, 'Methods', 'get_format').getByTestId('signature')).toHaveText('Format get_format()');
+});
+
 test('3.5: an enumeration type the branch lacks (SpriteBase3D axis, Vector3.Axis) is plain, dotted and titled, and leads nowhere', async ({
   page,
 }) => {
