@@ -1,6 +1,6 @@
 import type { NameIndex } from '../docs_format/name_index';
 import { BranchItemNames, unlistedKinds } from './class_item_names';
-import { globalScopeClass, NamedTargets, ReferenceResolver, type Resolver } from './reference_resolver';
+import { NamedTargets, ReferenceResolver, type Resolver } from './reference_resolver';
 
 /** What a resolver needs of a branch's class list, which comes before its names. */
 export interface ClassList {
@@ -19,7 +19,6 @@ export function resolverOf(names: NameIndex | undefined, classes: ClassList): Re
   const resolver = new ReferenceResolver({
     itemsOf: (className) => items.of(className),
     parentOf: (className) => classes.parentOf(className),
-    globalClasses: [globalScopeClass],
     // Their references are not checked (annotations), so they lead where they name.
     uncheckedKinds: unlistedKinds,
   });

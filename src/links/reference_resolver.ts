@@ -18,15 +18,13 @@ export interface BranchItems {
   /** Undefined when the branch has no such class. */
   itemsOf(className: string): ClassItemNames | undefined;
   parentOf(className: string): string | undefined;
-  /** Looked in last, in order, for a name given without its class: @GlobalScope, then whatever the branch adds. */
-  readonly globalClasses: readonly string[];
   /** Kinds whose names the branch does not list: an item of one is taken to be in the first class looked in that exists. */
   readonly uncheckedKinds: ReadonlySet<ItemKind>;
 }
 
 /**
  * Finds an item as the engine's docs tools do: in the class a reference names, or else the
- * shown one, then along that class's parents, then in the global classes. A constant that is a
+ * shown one, then along that class's parents, then in @GlobalScope. A constant that is a
  * value of an enumeration leads to that value on the Enums tab.
  */
 export class ReferenceResolver implements Resolver {
@@ -49,14 +47,14 @@ export class ReferenceResolver implements Resolver {
     const dot = target.indexOf('.');
     if (dot < 0) {
       for (const className of this.lineage(shownClass)) yield [className, target];
-      for (const className of this.branch.globalClasses) yield [className, target];
+      yield [globalScopeClass, target];
       return;
     }
     // "A.b.c" is c of A, or b.c where a name holds a dot.
     const names = new Set([target.slice(dot + 1), target.slice(target.lastIndexOf('.') + 1)]);
     for (const className of this.lineage(target.slice(0, dot))) for (const name of names) yield [className, name];
     // Enumerations the engine keeps in @GlobalScope under a qualified name: "Variant.Type".
-    for (const className of this.branch.globalClasses) yield [className, target];
+    yield [globalScopeClass, target];
   }
 
   /** A class and its ancestors, nearest first. */
