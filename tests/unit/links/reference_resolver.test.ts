@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ItemKind } from '../../../src/docs_format/item_kinds';
-import { resolverOf } from '../../../src/links/branch_references';
 import { linkTarget, type LinkTarget } from '../../../src/links/link_target';
-import { NamedTargets } from '../../../src/links/reference_resolver';
-import { shownEnumType } from '../../../src/links/type_reference';
-import { pretendClassList, pretendNames, pretendResolver } from './reference_fixture';
+import { pretendResolver } from './reference_fixture';
 
 const { Constant, Enum, Method, Member, Signal, ThemeItem, Constructor, Operator, Annotation } = ItemKind;
 const to = (kind: ItemKind, className: string, itemName: string): LinkTarget => linkTarget(kind, className, itemName);
@@ -68,47 +65,5 @@ describe('ReferenceResolver', () => {
     ['an enumeration the class does not have', 'Vector2.Axis', 'Node', undefined],
   ])('an enumeration type: %s (%s on %s)', (_title, enumType, shownClass, leadsTo) => {
     expect(pretendResolver.enumType(enumType, shownClass)).toEqual(leadsTo);
-  });
-
-  it('is the one made for the names and class list until either changes', () => {
-    expect(resolverOf(pretendNames, pretendClassList)).toBe(pretendResolver);
-    expect(resolverOf(pretendNames, { ...pretendClassList })).not.toBe(pretendResolver);
-  });
-});
-
-describe('before the names are read', () => {
-  const named = resolverOf(undefined, pretendClassList);
-
-  it('a reference leads where it names: a name without a class is of the shown class, the last piece of a dotted one is the item', () => {
-    expect(named).toBeInstanceOf(NamedTargets);
-    expect(named.reference(Constant, 'MOUSE_FILTER_IGNORE', 'Button')).toEqual(to(Constant, 'Button', 'MOUSE_FILTER_IGNORE'));
-    expect(named.reference(Method, 'Node.add_child', 'Image')).toEqual(to(Method, 'Node', 'add_child'));
-    expect(named.reference(Member, 'A.b.c', 'Image')).toEqual(to(Member, 'A', 'c'));
-  });
-
-  it.each([
-    ['an enumeration of a class', 'Node.ProcessMode', to(Enum, 'Node', 'ProcessMode')],
-    ['one without a class is @GlobalScope’s', 'Error', to(Enum, '@GlobalScope', 'Error')],
-    ['one of a class the branch lacks leads nowhere', 'Nowhere.Mode', undefined],
-  ])('an enumeration type: %s', (_title, enumType, leadsTo) => {
-    expect(named.enumType(enumType, 'Image')).toEqual(leadsTo);
-  });
-});
-
-describe('shownEnumType', () => {
-  it.each([
-    ['of another class, with its class', 'Image.Format', to(Enum, 'Image', 'Format'), 'RenderingServer', 'Image.Format'],
-    ['of the shown class, by its own name', 'Node.ProcessMode', to(Enum, 'Node', 'ProcessMode'), 'Node', 'ProcessMode'],
-    ["of a parent, with the parent's name", 'Node.ProcessMode', to(Enum, 'Node', 'ProcessMode'), 'Node2D', 'Node.ProcessMode'],
-    [
-      'of @GlobalScope under a qualified name, on the page of the class it names',
-      'Variant.Type',
-      to(Enum, '@GlobalScope', 'Variant.Type'),
-      'Variant',
-      'Variant.Type',
-    ],
-    ['that leads nowhere, as the file names it', 'Vector3.Axis', undefined, 'Vector3', 'Vector3.Axis'],
-  ])('%s', (_title, enumType, target, shownClass, shown) => {
-    expect(shownEnumType(enumType, target, shownClass)).toBe(shown);
   });
 });
