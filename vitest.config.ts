@@ -11,6 +11,7 @@ const wholeTreeTests = [
   'tests/unit/tools/docs_import/class_file_trees.test.ts',
   'tests/unit/components/real_docs.test.tsx',
   'tests/unit/search/porting_hits.test.ts',
+  'tests/unit/links/real_references.test.ts',
 ];
 
 export default defineConfig({

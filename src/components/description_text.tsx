@@ -3,6 +3,7 @@ import type { MarkupElement } from '../markup/markup_node';
 import { parseMarkup } from '../markup/markup_parser';
 import { withoutSourceLayout } from '../markup/source_layout';
 import { debugLog } from '../lib/debug_log';
+import { useReferenceResolver } from '../services/reference_resolution';
 import { useServices, useTextSize } from '../services/services_context';
 import { scaledTextStyle } from '../theme/themes';
 import { renderNode, type Piece } from './description/description_pieces';
@@ -33,11 +34,13 @@ export function droppedTagLine(element: MarkupElement): string {
 export function DescriptionText({ className, text, usedBy }: DescriptionTextProps) {
   const { classDB } = useServices();
   const textSize = useTextSize();
+  const resolver = useReferenceResolver();
   const dropped: string[] = [];
   const classes = classDB.classes;
   const context = {
     className,
     isClassName: (name: string) => isClassName(classes, name),
+    resolver,
     onDrop: (element: MarkupElement) => dropped.push(droppedTagLine(element)),
   };
   const views: ReactNode[] = [];

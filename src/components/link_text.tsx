@@ -1,13 +1,17 @@
 import type { CSSProperties } from 'react';
-import { linkTarget } from '../links/link_target';
-import { typeReference } from '../links/type_reference';
+import { ItemKind } from '../docs_format/item_kinds';
+import { linkTarget, type LinkTarget } from '../links/link_target';
+import { shownEnumType } from '../links/type_reference';
 import { cssColor, linkColor } from '../theme/colors';
 import { useFollowLink } from '../services/link_following';
+import { useReferenceResolver } from '../services/reference_resolution';
 import { useDarkTheme, useMonospaceFont, useServices } from '../services/services_context';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { isClassName } from './description/class_names';
 import { PlainLink, useClassHref } from './plain_link';
+import { useShownClass } from './shown_class';
+import { UnresolvedReference } from './unresolved_reference';
 
 /** The size of a type name, before the region's text scale factor. */
 export const LINK_TEXT_SIZE = 15;
@@ -22,26 +26,37 @@ export interface LinkTextProps {
 }
 
 /**
- * A type name: a link to the class (or to the enumeration) when the branch has a class of exactly
- * that name (decided at every drawing), plain text otherwise. A tap follows it.
+ * A type name: a link to the class when the branch has a class of exactly that name (decided at
+ * every drawing), plain text otherwise; an enumeration, named with its class unless it is the
+ * shown class's, links to its header wherever the branch has it. A tap follows it.
  */
 export function LinkText({ text, enumType, style }: LinkTextProps) {
   const fontSize = useScaledFontSize(LINK_TEXT_SIZE);
   const { classDB } = useServices();
-  const follow = useFollowLink();
-  const dark = useDarkTheme();
-  const monospace = useMonospaceFont();
-  const reference = typeReference(text ?? '', enumType);
-  const target = linkTarget(reference.kind, reference.className, reference.itemName);
-  const href = useClassHref(target);
-  const name = reference.shown;
-  if (name === '' || !isClassName(classDB.classes, reference.className)) {
+  const shownClass = useShownClass();
+  const resolver = useReferenceResolver();
+  if (enumType !== undefined && enumType !== '') {
+    const target = resolver.enumType(enumType, shownClass);
+    const name = shownEnumType(enumType, target, shownClass);
+    if (target === undefined) return <UnresolvedReference style={{ fontSize, ...style }}>{name}</UnresolvedReference>;
+    return <TypeLink name={name} target={target} fontSize={fontSize} style={style} />;
+  }
+  const name = text ?? '';
+  if (name === '' || !isClassName(classDB.classes, name)) {
     return (
       <span data-link-text="plain" style={{ fontSize, ...style }}>
         {name}
       </span>
     );
   }
+  return <TypeLink name={name} target={linkTarget(ItemKind.Class, name)} fontSize={fontSize} style={style} />;
+}
+
+function TypeLink({ name, target, fontSize, style }: { name: string; target: LinkTarget; fontSize: number; style: CSSProperties | undefined }) {
+  const follow = useFollowLink();
+  const dark = useDarkTheme();
+  const monospace = useMonospaceFont();
+  const href = useClassHref(target);
   const linkStyle = monoOptionalStyle(monospace, { fontSize, color: cssColor(linkColor(dark)) });
   return (
     <PlainLink data-link-text="class" onTap={() => follow(target)} href={href} style={{ ...linkStyle, ...style }}>

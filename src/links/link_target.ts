@@ -11,6 +11,16 @@ export function linkTarget(kind: ItemKind, className: string, itemName = ''): Li
   return { kind, className, itemName };
 }
 
+/** How a link names a value of an enumeration, as the Enums tab and the branch's names do: "Mode.MODE_A". */
+export function enumValueName(enumName: string, valueName: string): string {
+  return `${enumName}.${valueName}`;
+}
+
+/** A value of an enumeration, on the Enums tab. */
+export function enumValueTarget(className: string, enumName: string, valueName: string): LinkTarget {
+  return { kind: ItemKind.Enum, className, itemName: enumValueName(enumName, valueName) };
+}
+
 /** The printed form, for the debug log. */
 export function printLinkTarget(target: LinkTarget): string {
   return `class:${target.className},type:${target.kind},field:${target.itemName}`;

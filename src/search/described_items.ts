@@ -1,5 +1,6 @@
 import { ItemKind } from '../docs_format/item_kinds';
 import type { ClassContent } from '../class_data/class_content';
+import { enumValueName } from '../links/link_target';
 
 /** A class or one of its items, named as a link names it, with the markup of its descriptions. */
 export interface DescribedItem {
@@ -31,7 +32,7 @@ export function describedItems(record: ClassContent): DescribedItem[] {
   // An enumeration value is linked to by its enumeration's name and its own.
   for (const constant of record.constants.filter((c) => c.enumName !== undefined)) {
     const name = constant.name ?? '';
-    items.push({ kind: ItemKind.Enum, name, field: `${constant.enumName ?? ''}.${name}`, descriptions: [constant.description] });
+    items.push({ kind: ItemKind.Enum, name, field: enumValueName(constant.enumName ?? '', name), descriptions: [constant.description] });
   }
   add(ItemKind.ThemeItem, record.themeItems);
   add(ItemKind.Annotation, record.annotations);

@@ -1,4 +1,5 @@
 import { kindOfLinkWord, type LinkTarget } from '../../links/link_target';
+import type { Resolver } from '../../links/reference_resolver';
 import { ItemKind } from '../../docs_format/item_kinds';
 import type { Argb } from '../../theme/colors';
 import { textContent, type MarkupElement, type MarkupNode } from '../../markup/markup_node';
@@ -20,6 +21,7 @@ export interface RunStyle {
 export type Piece =
   | { readonly kind: 'run'; readonly text: string; readonly style: RunStyle }
   | { readonly kind: 'itemLink'; readonly text: string; readonly label: string; readonly target: LinkTarget }
+  | { readonly kind: 'unresolvedLink'; readonly text: string; readonly label: string }
   | { readonly kind: 'classLink'; readonly name: string }
   | { readonly kind: 'webLink'; readonly text: string; readonly address: string }
   | { readonly kind: 'param'; readonly text: string }
@@ -33,6 +35,8 @@ export interface RenderContext {
   readonly className: string;
   /** Whether the class list of the branch has a class of exactly this name. */
   readonly isClassName: (name: string) => boolean;
+  /** Where a reference leads in the branch. */
+  readonly resolver: Resolver;
   /** Told of every element that gives nothing (dropped with all its content). */
   readonly onDrop?: (element: MarkupElement) => void;
 }
@@ -65,15 +69,10 @@ export function renderPieces(nodes: readonly MarkupNode[], context: RenderContex
 /** The piece of one top-level node, or none when it is dropped. */
 export function renderNode(node: MarkupNode, context: RenderContext): Piece | undefined {
   if (node.kind === 'text') return run(node.text === '\n' ? '\n\n' : node.text);
+  const reference = referenceOf(node);
+  if (reference !== undefined) return itemLink(reference, context);
   const words = node.name.split(' ');
-  const kind = words[0];
-  const target = words[words.length - 1];
-  const referenced = kindOfLinkWord(kind);
-  if (referenced !== undefined && lastWordKinds.has(referenced)) {
-    return itemLink(target + (referenced === ItemKind.Method ? '()' : ''), target, referenced, context);
-  }
-  if (referenced !== undefined && shapedKinds.has(referenced) && words.length > 1) return extraReference(referenced, words, context);
-  switch (kind) {
+  switch (words[0]) {
     case 'b':
       return run(textContent(node), { bold: true });
     case 'i':
@@ -89,7 +88,7 @@ export function renderNode(node: MarkupNode, context: RenderContext): Piece | un
     case 'url':
       return webLink(node.attributes[0]?.[0], textContent(node));
     case 'param':
-      return { kind: 'param', text: target };
+      return { kind: 'param', text: words[words.length - 1] };
     case 'code':
       return { kind: 'code', text: textContent(node) };
     case 'codeblock':
@@ -106,25 +105,38 @@ export function renderNode(node: MarkupNode, context: RenderContext): Piece | un
   return undefined;
 }
 
-/** A reference to a class item: "Node.add_child" is add_child of Node, "add_child" is of the shown class. */
-function itemLink(text: string, target: string, kind: ItemKind, context: RenderContext): Piece {
-  const dot = target.indexOf('.');
-  const className = dot < 0 ? context.className : target.slice(0, dot);
-  const itemName = dot < 0 ? target : target.slice(target.lastIndexOf('.') + 1);
-  return { kind: 'itemLink', text, label: target, target: { kind, className, itemName } };
+/** A reference to a class item, as the markup writes it. */
+export interface MarkupReference {
+  readonly kind: ItemKind;
+  /** What it names, "Node.add_child" or "add_child", as the resolver looks it up. */
+  readonly target: string;
+  readonly text: string;
+  readonly label: string;
 }
 
 /**
- * [theme_item Tree.icon_max_width], [constructor Transform3D], [operator Vector2.operator +].
- * An operator's name has a blank in it, so its target is everything after the kind word.
+ * The item an element refers to: [method Node.add_child], [enum Node.ProcessMode] by their last
+ * word; [theme_item Tree.icon_max_width], [constructor Transform3D], [operator Vector2.operator +]
+ * in shapes of their own. An operator's name has a blank in it, so its target is everything after
+ * the kind word.
  */
-function extraReference(kind: ItemKind, words: readonly string[], context: RenderContext): Piece {
-  const target = kind === ItemKind.Operator ? words.slice(1).join(' ') : words[words.length - 1];
-  const text = target + (kind === ItemKind.Constructor ? '()' : '');
+export function referenceOf(element: MarkupElement): MarkupReference | undefined {
+  const words = element.name.split(' ');
+  const kind = kindOfLinkWord(words[0]);
+  if (kind === undefined) return undefined;
+  const last = words[words.length - 1];
+  if (lastWordKinds.has(kind)) return { kind, target: last, text: last + (kind === ItemKind.Method ? '()' : ''), label: last };
+  if (!shapedKinds.has(kind) || words.length < 2) return undefined;
+  const target = kind === ItemKind.Operator ? words.slice(1).join(' ') : last;
   // A constructor is named after its class, so [constructor Transform3D] is Transform3D's own.
   const qualified = kind === ItemKind.Constructor && !target.includes('.') ? `${target}.${target}` : target;
-  const link = itemLink(text, qualified, kind, context);
-  return link.kind === 'itemLink' ? { ...link, label: target } : link;
+  return { kind, target: qualified, text: target + (kind === ItemKind.Constructor ? '()' : ''), label: target };
+}
+
+/** A link to the item the branch has there, or, when it has none, the reference's text alone. */
+function itemLink({ kind, target, text, label }: MarkupReference, context: RenderContext): Piece {
+  const found = context.resolver.reference(kind, target, context.className);
+  return found === undefined ? { kind: 'unresolvedLink', text, label } : { kind: 'itemLink', text, label, target: found };
 }
 
 /**

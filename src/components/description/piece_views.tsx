@@ -12,6 +12,7 @@ import { CodeSample } from '../code_sample';
 import { CodeSamplePair } from '../code_sample_pair';
 import { PlainLink, useClassHref } from '../plain_link';
 import { getSpacedClassName } from '../spaced_class_name';
+import { UnresolvedReference } from '../unresolved_reference';
 import { withBreakPoints } from './break_points';
 import type { Piece, RunStyle } from './description_pieces';
 
@@ -83,6 +84,17 @@ function ItemLink({ piece }: { piece: Extract<Piece, { kind: 'itemLink' }> }) {
   );
 }
 
+/** A reference to an item the branch does not have: its text where the link would be, never a link. */
+function UnresolvedItem({ text }: { text: string }) {
+  const factor = useTextScaleFactor();
+  const fontSize = Number(scaledTextStyle(useTextSize()).fontSize) * factor;
+  return (
+    <UnresolvedReference style={{ ...inlineBox, ...monoOptionalStyle(useMonospaceFont(), { fontSize }) }}>
+      {withBreakPoints(text)}
+    </UnresolvedReference>
+  );
+}
+
 function ClassLink({ name }: { name: string }) {
   const follow = useFollowLink();
   const target = linkTarget(ItemKind.Class, name);
@@ -117,6 +129,8 @@ export function PieceView({ piece }: { piece: Piece }): ReactNode {
     }
     case 'itemLink':
       return <ItemLink piece={piece} />;
+    case 'unresolvedLink':
+      return <UnresolvedItem text={piece.text} />;
     case 'classLink':
       return <ClassLink name={piece.name} />;
     case 'webLink':

@@ -22,6 +22,7 @@ import type { TabController } from './tab_controller';
 import { TabPagesView } from './tab_pages_view';
 import { ClassUnavailable, type Unavailable } from './class_unavailable';
 import { isClassName } from '../../components/description/class_names';
+import { ShownClassProvider } from '../../components/shown_class';
 import { ItemScrollContext } from './item_scroll_context';
 
 /**
@@ -85,13 +86,15 @@ export function ClassDetail({ className, target, memory }: { className: string; 
   );
 }
 
-/** Links drawn in the page move within it when they lead into its class; its item pages scroll to what it reaches. */
+/** Links drawn in the page move within it when they lead into its class, and name its enumerations as its own; its item pages scroll to what it reaches. */
 function ClassPageLinks({ state, children }: { state: ClassDetailState; children: ReactNode }) {
   const { openClass } = usePages();
   const follow = useCallback((target: LinkTarget) => followLink(target, openClass, state), [openClass, state]);
   return (
     <LinkFollowingProvider follow={follow}>
-      <ItemScrollContext.Provider value={state}>{children}</ItemScrollContext.Provider>
+      <ShownClassProvider className={state.className}>
+        <ItemScrollContext.Provider value={state}>{children}</ItemScrollContext.Provider>
+      </ShownClassProvider>
     </LinkFollowingProvider>
   );
 }

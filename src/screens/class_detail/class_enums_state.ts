@@ -59,11 +59,14 @@ export class ClassEnumsState extends LinkedPageState {
   }
 
   /**
-   * A link names a value by its own name, or as "Enumeration.VALUE": the last piece counts.
-   * A name that is no value but an enumeration's (a type that names it) is its header.
+   * A link names an enumeration by its whole name, which may hold a dot ("Variant.Type"), or a
+   * value by its own name or as "Enumeration.VALUE": then the last piece counts. A name that is
+   * no value but an enumeration's (a type that names it) is its header.
    */
   positionOf(arg: LinkTarget): number | undefined {
     if (!this.isForThisPage(arg)) return undefined;
+    const named = this.enumRows.findIndex((row) => row.header === arg.itemName);
+    if (named >= 0) return named;
     const target = arg.itemName.split('.').at(-1) ?? '';
     if (target === '') return undefined;
     const position = this.rowValueNames.indexOf(target);

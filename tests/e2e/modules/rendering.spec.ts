@@ -33,9 +33,11 @@ test("[method Node.add_child] in Node2D's text shows Node.add_child() in the lin
   await expect.poll(() => taps(page)).toEqual(['class:Node,type:Method,field:add_child']);
   await expect.poll(() => debugLines).toContain('class:Node,type:Method,field:add_child');
 
-  // Without a class part the target is in Node2D.
-  await view(page, 'node2d').getByRole('link', { name: 'add_child', exact: true }).tap();
-  await expect.poll(async () => (await taps(page)).at(-1)).toBe('class:Node2D,type:Method,field:add_child');
+  // Without a class part it is found as the engine's docs find it, once the branch's names are read: along Node2D's parents, in Node.
+  const own = view(page, 'node2d').getByRole('link', { name: 'add_child', exact: true });
+  await expect(own).toHaveAttribute('href', '#/4.4/Node/Methods/add_child');
+  await own.tap();
+  await expect.poll(async () => (await taps(page)).at(-1)).toBe('class:Node,type:Method,field:add_child');
   // The real text's class links are there and spelled out for screen readers.
   await expect(view(page, 'node2d').getByRole('link', { name: 'class Canvas Item' }).first()).toHaveText('CanvasItem');
 });

@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { printLinkTarget } from '../../../src/links/link_target';
 import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { renderView, setPreferences, setUpRenderingWorld } from './support';
+import { pretendNames, pretendRecords } from '../links/reference_fixture';
+// The services prepare search when a name index arrives: its module is loaded before the test ends.
+import '../../../src/search/prepare_search';
 
 const world = setUpRenderingWorld();
 
@@ -213,5 +216,40 @@ describe('DescriptionText', () => {
   it('shows [lb] and [rb] as brackets and code brackets as text', () => {
     const { container } = show('[Array][lb][Node][rb] [code][1, 2][/code]');
     expect(block(container).textContent).toBe('[Node] [1, 2]');
+  });
+});
+
+describe("references, once the branch's names are read", () => {
+  it("a constant first leads where it names, and once the names arrive, to the parent's enumeration value on Enums", async () => {
+    world.services.classDB.classes = pretendRecords();
+    show('See [constant MOUSE_FILTER_IGNORE].', DescriptionUsedBy.Normal, 'Button');
+    const link = () => screen.getByRole('link', { name: 'MOUSE_FILTER_IGNORE' });
+    expect(link().getAttribute('href')).toBe('#/4.4/Button/Constants/MOUSE_FILTER_IGNORE');
+    // Listeners hear a new value after the setting call has returned.
+    await act(async () => {
+      world.services.classDB.searchIndex = pretendNames;
+      await Promise.resolve();
+    });
+    expect(link().getAttribute('href')).toBe('#/4.4/Control/Enums/MouseFilter.MOUSE_FILTER_IGNORE');
+    fireEvent.click(link());
+    expect(world.followed).toEqual([{ kind: ItemKind.Enum, className: 'Control', itemName: 'MouseFilter.MOUSE_FILTER_IGNORE' }]);
+  });
+
+  it('one the branch has nothing for is its text in the link colour, underlined with dots and titled, in the sentence, never a link', () => {
+    world.services.classDB.classes = pretendRecords();
+    world.services.classDB.searchIndex = pretendNames;
+    const { container } = show('Call [method Node.missing] first.', DescriptionUsedBy.Normal, 'Button');
+    expect(screen.queryByRole('link')).toBeNull();
+    const shown = container.querySelector('[data-link-text="unresolved"]') as HTMLElement;
+    expect([shown.textContent, shown.title, shown.style.color, shown.style.textDecoration]).toEqual([
+      'Node.missing()',
+      'Not in this branch',
+      'rgb(86, 116, 161)',
+      'underline dotted',
+    ]);
+    expect(px(shown)).toBe(14);
+    expect(container.textContent).toBe('Call Node.missing() first.');
+    fireEvent.click(shown);
+    expect(world.followed).toEqual([]);
   });
 });

@@ -7,6 +7,10 @@ import { LinkText } from '../../../src/components/link_text';
 import type { MethodArgument } from '../../../src/class_data/method_argument';
 import { TextScaleRegion } from '../../../src/theme/text_scale';
 import { renderView, setPreferences, setUpRenderingWorld } from './support';
+import { ShownClassProvider } from '../../../src/components/shown_class';
+import { pretendNames, pretendRecords } from '../links/reference_fixture';
+// The services prepare search when a name index arrives: its module is loaded before the test ends.
+import '../../../src/search/prepare_search';
 
 const world = setUpRenderingWorld();
 
@@ -56,6 +60,49 @@ describe('LinkText', () => {
     );
     expect(screen.getByRole('link', { name: 'Node' }).style.fontFamily).toBe('JetbrainsMono');
     expect((container.querySelector('[data-link-text="plain"]') as HTMLElement).style.fontFamily).toBe('');
+  });
+
+  describe("an enumeration type, with the branch's names read", () => {
+    const onNode = (enumType: string) => {
+      world.services.classDB.classes = pretendRecords();
+      world.services.classDB.searchIndex = pretendNames;
+      return renderView(
+        <ShownClassProvider className="Node">
+          <LinkText text="int" enumType={enumType} />
+        </ShownClassProvider>,
+      );
+    };
+
+    it.each([
+      [
+        'of another class, named with its class; a tap leads to its header',
+        'Image.Format',
+        'Image.Format',
+        { kind: ItemKind.Enum, className: 'Image', itemName: 'Format' },
+      ],
+      ['of the shown class, by its own name', 'Node.ProcessMode', 'ProcessMode', { kind: ItemKind.Enum, className: 'Node', itemName: 'ProcessMode' }],
+      ["Variant.Type, @GlobalScope's", 'Variant.Type', 'Variant.Type', { kind: ItemKind.Enum, className: '@GlobalScope', itemName: 'Variant.Type' }],
+    ])('%s', (_title, enumType, shown, followed) => {
+      onNode(enumType);
+      const link = screen.getByRole('link', { name: shown });
+      expect(link.getAttribute('href')).toBe(`#/4.4/${encodeURIComponent(followed.className)}/Enums/${followed.itemName}`);
+      fireEvent.click(link);
+      expect(world.followed).toEqual([followed]);
+    });
+
+    it('that the branch lacks is its name in the link colour, underlined with dots, titled, and leads nowhere', () => {
+      const { container } = onNode('Vector2.Axis');
+      expect(screen.queryByRole('link')).toBeNull();
+      const shown = container.querySelector('[data-link-text="unresolved"]') as HTMLElement;
+      expect([shown.textContent, shown.title, shown.style.color, shown.style.textDecoration]).toEqual([
+        'Vector2.Axis',
+        'Not in this branch',
+        'rgb(86, 116, 161)',
+        'underline dotted',
+      ]);
+      fireEvent.click(shown);
+      expect(world.followed).toEqual([]);
+    });
   });
 
   it('15 is multiplied by the region factor, and the caller style is laid over', () => {

@@ -6,6 +6,7 @@ import { renderPieces, type Piece } from '../../../src/components/description/de
 import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { parseMarkup } from '../../../src/markup/markup_parser';
+import { NamedTargets } from '../../../src/links/reference_resolver';
 import { BRANCHES, classFiles, godotSrc, markupTexts } from '../markup/engine_docs';
 import { LinkFollowingProvider } from '../../../src/services/link_following';
 import { ServicesProvider } from '../../../src/services/services_context';
@@ -35,6 +36,7 @@ describe.skipIf(!existsSync(godotSrc))('every description of every real branch',
       const pieces = renderPieces(parseMarkup(text), {
         className,
         isClassName: (name) => names.has(name),
+        resolver: new NamedTargets((name) => names.has(name)),
         onDrop: (element) => dropped.set(element.name, (dropped.get(element.name) ?? 0) + 1),
       });
       for (const piece of pieces) kinds.set(piece.kind, (kinds.get(piece.kind) ?? 0) + 1);

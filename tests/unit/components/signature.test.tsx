@@ -3,8 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Signature } from '../../../src/components/signature';
 import { printLinkTarget } from '../../../src/links/link_target';
-import { ItemKind } from '../../../src/docs_format/item_kinds';
-import { typeReference } from '../../../src/links/type_reference';
+import { ShownClassProvider } from '../../../src/components/shown_class';
 import { readClass } from '../class_data/godot_trees';
 import { renderView, setUpRenderingWorld } from './support';
 
@@ -16,26 +15,14 @@ const methodOf = (record: typeof node, name: string) => {
   return found;
 };
 
-describe('typeReference', () => {
-  it.each([
-    ['a class', 'Node', undefined, { shown: 'Node', kind: ItemKind.Class, className: 'Node', itemName: '' }],
-    [
-      'an enumeration of a class',
-      'int',
-      'Node.InternalMode',
-      { shown: 'InternalMode', kind: ItemKind.Enum, className: 'Node', itemName: 'InternalMode' },
-    ],
-    ['a global enumeration', 'int', 'Error', { shown: 'Error', kind: ItemKind.Enum, className: '@GlobalScope', itemName: 'Error' }],
-    ['an empty enumeration', 'int', '', { shown: 'int', kind: ItemKind.Class, className: 'int', itemName: '' }],
-  ])('of %s', (_case, type, enumType, reference) => {
-    expect(typeReference(type, enumType)).toEqual(reference);
-  });
-});
-
 describe('Signature', () => {
   it("reads add_child of 4.4 in GDScript style, each argument unbroken, and its enumeration type leads to the enumeration's header", () => {
     const addChild = methodOf(node, 'add_child');
-    renderView(<Signature name={addChild.name} arguments={addChild.arguments} returnValue={addChild.returnValue ?? 'void'} />);
+    renderView(
+      <ShownClassProvider className="Node">
+        <Signature name={addChild.name} arguments={addChild.arguments} returnValue={addChild.returnValue ?? 'void'} />
+      </ShownClassProvider>,
+    );
     const line = screen.getByTestId('signature');
     expect(line.textContent).toBe('void add_child(node: Node, force_readable_name: bool = false, internal: InternalMode = 0)');
     const argumentsShown = [...line.querySelectorAll<HTMLElement>('span[style*="nowrap"]')].map((span) => span.textContent);

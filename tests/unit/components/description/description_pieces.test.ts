@@ -6,14 +6,19 @@ import { accessibilityLabelOf, DescriptionUsedBy } from '../../../../src/compone
 import type { MarkupElement } from '../../../../src/markup/markup_node';
 import { parseMarkup } from '../../../../src/markup/markup_parser';
 import { element as el, texts as t } from '../../markup/tree_builders';
+import { NamedTargets, type Resolver } from '../../../../src/links/reference_resolver';
+import { pretendResolver } from '../../links/reference_fixture';
 
 const CLASSES = new Set(['Array', 'Node', 'Node2D', 'Object', 'Vector3', 'Transform3D', '@GlobalScope']);
+/** References lead where they name, as before the branch's names are read. */
+const asNamed: Resolver = new NamedTargets((name) => CLASSES.has(name));
 
-function render(markup: string, className = 'Node2D'): { pieces: Piece[]; dropped: string[] } {
+function render(markup: string, className = 'Node2D', resolver = asNamed): { pieces: Piece[]; dropped: string[] } {
   const dropped: string[] = [];
   const pieces = renderPieces(parseMarkup(markup), {
     className,
     isClassName: (name) => CLASSES.has(name),
+    resolver,
     onDrop: (element) => dropped.push(element.name),
   });
   return { pieces, dropped };
@@ -163,9 +168,44 @@ describe('renderPieces', () => {
     );
   });
 
+  it.each([
+    [
+      "a constant that is a value of a parent's enumeration leads to it on the Enums tab",
+      '[constant MOUSE_FILTER_IGNORE]',
+      'Button',
+      [item('MOUSE_FILTER_IGNORE', 'MOUSE_FILTER_IGNORE', ItemKind.Enum, 'Control', 'MouseFilter.MOUSE_FILTER_IGNORE')],
+    ],
+    [
+      "an enumeration named without a class is @GlobalScope's",
+      '[enum HorizontalAlignment]',
+      'Button',
+      [item('HorizontalAlignment', 'HorizontalAlignment', ItemKind.Enum, '@GlobalScope', 'HorizontalAlignment')],
+    ],
+    [
+      "Variant.Type is @GlobalScope's",
+      '[enum Variant.Type]',
+      'Node',
+      [item('Variant.Type', 'Variant.Type', ItemKind.Enum, '@GlobalScope', 'Variant.Type')],
+    ],
+    [
+      'a method the branch lacks is its text alone',
+      '[method Node.missing]',
+      'Node',
+      [{ kind: 'unresolvedLink', text: 'Node.missing()', label: 'Node.missing' }],
+    ],
+    [
+      'a constructor the branch lacks keeps its own text',
+      '[constructor Nowhere]',
+      'Node',
+      [{ kind: 'unresolvedLink', text: 'Nowhere()', label: 'Nowhere' }],
+    ],
+  ])("with the branch's names: %s", (_title, markup, className, pieces) => {
+    expect(render(markup, className, pretendResolver).pieces).toEqual(pieces);
+  });
+
   it('gives a code view the parsed element itself', () => {
     const nodes = parseMarkup('[codeblock]x[/codeblock]');
-    const [piece] = renderPieces(nodes, { className: 'X', isClassName: () => false });
+    const [piece] = renderPieces(nodes, { className: 'X', isClassName: () => false, resolver: asNamed });
     expect(piece).toEqual({ kind: 'codeblock', element: nodes[0] });
     expect(piece.kind === 'codeblock' && piece.element).toBe(nodes[0]);
   });
@@ -174,6 +214,7 @@ describe('renderPieces', () => {
     const asked: string[] = [];
     renderPieces(parseMarkup('[b]x[/b][Node][method m][code]c[/code][Other]'), {
       className: 'X',
+      resolver: asNamed,
       isClassName: (name) => {
         asked.push(name);
         return false;

@@ -137,6 +137,18 @@ describe('an enumeration named as a type', () => {
     expect(state.enumRows[list.scrolledTo[0]]).toMatchObject({ header: 'InternalMode', constant: { name: 'INTERNAL_MODE_DISABLED' } });
   });
 
+  it.each([
+    ['Variant.Type', 'Variant.Type', 'TYPE_NIL'],
+    ['Variant.Type.TYPE_INT', undefined, 'TYPE_INT'],
+  ])("@GlobalScope's %s, an enumeration whose name holds a dot, and its values are reached", (itemName, header, value) => {
+    const list = recordingScroller();
+    const state = new ClassEnumsState(readClass('4.4', '@GlobalScope'), { scrollController: list.scrollController });
+    state.buildEnums();
+    state.scrollTo(linkTarget(ItemKind.Enum, '@GlobalScope', itemName));
+    expect(list.scrolledTo).toHaveLength(1);
+    expect(state.enumRows[list.scrolledTo[0]]).toMatchObject({ header, constant: { name: value, enumName: 'Variant.Type' } });
+  });
+
   it('marks an enumeration of flags on its header only', () => {
     const { state } = enumsOf([
       { ...constant('FLAG_A', '1', 'Flags'), isBitfield: true },
