@@ -1,6 +1,5 @@
 import type { ClassContent } from '../class_data/class_content';
 import type { ClassDB } from '../class_data/class_db';
-import { parentClassOf } from '../class_data/class_parent';
 import { resolverOf, type ClassList } from '../links/branch_references';
 import type { Resolver } from '../links/reference_resolver';
 
@@ -13,10 +12,7 @@ function classListOf(classes: readonly ClassContent[]): ClassList {
     const byName = new Map(classes.map((record) => [record.name ?? '', record]));
     const list: ClassList = {
       hasClass: (className) => byName.has(className),
-      parentOf: (className) => {
-        const record = byName.get(className);
-        return record === undefined ? undefined : parentClassOf(record);
-      },
+      parentOf: (className) => byName.get(className)?.inherits,
     };
     known = { length: classes.length, list };
     classListsOf.set(classes, known);

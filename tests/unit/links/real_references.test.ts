@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ClassContent } from '../../../src/class_data/class_content';
-import { stubFromIndexEntry } from '../../../src/class_data/class_db';
+import { stubsFromIndex } from '../../../src/class_data/class_db';
 import { referenceOf } from '../../../src/components/description/description_pieces';
 import { parseClassIndex } from '../../../src/docs_format/class_index';
 import { classIndexPath, nameIndexPath } from '../../../src/docs_format/docs_paths';
@@ -116,7 +116,7 @@ describe.skipIf(!existsSync(godotSrc))('every reference of every real branch', (
   const readJson = async (path: string): Promise<unknown> => JSON.parse(await readFile(join(out, path), 'utf8')) as unknown;
 
   it.for(BRANCHES)('%s: resolves to an item the branch has, or is counted as unresolvable', async (branch) => {
-    const stubs = parseClassIndex(await readJson(classIndexPath(branch))).map((entry) => stubFromIndexEntry(entry, branch));
+    const stubs = stubsFromIndex(parseClassIndex(await readJson(classIndexPath(branch))), branch);
     const resolver = branchResolver(stubs, parseNameIndex(await readJson(nameIndexPath(branch))));
     const records = readBranch(branch);
     const byName = new Map(records.map((record) => [record.name ?? '', record]));

@@ -81,7 +81,5 @@ export const pretendResolver: Resolver = resolverOf(pretendNames, pretendClassLi
 
 /** The pretend branch's classes as the class index gives them, before any class file is read. */
 export function pretendRecords(): ClassContent[] {
-  return Object.entries(pretendClasses).map(
-    ([name, { parent }]) => new ClassContent({ name, inheritChain: parent === undefined ? undefined : `[${parent}]` }),
-  );
+  return Object.entries(pretendClasses).map(([name, { parent }]) => new ClassContent({ name, inherits: parent }));
 }
