@@ -1,7 +1,8 @@
-import type { PortingName } from '../docs_format/branch_changes';
+import type { ItemContainer, PortingName } from '../docs_format/branch_changes';
 import { changeTarget } from '../links/change_target';
 import { type LinkTarget, linkTarget } from '../links/link_target';
-import { ItemKind } from '../docs_format/item_kinds';
+import type { Resolver } from '../links/reference_resolver';
+import { ItemKind, kindOfContainer } from '../docs_format/item_kinds';
 
 /** A 3.x name that the term matches, leading to the name it has now. */
 export interface PortingHit {
@@ -17,8 +18,10 @@ const renamedIn = '4.0';
 /**
  * The porting hits of a term, lower-cased without spaces as the name search takes it: every
  * 3.x name that contains it, a name equal to it first, then those it starts, then the others.
+ * An item leads where a reference to its new name would: a constant that is now an enumeration
+ * value, to that value on the Enums tab.
  */
-export function portingHits(names: readonly PortingName[], term: string): PortingHit[] {
+export function portingHits(names: readonly PortingName[], term: string, resolver: Resolver): PortingHit[] {
   if (term === '') return [];
   const rank = (name: PortingName) => {
     const from = name.from.toLowerCase();
@@ -33,7 +36,12 @@ export function portingHits(names: readonly PortingName[], term: string): Portin
       return {
         key: `porting-${name.kind}-${name.className}-${name.from}`,
         text: isClass ? `${name.from} → ${name.to} (renamed in ${renamedIn})` : `${name.from} → ${name.to} (${name.className})`,
-        hit: isClass ? linkTarget(ItemKind.Class, name.to, '') : changeTarget(name.className, { kind: name.kind, name: name.to }),
+        hit: name.kind === 'class' ? linkTarget(ItemKind.Class, name.to, '') : itemTarget(name.kind, name, resolver),
       };
     });
+}
+
+function itemTarget(kind: ItemContainer, name: PortingName, resolver: Resolver): LinkTarget {
+  const resolved = resolver.reference(kindOfContainer(kind), `${name.className}.${name.to}`, name.className);
+  return resolved ?? changeTarget(name.className, { kind, name: name.to });
 }

@@ -1,6 +1,6 @@
 import { isFilled, type ClassDB } from '../../class_data/class_db';
 import type { ClassContent } from '../../class_data/class_content';
-import type { SearchableClass } from '../../docs_format/name_index';
+import type { NameIndex, SearchableClass } from '../../docs_format/name_index';
 import { FrameRedraw, nextAnimationFrame, type FrameScheduler } from '../../lib/frame_redraw';
 import { TextController } from '../../lib/text_controller';
 import { whenIdle } from '../../lib/when_idle';
@@ -15,6 +15,7 @@ import { searchTermOf, TermSearch } from '../../search/search_engine';
 import { isKindShownIn, isShownIn, searchFields, type SearchField } from '../../search/search_fields';
 import type { FullTextIndex } from '../../search/full_text_index';
 import type { SnippetPart } from '../../search/snippet';
+import { branchResolver } from '../../services/branch_resolver';
 import { DescriptionSearch } from './description_search';
 import { SearchPageMemory } from './search_page_memory';
 
@@ -110,7 +111,8 @@ export class SearchScreenState {
   /** On a 4.x branch, the 3.x names of its classes and items. */
   private portingNames: readonly PortingName[] = [];
   /** The porting hits of a term under a field option, worked out once for both. */
-  private porting: { readonly term: string; readonly field: SearchField; readonly hits: readonly PortingHit[] } | undefined;
+  private porting:
+    { readonly term: string; readonly field: SearchField; readonly names: NameIndex | undefined; readonly hits: readonly PortingHit[] } | undefined;
 
   constructor(options: SearchScreenStateOptions) {
     this.database = options.database;
@@ -173,9 +175,12 @@ export class SearchScreenState {
   /** The porting hits the field option shows for the term. */
   private portingOf(term: string): readonly PortingHit[] {
     const field = this.selectedField;
-    if (this.porting?.term !== term || this.porting.field !== field) {
-      const hits = portingHits(this.portingNames, term).filter((porting) => isShownIn(field, porting.hit));
-      this.porting = { term, field, hits };
+    // Until the branch's names are read, an item leads where its name says.
+    const names = this.database.searchIndex;
+    if (this.porting?.term !== term || this.porting.field !== field || this.porting.names !== names) {
+      const resolver = branchResolver(this.database.classes, names);
+      const hits = portingHits(this.portingNames, term, resolver).filter((porting) => isShownIn(field, porting.hit));
+      this.porting = { term, field, names, hits };
     }
     return this.porting.hits;
   }

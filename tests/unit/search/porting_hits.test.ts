@@ -5,6 +5,8 @@ import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
 import { nameIndexOf } from '../../../src/search/name_index_builder';
 import { portingHits } from '../../../src/search/porting_hits';
+import { NamedTargets } from '../../../src/links/reference_resolver';
+import { branchResolver } from '../../../src/services/branch_resolver';
 import { databaseOf, readBranch } from './real_branch';
 
 const names: PortingName[] = [
@@ -24,14 +26,18 @@ describe('the 3.x names a term finds', () => {
     ['', []],
     ['nothing', []],
   ])('%s', (term, texts) => {
-    expect(portingHits(names, term).map((hit) => hit.text)).toEqual(texts);
+    expect(portingHits(names, term, new NamedTargets(() => true)).map((hit) => hit.text)).toEqual(texts);
   });
 
-  it('leads to the new name: a class page, or the item on its tab', () => {
-    const [spatial, translation, control] = ['spatial', 'translation', 'key_control'].map((term) => portingHits(names, term)[0]?.hit);
-    expect([spatial?.kind, spatial?.className]).toEqual([ItemKind.Class, 'Node3D']);
-    expect([translation?.kind, translation?.className, translation?.itemName]).toEqual([ItemKind.Member, 'Node3D', 'position']);
-    expect([control?.kind, control?.itemName]).toEqual([ItemKind.Constant, 'KEY_CTRL']);
+  it("leads where a reference to the new name does on 4.4: a class page, the item on its tab, a constant that is now an enumeration's value to it on Enums", () => {
+    const records = readBranch('4.4');
+    const resolver = branchResolver(records, nameIndexOf(records.map(searchableCopy)));
+    const targets = ['spatial', 'translation', 'key_control'].map((term) => portingHits(names, term, resolver)[0]?.hit);
+    expect(targets).toEqual([
+      { kind: ItemKind.Class, className: 'Node3D', itemName: '' },
+      { kind: ItemKind.Member, className: 'Node3D', itemName: 'position' },
+      { kind: ItemKind.Enum, className: '@GlobalScope', itemName: 'Key.KEY_CTRL' },
+    ]);
   });
 
   it('come after the exact hits of 4.4 and before the approximate ones, and only where the field option shows their kind', () => {

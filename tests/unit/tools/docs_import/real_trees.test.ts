@@ -15,6 +15,7 @@ import { parseBranchChanges, type BranchChanges } from '../../../../src/docs_for
 import { SearchScreenState } from '../../../../src/screens/search/search_screen_state';
 import { searchFields } from '../../../../src/search/search_fields';
 import { portingHits } from '../../../../src/search/porting_hits';
+import { NamedTargets } from '../../../../src/links/reference_resolver';
 import { ItemKind } from '../../../../src/docs_format/item_kinds';
 import { databaseOf, readBranch } from '../../search/real_branch';
 import { captureLog, readTree, tempDir } from './helpers';
@@ -164,7 +165,7 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
       ['4.0', 'GraphNode'],
       ['4.4', 'GraphElement'],
     ])('%s: the 3.x signal offset_changed leads to position_offset_changed in %s', async (branch, className) => {
-      const hits = portingHits((await changesOf(branch)).porting, 'offset_changed');
+      const hits = portingHits((await changesOf(branch)).porting, 'offset_changed', new NamedTargets(() => true));
       expect(hits.map((hit) => [hit.text, hit.hit.kind, hit.hit.className, hit.hit.itemName])).toEqual([
         [`offset_changed → position_offset_changed (${className})`, ItemKind.Signal, className, 'position_offset_changed'],
       ]);
