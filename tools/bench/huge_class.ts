@@ -2,7 +2,7 @@ import { chromium, devices, type Page } from '@playwright/test';
 import { findChromium } from '../chromium_path';
 import { hugeClassName, hugeClassXml } from './huge_class_file';
 import { startPreview } from './preview_server';
-import { cpuThrottle, throttlePage } from './throttle';
+import { cpuThrottle } from './throttle';
 
 /**
  * Opens a class of dense markup just under the importer's cap, then each of its tabs, with the
@@ -14,6 +14,8 @@ const port = Number(process.env.PORT ?? 4190);
 const tabs = ['Members', 'Methods', 'Constants', 'Info'];
 /** A share of the class's size, to see how the figures grow with it. */
 const scale = Number(process.env.HUGE_SCALE ?? 1);
+/** How much the page's CPU is slowed: 1 to see where the time goes at full speed. */
+const rate = Number(process.env.CPU_RATE ?? cpuThrottle);
 
 interface Probe {
   longTasks: number[];
@@ -36,7 +38,7 @@ async function serveHugeClass(page: Page): Promise<void> {
   await page.route(`**/xmls/files_${branch}.json`, async (route) => {
     const served = await route.fetch();
     const index = (await served.json()) as object[];
-    index.push({ class_name: hugeClassName, inherit_chain: '[Node] >> [Object]', svg_file_name: 'Node.svg', file_hash: 'huge' });
+    index.push({ class_name: hugeClassName, inherit_chain: '[Node] >> [Object]', svg_file_name: 'Node.svg', file_hash: 'ffff0000aaaa' });
     await route.fulfill({ response: served, body: JSON.stringify(index) });
   });
   await page.route(`**/xmls/${branch}/${hugeClassName}.xml*`, (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: xml }));
@@ -49,11 +51,14 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();
+    page.on('crash', () => console.log('the page crashed'));
+    page.on('close', () => console.log('the page closed'));
     await serveHugeClass(page);
     await page.addInitScript(watchLongTasks);
     await page.goto(server.url);
     await page.getByRole('heading', { name: `Godot v${branch} classes` }).waitFor();
-    const cdp = await throttlePage(context, page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.evaluate(() => ((window as unknown as { probe: Probe }).probe.longTasks = []));
     const longTasks: number[] = [];
     const step = async (title: string, act: () => Promise<void>) => {
@@ -79,7 +84,7 @@ async function main(): Promise<void> {
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heapMb = (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN) / 2 ** 20;
     const round = (value: number) => Math.round(value);
-    console.log(`CPU slowed ${cpuThrottle}×; ${hugeClassName}: ${(hugeClassXml(scale).length / 1e6).toFixed(2)} MB of markup, opened, then ${tabs.join(', ')}`);
+    console.log(`CPU slowed ${rate}×; ${hugeClassName}: ${(hugeClassXml(scale).length / 1e6).toFixed(2)} MB of markup, opened, then ${tabs.join(', ')}`);
     console.log(`longest task: ${round(Math.max(0, ...longTasks))} ms; long tasks: ${longTasks.length}, ${round(longTasks.reduce((a, b) => a + b, 0))} ms in all`);
     console.log(`DOM elements: ${domNodes}; JS heap: ${round(heapMb)} MB`);
   } finally {

@@ -1,0 +1,24 @@
+import { chromium, devices } from '@playwright/test';
+import { findChromium } from '/work/wt-bounded/tools/chromium_path';
+import { hugeClassXml } from '/work/wt-bounded/tools/bench/huge_class_file';
+const browser = await chromium.launch({ executablePath: findChromium() });
+const context = await browser.newContext({ ...devices['Pixel 7'] });
+const page = await context.newPage();
+page.on('console', (m) => console.log('console', m.text().slice(0, 200)));
+page.on('crash', () => console.log('crash'));
+page.on('request', (r) => { if (r.url().includes('Huge')) console.log('req', r.url()); });
+const xml = hugeClassXml(1);
+await page.route('**/xmls/files_4.4.json', async (route) => {
+  const served = await route.fetch();
+  const index = (await served.json()) as object[];
+  index.push({ class_name: 'HugeMarkup', inherit_chain: '[Node] >> [Object]', svg_file_name: 'Node.svg', file_hash: 'abcdef123456' });
+  await route.fulfill({ response: served, body: JSON.stringify(index) });
+});
+await page.route('**/xmls/4.4/HugeMarkup.xml*', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: xml }));
+await page.goto('http://127.0.0.1:5285/');
+await page.getByRole('heading', { name: 'Godot v4.4 classes' }).waitFor();
+await page.evaluate(() => (location.hash = '#/4.4/HugeMarkup'));
+await page.waitForTimeout(5000);
+await page.screenshot({ path: '/tmp/bounded/dbg.png' });
+console.log(await page.locator('body').innerText().then((t) => t.slice(0, 500)));
+await browser.close();
