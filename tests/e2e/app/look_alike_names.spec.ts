@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { nameIndexOf } from '../../../src/search/name_index_builder';
-import { card, classHeading, spaced, tab } from './class_detail_helpers';
+import { card, classHeading, tab } from './class_detail_helpers';
 
 /** A class whose name has a zero-width space, with a method whose name has a Cyrillic "о". */
 const className = 'No\u200Bde';
@@ -48,11 +48,19 @@ test('a look-alike class is marked in the list and on its page, its title escape
   await page.goto('/');
   const list = page.getByRole('list', { name: 'Classes' });
   await expect(list.getByRole('listitem').first()).toBeVisible();
-  const row = page.getByRole('button', { name: spaced(className), exact: true });
-  // The list is sorted by code units: the class sits just after the Node classes.
-  for (let step = 0; step < 400 && !(await row.isVisible()); step++) await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.7));
-  await expect(row.getByTestId('look-alike-mark')).toHaveAttribute('title', 'No\\u200Bde: hidden characters');
-  await expect(page.getByRole('button', { name: ' Node', exact: true }).getByTestId('look-alike-mark')).toHaveCount(0);
+  const marked = list.getByTestId('look-alike-mark');
+  // The list is sorted by code units: the class sits after the classes whose names start with "No".
+  for (let step = 0; step < 400 && !(await marked.first().isVisible()); step++) await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.7));
+  await expect(marked).toHaveCount(1);
+  await expect(marked).toHaveAttribute('title', 'No\\u200Bde: hidden characters');
+  const row = list.getByRole('button').filter({ has: page.getByTestId('look-alike-mark') });
+  await expect(row).toHaveText(/^No\u200Bde/);
+  await expect(
+    list
+      .getByRole('button')
+      .filter({ hasText: /^Node$/ })
+      .getByTestId('look-alike-mark'),
+  ).toHaveCount(0);
 
   await row.tap();
   const heading = classHeading(page, className);
@@ -66,8 +74,13 @@ test('a look-alike class is marked in the list and on its page, its title escape
   await expect(card(page, 'Methods', 'ready').getByTestId('look-alike-mark')).toHaveCount(0);
 });
 
-test('search rows of a look-alike class and item are marked; a real class page has no mark', async ({ page }) => {
+test('a real class page has no mark; search rows of a look-alike class and item are marked', async ({ page }) => {
   await serveLookAlike(page);
+  await page.goto('/#/4.4/Node/Methods');
+  await expect(card(page, 'Methods', '_enter_tree')).toBeVisible();
+  await expect(classHeading(page, 'Node')).toHaveText('Node');
+  await expect(mark(page)).toHaveCount(0);
+
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
   await page.getByRole('button', { name: 'Search' }).tap();
@@ -77,10 +90,8 @@ test('search rows of a look-alike class and item are marked; a real class page h
   // The item's own name is plain, its class's is not.
   await expect(readyRow.getByTestId('look-alike-mark')).toHaveAttribute('title', 'No\\u200Bde: hidden characters');
   await page.getByRole('textbox', { name: 'Enter a search term' }).fill('add_chil');
-  await expect(results.getByRole('button').first().getByTestId('look-alike-mark')).toBeVisible();
-
-  await page.goto('/#/4.4/Node/Methods');
-  await expect(card(page, 'Methods', 'add_child')).toBeVisible();
-  await expect(classHeading(page, 'Node')).toHaveText('Node');
-  await expect(mark(page)).toHaveCount(0);
+  await expect(results.getByRole('button').first().getByTestId('look-alike-mark')).toHaveAttribute(
+    'title',
+    'add_chil\\u043Ed: letters of mixed scripts',
+  );
 });
