@@ -52,7 +52,6 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();
     page.on('crash', () => console.log('the page crashed'));
-    page.on('close', () => console.log('the page closed'));
     await serveHugeClass(page);
     await page.addInitScript(watchLongTasks);
     await page.goto(server.url);
@@ -70,7 +69,7 @@ async function main(): Promise<void> {
       console.log(`${title}: ${Date.now() - started} ms; longest task ${Math.round(Math.max(0, ...tasks))} ms`);
     };
     await step('open', async () => {
-      await page.evaluate((name) => (location.hash = `#/4.4/${name}`), hugeClassName);
+      await page.evaluate((name) => (location.hash = name), `#/${branch}/${hugeClassName}`);
       await page.locator('[data-description="Description"]').waitFor({ timeout: 600_000 });
     });
     for (const title of tabs) {
