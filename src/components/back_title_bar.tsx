@@ -8,6 +8,8 @@ export interface BackTitleBarProps {
   /** The heading's name for screen readers, when the title reads better otherwise. */
   readonly label?: string;
   readonly fontSize?: string | number;
+  /** A mark beside the title. */
+  readonly titleMark?: ReactNode;
   /** The buttons at the end of the bar. */
   readonly actions?: ReactNode;
   /** What the bar holds under its title row, such as the tabs. */
@@ -15,7 +17,7 @@ export interface BackTitleBarProps {
 }
 
 /** The title bar of a page opened over another: back, the page's heading, and its actions. */
-export function BackTitleBar({ title, onBack, label, fontSize, actions, children }: BackTitleBarProps) {
+export function BackTitleBar({ title, onBack, label, fontSize, titleMark, actions, children }: BackTitleBarProps) {
   return (
     <AppBar position="static">
       <Toolbar>
@@ -25,6 +27,7 @@ export function BackTitleBar({ title, onBack, label, fontSize, actions, children
         <Typography variant="h6" component="h1" noWrap aria-label={label} sx={{ fontSize, flex: 1 }}>
           {title}
         </Typography>
+        {titleMark}
         {actions}
       </Toolbar>
       {children}

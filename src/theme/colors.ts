@@ -64,8 +64,10 @@ export function labelGrey(dark: boolean): Argb {
 }
 
 /** The text and border of the deprecated and experimental marks: the toolkit's warning and info shades are too faint on white. */
-export function markColor(mark: 'deprecated' | 'experimental' | 'changed', dark: boolean): Argb {
+export function markColor(mark: 'deprecated' | 'experimental' | 'changed' | 'lookAlike', dark: boolean): Argb {
   if (mark === 'deprecated') return dark ? 0xffffa726 : 0xffb45309;
+  // Red as a warning, dark enough for small text on white.
+  if (mark === 'lookAlike') return dark ? 0xffef9a9a : 0xffc62828;
   // Green as in a diff, dark enough for small text on white.
   if (mark === 'changed') return dark ? 0xff66bb6a : 0xff2e7d32;
   return dark ? 0xff29b6f6 : 0xff0b6aa2;

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { BackTitleBar } from '../../components/back_title_bar';
+import { LookAlikeMark } from '../../components/look_alike_mark';
 import { getSpacedClassName } from '../../components/spaced_class_name';
+import { NameSpelling } from '../../lib/name_spelling';
 import { usePageScope } from '../../lib/navigation_view';
 import { useScaledFontSize } from '../../theme/text_scale';
 
@@ -12,12 +14,16 @@ export interface ClassTitleBarProps {
   readonly children?: ReactNode;
 }
 
-/** A class page's title bar: back, the class name as the page's heading, and the page's actions. */
+/**
+ * A class page's title bar: back, the class name as the page's heading, and the page's actions.
+ * A look-alike name is shown with its hidden and foreign characters escaped, and marked.
+ */
 export function ClassTitleBar({ className, actions, children }: ClassTitleBarProps) {
   const { navigation } = usePageScope();
   return (
     <BackTitleBar
-      title={className}
+      title={new NameSpelling(className).escaped}
+      titleMark={<LookAlikeMark name={className} onBar />}
       label={getSpacedClassName(className)}
       fontSize={useScaledFontSize(20)}
       onBack={() => navigation.back()}

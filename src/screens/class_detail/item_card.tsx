@@ -2,6 +2,8 @@ import { Chip } from '@mui/material';
 import type { ReactNode } from 'react';
 import { cssColor, labelGrey, palette } from '../../theme/colors';
 import { useDarkTheme, useMonospaceFont } from '../../services/services_context';
+import { LookAlikeMark } from '../../components/look_alike_mark';
+import { NameSpelling } from '../../lib/name_spelling';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
 import './item_card.css';
@@ -60,10 +62,12 @@ export function ItemTitle({
       {name}
     </h3>
   );
-  if (qualifiers.length === 0) return heading;
+  const lookAlike = name !== undefined && new NameSpelling(name).isLookAlike;
+  if (qualifiers.length === 0 && !lookAlike) return heading;
   return (
     <div className="item-title-row">
       {heading}
+      {lookAlike && <LookAlikeMark name={name} />}
       {qualifiers.map((qualifier) => (
         <Chip key={qualifier} label={qualifier} size="small" data-testid="qualifier" />
       ))}

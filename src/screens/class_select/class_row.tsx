@@ -1,6 +1,7 @@
 import type { ClassContent } from '../../class_data/class_content';
 import { ClassNodeType } from '../../class_data/node_type';
 import { ClassIcon } from '../../components/class_icon';
+import { LookAlikeMark } from '../../components/look_alike_mark';
 import { DeprecatedMark, NewMark } from '../../components/row_marks';
 import { NodeTag } from '../../components/node_tag';
 import { pressKeys } from '../../components/press_keys';
@@ -42,6 +43,7 @@ export function ClassRow({ classContent, isNew, fontSize, monospace, tabIndex, o
       <span aria-hidden className="class-row-name" style={monoOptionalStyle(monospace, { fontSize })}>
         {name}
       </span>
+      <LookAlikeMark name={name} />
       {isNew && <NewMark />}
       {classContent.deprecated !== undefined && <DeprecatedMark />}
       {classContent.nodeType !== ClassNodeType.None && <NodeTag classContent={classContent} />}

@@ -1,4 +1,5 @@
 import type { LinkTarget } from '../../links/link_target';
+import { NameSpelling } from '../../lib/name_spelling';
 import { ItemKind } from '../../docs_format/item_kinds';
 import { kindLabel, shownName } from './hit_text';
 import type { SnippetPart } from '../../search/snippet';
@@ -17,6 +18,8 @@ interface HitParts {
   readonly kind: Text;
   readonly name: Text;
   readonly deprecated: HTMLElement;
+  /** Told when the hit's name or its class's can pass for another. */
+  readonly lookAlike: HTMLElement;
   readonly classLine: HTMLElement;
   readonly className: Text;
   /** A line of the text a description hit matched, its words in bold. */
@@ -40,6 +43,8 @@ function makeHitParts(): HitParts {
   approximate.setAttribute('aria-label', 'approximate');
   const deprecated = element('span', 'result-row-mark', document.createTextNode('deprecated'));
   deprecated.dataset.testid = 'deprecated-mark';
+  const lookAlike = element('span', 'result-row-mark result-row-look-alike', document.createTextNode('look-alike'));
+  lookAlike.dataset.testid = 'look-alike-mark';
   const kind = document.createTextNode('');
   const name = document.createTextNode('');
   const className = document.createTextNode('');
@@ -59,7 +64,7 @@ function makeHitParts(): HitParts {
   row.setAttribute('role', 'button');
   const snippet = element('span', 'result-row-line result-row-snippet');
   snippet.dataset.testid = 'snippet';
-  return { row, title, approximate, kind, name, deprecated, classLine, className, snippet };
+  return { row, title, approximate, kind, name, deprecated, lookAlike, classLine, className, snippet };
 }
 
 /** Puts `part` in or out of `parent`: parts left out are not in the text or the accessible name. */
@@ -80,9 +85,19 @@ function showHit(parts: HitParts, hit: LinkTarget, approximate: boolean, depreca
   parts.className.data = hit.className;
   place(parts.approximate, approximate, (part) => parts.title.prepend(part));
   place(parts.deprecated, deprecated, (part) => parts.title.append(part));
+  showLookAlike(parts, hit);
   place(parts.classLine, !isClass, (part) => parts.row.append(part));
   if (isClass) parts.row.setAttribute('aria-description', 'Navigate to this item');
   else parts.row.removeAttribute('aria-description');
+}
+
+/** The mark of a hit whose name, or whose class's name, can pass for another; it tells the escaped spelling. */
+function showLookAlike(parts: HitParts, hit: LinkTarget): void {
+  const shown = [shownName(hit), hit.className].map((name) => new NameSpelling(name)).find((spelling) => spelling.isLookAlike);
+  place(parts.lookAlike, shown !== undefined, (part) => parts.title.append(part));
+  if (shown === undefined) return;
+  parts.lookAlike.title = shown.reason;
+  parts.lookAlike.setAttribute('aria-label', `look-alike name ${shown.reason}`);
 }
 
 /** A 3.x name's row: what it was and what it is now, pressed as a hit is. */

@@ -50,6 +50,7 @@ export function ResultList({
     '--result-faint': cssColor(colors.kindLabel),
     '--result-name': cssColor(colors.shownName),
     '--result-mark': cssColor(markColor('deprecated', dark)),
+    '--result-look-alike': cssColor(markColor('lookAlike', dark)),
     '--result-code': monospace ? monospaceFamily : undefined,
   } as CSSProperties;
   return (

@@ -4,6 +4,7 @@ import { stubsFromIndex } from '../../../src/class_data/class_db';
 import { ClassContent } from '../../../src/class_data/class_content';
 import { ClassNodeType } from '../../../src/class_data/node_type';
 import { parseClassIndex } from '../../../src/docs_format/class_index';
+import { NameSpelling } from '../../../src/lib/name_spelling';
 import { branches, classFile, classFiles, namesInText, readText, strippedClassElement } from './godot_trees';
 
 function readClass(path: string): ClassContent {
@@ -31,6 +32,33 @@ describe('the engine trees', () => {
     }
     expect(failures).toEqual([]);
     expect(classFiles(branch).length).toBeGreaterThan(500);
+  });
+
+  it.each(branches)('no class or item name of %s is marked as a look-alike', (branch) => {
+    const marked: string[] = [];
+    let names = 0;
+    for (const path of classFiles(branch)) {
+      const record = readClass(path);
+      const items = [
+        record.methods,
+        record.constructors,
+        record.operators,
+        record.signals,
+        record.members,
+        record.constants,
+        record.themeItems,
+        record.annotations,
+      ];
+      const itemNames = items.flatMap((list) => list.map((item) => item.name));
+      const enumNames = record.constants.map((constant) => constant.enumName);
+      for (const name of [record.name, ...itemNames, ...enumNames]) {
+        if (name === undefined) continue;
+        names++;
+        if (new NameSpelling(name).isLookAlike) marked.push(`${record.name ?? '?'}: ${name}`);
+      }
+    }
+    expect(marked).toEqual([]);
+    expect(names).toBeGreaterThan(10_000);
   });
 
   it.each(branches)('Node of %s has the items of its file', (branch) => {

@@ -5,6 +5,7 @@ import { printLinkTarget } from '../../../src/links/link_target';
 import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { DescriptionText, DescriptionUsedBy } from '../../../src/components/description_text';
 import { ClassContent } from '../../../src/class_data/class_content';
+import { sectionLength, wholeTextLimit } from '../../../src/markup/text_sections';
 import { renderView, setPreferences, setUpRenderingWorld } from './support';
 import { pretendNames, pretendRecords } from '../links/reference_fixture';
 // The services prepare search when a name index arrives: its module is loaded before the test ends.
@@ -251,5 +252,41 @@ describe("references, once the branch's names are read", () => {
     expect(container.textContent).toBe('Call Node.missing() first.');
     fireEvent.click(shown);
     expect(world.followed).toEqual([]);
+  });
+});
+
+describe('a description too long to draw at once', () => {
+  const line = (i: number) => `[b]bold ${i}[/b] [code]code_${i}[/code] [Node] words\n`;
+  const longText = (lines: number) => Array.from({ length: lines }, (_, i) => line(i)).join('');
+
+  it('draws a text of the limit whole, as one stretch with no sections', () => {
+    const text = longText(2000).slice(0, wholeTextLimit);
+    const { container } = show(text);
+    expect(container.querySelectorAll('[data-section]')).toHaveLength(0);
+    expect(block(container).textContent).toContain('bold 1000');
+  });
+
+  it('draws only its first section until the end of it comes into sight, then the next', () => {
+    const seen: Array<() => void> = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly told: (entries: Array<{ isIntersecting: boolean }>) => void) {}
+        observe() {
+          seen.push(() => this.told([{ isIntersecting: true }]));
+        }
+        disconnect() {}
+      },
+    );
+    const text = longText(4000);
+    const { container } = show(text);
+    const sections = () => [...container.querySelectorAll('[data-section]')].map((section) => section.textContent ?? '');
+    expect(sections()).toHaveLength(1);
+    expect(sections()[0]).toContain('bold 0 code_0 Node words');
+    expect(block(container).textContent).not.toContain('bold 3999');
+    expect(container.querySelectorAll('[data-markup="code"]').length).toBeLessThan(sectionLength / line(0).length + 1);
+    act(() => seen.at(-1)?.());
+    expect(sections()).toHaveLength(2);
+    vi.unstubAllGlobals();
   });
 });

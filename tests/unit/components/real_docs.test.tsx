@@ -7,6 +7,7 @@ import { DescriptionText, DescriptionUsedBy } from '../../../src/components/desc
 import { ClassContent } from '../../../src/class_data/class_content';
 import { parseMarkup } from '../../../src/markup/markup_parser';
 import { NamedTargets } from '../../../src/links/reference_resolver';
+import { TextSections, wholeTextLimit } from '../../../src/markup/text_sections';
 import { BRANCHES, classFiles, godotSrc, markupTexts } from '../markup/engine_docs';
 import { LinkFollowingProvider } from '../../../src/services/link_following';
 import { ServicesProvider } from '../../../src/services/services_context';
@@ -49,6 +50,14 @@ describe.skipIf(!existsSync(godotSrc))('every description of every real branch',
     expect(kinds.get('classLink')).toBeGreaterThan(1000);
     expect(kinds.get('codeblock')).toBeGreaterThan(10);
     if (branch.startsWith('4.')) expect(kinds.get('codeblocks')).toBeGreaterThan(100);
+  });
+
+  it.for(BRANCHES)('%s draws every text whole, none long enough to be cut into sections', (branch, { skip }) => {
+    if (!existsSync(join(godotSrc, branch))) skip();
+    const { texts } = branchTexts(branch);
+    const cut = texts.filter(({ text }) => !new TextSections(text).isWhole).map(({ className, text }) => `${className}: ${text.length}`);
+    expect(cut).toEqual([]);
+    expect(Math.max(...texts.map(({ text }) => text.length))).toBeLessThanOrEqual(wholeTextLimit);
   });
 
   // The largest branch, with every kind of markup, through the views themselves (about 10 s; the pure walk above covers all).
