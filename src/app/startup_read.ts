@@ -12,6 +12,9 @@ import { moveLegacyPreferences, preferenceKeys, preferencePrefix } from '../sett
 import { Settings } from '../settings/settings';
 import { appPages } from './pages';
 
+/** How long the start waits for the class index: past it, the class list draws its bar and waits under it. */
+const classIndexWaitMs = 1_000;
+
 export interface StartedApp {
   readonly services: AppServices;
   readonly navigation: NavigationStack;
@@ -38,8 +41,8 @@ export async function readStartupData(storage: Storage = browserStorage(), locat
   const opens = (store.getInt(preferenceKeys.appOpens) ?? 0) + 1;
   store.setInt(preferenceKeys.appOpens, opens);
   if (opens >= 2) void services.offline.askToKeep();
-  // The class list's first drawing then has its rows; it shows a failure itself, when it reads again.
-  await services.classDB.ensureBranchLoaded().catch(() => undefined);
+  // The class list's first drawing then has its rows, unless the index is slow; it shows a failure itself, when it reads again.
+  await Promise.race([services.classDB.ensureBranchLoaded().catch(() => undefined), new Promise((done) => setTimeout(done, classIndexWaitMs))]);
   const pages = appPages(() => navigation, settings);
   const navigation = new NavigationStack(pages.classList(), { restore: pages.restore });
   if (!navigation.reopened) pages.openAddress(hash);

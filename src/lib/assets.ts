@@ -1,3 +1,5 @@
+import { pageReadTimeout } from './read_timeout';
+
 /**
  * Read-only assets served beside the app. Paths are relative to the app's base;
  * every segment is URL-encoded, since class names such as "@C#" appear in paths.
@@ -36,16 +38,40 @@ export class NetworkFailure extends Error {
   }
 }
 
-/** The text at `url`; no answer is a `NetworkFailure`, and an answer other than OK an error, each naming `name`. */
-export async function loadUrlText(url: string, name: string = url): Promise<string> {
-  let response: Response;
-  try {
-    response = await fetch(url);
-  } catch (error) {
-    throw new NetworkFailure(name, error);
+/** A read that got no answer in time: the host or a file stalled. */
+export class ReadTimeout extends Error {
+  constructor(
+    name: string,
+    readonly ms: number,
+  ) {
+    super(`asset ${name}: no answer in ${ms / 1000} s`);
+    this.name = 'ReadTimeout';
   }
-  if (!response.ok) throw new Error(`asset ${name}: HTTP ${response.status}`);
-  return response.text();
+}
+
+/**
+ * The text at `url`; no answer is a `NetworkFailure`, an answer not whole within `timeoutMs` a
+ * `ReadTimeout`, and an answer other than OK an error, each naming `name`.
+ */
+export async function loadUrlText(url: string, name: string = url, timeoutMs: number = pageReadTimeout()): Promise<string> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new ReadTimeout(name, timeoutMs)), timeoutMs);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, { signal: abort.signal });
+    } catch (error) {
+      throw abort.signal.aborted ? (abort.signal.reason as ReadTimeout) : new NetworkFailure(name, error);
+    }
+    if (!response.ok) throw new Error(`asset ${name}: HTTP ${response.status}`);
+    try {
+      return await response.text();
+    } catch (error) {
+      throw abort.signal.aborted ? (abort.signal.reason as ReadTimeout) : error;
+    }
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export function loadAssetText(path: string, version?: string): Promise<string> {
