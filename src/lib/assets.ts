@@ -38,40 +38,66 @@ export class NetworkFailure extends Error {
   }
 }
 
+/** A read answered with a status other than OK. */
+export class HttpFailure extends Error {
+  constructor(
+    readonly asset: string,
+    readonly status: number,
+  ) {
+    super(`asset ${asset}: HTTP ${status}`);
+    this.name = 'HttpFailure';
+  }
+}
+
 /** A read that got no answer in time: the host or a file stalled. */
 export class ReadTimeout extends Error {
   constructor(
-    name: string,
+    readonly asset: string,
     readonly ms: number,
   ) {
-    super(`asset ${name}: no answer in ${ms / 1000} s`);
+    super(`asset ${asset}: no answer in ${ms / 1000} s`);
     this.name = 'ReadTimeout';
   }
 }
 
 /**
- * The text at `url`; no answer is a `NetworkFailure`, an answer not whole within `timeoutMs` a
- * `ReadTimeout`, and an answer other than OK an error, each naming `name`.
+ * The answer at `url`, as `read` takes it from an OK response. No answer is a `NetworkFailure`,
+ * an answer not whole within `timeoutMs` a `ReadTimeout`, and one other than OK an error, each
+ * naming `name`; when `stop` aborts first, its reason.
  */
-export async function loadUrlText(url: string, name: string = url, timeoutMs: number = pageReadTimeout()): Promise<string> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(new ReadTimeout(name, timeoutMs)), timeoutMs);
+export async function fetchAnswer<T>(
+  url: string,
+  name: string,
+  timeoutMs: number,
+  read: (response: Response) => Promise<T>,
+  stop?: AbortSignal,
+): Promise<T> {
+  const late = new AbortController();
+  const timer = setTimeout(() => late.abort(new ReadTimeout(name, timeoutMs)), timeoutMs);
+  const signal = stop === undefined ? late.signal : AbortSignal.any([stop, late.signal]);
+  // An abort is told by its reason; any other failure of the fetch is no answer.
+  const failure = (error: unknown): unknown => (signal.aborted ? (signal.reason as unknown) : error);
   try {
     let response: Response;
     try {
-      response = await fetch(url, { signal: abort.signal });
+      response = await fetch(url, { signal });
     } catch (error) {
-      throw abort.signal.aborted ? (abort.signal.reason as ReadTimeout) : new NetworkFailure(name, error);
+      throw failure(new NetworkFailure(name, error));
     }
-    if (!response.ok) throw new Error(`asset ${name}: HTTP ${response.status}`);
+    if (!response.ok) throw new HttpFailure(name, response.status);
     try {
-      return await response.text();
+      return await read(response);
     } catch (error) {
-      throw abort.signal.aborted ? (abort.signal.reason as ReadTimeout) : error;
+      throw failure(error);
     }
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The text at `url`, as `fetchAnswer` reads it. */
+export function loadUrlText(url: string, name: string = url, timeoutMs: number = pageReadTimeout()): Promise<string> {
+  return fetchAnswer(url, name, timeoutMs, (response) => response.text());
 }
 
 export function loadAssetText(path: string, version?: string): Promise<string> {
