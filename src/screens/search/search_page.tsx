@@ -5,11 +5,7 @@ import { SearchPageMemory } from './search_page_memory';
 
 export const searchView = lazyView(async () => (await import('./search_screen')).SearchScreen, <LoadingPage title="Search" />);
 
-/** What the history keeps of the search screen: it opens again empty. */
-export const searchToken = 'search';
-
-/** The search screen as a page of its own. */
-export function searchPage(): Page {
-  const memory = new SearchPageMemory();
-  return { key: newPageKey('search'), token: searchToken, pane: 'list', render: () => <searchView.View memory={memory} /> };
+/** The search screen as a page of its own, showing what `memory` holds (a new page: nothing typed). */
+export function searchPage(memory: SearchPageMemory = new SearchPageMemory()): Page {
+  return { key: newPageKey('search'), token: memory.token(), pane: 'list', render: () => <searchView.View memory={memory} /> };
 }

@@ -157,6 +157,8 @@ export class SearchScreenState {
     const stopIndex = this.database.searchIndexValue.listen((index) => {
       if (index !== undefined) this.onTextSubmit(this.searchTerm);
     });
+    // They may also have come between the screen's first search, from its memory, and now.
+    if (this.database.searchIndex !== undefined && this.tableSearch === undefined && this.searchTerm !== '') this.onTextSubmit(this.searchTerm);
     return () => {
       stopRecords();
       stopFill();
