@@ -42,39 +42,54 @@ async function launchKillable(profile: string): Promise<{ browser: Browser; kill
   };
 }
 
+/** Turns the dark theme on and waits until the app has written it where it lasts; the kill follows at once. */
+async function changeThenKill(launched: { browser: Browser }, url: string): Promise<void> {
+  const page = await launched.browser.contexts()[0].newPage();
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto(url);
+  await expect(page.getByRole('list', { name: 'Classes' }).getByRole('listitem').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('switch', { name: 'Dark Theme' }).click();
+  await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeChecked();
+  // The browser's local storage reaches the disk up to a minute later; the app's copy at once.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<unknown>((found) => {
+            const open = indexedDB.open('godot-docs-preferences');
+            // Only read: a database the app has not made yet is not made here.
+            open.onupgradeneeded = () => open.transaction?.abort();
+            open.onsuccess = () => {
+              if (!open.result.objectStoreNames.contains('preferences')) {
+                open.result.close();
+                found(undefined);
+                return;
+              }
+              const read = open.result.transaction('preferences').objectStore('preferences').get('godot-docs.darkTheme');
+              read.onsuccess = () => {
+                found(read.result);
+                open.result.close();
+              };
+              read.onerror = () => found(undefined);
+            };
+            open.onerror = () => found(undefined);
+          }),
+      ),
+    )
+    .toBe('true');
+}
+
 test('a preference changed a moment before the browser is killed is there at the next start', async ({ baseURL }) => {
   test.setTimeout(120_000);
   const profile = await mkdtemp(join(tmpdir(), 'godot-docs-kill-'));
   try {
     const first = await launchKillable(profile);
-    const page = await first.browser.contexts()[0].newPage();
-    await page.setViewportSize({ width: 412, height: 915 });
-    await page.goto(baseURL ?? '/');
-    await expect(page.getByRole('list', { name: 'Classes' }).getByRole('listitem').first()).toBeVisible();
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('switch', { name: 'Dark Theme' }).click();
-    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeChecked();
-    // The browser's local storage reaches the disk up to a minute later; the app's copy at once.
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            new Promise<unknown>((found) => {
-              const open = indexedDB.open('godot-docs-preferences');
-              open.onsuccess = () => {
-                const read = open.result.transaction('preferences').objectStore('preferences').get('godot-docs.darkTheme');
-                read.onsuccess = () => {
-                  found(read.result);
-                  open.result.close();
-                };
-                read.onerror = () => found(undefined);
-              };
-              open.onerror = () => found(undefined);
-            }),
-        ),
-      )
-      .toBe('true');
-    await first.kill();
+    try {
+      await changeThenKill(first, baseURL ?? '/');
+    } finally {
+      await first.kill();
+    }
 
     const second = await launchKillable(profile);
     try {
