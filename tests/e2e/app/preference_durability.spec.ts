@@ -68,7 +68,7 @@ async function changeThenKill(launched: { browser: Browser }, url: string): Prom
               }
               const read = open.result.transaction('preferences').objectStore('preferences').get('godot-docs.darkTheme');
               read.onsuccess = () => {
-                found(read.result);
+                found((read.result as { text?: unknown } | undefined)?.text);
                 open.result.close();
               };
               read.onerror = () => found(undefined);

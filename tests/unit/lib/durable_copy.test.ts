@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { restoreFromCopy, type DurableCopy } from '../../../src/lib/durable_copy';
+import { restoreFromCopy, type CopiedWrite, type DurableCopy } from '../../../src/lib/durable_copy';
 import { MemoryStorage } from '../../../src/lib/memory_storage';
 import { openPreferenceStore } from '../../../src/lib/preference_store';
 import { ConfigContent } from '../../../src/docs_format/config_content';
@@ -7,7 +7,7 @@ import { preferencePrefix } from '../../../src/settings/preference_keys';
 import { Settings } from '../../../src/settings/settings';
 
 /** A copy in memory whose reads and writes answer as the test says. */
-function copyOf(held: Record<string, string> = {}, answer: 'now' | 'never' | 'fails' = 'now') {
+function copyOf(held: Record<string, CopiedWrite> = {}, answer: 'now' | 'never' | 'fails' = 'now') {
   const items = new Map(Object.entries(held));
   const copy: DurableCopy = {
     readAll: () => {
@@ -15,9 +15,9 @@ function copyOf(held: Record<string, string> = {}, answer: 'now' | 'never' | 'fa
       if (answer === 'fails') return Promise.reject(new DOMException('blocked', 'UnknownError'));
       return Promise.resolve([...items.entries()]);
     },
-    write: (key, text) => {
+    write: (key, entry) => {
       if (answer === 'fails') return Promise.reject(new DOMException('blocked', 'UnknownError'));
-      items.set(key, text);
+      items.set(key, entry);
       return Promise.resolve();
     },
   };
@@ -30,28 +30,45 @@ const storageOf = (items: Record<string, string>) => {
   return storage;
 };
 
+const contentOf = (storage: Storage) =>
+  Object.fromEntries(Array.from({ length: storage.length }, (_, i) => [storage.key(i), storage.getItem(storage.key(i) ?? '')]));
+
 const config = ConfigContent.fromJson({ branches: ['3.5', '4.4'] });
 
 describe('the preferences kept in the copy as well', () => {
   afterEach(() => vi.useRealTimers());
 
-  it.each<[string, Record<string, string>, Record<string, string>, Record<string, string>]>([
+  it.each<[string, Record<string, string>, Record<string, CopiedWrite>, Record<string, string>]>([
     [
-      'a change the browser had not stored',
-      { 'godot-docs.darkTheme': 'false' },
-      { 'godot-docs.darkTheme': 'true' },
-      { 'godot-docs.darkTheme': 'true' },
+      'a change the browser had not written when it was killed',
+      { 'godot-docs.darkTheme': 'false', 'godot-docs.writes': '4' },
+      { 'godot-docs.darkTheme': { text: 'true', write: 5 } },
+      { 'godot-docs.darkTheme': 'true', 'godot-docs.writes': '5' },
     ],
-    ['a first change, never stored', {}, { 'godot-docs.textSize': '3' }, { 'godot-docs.textSize': '3' }],
-    ['the same value in both', { 'godot-docs.branch': '"3.5"' }, { 'godot-docs.branch': '"3.5"' }, { 'godot-docs.branch': '"3.5"' }],
+    [
+      'the first changes, none written',
+      {},
+      { 'godot-docs.textSize': { text: '3', write: 1 }, 'godot-docs.branch': { text: '"3.5"', write: 2 } },
+      { 'godot-docs.textSize': '3', 'godot-docs.branch': '"3.5"', 'godot-docs.writes': '2' },
+    ],
+    [
+      'a change the copy lost as the page closed, which storage has',
+      { 'godot-docs.textSize': '0', 'godot-docs.writes': '8' },
+      { 'godot-docs.textSize': { text: '4', write: 7 } },
+      { 'godot-docs.textSize': '0', 'godot-docs.writes': '8' },
+    ],
+    [
+      'both with the last write',
+      { 'godot-docs.branch': '"3.5"', 'godot-docs.writes': '3' },
+      { 'godot-docs.branch': { text: '"3.5"', write: 3 } },
+      { 'godot-docs.branch': '"3.5"', 'godot-docs.writes': '3' },
+    ],
     ['a value only storage has, from before the copy', { 'godot-docs.branch': '"3.5"' }, {}, { 'godot-docs.branch': '"3.5"' }],
-    ['a key of another site part', {}, { 'other.darkTheme': 'true' }, {}],
+    ['a key of another part of the site', {}, { 'other.darkTheme': { text: 'true', write: 9 } }, {}],
   ])('%s: storage holds what the app last wrote', async (_case, stored, copied, expected) => {
     const storage = storageOf(stored);
     await restoreFromCopy(storage, preferencePrefix, copyOf(copied).copy, 1_000);
-    expect(Object.fromEntries(Array.from({ length: storage.length }, (_, i) => [storage.key(i), storage.getItem(storage.key(i) ?? '')]))).toEqual(
-      expected,
-    );
+    expect(contentOf(storage)).toEqual(expected);
   });
 
   it.each([
@@ -61,25 +78,33 @@ describe('the preferences kept in the copy as well', () => {
     vi.useFakeTimers();
     const storage = storageOf({ 'godot-docs.darkTheme': 'false' });
     let done = false;
-    void restoreFromCopy(storage, preferencePrefix, copyOf({ 'godot-docs.darkTheme': 'true' }, answer).copy, 1_000).then(() => (done = true));
+    const copy = copyOf({ 'godot-docs.darkTheme': { text: 'true', write: 1 } }, answer).copy;
+    void restoreFromCopy(storage, preferencePrefix, copy, 1_000).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(1_000);
     expect(done).toBe(true);
-    expect(storage.getItem('godot-docs.darkTheme')).toBe('false');
+    expect(contentOf(storage)).toEqual({ 'godot-docs.darkTheme': 'false' });
   });
 
-  it('every change a setting takes is written to the copy too, and a browser that lost it starts with it', async () => {
+  it('every change a setting takes is numbered into both, and a browser that lost storage starts with the changes', async () => {
     const { copy, items } = copyOf();
-    const before = new Settings(openPreferenceStore(new MemoryStorage(), preferencePrefix, copy), config);
+    const storage = new MemoryStorage();
+    const before = new Settings(openPreferenceStore(storage, preferencePrefix, copy), config);
     before.darkTheme.set(true);
     before.textSize.set(2);
     before.branch.set('3.5');
+    before.textSize.set(1);
     await Promise.resolve();
-    expect(Object.fromEntries(items)).toEqual({ 'godot-docs.darkTheme': 'true', 'godot-docs.textSize': '2', 'godot-docs.branch': '"3.5"' });
+    expect(Object.fromEntries(items)).toEqual({
+      'godot-docs.darkTheme': { text: 'true', write: 1 },
+      'godot-docs.textSize': { text: '1', write: 4 },
+      'godot-docs.branch': { text: '"3.5"', write: 3 },
+    });
+    expect(storage.getItem('godot-docs.writes')).toBe('4');
     // The browser was killed before it wrote local storage: it starts empty.
-    const storage = new MemoryStorage();
-    await restoreFromCopy(storage, preferencePrefix, copy, 1_000);
-    const after = new Settings(openPreferenceStore(storage, preferencePrefix, copy), config);
-    expect([after.darkTheme.value, after.textSize.value, after.branch.value]).toEqual([true, 2, '3.5']);
+    const lost = new MemoryStorage();
+    await restoreFromCopy(lost, preferencePrefix, copy, 1_000);
+    const after = new Settings(openPreferenceStore(lost, preferencePrefix, copy), config);
+    expect([after.darkTheme.value, after.textSize.value, after.branch.value]).toEqual([true, 1, '3.5']);
   });
 
   it('a copy that refuses a write changes nothing for this run', async () => {
