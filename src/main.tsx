@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app_root';
 import { readStartupData } from './app/startup_read';
 import { StartupFailure } from './app/startup_failure';
-import { readFailureKind } from './components/read_failure';
+import { readFailureKind } from './components/read_failure_text';
 import { docsCachePrefix, docsFilePattern } from './docs_format/docs_paths';
 import { enableOffline } from './lib/offline';
 import { registerBundledFonts } from './theme/bundled_fonts';
@@ -25,6 +25,6 @@ startup.then(
     ),
   (error: unknown) => {
     console.error('start-up read failed', error);
-    createRoot(root).render(<StartupFailure unreachable={readFailureKind(error) === 'unreachable'} />);
+    createRoot(root).render(<StartupFailure kind={readFailureKind(error)} />);
   },
 );

@@ -4,7 +4,8 @@ import { readClassAddress } from '../links/class_address';
 import { classDetailPage, classDetailView } from '../screens/class_detail/class_detail_page';
 import { classSelectPage } from '../screens/class_select/class_select';
 import type { Pages } from '../screens/pages';
-import { searchPage, searchToken, searchView } from '../screens/search/search_page';
+import { searchPage, searchView } from '../screens/search/search_page';
+import { SearchPageMemory } from '../screens/search/search_page_memory';
 import { textSizePage, textSizeToken, textSizeView } from '../screens/text_size/text_size_page';
 import { whatsNewPage, whatsNewToken, whatsNewView } from '../screens/whats_new/whats_new_page';
 import type { Settings } from '../settings/settings';
@@ -23,7 +24,8 @@ export function appPages(navigation: () => NavigationStack, settings: Settings):
     openClass: (target) => navigation().push(pages.classDetail(target.className, target)),
     search: () => searchPage(),
     openSearch: () => {
-      if (navigation().stack.at(-1)?.token !== searchToken) navigation().push(pages.search());
+      const top = navigation().stack.at(-1);
+      if (top === undefined || SearchPageMemory.fromToken(top.token) === undefined) navigation().push(pages.search());
     },
     textSize: textSizePage,
     whatsNew: () => whatsNewPage(),
@@ -33,7 +35,8 @@ export function appPages(navigation: () => NavigationStack, settings: Settings):
     },
     preload: () => preloadInTurn([classDetailView, searchView, textSizeView, whatsNewView]),
     restore: (token) => {
-      if (token === searchToken) return pages.search();
+      const search = SearchPageMemory.fromToken(token);
+      if (search !== undefined) return searchPage(search);
       if (token === textSizeToken) return pages.textSize();
       if (token === whatsNewToken) return pages.whatsNew();
       const address = readClassAddress(token);

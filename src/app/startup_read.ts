@@ -2,6 +2,7 @@ import { ConfigContent } from '../docs_format/config_content';
 import { configPath } from '../docs_format/docs_paths';
 import { getAppInfo } from '../lib/app_info';
 import { loadAssetJson } from '../lib/assets';
+import { indexedDbCopy, restoreFromCopy, type DurableCopy } from '../lib/durable_copy';
 import { NavigationStack } from '../lib/navigation';
 import { browserStorage, openPreferenceStore } from '../lib/preference_store';
 import { onSystemDarkChange, systemPrefersDark } from '../lib/system_preferences';
@@ -11,6 +12,12 @@ import { createAppServices, type AppServices } from '../services/app_services';
 import { moveLegacyPreferences, preferenceKeys, preferencePrefix } from '../settings/preference_keys';
 import { Settings } from '../settings/settings';
 import { appPages } from './pages';
+
+/** How long the start waits for the copy of the preferences before it goes on with local storage alone. */
+const preferenceCopyWaitMs = 1_000;
+
+/** How long the start waits for the class index: past it, the class list draws its bar and waits under it. */
+const classIndexWaitMs = 1_000;
 
 export interface StartedApp {
   readonly services: AppServices;
@@ -23,10 +30,18 @@ export interface StartedApp {
  * app's services with the chosen branch's class index, and its page stack: the one the history
  * entry names after a reload, else the class list at home with the addressed class on top.
  */
-export async function readStartupData(storage: Storage = browserStorage(), location: Location = window.location): Promise<StartedApp> {
+export async function readStartupData(
+  storage: Storage = browserStorage(),
+  location: Location = window.location,
+  copy: DurableCopy | undefined = indexedDbCopy(),
+): Promise<StartedApp> {
+  // The branch list is read while the copy of the preferences is.
+  const configJson = loadAssetJson(configPath);
+  configJson.catch(() => undefined);
+  if (copy !== undefined) await restoreFromCopy(storage, preferencePrefix, copy, preferenceCopyWaitMs);
   moveLegacyPreferences(storage);
-  const store = openPreferenceStore(storage, preferencePrefix);
-  const config = ConfigContent.fromJson(await loadAssetJson(configPath));
+  const store = openPreferenceStore(storage, preferencePrefix, copy);
+  const config = ConfigContent.fromJson(await configJson);
   const settings = new Settings(store, config, systemPrefersDark());
   onSystemDarkChange((dark) => settings.systemThemeChanged(dark));
   // The stack below resets the address, and an address of another branch is opened on that branch.
@@ -38,8 +53,8 @@ export async function readStartupData(storage: Storage = browserStorage(), locat
   const opens = (store.getInt(preferenceKeys.appOpens) ?? 0) + 1;
   store.setInt(preferenceKeys.appOpens, opens);
   if (opens >= 2) void services.offline.askToKeep();
-  // The class list's first drawing then has its rows; it shows a failure itself, when it reads again.
-  await services.classDB.ensureBranchLoaded().catch(() => undefined);
+  // The class list's first drawing then has its rows, unless the index is slow; it shows a failure itself, when it reads again.
+  await Promise.race([services.classDB.ensureBranchLoaded().catch(() => undefined), new Promise((done) => setTimeout(done, classIndexWaitMs))]);
   const pages = appPages(() => navigation, settings);
   const navigation = new NavigationStack(pages.classList(), { restore: pages.restore });
   if (!navigation.reopened) pages.openAddress(hash);

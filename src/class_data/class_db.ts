@@ -5,6 +5,7 @@ import { absoluteAssetUrl, loadAssetText, type TextLoader } from '../lib/assets'
 import { Emitter } from '../lib/emitter';
 import { ObservableValue } from '../lib/observable_value';
 import { debugLog } from '../lib/debug_log';
+import { pageReadTimeout } from '../lib/read_timeout';
 import { idle } from '../lib/when_idle';
 import { Inheritance, type ParentLink } from '../docs_format/inheritance';
 import { ClassContent } from './class_content';
@@ -52,6 +53,8 @@ export interface ClassDBOptions {
   startWorker?: ClassXmlWorkerFactory;
   /** For a class read here rather than by the fill. */
   parseXml?: XmlParser;
+  /** How long the fill's reader waits for a class file before it skips it. */
+  readTimeoutMs?: number;
 }
 
 /** How many class files the reader fetches beyond the one it parses. */
@@ -78,6 +81,7 @@ export class ClassDB {
   private readonly loadText: TextLoader;
   private readonly startWorker: ClassXmlWorkerFactory;
   private readonly parseXml: XmlParser;
+  private readonly readTimeoutMs: number;
   private indexLoad: { branch: string; done: Promise<void> } | undefined;
   /** The parents of `classes`, made when first asked for. */
   private inheritance: { of: ClassContent[]; lines: Inheritance } | undefined;
@@ -106,6 +110,7 @@ export class ClassDB {
     this.loadText = options.loadText ?? loadAssetText;
     this.startWorker = options.startWorker ?? startClassXmlWorker;
     this.parseXml = options.parseXml ?? parseWithBrowser;
+    this.readTimeoutMs = options.readTimeoutMs ?? pageReadTimeout();
   }
 
   /** Makes the stubs of the selected branch ready and starts the fill unless it has read the branch; rejects when the index fails. */
@@ -219,7 +224,7 @@ export class ClassDB {
           if (isFilled(record)) continue;
           const ahead = this.filesAhead(Math.max(next, toldUntil) + 1, next + fetchesAhead);
           toldUntil = Math.max(toldUntil, next + fetchesAhead);
-          asked.push({ i: next, reply: link.next([record, classFileUrl(record), ahead]) });
+          asked.push({ i: next, reply: link.next([record, classFileUrl(record), ahead, this.readTimeoutMs]) });
         }
       };
       ask();

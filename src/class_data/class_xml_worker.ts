@@ -1,14 +1,18 @@
 import { DOMParser as XmldomParser, onErrorStopParsing } from '@xmldom/xmldom';
 import { ClassContent, type ClassContentData } from './class_content';
 import { classElementOf } from './xml_dom';
-import { loadUrlText, type TextLoader } from '../lib/assets';
+import { loadUrlText } from '../lib/assets';
 import { debugLog } from '../lib/debug_log';
 
 /**
  * A record to fill from its class file (a whole address), with the files of the records to
- * come, which the service fetches ahead while it parses; null ends the service.
+ * come, which the service fetches ahead while it parses, and how long each fetch may go
+ * unanswered (a worker cannot read the page's setting); null ends the service.
  */
-export type ClassXmlRequest = [record: ClassContentData, url: string, ahead: string[]] | null;
+export type ClassXmlRequest = [record: ClassContentData, url: string, ahead: string[], timeoutMs: number] | null;
+
+/** Reads the text at a whole address, failing once `timeoutMs` has passed with no whole answer. */
+export type UrlTextReader = (url: string, timeoutMs: number) => Promise<string>;
 
 export type ClassXmlReply =
   { kind: 'ready' } | { kind: 'filled'; record: ClassContentData } | { kind: 'failed'; name: string | undefined; reason: string };
@@ -31,12 +35,15 @@ export function parseWithXmldom(text: string): Document {
  * Reads class files off the UI thread: one reply per request, in order. The files are fetched
  * here, a few ahead of the one being parsed, so the page's thread never waits on them.
  */
-export function loadClassXmlService(scope: ClassXmlServiceScope, loadText: TextLoader = (url) => loadUrlText(url)): void {
+export function loadClassXmlService(
+  scope: ClassXmlServiceScope,
+  loadText: UrlTextReader = (url, timeoutMs) => loadUrlText(url, url, timeoutMs),
+): void {
   const fetched = new Map<string, Promise<string>>();
-  const textOf = (url: string): Promise<string> => {
+  const textOf = (url: string, timeoutMs: number): Promise<string> => {
     let text = fetched.get(url);
     if (text === undefined) {
-      text = loadText(url);
+      text = loadText(url, timeoutMs);
       // A failure is reported when its record is asked for, not where the fetch ahead began.
       text.catch(() => undefined);
       fetched.set(url, text);
@@ -52,9 +59,9 @@ export function loadClassXmlService(scope: ClassXmlServiceScope, loadText: TextL
       scope.onmessage = null;
       last = last.then(() => scope.close());
     } else if (isRequest(message)) {
-      const [data, url, ahead] = message;
-      const text = textOf(url);
-      for (const next of ahead) textOf(next);
+      const [data, url, ahead, timeoutMs] = message;
+      const text = textOf(url, timeoutMs);
+      for (const next of ahead) textOf(next, timeoutMs);
       last = last.then(async () => {
         scope.postMessage(await fill(data, text));
         fetched.delete(url);
@@ -64,15 +71,16 @@ export function loadClassXmlService(scope: ClassXmlServiceScope, loadText: TextL
   scope.postMessage({ kind: 'ready' });
 }
 
-function isRequest(message: unknown): message is [ClassContentData, string, string[]] {
+function isRequest(message: unknown): message is [ClassContentData, string, string[], number] {
   return (
     Array.isArray(message) &&
-    message.length === 3 &&
+    message.length === 4 &&
     typeof message[0] === 'object' &&
     message[0] !== null &&
     typeof message[1] === 'string' &&
     Array.isArray(message[2]) &&
-    message[2].every((path) => typeof path === 'string')
+    message[2].every((path) => typeof path === 'string') &&
+    typeof message[3] === 'number'
   );
 }
 

@@ -1,16 +1,23 @@
-import { useDarkTheme } from '../services/services_context';
+import { usePageScope } from '../lib/navigation_view';
+import { BackTitleBar } from './back_title_bar';
 import './loading_view.css';
 
-/** A full-screen area with a centred spinner, in a fixed colour that does not follow the theme. */
-export function LoadingView({ background }: { background: string }) {
+/** The body of a page whose content is on its way: a centred spinner under the page's own title bar, which stays usable. */
+export function LoadingBody() {
   return (
-    <div className="loading-view" style={{ backgroundColor: background }}>
+    <div className="loading-body">
       <div className="loading-spinner" role="progressbar" aria-label="Loading" />
     </div>
   );
 }
 
-/** The loading view of a page: white, or black in the dark theme. */
-export function PageLoadingView() {
-  return <LoadingView background={useDarkTheme() ? '#000000' : '#FFFFFF'} />;
+/** A page opened over another whose code is on its way: back leaves it while it loads. */
+export function LoadingPage({ title }: { title: string }) {
+  const { navigation } = usePageScope();
+  return (
+    <>
+      <BackTitleBar title={title} onBack={() => navigation.back()} />
+      <LoadingBody />
+    </>
+  );
 }

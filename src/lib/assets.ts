@@ -1,3 +1,5 @@
+import { pageReadTimeout } from './read_timeout';
+
 /**
  * Read-only assets served beside the app. Paths are relative to the app's base;
  * every segment is URL-encoded, since class names such as "@C#" appear in paths.
@@ -36,16 +38,66 @@ export class NetworkFailure extends Error {
   }
 }
 
-/** The text at `url`; no answer is a `NetworkFailure`, and an answer other than OK an error, each naming `name`. */
-export async function loadUrlText(url: string, name: string = url): Promise<string> {
-  let response: Response;
-  try {
-    response = await fetch(url);
-  } catch (error) {
-    throw new NetworkFailure(name, error);
+/** A read answered with a status other than OK. */
+export class HttpFailure extends Error {
+  constructor(
+    readonly asset: string,
+    readonly status: number,
+  ) {
+    super(`asset ${asset}: HTTP ${status}`);
+    this.name = 'HttpFailure';
   }
-  if (!response.ok) throw new Error(`asset ${name}: HTTP ${response.status}`);
-  return response.text();
+}
+
+/** A read that got no answer in time: the host or a file stalled. */
+export class ReadTimeout extends Error {
+  constructor(
+    readonly asset: string,
+    readonly ms: number,
+  ) {
+    super(`asset ${asset}: no answer in ${ms / 1000} s`);
+    this.name = 'ReadTimeout';
+  }
+}
+
+/**
+ * The answer at `url`, as `read` takes it from an OK response. No answer is a `NetworkFailure`,
+ * an answer not whole within `timeoutMs` a `ReadTimeout`, and one other than OK an error, each
+ * naming `name`; when `stop` aborts first, its reason.
+ */
+export async function fetchAnswer<T>(
+  url: string,
+  name: string,
+  timeoutMs: number,
+  read: (response: Response) => Promise<T>,
+  stop?: AbortSignal,
+): Promise<T> {
+  const late = new AbortController();
+  const timer = setTimeout(() => late.abort(new ReadTimeout(name, timeoutMs)), timeoutMs);
+  const signal = stop === undefined ? late.signal : AbortSignal.any([stop, late.signal]);
+  // An abort is told by its reason; any other failure of the fetch is no answer.
+  const failure = (error: unknown): unknown => (signal.aborted ? (signal.reason as unknown) : error);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, { signal });
+    } catch (error) {
+      throw failure(new NetworkFailure(name, error));
+    }
+    if (!response.ok) throw new HttpFailure(name, response.status);
+    try {
+      return await read(response);
+    } catch (error) {
+      throw failure(error);
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The text at `url`, as `fetchAnswer` reads it. */
+export function loadUrlText(url: string, name: string = url, timeoutMs: number = pageReadTimeout()): Promise<string> {
+  return fetchAnswer(url, name, timeoutMs, (response) => response.text());
 }
 
 export function loadAssetText(path: string, version?: string): Promise<string> {

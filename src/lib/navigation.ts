@@ -25,16 +25,35 @@ export function newPageKey(prefix: string): string {
 /** Makes the page a history token names; undefined when none can be made. */
 export type PageRestorer = (token: string) => Page | undefined;
 
-/** What each history entry of the app holds: the tokens of its stack, and how many overlays are open over its top page. */
+/**
+ * The most history entries the app makes for itself: browsers keep about 50 and drop the oldest
+ * beyond, which would leave the pages at the bottom of the stack out of reach. Past it, a page
+ * pushed shares the top entry, and the app's own back pops it there. A few are left for overlays.
+ */
+export const maxOwnEntries = 40;
+
+/**
+ * What each history entry of the app holds: the tokens of its stack, how many overlays are open
+ * over its top page, its place among the app's entries (0 for the first), and how many pages at
+ * the top of its stack share it with the page below them.
+ */
 interface HistoryState {
   readonly tokens: readonly string[];
   readonly overlays: number;
+  readonly entry: number;
+  readonly folded: number;
 }
+
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 function stateOf(value: unknown): HistoryState | undefined {
   const state = value as Partial<HistoryState> | null;
   if (!Array.isArray(state?.tokens) || state.tokens.length === 0 || !state.tokens.every((token) => typeof token === 'string')) return undefined;
-  return { tokens: state.tokens, overlays: typeof state.overlays === 'number' ? state.overlays : 0 };
+  const overlays = isCount(state.overlays) ? state.overlays : 0;
+  // An entry written before pages shared entries: one entry per page and per overlay.
+  const folded = isCount(state.folded) ? Math.min(state.folded, state.tokens.length - 1) : 0;
+  const entry = isCount(state.entry) ? state.entry : state.tokens.length - 1 + overlays;
+  return { tokens: state.tokens, overlays, entry, folded };
 }
 
 export interface NavigationOptions {
@@ -62,8 +81,10 @@ export class NavigationStack extends ChangeNotifier {
   private ownBack: 'rewind' | 'overlay' | undefined;
   /** Pushed once a rewind of the history is done. */
   private afterRewind: Page | undefined;
-  /** Entries the browser made for hashes that named no page: above the top page's, to be rewound too. */
-  private strayEntries = 0;
+  /** The current entry's place among the app's entries; entries the browser made for hashes count too. */
+  private entry = 0;
+  /** How many pages at the top share the current entry: the app's back pops them without the history. */
+  private folded = 0;
   /** True when the stack was made again from its history entry, as after a reload. */
   readonly reopened: boolean;
 
@@ -76,7 +97,10 @@ export class NavigationStack extends ChangeNotifier {
     this.pages = [home];
     // A reload: the entry still names the stack it showed, and the same pages are made again.
     const saved = stateOf(this.history.state);
-    if (saved !== undefined) this.pages = this.restored(saved.tokens);
+    if (saved !== undefined) {
+      this.pages = this.restored(saved.tokens);
+      this.takeEntry(saved);
+    }
     this.reopened = saved !== undefined;
     this.record('replace');
   }
@@ -95,16 +119,37 @@ export class NavigationStack extends ChangeNotifier {
     return this.pages.at(-1)?.key === key;
   }
 
-  /** A page on top; the overlays of the page below stay open under it, and back comes to them again. */
+  /**
+   * A page on top; the overlays of the page below stay open under it, and back comes to them
+   * again. Past the app's share of the history, it shares the top entry.
+   */
   push(page: Page): void {
     this.pages = [...this.pages, page];
-    this.record('push');
+    if (this.entry + 1 < maxOwnEntries) {
+      this.entry += 1;
+      this.folded = 0;
+      this.record('push');
+    } else {
+      this.folded += 1;
+      this.record('replace');
+    }
     this.notify();
   }
 
-  /** Pops the top page through the history, as the system's back action does. */
+  /**
+   * Pops the top page: through the history, as the system's back action does, or in place when
+   * it shares its entry, so that back leads home however many pages were opened.
+   */
   back(): void {
-    if (this.pages.length > 1) this.history.back();
+    if (this.pages.length <= 1) return;
+    if (this.folded === 0 || this.overlays.length > 0) {
+      this.history.back();
+      return;
+    }
+    this.pages = this.pages.slice(0, -1);
+    this.folded -= 1;
+    this.record('replace');
+    this.notify();
   }
 
   /**
@@ -120,20 +165,18 @@ export class NavigationStack extends ChangeNotifier {
 
   /** Replaces every page by one, then pushes `then` if given; the history entries of the old pages are rewound. */
   replaceAll(page: Page, then?: Page): void {
-    const entries = this.pages.length - 1 + this.overlays.length + this.strayEntries;
-    this.strayEntries = 0;
+    const entries = this.entry;
     this.closeOverlays();
     this.pages = [page];
+    this.entry = 0;
+    this.folded = 0;
     if (entries > 0) {
       this.ownBack = 'rewind';
       this.afterRewind = then;
       this.history.go(-entries);
     } else {
       this.record('replace');
-      if (then !== undefined) {
-        this.pages = [page, then];
-        this.record('push');
-      }
+      if (then !== undefined) this.push(then);
     }
     this.notify();
   }
@@ -144,12 +187,14 @@ export class NavigationStack extends ChangeNotifier {
    */
   openOverlay(close: () => void): () => void {
     this.overlays.push(close);
+    this.entry += 1;
     this.record('push');
     return () => {
       const at = this.overlays.indexOf(close);
       if (at < 0) return;
       if (at === this.overlays.length - 1) {
         this.overlays.pop();
+        this.entry -= 1;
         this.ownBack = 'overlay';
         this.history.back();
       } else {
@@ -171,8 +216,19 @@ export class NavigationStack extends ChangeNotifier {
     return pages;
   }
 
+  /** The place and the shared pages an entry of the history names. */
+  private takeEntry(saved: HistoryState): void {
+    this.entry = saved.entry;
+    this.folded = Math.min(saved.folded, this.pages.length - 1);
+  }
+
   private record(how: 'push' | 'replace'): void {
-    const state: HistoryState = { tokens: this.pages.map((page) => page.token), overlays: this.overlays.length };
+    const state: HistoryState = {
+      tokens: this.pages.map((page) => page.token),
+      overlays: this.overlays.length,
+      entry: this.entry,
+      folded: this.folded,
+    };
     const url = this.pages.findLast((page) => page.url !== undefined)?.url ?? this.location.pathname + this.location.search;
     if (how === 'push') this.history.pushState(state, '', url);
     else this.history.replaceState(state, '', url);
@@ -193,24 +249,35 @@ export class NavigationStack extends ChangeNotifier {
       if (then !== undefined) this.push(then);
       return;
     }
-    if (own === 'overlay') return;
+    // The page's entry may name a token the page took while the overlay's entry was on top.
+    if (own === 'overlay') {
+      this.record('replace');
+      return;
+    }
     const saved = stateOf(event.state);
     if (saved === undefined) {
       // An entry the browser made for a hash typed or followed: its page opens on top, in that entry.
       this.closeOverlays();
       const page = this.restore(this.location.hash);
       if (page !== undefined) this.pages = [...this.pages, page];
-      else this.strayEntries += 1;
+      this.entry += 1;
+      this.folded = 0;
       this.record('replace');
       this.notify();
       return;
     }
-    this.strayEntries = 0;
     // Back from an overlay's entry closes the overlay, and nothing else.
+    const closing = this.overlays.length - saved.overlays;
     while (this.overlays.length > saved.overlays) this.overlays.pop()?.();
+    if (closing > 0 && saved.entry === this.entry - closing) {
+      this.entry = saved.entry;
+      this.record('replace');
+      return;
+    }
     const pages = this.restored(saved.tokens);
     const changed = pages.length !== this.pages.length || pages.some((page, i) => page !== this.pages[i]);
     this.pages = pages;
+    this.takeEntry(saved);
     // Pages that could not be made are left out of the entry too.
     if (pages.length < saved.tokens.length) this.record('replace');
     if (changed) this.notify();

@@ -9,7 +9,8 @@ import {
   lightIconPath,
   nameIndexPath,
 } from '../docs_format/docs_paths';
-import { absoluteAssetUrl, loadAssetJson } from './assets';
+import { absoluteAssetUrl, fetchAnswer, loadAssetJson } from './assets';
+import { pageReadTimeout } from './read_timeout';
 
 /** How much of a branch's class files the device keeps. */
 export interface BranchStorage {
@@ -47,9 +48,16 @@ export class OfflineStore {
   /**
    * Fetches and keeps every class file and icon of the branch not kept yet, its index of the
    * descriptions for their search, and any of its indexes the install left out, telling
-   * `onProgress` after each. Rejects on the first failed fetch, and when `signal` aborts; what was kept stays.
+   * `onProgress` after each. Rejects on the first failed fetch or write (a fetch unanswered for
+   * `timeoutMs` fails too), and when `signal` aborts; the first failure stops the other fetches,
+   * and nothing is told after it. What was kept stays.
    */
-  async download(branch: string, onProgress: (progress: DownloadProgress) => void, signal: AbortSignal): Promise<void> {
+  async download(
+    branch: string,
+    onProgress: (progress: DownloadProgress) => void,
+    signal: AbortSignal,
+    timeoutMs: number = pageReadTimeout(),
+  ): Promise<void> {
     const entries = await branchIndex(branch);
     const classUrls = classFileUrls(branch, entries);
     const cache = await caches.open(this.cacheName);
@@ -60,20 +68,34 @@ export class OfflineStore {
     let stored = classUrls.filter((url) => kept.has(url)).length;
     let bytes = 0;
     onProgress({ stored, total: classUrls.length, bytes });
+    const failed = new AbortController();
+    const stopped = AbortSignal.any([signal, failed.signal]);
     let next = 0;
     const fetchInTurn = async (): Promise<void> => {
       for (let url = wanted[next++]; url !== undefined; url = wanted[next++]) {
-        signal.throwIfAborted();
-        const response = await fetch(url, { signal });
-        if (!response.ok) throw new Error(`${new URL(url).pathname}: HTTP ${response.status}`);
-        const body = await response.arrayBuffer();
-        await cache.put(url, new Response(body, { headers: response.headers }));
-        bytes += body.byteLength;
+        const body = await fetchAnswer(
+          url,
+          new URL(url).pathname,
+          timeoutMs,
+          async (response) => ({ bytes: await response.arrayBuffer(), headers: response.headers }),
+          stopped,
+        );
+        stopped.throwIfAborted();
+        await cache.put(url, new Response(body.bytes, { headers: body.headers }));
+        stopped.throwIfAborted();
+        bytes += body.bytes.byteLength;
         if (isClassFile.has(url)) stored++;
         onProgress({ stored, total: classUrls.length, bytes });
       }
     };
-    await Promise.all(Array.from({ length: fetchesAtOnce }, fetchInTurn));
+    const loops = Array.from({ length: fetchesAtOnce }, () =>
+      fetchInTurn().catch((error: unknown) => {
+        failed.abort(error);
+        throw error;
+      }),
+    );
+    // The first failure is the download's; the others are its echoes in the loops it stopped.
+    await Promise.all(loops);
   }
 
   /** Asks the browser to keep the stored docs until the user clears them; undefined where it cannot be asked. */

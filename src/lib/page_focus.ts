@@ -15,11 +15,16 @@ export class PageFocus {
     });
   }
 
-  /** The page was pushed: its heading takes the focus once drawn. */
+  /**
+   * The page was pushed: its heading takes the focus once drawn. A heading drawn while the page
+   * loads gives it to the one drawn in its place, unless the focus has moved on meanwhile.
+   */
   opened(): void {
-    if (this.focusHeading()) return;
+    let heading = this.focusHeading();
     const observer = new MutationObserver(() => {
-      if (this.focusHeading()) stop();
+      if (heading?.isConnected === true) return;
+      if (heading !== undefined && this.layer.contains(document.activeElement)) stop();
+      else heading = this.focusHeading();
     });
     const timer = setTimeout(() => stop(), headingWaitMs);
     const stop = () => {
@@ -34,13 +39,13 @@ export class PageFocus {
     if (this.lastFocused?.isConnected === true) this.lastFocused.focus({ preventScroll: true });
   }
 
-  /** True once the focus is in the page: a field that took it first keeps it. */
-  private focusHeading(): boolean {
-    if (this.layer.contains(document.activeElement)) return true;
+  /** The heading that took the focus; undefined while none is drawn, or when a field of the page took it first. */
+  private focusHeading(): HTMLElement | undefined {
+    if (this.layer.contains(document.activeElement)) return undefined;
     const heading = this.layer.querySelector<HTMLElement>('h1');
-    if (heading === null) return false;
+    if (heading === null) return undefined;
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     heading.focus({ preventScroll: true });
-    return true;
+    return heading;
   }
 }

@@ -1,4 +1,5 @@
 import { debugLog } from './debug_log';
+import { lastWriteNumber, writeCountKey, type DurableCopy } from './durable_copy';
 import { MemoryStorage } from './memory_storage';
 
 /** The browser's local storage, or one in memory for this run when the browser refuses it. */
@@ -37,16 +38,25 @@ function readRaw(storage: Storage, key: string): unknown {
   }
 }
 
-export function openPreferenceStore(storage: Storage, prefix: string): PreferenceStore {
+/** Each write also goes to `copy`, when given, which reaches the disk sooner than `storage`; both number it. */
+export function openPreferenceStore(storage: Storage, prefix: string, copy?: DurableCopy): PreferenceStore {
   let refusalLogged = false;
+  const refused = (error: unknown): void => {
+    // A full or refused store keeps the old value; the app goes on with the new one in memory.
+    if (!refusalLogged) debugLog(`preferences are not stored: ${String(error)}`);
+    refusalLogged = true;
+  };
   const write = (key: string, value: unknown): void => {
+    const text = JSON.stringify(value);
+    // Numbered in both stores, so that the start can tell which holds the later write.
+    const number = lastWriteNumber(storage, prefix) + 1;
     try {
-      storage.setItem(prefix + key, JSON.stringify(value));
+      storage.setItem(prefix + key, text);
+      storage.setItem(prefix + writeCountKey, String(number));
     } catch (error) {
-      // A full or refused store keeps the old value; the app goes on with the new one in memory.
-      if (!refusalLogged) debugLog(`preferences are not stored: ${String(error)}`);
-      refusalLogged = true;
+      refused(error);
     }
+    copy?.write(prefix + key, { text, write: number }).catch(refused);
   };
   const read = (key: string): unknown => readRaw(storage, prefix + key);
   return {

@@ -1,3 +1,4 @@
+import { HttpFailure, NetworkFailure, ReadTimeout } from '../lib/assets';
 import { ChangeNotifier } from '../lib/change_notifier';
 import { debugLog } from '../lib/debug_log';
 import type { BranchStorage, DownloadProgress, OfflineStore } from '../lib/offline_store';
@@ -17,11 +18,20 @@ export function offlineLabel(status: BranchOffline): string {
     case 'downloading':
       return `${status.stored} of ${status.total} classes, ${(status.bytes / 1e6).toFixed(1)} MB`;
     case 'failed':
-      return `download stopped: ${status.reason}`;
+      return `Download stopped: ${status.reason}`;
     case 'stored':
       if (status.stored === 0) return 'not stored';
       return status.stored === status.total ? 'ready' : `${status.stored} of ${status.total} classes`;
   }
+}
+
+/** Why a download stopped, in the words the drawer shows. */
+export function downloadStopReason(error: unknown): string {
+  if (error instanceof ReadTimeout) return `no answer for ${error.asset}`;
+  if (error instanceof NetworkFailure) return 'the network cannot be reached';
+  if (error instanceof HttpFailure) return `HTTP ${error.status} for ${error.asset}`;
+  if (error instanceof DOMException && error.name === 'QuotaExceededError') return 'no room left on this device';
+  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -77,6 +87,8 @@ export class OfflineDownloads extends ChangeNotifier {
       await this.store.download(
         branch,
         (progress) => {
+          // A download that has ended tells nothing more.
+          if (this.running?.abort !== abort) return;
           last = progress;
           this.statuses.set(branch, { kind: 'downloading', ...progress });
           this.notify();
@@ -91,7 +103,7 @@ export class OfflineDownloads extends ChangeNotifier {
       if (abort.signal.aborted) this.statuses.set(branch, { kind: 'stored', ...kept });
       else {
         debugLog(`download of ${branch} stopped: ${String(error)}`);
-        this.statuses.set(branch, { kind: 'failed', reason: error instanceof Error ? error.message : String(error), ...kept });
+        this.statuses.set(branch, { kind: 'failed', reason: downloadStopReason(error), ...kept });
       }
     }
     this.notify();

@@ -1,8 +1,8 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { IconButton } from '@mui/material';
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { PageLoadingView } from '../../components/loading_view';
-import { readFailureKind } from '../../components/read_failure';
+import { LoadingBody } from '../../components/loading_view';
+import { readFailureKind } from '../../components/read_failure_text';
 import type { LinkTarget } from '../../links/link_target';
 import type { ClassContent } from '../../class_data/class_content';
 import { useIsTopmost, usePageScope, usePageTitle } from '../../lib/navigation_view';
@@ -74,7 +74,14 @@ export function ClassDetail({ className, target, memory }: { className: string; 
     };
     return <ClassUnavailable className={className} target={target} reason={unavailable} onRetry={retry} />;
   }
-  if (record === undefined) return <PageLoadingView />;
+  if (record === undefined) {
+    return (
+      <>
+        <ClassTitleBar className={className} />
+        <LoadingBody />
+      </>
+    );
+  }
   return (
     <ScaledRegion>
       <BranchChangesProvider>

@@ -1,7 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { isPlainClick } from '../../components/plain_link';
-import { ReadFailure, type ReadFailureKind } from '../../components/read_failure';
+import { ReadFailure } from '../../components/read_failure';
+import type { ReadFailureKind } from '../../components/read_failure_text';
 import { classAddress } from '../../links/class_address';
 import type { LinkTarget } from '../../links/link_target';
 import { useBranch, useServices } from '../../services/services_context';
@@ -34,7 +35,7 @@ export function ClassUnavailable({ className, target, reason, onRetry }: ClassUn
       ) : (
         <ReadFailure
           what={className}
-          unreachable={reason === 'unreachable'}
+          kind={reason}
           offlineHint={`this class is not stored on this device. Download Godot ${branch} for offline use from the menu of the class list.`}
           onRetry={onRetry}
         />

@@ -3,9 +3,10 @@ import MenuIcon from '@mui/icons-material/Menu';
 import SearchIcon from '@mui/icons-material/Search';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
-import { PageLoadingView } from '../../components/loading_view';
+import { LoadingBody } from '../../components/loading_view';
 import { BranchChangesProvider } from '../../services/branch_changes_context';
-import { ReadFailure, readFailureKind, type ReadFailureKind } from '../../components/read_failure';
+import { ReadFailure } from '../../components/read_failure';
+import { readFailureKind, type ReadFailureKind } from '../../components/read_failure_text';
 import { newPageKey, type Page } from '../../lib/navigation';
 import { useBackClosable, usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { lazyView, preloadInTurn } from '../../lib/lazy_view';
@@ -51,9 +52,7 @@ export function ClassSelect() {
     preloadInTurn([drawerView, filterView]);
   }, [loaded, pages]);
 
-  if (!loaded && failed === undefined) return <PageLoadingView />;
-
-  // The bar and its drawer stay when the index cannot be read, so another branch can be chosen.
+  // The bar and its drawer stay while the index loads and when it cannot be read, so another branch can be chosen.
   return (
     <BranchChangesProvider>
       <AppBar position="static">
@@ -87,12 +86,12 @@ export function ClassSelect() {
           openWhatsNew={() => navigation.push(pages.whatsNew())}
         />
       )}
-      {loaded ? (
-        <ClassList state={state} onOpen={(className) => navigation.push(pages.classDetail(className))} />
-      ) : (
+      {loaded && <ClassList state={state} onOpen={(className) => navigation.push(pages.classDetail(className))} />}
+      {!loaded && failed === undefined && <LoadingBody />}
+      {failed !== undefined && (
         <ReadFailure
           what={`The class list of Godot ${branch}`}
-          unreachable={failed === 'unreachable'}
+          kind={failed}
           offlineHint="this branch has not been stored on this device. Choose another from the menu."
           onRetry={() => {
             setFailed(undefined);

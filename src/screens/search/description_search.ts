@@ -42,6 +42,8 @@ export interface DescriptionSearchOptions {
 export class DescriptionSearch {
   private index: FullTextIndex | undefined;
   private status: 'idle' | 'loading' | 'failed' | 'ready' = 'idle';
+  /** Why the last read of the index failed. */
+  private lastFailure: unknown;
   private last: QueryResults | undefined;
   private readonly reading = new Set<string>();
   /** The plain text of each hit's description on one line, by its link: made once, however many queries find it. */
@@ -61,8 +63,9 @@ export class DescriptionSearch {
         this.status = 'ready';
         this.options.changed();
       },
-      () => {
+      (error: unknown) => {
         this.status = 'failed';
+        this.lastFailure = error;
         this.options.changed();
       },
     );
@@ -71,6 +74,11 @@ export class DescriptionSearch {
   /** Where the index is: still to come, failed, or read. */
   get state(): 'loading' | 'failed' | 'ready' {
     return this.status === 'idle' ? 'loading' : this.status;
+  }
+
+  /** Why the index could not be read, once it failed. */
+  get failure(): unknown {
+    return this.lastFailure;
   }
 
   /** Searches for the query now, if the index is read; its hits are kept for `count` and `hitAt`. */

@@ -19,6 +19,7 @@ export function SearchScreen({ memory }: { memory: SearchPageMemory }) {
     () => new SearchScreenState({ database: classDB, isDarkTheme: settings.darkTheme.value, memory, loadFullText: () => fullText.indexOf(branch) }),
   );
   useEffect(() => state.start(), [state]);
+  useTokenFollowsTerm(state, memory);
   usePageTitle(`Search · Godot ${branch}`);
   const open = useFollowLink();
   const back = useCallback(() => navigation.back(), [navigation]);
@@ -44,6 +45,13 @@ export function SearchScreen({ memory }: { memory: SearchPageMemory }) {
       </ScrollPlaceProvider>
     </BranchChangesProvider>
   );
+}
+
+/** The page's history entry names the term and the field option as they change, so a reload shows them again. */
+function useTokenFollowsTerm(state: SearchScreenState, memory: SearchPageMemory): void {
+  const { navigation, pageKey } = usePageScope();
+  // At most once a frame: a redraw follows every change of either.
+  useEffect(() => state.onDraw(() => navigation.retoken(pageKey, memory.token())), [state, memory, navigation, pageKey]);
 }
 
 /** While the search is on top, Escape leaves it as back does; an open menu takes its own Escape first. */

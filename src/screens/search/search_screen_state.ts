@@ -1,4 +1,5 @@
 import { isFilled, type ClassDB } from '../../class_data/class_db';
+import { readFailureKind, readFailureText } from '../../components/read_failure_text';
 import type { ClassContent } from '../../class_data/class_content';
 import type { NameIndex, SearchableClass } from '../../docs_format/name_index';
 import { FrameRedraw, nextAnimationFrame, type FrameScheduler } from '../../lib/frame_redraw';
@@ -158,6 +159,8 @@ export class SearchScreenState {
     const stopIndex = this.database.searchIndexValue.listen((index) => {
       if (index !== undefined) this.onTextSubmit(this.searchTerm);
     });
+    // They may also have come between the screen's first search, from its memory, and now.
+    if (this.database.searchIndex !== undefined && this.tableSearch === undefined && this.searchTerm !== '') this.onTextSubmit(this.searchTerm);
     return () => {
       stopRecords();
       stopFill();
@@ -320,7 +323,11 @@ export class SearchScreenState {
     if (state === 'loading') return position === 0 ? { kind: 'progress', key: 'descriptionsLoading', label: 'Loading the descriptions' } : undefined;
     if (state === 'failed')
       return position === 0
-        ? { kind: 'message', key: 'descriptionsFailed', text: 'The descriptions could not be read. Choose "Descriptions" again to retry.' }
+        ? {
+            kind: 'message',
+            key: 'descriptionsFailed',
+            text: `${readFailureText('The descriptions', readFailureKind(this.descriptions.failure), 'they have not been stored on this device.')} Choose "Descriptions" again to retry.`,
+          }
         : undefined;
     const query = this.descriptionQuery;
     if (query.trim() !== '' && this.descriptions.count(query) === 0) return position === 0 ? { kind: 'noResult', key: 'noResult' } : undefined;

@@ -1,9 +1,9 @@
-import { PageLoadingView } from '../../components/loading_view';
+import { LoadingPage } from '../../components/loading_view';
 import { lazyView } from '../../lib/lazy_view';
 import { newPageKey, type Page } from '../../lib/navigation';
 import { WhatsNewMemory } from './whats_new_memory';
 
-export const whatsNewView = lazyView(async () => (await import('./whats_new_screen')).WhatsNewScreen, <PageLoadingView />);
+export const whatsNewView = lazyView(async () => (await import('./whats_new_screen')).WhatsNewScreen, <LoadingPage title="What's new" />);
 
 /** What the history keeps of the "What's new" page: it opens again for the chosen branch. */
 export const whatsNewToken = 'whats-new';

@@ -2,9 +2,10 @@ import { Box, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import type { BranchChangeIndex } from '../../class_data/branch_changes_store';
 import { BackTitleBar } from '../../components/back_title_bar';
-import { PageLoadingView } from '../../components/loading_view';
+import { LoadingBody } from '../../components/loading_view';
 import { PlainLink } from '../../components/plain_link';
-import { ReadFailure, readFailureKind } from '../../components/read_failure';
+import { ReadFailure } from '../../components/read_failure';
+import { readFailureKind } from '../../components/read_failure_text';
 import { SearchInput } from '../../components/search_input';
 import { VirtualList } from '../../components/virtual_list';
 import { classAddress } from '../../links/class_address';
@@ -42,13 +43,13 @@ function WhatsNewBody({ branch, memory }: { branch: string; memory: WhatsNewMemo
     return (
       <ReadFailure
         what={`The changes of Godot ${branch}`}
-        unreachable={readFailureKind(error) === 'unreachable'}
+        kind={readFailureKind(error)}
         offlineHint="they have not been stored on this device."
         onRetry={retry}
       />
     );
   }
-  if (changes === undefined) return <PageLoadingView />;
+  if (changes === undefined) return <LoadingBody />;
   if (changes.since === null) {
     return (
       <Box component="main" sx={{ p: 2 }}>

@@ -321,3 +321,18 @@ test('a name typed short or with a letter missing finds what was meant, marked a
   await field(page).fill('Node.add_child');
   await expect(results(page).getByRole('button', { name: /Method: add_child Class:Node$/ })).toBeVisible();
 });
+
+test('a reload on the search page shows the term and the field option again, with their hits', async ({ page }) => {
+  await openSearch(page);
+  await field(page).fill('add_ch');
+  await page.getByRole('combobox').tap();
+  await page.getByRole('option', { name: 'Methods Only' }).tap();
+  await expect(results(page).getByRole('button').first()).toContainText('add_child');
+  await page.reload();
+  await expect(field(page)).toHaveValue('add_ch');
+  await expect(page.getByRole('combobox')).toHaveText('Methods Only');
+  await expect(results(page).getByRole('button').first()).toContainText('add_child');
+  // Back still leads to the class list below it.
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
+});

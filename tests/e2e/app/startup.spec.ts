@@ -49,13 +49,14 @@ test('choices stored by an earlier version under the old keys survive the move t
     'vesk.veskFontSize': '4',
     'vesk.show2DNodes': 'false',
   };
-  // Seeded once, before the first start, as an earlier version left them.
-  await page.goto('/');
+  // Seeded before the first start, as an earlier version left them: from a page of the app's site where the app does not run, so it has made no copy of its own.
+  await page.route('**/seed-storage', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await page.goto('/seed-storage');
   await page.evaluate((entries) => {
     localStorage.clear();
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, legacy);
-  await page.reload();
+  await page.goto('/');
 
   await expect(page.getByRole('heading', { name: 'Godot v3.5 classes' })).toBeVisible();
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
@@ -74,5 +75,7 @@ test('choices stored by an earlier version under the old keys survive the move t
     'godot-docs.textSize': '4',
     'godot-docs.show2DNodes': 'false',
     'godot-docs.appOpens': '1',
+    // The number of the last write through the store, which the copy of the preferences is checked against.
+    'godot-docs.writes': '1',
   });
 });

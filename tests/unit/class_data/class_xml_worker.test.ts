@@ -14,7 +14,9 @@ function startService() {
     return name === 'Missing' ? Promise.reject(new Error('HTTP 404')) : Promise.resolve(strippedClassText(classFile('3.5', name)));
   });
   const ask = (name: string, ahead: string[] = []) =>
-    scope.onmessage?.({ data: [new ClassContent({ name }), `xmls/3.5/${name}.xml`, ahead.map((next) => `xmls/3.5/${next}.xml`)] } as MessageEvent);
+    scope.onmessage?.({
+      data: [new ClassContent({ name }), `xmls/3.5/${name}.xml`, ahead.map((next) => `xmls/3.5/${next}.xml`), 20_000],
+    } as MessageEvent);
   return { replies, fetched, scope, ask };
 }
 
@@ -42,5 +44,37 @@ describe('the class file reader', () => {
     await vi.waitFor(() => expect(scope.close).toHaveBeenCalled());
     expect(replies.map((reply) => reply.kind)).toEqual(['ready', 'filled', 'failed', 'filled']);
     expect(replies[2]).toMatchObject({ name: 'Missing', reason: expect.stringContaining('HTTP 404') as string });
+  });
+
+  it('skips a file that never answers once the wait the request names is over, and fills the files after it', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string, init?: RequestInit) => {
+        const name = /\/([^/]+)\.xml$/.exec(url)?.[1] ?? '';
+        if (name !== 'Hanging') return Promise.resolve(new Response(strippedClassText(classFile('3.5', name))));
+        return new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error)));
+      }),
+    );
+    try {
+      const replies: ClassXmlReply[] = [];
+      const scope: ClassXmlServiceScope = { postMessage: (reply) => replies.push(reply), onmessage: null, close: vi.fn() };
+      loadClassXmlService(scope);
+      const ask = (name: string, ahead: string[]) =>
+        scope.onmessage?.({
+          data: [new ClassContent({ name }), `/xmls/3.5/${name}.xml`, ahead.map((next) => `/xmls/3.5/${next}.xml`), 3_000],
+        } as MessageEvent);
+      ask('Hanging', ['Node']);
+      ask('Node', []);
+      await vi.advanceTimersByTimeAsync(2_999);
+      expect(replies.map((reply) => reply.kind)).toEqual(['ready']);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(replies).toHaveLength(3));
+      expect(replies[1]).toMatchObject({ kind: 'failed', name: 'Hanging', reason: expect.stringContaining('no answer in 3 s') as string });
+      expect(replies[2]).toMatchObject({ kind: 'filled', record: { name: 'Node' } });
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -48,9 +48,9 @@ function BranchEntry({ branch, offline }: { branch: string; offline: OfflineDown
           <Button
             disabled={offline.downloading !== undefined}
             onClick={() => void offline.download(branch)}
-            aria-label={`Download Godot ${branch} for offline`}
+            aria-label={status.kind === 'failed' ? `Try again to download Godot ${branch}` : `Download Godot ${branch} for offline`}
           >
-            Download for offline
+            {status.kind === 'failed' ? 'Try again' : 'Download for offline'}
           </Button>
         )
       )}

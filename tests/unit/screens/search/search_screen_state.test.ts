@@ -11,6 +11,8 @@ import { SearchScreenState } from '../../../../src/screens/search/search_screen_
 import { readClass } from '../../class_data/godot_trees';
 import { constantItem } from '../../support/items';
 import { databaseOf, readBranch, stubOf } from '../../search/real_branch';
+import { parseNameIndex } from '../../../../src/docs_format/name_index';
+import { nameIndexOf } from '../../../../src/search/name_index_builder';
 
 const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -177,6 +179,20 @@ describe('a search page drawn again from what it kept', () => {
     expect([again.textController.text, again.selectedField]).toEqual(['Process', 'Methods Only']);
     expect(again.buildSearchResult().map((row) => row.key)).toEqual(rows);
     expect(rows.length).toBeGreaterThan(3);
+  });
+});
+
+describe('a search page made again from its memory before the branch is read, as after a reload', () => {
+  it('finds the hits of the kept term once the names come, also when they came before it started listening', async () => {
+    const node = readClass('4.4', 'Node');
+    const database = databaseOf([stubOf(node, '4.4')]);
+    const memory = Object.assign(new SearchPageMemory(), { text: 'add_ch', field: 'Methods Only' });
+    const state = new SearchScreenState({ database, isDarkTheme: false, scheduleFrame: manualFrames().scheduleFrame, memory });
+    // The names arrive between the screen's first search and its start.
+    database.searchIndex = parseNameIndex(JSON.parse(JSON.stringify(nameIndexOf([node]))));
+    state.start();
+    await settled();
+    expect(names(state.filterResult())).toEqual(['add_child']);
   });
 });
 
