@@ -36,6 +36,8 @@ export async function openFromList(page: Page, name: string): Promise<void> {
   await row.scrollIntoViewIfNeeded();
   await row.tap();
   await expect(classHeading(page, name)).toBeVisible();
+  // The title bar comes before the class is read: the page is open once its tabs are drawn.
+  await expect(tabBar(page)).toBeVisible();
 }
 
 /** The distance from the top of a tab's list to the top of an entry of it, in pixels. */
