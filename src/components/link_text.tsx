@@ -8,7 +8,7 @@ import { useReferenceResolver } from '../services/reference_resolution';
 import { useDarkTheme, useMonospaceFont, useServices } from '../services/services_context';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
-import { isClassName } from './description/class_names';
+import { isClassName } from '../class_data/class_names';
 import { PlainLink, useClassHref } from './plain_link';
 import { useShownClass } from './shown_class';
 import { UnresolvedReference } from './unresolved_reference';

@@ -6,7 +6,7 @@ import { debugLog } from '../../lib/debug_log';
 import { useReferenceResolver } from '../../services/reference_resolution';
 import { useServices } from '../../services/services_context';
 import { renderNode, type Piece } from './description_pieces';
-import { isClassName } from './class_names';
+import { isClassName } from '../../class_data/class_names';
 import { PieceView } from './piece_views';
 
 /** How a dropped element is written to the debug log. */

@@ -21,7 +21,7 @@ import { BranchMenu, ShareButton } from './class_title_actions';
 import type { TabController } from './tab_controller';
 import { TabPagesView } from './tab_pages_view';
 import { ClassUnavailable, type Unavailable } from './class_unavailable';
-import { isClassName } from '../../components/description/class_names';
+import { isClassName } from '../../class_data/class_names';
 import { ShownClassProvider } from '../../components/shown_class';
 import { ItemScrollContext } from './item_scroll_context';
 

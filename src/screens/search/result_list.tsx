@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type CSSProperties, type RefObject } from 'react';
-import { isDeprecatedClass } from '../../components/description/class_names';
+import { isDeprecatedClass } from '../../class_data/class_names';
 import { PooledRowList, type PooledRowListHandle, type PooledRowSource } from '../../components/pooled_row_list';
 import { browserFontScale } from '../../lib/browser_font_size';
 import type { LinkTarget } from '../../links/link_target';

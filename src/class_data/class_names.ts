@@ -1,11 +1,12 @@
-import type { ClassContent } from '../../class_data/class_content';
+import type { ClassContent } from './class_content';
 
 interface NameIndex {
   readonly length: number;
   readonly byName: ReadonlyMap<string, ClassContent>;
 }
 
-// A new class list (a branch change) is a new array; a fill replaces records in place under the same names.
+// A new class list (a branch change) is a new array; a fill replaces records in place under the same
+// names, so the records kept may be stubs: only what the class index gives is read from them.
 const cache = new WeakMap<readonly ClassContent[], NameIndex>();
 
 function indexOf(classes: readonly ClassContent[]): NameIndex {
@@ -17,6 +18,11 @@ function indexOf(classes: readonly ClassContent[]): NameIndex {
     cache.set(classes, entry);
   }
   return entry;
+}
+
+/** The parent of the class of this name, as the list knows it (the index tells it before the fill). */
+export function parentOfClass(classes: readonly ClassContent[], name: string): string | undefined {
+  return indexOf(classes).byName.get(name)?.inherits;
 }
 
 /** Whether a class list has a class of exactly this name (case-sensitive). */
