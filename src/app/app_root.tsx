@@ -27,6 +27,8 @@ export function AppRoot({ app }: { app: StartedApp }) {
 function ThemedApp({ app }: { app: StartedApp }) {
   const { navigation } = app;
   useEffect(() => navigation.attach(), [navigation]);
+  // The first screen is in the DOM: what waited for it starts once it is painted.
+  useEffect(() => app.services.firstScreen.drawn(), [app.services]);
   useEffect(() => listenForSearchShortcut(() => app.pages.openSearch()), [app.pages]);
   const [animated, setAnimated] = useState(false);
   useEffect(() => {

@@ -1,17 +1,18 @@
-import { ConfigContent } from '../docs_format/config_content';
 import { configPath } from '../docs_format/docs_paths';
 import { getAppInfo } from '../lib/app_info';
 import { loadAssetJson } from '../lib/assets';
-import { indexedDbCopy, restoreFromCopy, type DurableCopy } from '../lib/durable_copy';
+import { EarlyTexts } from '../lib/early_texts';
+import { FirstScreenGate } from '../lib/first_screen_gate';
+import { indexedDbCopy, type DurableCopy } from '../lib/durable_copy';
 import { NavigationStack } from '../lib/navigation';
 import { browserStorage, openPreferenceStore } from '../lib/preference_store';
 import { onSystemDarkChange, systemPrefersDark } from '../lib/system_preferences';
-import { readClassAddress } from '../links/class_address';
 import type { Pages } from '../screens/pages';
 import { createAppServices, type AppServices } from '../services/app_services';
-import { moveLegacyPreferences, preferenceKeys, preferencePrefix } from '../settings/preference_keys';
+import { preferenceKeys, preferencePrefix } from '../settings/preference_keys';
 import { Settings } from '../settings/settings';
 import { appPages } from './pages';
+import { readConfigAndPreferences } from './start_reads';
 
 /** How long the start waits for the copy of the preferences before it goes on with local storage alone. */
 const preferenceCopyWaitMs = 1_000;
@@ -34,25 +35,28 @@ export async function readStartupData(
   storage: Storage = browserStorage(),
   location: Location = window.location,
   copy: DurableCopy | undefined = indexedDbCopy(),
+  firstScreen: FirstScreenGate = new FirstScreenGate(),
+  early: EarlyTexts = new EarlyTexts(),
 ): Promise<StartedApp> {
-  // The branch list is read while the copy of the preferences is.
-  const configJson = loadAssetJson(configPath);
-  configJson.catch(() => undefined);
-  if (copy !== undefined) await restoreFromCopy(storage, preferencePrefix, copy, preferenceCopyWaitMs);
-  moveLegacyPreferences(storage);
+  const hash = location.hash;
+  const { config, addressedBranch } = await readConfigAndPreferences({
+    storage,
+    copy,
+    copyWaitMs: preferenceCopyWaitMs,
+    loadConfig: () => loadAssetJson(configPath),
+    hash,
+    early,
+  });
   const store = openPreferenceStore(storage, preferencePrefix, copy);
-  const config = ConfigContent.fromJson(await configJson);
   const settings = new Settings(store, config, systemPrefersDark());
   onSystemDarkChange((dark) => settings.systemThemeChanged(dark));
   // The stack below resets the address, and an address of another branch is opened on that branch.
-  const hash = location.hash;
-  const addressedBranch = readClassAddress(hash)?.branch;
-  if (addressedBranch !== undefined && config.branches.includes(addressedBranch)) settings.branch.set(addressedBranch);
-  const services = createAppServices(settings, await getAppInfo());
-  // From the second start on, the user comes back: the browser is asked to keep the stored docs.
+  if (addressedBranch !== undefined) settings.branch.set(addressedBranch);
+  const services = createAppServices(settings, await getAppInfo(), { firstScreen, loadText: early.loader });
+  // From the second start on, the user comes back: the browser is asked to keep the stored docs, once the first screen is painted.
   const opens = (store.getInt(preferenceKeys.appOpens) ?? 0) + 1;
   store.setInt(preferenceKeys.appOpens, opens);
-  if (opens >= 2) void services.offline.askToKeep();
+  if (opens >= 2) void firstScreen.passed().then(() => services.offline.askToKeep());
   // The class list's first drawing then has its rows, unless the index is slow; it shows a failure itself, when it reads again.
   await Promise.race([services.classDB.ensureBranchLoaded().catch(() => undefined), new Promise((done) => setTimeout(done, classIndexWaitMs))]);
   const pages = appPages(() => navigation, settings);

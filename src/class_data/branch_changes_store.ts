@@ -37,12 +37,18 @@ export class BranchChangeIndex {
   }
 }
 
-/** Reads each branch's changes file once; a failed read is tried again at the next ask. */
+/**
+ * Reads each branch's changes file once, not before `whenAllowed` resolves (the first screen is
+ * painted without them); a failed read is tried again at the next ask.
+ */
 export class BranchChangesStore {
   private readonly reads: ReadOnce<BranchChangeIndex>;
 
-  constructor(loadText: TextLoader = loadAssetText) {
-    this.reads = new ReadOnce(async (branch) => new BranchChangeIndex(parseBranchChanges(JSON.parse(await loadText(changesPath(branch))))));
+  constructor(loadText: TextLoader = loadAssetText, whenAllowed: () => Promise<void> = () => Promise.resolve()) {
+    this.reads = new ReadOnce(async (branch) => {
+      await whenAllowed();
+      return new BranchChangeIndex(parseBranchChanges(JSON.parse(await loadText(changesPath(branch)))));
+    });
   }
 
   changesOf(branch: string): Promise<BranchChangeIndex> {

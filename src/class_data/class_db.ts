@@ -55,6 +55,8 @@ export interface ClassDBOptions {
   parseXml?: XmlParser;
   /** How long the fill's reader waits for a class file before it skips it. */
   readTimeoutMs?: number;
+  /** Resolves once the first screen is painted: the fill and the name index wait for it, not to compete with its rows. */
+  afterFirstScreen?: () => Promise<void>;
 }
 
 /** How many class files the reader fetches beyond the one it parses. */
@@ -82,6 +84,7 @@ export class ClassDB {
   private readonly startWorker: ClassXmlWorkerFactory;
   private readonly parseXml: XmlParser;
   private readonly readTimeoutMs: number;
+  private readonly afterFirstScreen: () => Promise<void>;
   private indexLoad: { branch: string; done: Promise<void> } | undefined;
   /** The parents of `classes`, made when first asked for. */
   private inheritance: { of: ClassContent[]; lines: Inheritance } | undefined;
@@ -111,13 +114,21 @@ export class ClassDB {
     this.startWorker = options.startWorker ?? startClassXmlWorker;
     this.parseXml = options.parseXml ?? parseWithBrowser;
     this.readTimeoutMs = options.readTimeoutMs ?? pageReadTimeout();
+    this.afterFirstScreen = options.afterFirstScreen ?? (() => Promise.resolve());
   }
 
-  /** Makes the stubs of the selected branch ready and starts the fill unless it has read the branch; rejects when the index fails. */
+  /**
+   * Makes the stubs of the selected branch ready and, once the first screen is painted, starts
+   * the fill unless it has read the branch; rejects when the index fails.
+   */
   async openBranch(): Promise<void> {
     await this.ensureBranchLoaded();
-    const last = this.classes.at(-1);
-    if (last !== undefined && !isFilled(last)) void this.fill();
+    const list = this.classes;
+    void this.afterFirstScreen().then(() => {
+      const last = list.at(-1);
+      // A list replaced meanwhile is filled by the opening that brought the new one.
+      if (this.classes === list && last !== undefined && !isFilled(last)) void this.fill();
+    });
   }
 
   /** Loads the class index of the selected branch unless its stubs are already here. */
@@ -142,15 +153,12 @@ export class ClassDB {
   }
 
   private async loadIndex(branch: string): Promise<void> {
-    // Asked for at once, read once the stubs are in.
-    const namesText = this.loadText(nameIndexPath(branch));
-    namesText.catch(() => undefined);
     const json = JSON.parse(await this.loadText(classIndexPath(branch))) as unknown;
     const entries = parseClassIndex(json);
     if (entries.length === 0) throw new Error(`the class index of ${branch} is empty`);
     if (this.selectedBranch() !== branch) return;
     this.takeStubs(stubsFromIndex(entries, branch), branch);
-    void this.readNameIndex(branch, namesText, this.classes);
+    void this.readNameIndex(branch, this.classes);
   }
 
   /** Which of `branches` have a class of this name, by their class indexes; a branch whose index cannot be read has none. */
@@ -168,12 +176,15 @@ export class ClassDB {
   }
 
   /**
-   * The branch's names for search, read when the page is next idle, so the rows come first;
-   * without them search goes over the records as the fill reads them.
+   * The branch's names for search, fetched once the first screen is painted and taken in when
+   * the page is next idle, so the rows come first; without them search goes over the records as
+   * the fill reads them.
    */
-  private async readNameIndex(branch: string, text: Promise<string>, list: ClassContent[]): Promise<void> {
+  private async readNameIndex(branch: string, list: ClassContent[]): Promise<void> {
     try {
-      const json = await text;
+      await this.afterFirstScreen();
+      if (this.classes !== list) return;
+      const json = await this.loadText(nameIndexPath(branch));
       await idle();
       // A newer class list replaced this one meanwhile.
       if (this.classes !== list) return;

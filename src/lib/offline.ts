@@ -25,19 +25,23 @@ export interface OnDemandCache {
 
 /**
  * Installs the service worker that keeps the app usable offline, and drops the on-demand
- * caches of earlier versions, which a new import has replaced. `readByWorkers` names the files
- * that workers of the page read, which the page's own list of reads does not hold.
+ * caches of earlier versions, which a new import has replaced, once `after` resolves (the
+ * registration checks for an update and the install fetches the shell: the first screen comes
+ * first). `readByWorkers` names the files that workers of the page read, which the page's own
+ * list of reads does not hold.
  */
-export function enableOffline(cache: OnDemandCache, readByWorkers: () => Promise<readonly string[]>): void {
+export function enableOffline(cache: OnDemandCache, readByWorkers: () => Promise<readonly string[]>, after: Promise<void> = Promise.resolve()): void {
   if (!('serviceWorker' in navigator)) return;
   // Remember every docs file read before the worker takes over, to store them then.
   performance.setResourceTimingBufferSize(10_000);
   const firstInstall = navigator.serviceWorker.controller === null;
-  registerSW({ immediate: true, onRegisteredSW: (_url, registration) => registration && watchForNewVersion(registration) });
   if (firstInstall) {
     navigator.serviceWorker.addEventListener('controllerchange', () => void storeFilesReadBefore(cache, readByWorkers), { once: true });
   }
-  void dropStaleCaches(cache);
+  void after.then(() => {
+    registerSW({ immediate: true, onRegisteredSW: (_url, registration) => registration && watchForNewVersion(registration) });
+    void dropStaleCaches(cache);
+  });
 }
 
 /**

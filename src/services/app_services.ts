@@ -1,6 +1,8 @@
 import { BranchChangesStore } from '../class_data/branch_changes_store';
 import { ClassDB } from '../class_data/class_db';
 import type { AppInfo } from '../lib/app_info';
+import { loadAssetText, type TextLoader } from '../lib/assets';
+import { FirstScreenGate } from '../lib/first_screen_gate';
 import { OfflineStore } from '../lib/offline_store';
 import { FullTextStore } from '../search/full_text_store';
 import type { Settings } from '../settings/settings';
@@ -18,10 +20,22 @@ export interface AppServices {
   readonly changes: BranchChangesStore;
   /** Each branch's full-text index of the descriptions. */
   readonly fullText: FullTextStore;
+  /** Opens once the first screen is painted; a screen that needs what it holds back opens it sooner. */
+  readonly firstScreen: FirstScreenGate;
 }
 
-export function createAppServices(settings: Settings, appInfo: AppInfo, offlineStore = new OfflineStore(__DOCS_CACHE_NAME__)): AppServices {
-  const classDB = new ClassDB({ selectedBranch: () => settings.branch.value });
+export interface AppServicesOptions {
+  readonly offlineStore?: OfflineStore;
+  /** Holds back what the first screen does not draw; open from the start when not given. */
+  readonly firstScreen?: FirstScreenGate;
+  /** How the class database reads its files. */
+  readonly loadText?: TextLoader;
+}
+
+export function createAppServices(settings: Settings, appInfo: AppInfo, options: AppServicesOptions = {}): AppServices {
+  const firstScreen = options.firstScreen ?? FirstScreenGate.open();
+  const afterFirstScreen = () => firstScreen.passed();
+  const classDB = new ClassDB({ selectedBranch: () => settings.branch.value, loadText: options.loadText, afterFirstScreen });
   // The search's code comes with its tables, after the rows.
   classDB.searchIndexValue.listen((index) => {
     if (index !== undefined) void import('../search/prepare_search').then(({ prepareSearch }) => prepareSearch(index));
@@ -30,8 +44,9 @@ export function createAppServices(settings: Settings, appInfo: AppInfo, offlineS
     settings,
     classDB,
     appInfo,
-    offline: new OfflineDownloads(offlineStore, settings.config.branches),
-    changes: new BranchChangesStore(),
+    offline: new OfflineDownloads(options.offlineStore ?? new OfflineStore(__DOCS_CACHE_NAME__), settings.config.branches),
+    changes: new BranchChangesStore(loadAssetText, afterFirstScreen),
+    firstScreen,
     fullText: new FullTextStore(),
   };
 }

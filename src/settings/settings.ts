@@ -32,8 +32,7 @@ export class Settings {
     /** Whether the system asks for dark colours: the theme until the user has chosen one. */
     systemDark = false,
   ) {
-    const branches = config.branches;
-    const knownBranch = (branch: string | undefined): string => (branch !== undefined && branches.includes(branch) ? branch : newestBranch(branches));
+    const knownBranch = (branch: string | undefined): string => configuredBranch(branch, config);
     this.darkTheme = new Preference(store.getBool(preferenceKeys.darkTheme) ?? systemDark, (on) => store.setBool(preferenceKeys.darkTheme, on));
     this.monospaceFont = new Preference(store.getBool(preferenceKeys.monospaceFont) ?? false, (on) =>
       store.setBool(preferenceKeys.monospaceFont, on),
@@ -52,11 +51,7 @@ export class Settings {
       (language) => store.setString(preferenceKeys.codeLanguage, language),
       codeLanguage,
     );
-    this.branch = new Preference(
-      knownBranch(store.getString(preferenceKeys.branch)),
-      (branch) => store.setString(preferenceKeys.branch, branch),
-      knownBranch,
-    );
+    this.branch = new Preference(storedBranch(store, config), (branch) => store.setString(preferenceKeys.branch, branch), knownBranch);
     this.newClassesOnly = new Preference(store.getBool(preferenceKeys.newClassesOnly) ?? false, (on) =>
       store.setBool(preferenceKeys.newClassesOnly, on),
     );
@@ -78,6 +73,15 @@ export class Settings {
     if (filter === undefined) throw new Error(`no filter for ${category}`);
     return filter;
   }
+}
+
+/** The branch the store holds, when configured; else the newest configured one. */
+export function storedBranch(store: PreferenceStore, config: ConfigContent): string {
+  return configuredBranch(store.getString(preferenceKeys.branch), config);
+}
+
+function configuredBranch(branch: string | undefined, { branches }: ConfigContent): string {
+  return branch !== undefined && branches.includes(branch) ? branch : newestBranch(branches);
 }
 
 function newestBranch(branches: readonly string[]): string {

@@ -13,11 +13,13 @@ import { SearchScreenState } from './search_screen_state';
 /** Search over every class and item name; drawn again from `memory` after its page was too deep to be drawn. */
 export function SearchScreen({ memory }: { memory: SearchPageMemory }) {
   const { navigation } = usePageScope();
-  const { classDB, settings, fullText } = useServices();
+  const { classDB, settings, fullText, firstScreen } = useServices();
   const branch = useBranch();
   const [state] = useState(
     () => new SearchScreenState({ database: classDB, isDarkTheme: settings.darkTheme.value, memory, loadFullText: () => fullText.indexOf(branch) }),
   );
+  // The name index and the fill are held back until the first screen is painted; opened early, they start now.
+  useEffect(() => firstScreen.openNow(), [firstScreen]);
   useEffect(() => state.start(), [state]);
   useTokenFollowsTerm(state, memory);
   usePageTitle(`Search · Godot ${branch}`);

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { BranchChangeIndex } from '../../class_data/branch_changes_store';
 import { BackTitleBar } from '../../components/back_title_bar';
 import { LoadingBody } from '../../components/loading_view';
@@ -17,7 +17,7 @@ import { ScrollPlaceProvider } from '../../lib/scroll_place';
 import { useChangeNotifier } from '../../lib/use_change_notifier';
 import { BranchChangesProvider, useBranchChangesRead } from '../../services/branch_changes_context';
 import { useFollowLink, type FollowLink } from '../../services/link_following';
-import { useBranch, useDarkTheme } from '../../services/services_context';
+import { useBranch, useDarkTheme, useServices } from '../../services/services_context';
 import type { WhatsNewMemory } from './whats_new_memory';
 import { itemRowText, WhatsNewState, type WhatsNewRow } from './whats_new_state';
 import './whats_new.css';
@@ -26,6 +26,9 @@ import './whats_new.css';
 export function WhatsNewScreen({ memory }: { memory: WhatsNewMemory }) {
   const branch = useBranch();
   const { navigation } = usePageScope();
+  const { firstScreen } = useServices();
+  // Its file is held back until the first screen is painted; opened early, it reads it now.
+  useEffect(() => firstScreen.openNow(), [firstScreen]);
   usePageTitle(`What's new · Godot ${branch}`);
   return (
     <>

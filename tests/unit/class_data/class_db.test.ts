@@ -6,6 +6,7 @@ import { parseClassIndex, type ClassIndexEntry } from '../../../src/docs_format/
 import { ClassNodeType } from '../../../src/class_data/node_type';
 import { ancestorsText } from '../../../src/screens/class_detail/ancestors_text';
 import { classFile, strippedClassText } from './godot_trees';
+import { FirstScreenGate } from '../../../src/lib/first_screen_gate';
 
 const entry = (name: string, parent: string | null = 'Node'): ClassIndexEntry => ({
   class_name: name,
@@ -192,9 +193,39 @@ describe('openBranch', () => {
       ['Spatial', 'xmls/3.5/Spatial.xml', ClassNodeType.D3],
     ]);
     expect(db.currentBranch).toBe('3.5');
-    expect(loaded).toEqual(['xmls/names_3.5.json', 'xmls/files_3.5.json']);
+    expect(loaded).toEqual(['xmls/files_3.5.json', 'xmls/names_3.5.json']);
     expect(db.searchIndex).toBeUndefined();
     expect(workers.started).toHaveLength(1);
+  });
+
+  it('fetches the name index and starts the fill only once the first screen is painted', async () => {
+    const { loaded, loadText } = treeLoader([entry('Object', null), entry('Node', 'Object')]);
+    const workers = silentWorkers();
+    const gate = new FirstScreenGate();
+    const db = databaseWith({ loadText, startWorker: workers.startWorker, afterFirstScreen: () => gate.passed() });
+    await db.openBranch();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(db.classes).toHaveLength(2);
+    expect(loaded).toEqual(['xmls/files_3.5.json']);
+    expect(workers.started).toHaveLength(0);
+    gate.openNow();
+    await vi.waitFor(() => expect(workers.started).toHaveLength(1));
+    expect(loaded).toEqual(['xmls/files_3.5.json', 'xmls/names_3.5.json']);
+  });
+
+  it('fills only the branch chosen last when the branch changed before the first screen was painted', async () => {
+    const { loaded, loadText } = treeLoader([entry('Node')]);
+    const workers = silentWorkers();
+    const gate = new FirstScreenGate();
+    const db = databaseWith({ loadText, startWorker: workers.startWorker, afterFirstScreen: () => gate.passed() });
+    await db.openBranch();
+    chosenBranch = '3.6';
+    await db.openBranch();
+    gate.openNow();
+    await vi.waitFor(() => expect(workers.started).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(workers.started).toHaveLength(1);
+    expect(loaded).toEqual(['xmls/files_3.5.json', 'xmls/files_3.6.json', 'xmls/names_3.6.json']);
   });
 
   it('tells when its fill runs and when the fill has stopped', async () => {

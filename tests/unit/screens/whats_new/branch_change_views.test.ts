@@ -73,6 +73,25 @@ describe('the changes of a branch, looked up', () => {
     const [first, second] = await Promise.all([store.changesOf('4.4'), store.changesOf('4.4')]);
     expect([first, reads]).toEqual([second, 2]);
   });
+
+  it('fetches nothing until it is allowed, then the file asked for meanwhile', async () => {
+    const fetched: string[] = [];
+    let allow: () => void = () => undefined;
+    const allowed = new Promise<void>((resolve) => (allow = resolve));
+    const store = new BranchChangesStore(
+      (path) => {
+        fetched.push(path);
+        return Promise.resolve(JSON.stringify(changes));
+      },
+      () => allowed,
+    );
+    const read = store.changesOf('4.4');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetched).toEqual([]);
+    allow();
+    await expect(read).resolves.toMatchObject({ branch: changes.branch });
+    expect(fetched).toEqual(['xmls/changes_4.4.json']);
+  });
 });
 
 describe('"New classes only"', () => {
