@@ -1,7 +1,9 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
-import { UpdateNotice } from '../components/update_notice';
+import { lazyView } from '../lib/lazy_view';
 import { useMediaQueryMatch } from '../lib/media_query';
+import { useObservable } from '../lib/observable_value';
+import { newVersionReady } from '../lib/offline';
 import { NavigationView } from '../lib/navigation_view';
 import { followLink } from '../links/follow_link';
 import type { LinkTarget } from '../links/link_target';
@@ -14,6 +16,13 @@ import { CardLookStyles } from '../theme/card_look';
 import { appTheme, readingFontSize, themeTransition, titleBarColor } from '../theme/themes';
 import { listenForSearchShortcut } from './search_shortcut';
 import type { StartedApp } from './startup_read';
+
+// Its code, and the toolkit's notice, come only with a new version.
+const updateNotice = lazyView(async () => (await import('../components/update_notice')).UpdateNotice);
+
+function NewVersionNotice() {
+  return useObservable(newVersionReady) ? <updateNotice.View /> : null;
+}
 
 /** The root: the themed app over the start-up read. */
 export function AppRoot({ app }: { app: StartedApp }) {
@@ -61,7 +70,7 @@ function ThemedApp({ app }: { app: StartedApp }) {
         <LinkFollowingProvider follow={followOutsideClassPages}>
           <NavigationView navigation={navigation} emptyPane={<NoClassOpen />} />
         </LinkFollowingProvider>
-        <UpdateNotice />
+        <NewVersionNotice />
       </PagesProvider>
     </ThemeProvider>
   );

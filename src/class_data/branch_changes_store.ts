@@ -1,4 +1,4 @@
-import { parseBranchChanges, type BranchChanges, type ClassChange, type ItemChange, type ItemContainer } from '../docs_format/branch_changes';
+import type { BranchChanges, ClassChange, ItemChange, ItemContainer } from '../docs_format/branch_changes';
 import { changesPath } from '../docs_format/docs_paths';
 import { loadAssetText, type TextLoader } from '../lib/assets';
 import { ReadOnce } from '../lib/read_once';
@@ -47,7 +47,9 @@ export class BranchChangesStore {
   constructor(loadText: TextLoader = loadAssetText, whenAllowed: () => Promise<void> = () => Promise.resolve()) {
     this.reads = new ReadOnce(async (branch) => {
       await whenAllowed();
-      return new BranchChangeIndex(parseBranchChanges(JSON.parse(await loadText(changesPath(branch)))));
+      // Its reader comes with the file, after the first screen.
+      const [{ parseBranchChanges }, text] = await Promise.all([import('../docs_format/branch_changes'), loadText(changesPath(branch))]);
+      return new BranchChangeIndex(parseBranchChanges(JSON.parse(text)));
     });
   }
 
