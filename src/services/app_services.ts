@@ -28,7 +28,7 @@ export interface AppServicesOptions {
   readonly offlineStore?: OfflineStore;
   /** Holds back what the first screen does not draw; open from the start when not given. */
   readonly firstScreen?: FirstScreenGate;
-  /** How the class database reads its files. */
+  /** How the class database and the changes read their files. */
   readonly loadText?: TextLoader;
 }
 
@@ -45,7 +45,10 @@ export function createAppServices(settings: Settings, appInfo: AppInfo, options:
     classDB,
     appInfo,
     offline: new OfflineDownloads(options.offlineStore ?? new OfflineStore(__DOCS_CACHE_NAME__), settings.config.branches),
-    changes: new BranchChangesStore(loadAssetText, afterFirstScreen),
+    // With "New classes only" the first rows are the changes' new classes: their file is on the first screen's path.
+    changes: new BranchChangesStore(options.loadText ?? loadAssetText, () =>
+      settings.newClassesOnly.value ? Promise.resolve() : firstScreen.passed(),
+    ),
     firstScreen,
     fullText: new FullTextStore(),
   };
