@@ -11,7 +11,7 @@ import { registerBundledFonts } from './theme/bundled_fonts';
 
 registerBundledFonts();
 const firstScreen = new FirstScreenGate();
-const startup = readStartupData(undefined, undefined, undefined, firstScreen);
+const startup = readStartupData(firstScreen);
 // The background fill reads class files in a worker; a start that failed read none.
 const filesFilled = async () => (await startup.catch(() => undefined))?.services.classDB.filesFilled() ?? [];
 enableOffline({ name: __DOCS_CACHE_NAME__, prefix: docsCachePrefix, pathPattern: docsFilePattern }, filesFilled, firstScreen.passed());

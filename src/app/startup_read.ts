@@ -2,7 +2,7 @@ import { configPath } from '../docs_format/docs_paths';
 import { getAppInfo } from '../lib/app_info';
 import { loadAssetJson } from '../lib/assets';
 import { EarlyTexts } from '../lib/early_texts';
-import { FirstScreenGate } from '../lib/first_screen_gate';
+import type { FirstScreenGate } from '../lib/first_screen_gate';
 import { indexedDbCopy, type DurableCopy } from '../lib/durable_copy';
 import { NavigationStack } from '../lib/navigation';
 import { browserStorage, openPreferenceStore } from '../lib/preference_store';
@@ -30,14 +30,16 @@ export interface StartedApp {
  * The start-up read: the preferences, the branch configuration and the app's version; then the
  * app's services with the chosen branch's class index, and its page stack: the one the history
  * entry names after a reload, else the class list at home with the addressed class on top.
+ * What the first screen does not draw waits for `firstScreen`.
  */
 export async function readStartupData(
+  firstScreen: FirstScreenGate,
   storage: Storage = browserStorage(),
   location: Location = window.location,
   copy: DurableCopy | undefined = indexedDbCopy(),
-  firstScreen: FirstScreenGate = new FirstScreenGate(),
-  early: EarlyTexts = new EarlyTexts(),
 ): Promise<StartedApp> {
+  // The class index is read before the class database is made; it takes the read.
+  const early = new EarlyTexts();
   const hash = location.hash;
   const { config, addressedBranch } = await readConfigAndPreferences({
     storage,

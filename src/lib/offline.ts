@@ -30,7 +30,7 @@ export interface OnDemandCache {
  * first). `readByWorkers` names the files that workers of the page read, which the page's own
  * list of reads does not hold.
  */
-export function enableOffline(cache: OnDemandCache, readByWorkers: () => Promise<readonly string[]>, after: Promise<void> = Promise.resolve()): void {
+export function enableOffline(cache: OnDemandCache, readByWorkers: () => Promise<readonly string[]>, after: Promise<void>): void {
   if (!('serviceWorker' in navigator)) return;
   // Remember every docs file read before the worker takes over, to store them then.
   performance.setResourceTimingBufferSize(10_000);
