@@ -20,7 +20,11 @@ export interface AppServices {
   readonly fullText: FullTextStore;
 }
 
-export function createAppServices(settings: Settings, appInfo: AppInfo, offlineStore = new OfflineStore(__DOCS_CACHE_NAME__)): AppServices {
+export function createAppServices(
+  settings: Settings,
+  appInfo: AppInfo,
+  offlineStore = new OfflineStore(__DOCS_CACHE_NAME__, settings.config.iconSpriteHashes),
+): AppServices {
   const classDB = new ClassDB({ selectedBranch: () => settings.branch.value });
   // The search's code comes with its tables, after the rows.
   classDB.searchIndexValue.listen((index) => {
