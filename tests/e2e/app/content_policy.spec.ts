@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { classHeading } from './class_detail_helpers';
+import { readSprite } from './class_icon_helpers';
 
 /** Records every refusal of the page's policy, from the first script on. */
 async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
@@ -15,7 +16,7 @@ test('every screen works under the page policy, which refuses nothing of the app
   const refusals = await watchPolicy(page);
   await page.goto('/');
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self' 'sha256-[^']+'/);
-  await expect(page.locator('.class-row img').first()).toHaveJSProperty('complete', true);
+  await readSprite(page, page.locator('.class-row').first());
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   await page.getByRole('button', { name: 'Set text size' }).tap();
   await expect(page.getByRole('slider', { name: 'Text size' })).toBeVisible();
