@@ -33,7 +33,14 @@ export function FixedRowList({ label, count, rowHeight, overscan, rowKey, render
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
-    const read = () => setView({ top: element.scrollTop, height: element.clientHeight });
+    // A scroll within the same rows keeps the view as it was, so the list is not drawn again for it.
+    const rowAt = (offset: number) => Math.floor(offset / rowHeight);
+    const read = () =>
+      setView((last) => {
+        const next = { top: element.scrollTop, height: element.clientHeight };
+        const sameRows = rowAt(last.top) === rowAt(next.top) && rowAt(last.top + last.height) === rowAt(next.top + next.height);
+        return sameRows && last.height === next.height ? last : next;
+      });
     read();
     const resizes = new ResizeObserver(read);
     resizes.observe(element);
@@ -42,7 +49,7 @@ export function FixedRowList({ label, count, rowHeight, overscan, rowKey, render
       resizes.disconnect();
       element.removeEventListener('scroll', read);
     };
-  }, []);
+  }, [rowHeight]);
   // A key moved the current row: it takes the focus, which scrolls it into view.
   useLayoutEffect(() => {
     if (!moved.current) return;
