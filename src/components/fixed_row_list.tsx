@@ -26,6 +26,8 @@ export function FixedRowList({ label, count, rowHeight, overscan, rowKey, render
   const scroller = useRef<HTMLDivElement>(null);
   // The window's height until the list's own is read: the first drawing then holds a screenful.
   const [view, setView] = useState(() => ({ top: 0, height: window.innerHeight }));
+  // The view last drawn, to tell a scroll that changes the rows from one that does not.
+  const drawnView = useRef(view);
   const [current, setCurrent] = useState(0);
   const moved = useRef(false);
   const active = Math.min(current, Math.max(0, count - 1));
@@ -35,12 +37,13 @@ export function FixedRowList({ label, count, rowHeight, overscan, rowKey, render
     if (element === null) return;
     // A scroll within the same rows keeps the view as it was, so the list is not drawn again for it.
     const rowAt = (offset: number) => Math.floor(offset / rowHeight);
-    const read = () =>
-      setView((last) => {
-        const next = { top: element.scrollTop, height: element.clientHeight };
-        const sameRows = rowAt(last.top) === rowAt(next.top) && rowAt(last.top + last.height) === rowAt(next.top + next.height);
-        return sameRows && last.height === next.height ? last : next;
-      });
+    const read = () => {
+      const [last, next] = [drawnView.current, { top: element.scrollTop, height: element.clientHeight }];
+      const sameRows = rowAt(last.top) === rowAt(next.top) && rowAt(last.top + last.height) === rowAt(next.top + next.height);
+      if (sameRows && last.height === next.height) return;
+      drawnView.current = next;
+      setView(next);
+    };
     read();
     const resizes = new ResizeObserver(read);
     resizes.observe(element);
