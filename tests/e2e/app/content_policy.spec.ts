@@ -43,13 +43,15 @@ test('a script put into the page does not run', async ({ page }) => {
   expect(await page.evaluate(() => (window as { injected?: boolean }).injected)).toBeUndefined();
 });
 
-test('an icon opened at its address runs no script, whatever it holds', async ({ page }) => {
-  await page.route('**/svgs/4.4/Object.svg', async (route) => {
-    const served = await route.fetch();
-    const hostile = '<svg xmlns="http://www.w3.org/2000/svg"><script>document.documentElement.setAttribute("data-ran", "yes")</script></svg>';
-    await route.fulfill({ response: served, body: hostile });
+for (const icon of ['svgs/4.4/Object.svg', 'svgs-light/sprite_4.4.svg']) {
+  test(`an icon opened at its address runs no script, whatever it holds: ${icon}`, async ({ page }) => {
+    await page.route(`**/${icon}`, async (route) => {
+      const served = await route.fetch();
+      const hostile = '<svg xmlns="http://www.w3.org/2000/svg"><script>document.documentElement.setAttribute("data-ran", "yes")</script></svg>';
+      await route.fulfill({ response: served, body: hostile });
+    });
+    const response = await page.goto(`/${icon}`);
+    expect(response?.headers()['content-security-policy']).toMatch(/default-src 'none'.*sandbox/);
+    expect(await page.evaluate(() => document.documentElement.getAttribute('data-ran'))).toBeNull();
   });
-  const response = await page.goto('/svgs/4.4/Object.svg');
-  expect(response?.headers()['content-security-policy']).toMatch(/default-src 'none'.*sandbox/);
-  expect(await page.evaluate(() => document.documentElement.getAttribute('data-ran'))).toBeNull();
-});
+}
