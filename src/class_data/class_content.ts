@@ -7,6 +7,7 @@ import { ClassNodeType } from './node_type';
 import { readSignal, type Signal } from './signal';
 import { readThemeItem, type ThemeItem } from './theme_item';
 import { childNodesOf, firstChildElement, getAttrByName, innerTextOf } from './xml_dom';
+import type { IconCell } from '../docs_format/icon_sprite';
 
 export interface ClassContentOptions {
   name?: string;
@@ -43,6 +44,8 @@ export class ClassContent {
   annotations: Annotation[] = [];
   nodeType: ClassNodeType = ClassNodeType.None;
   svgFileName: string | undefined = undefined;
+  /** Where the icon its row draws is in the branch's sprite, from the class index. */
+  svgCell: IconCell | undefined = undefined;
   /** The file's text on why the class is deprecated ('' for none); undefined when it is not. */
   deprecated: string | undefined = undefined;
   experimental: string | undefined = undefined;

@@ -20,6 +20,7 @@ export function stubsFromIndex(entries: readonly ClassIndexEntry[], branch: stri
   return entries.map((entry) => {
     const record = new ClassContent({ name: entry.class_name, inherits: entry.inherits ?? undefined });
     record.svgFileName = entry.svg_file_name ?? undefined;
+    record.svgCell = entry.svg_cell;
     // The reason comes with the class file.
     if (entry.deprecated === true) record.deprecated = '';
     record.xmlFilePath = classFilePath(branch, entry.class_name);

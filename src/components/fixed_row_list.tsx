@@ -26,6 +26,8 @@ export function FixedRowList({ label, count, rowHeight, overscan, rowKey, render
   const scroller = useRef<HTMLDivElement>(null);
   // The window's height until the list's own is read: the first drawing then holds a screenful.
   const [view, setView] = useState(() => ({ top: 0, height: window.innerHeight }));
+  // The view last drawn, to tell a scroll that changes the rows from one that does not.
+  const drawnView = useRef(view);
   const [current, setCurrent] = useState(0);
   const moved = useRef(false);
   const active = Math.min(current, Math.max(0, count - 1));
@@ -33,7 +35,15 @@ export function FixedRowList({ label, count, rowHeight, overscan, rowKey, render
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
-    const read = () => setView({ top: element.scrollTop, height: element.clientHeight });
+    // A scroll within the same rows keeps the view as it was, so the list is not drawn again for it.
+    const rowAt = (offset: number) => Math.floor(offset / rowHeight);
+    const read = () => {
+      const [last, next] = [drawnView.current, { top: element.scrollTop, height: element.clientHeight }];
+      const sameRows = rowAt(last.top) === rowAt(next.top) && rowAt(last.top + last.height) === rowAt(next.top + next.height);
+      if (sameRows && last.height === next.height) return;
+      drawnView.current = next;
+      setView(next);
+    };
     read();
     const resizes = new ResizeObserver(read);
     resizes.observe(element);
@@ -42,7 +52,7 @@ export function FixedRowList({ label, count, rowHeight, overscan, rowKey, render
       resizes.disconnect();
       element.removeEventListener('scroll', read);
     };
-  }, []);
+  }, [rowHeight]);
   // A key moved the current row: it takes the focus, which scrolls it into view.
   useLayoutEffect(() => {
     if (!moved.current) return;

@@ -1,24 +1,27 @@
-import { iconPath, lightIconPath } from '../docs_format/docs_paths';
+import { iconSpritePath } from '../docs_format/docs_paths';
+import type { IconCell, IconLook } from '../docs_format/icon_sprite';
 import { assetUrl } from '../lib/assets';
 
-/** The generic node icon of a branch: "Node.svg" from 4.0 on, "icon_node.svg" before. */
-export function genericIconName(branch: string): string {
-  const number = Number(branch);
-  if (branch.trim() === '' || Number.isNaN(number)) throw new Error(`branch ${branch} is not a number`);
-  return number >= 4 ? 'Node.svg' : 'icon_node.svg';
+/** The inline style of a class icon's box (the class `class-icon` gives the rest). */
+export interface ClassIconStyle {
+  readonly width: string;
+  readonly height: string;
+  readonly backgroundImage: string;
+  readonly backgroundPosition: string;
 }
 
-/** Which of an icon's two pictures: as drawn for the editor's dark theme, or recoloured for light surfaces. */
-export type IconLook = 'dark' | 'light';
-
-/** The address of a class's icon; a class without one has the generic icon. */
-export function iconUrl(svgFileName: string | undefined, branch: string, look: IconLook): string {
-  const fileName = svgFileName ? svgFileName : genericIconName(branch);
-  return assetUrl(look === 'light' ? lightIconPath(branch, fileName) : iconPath(branch, fileName));
-}
-
-/** Where an icon that failed to load falls back to: the generic one, then nothing. */
-export function fallbackIconUrl(failedUrl: string, branch: string, look: IconLook): string | undefined {
-  const generic = iconUrl(undefined, branch, look);
-  return failedUrl === generic ? undefined : generic;
+/**
+ * How a class's icon is drawn: its cell of the branch's sprite, as the background of a box of
+ * the icon's own size. The sprite is one picture, decoded once for every row, and a picture never
+ * runs script. `spriteHash` names the sprite's content, so a new import is never read from a cache.
+ */
+export function classIconStyle(cell: IconCell, branch: string, look: IconLook, spriteHash: string | undefined): ClassIconStyle {
+  const [x, y, width, height] = cell;
+  // The address is encoded: no quote or bracket of a branch name can end the url().
+  return {
+    width: `${width}px`,
+    height: `${height}px`,
+    backgroundImage: `url("${assetUrl(iconSpritePath(branch, look), spriteHash)}")`,
+    backgroundPosition: `${-x}px ${-y}px`,
+  };
 }

@@ -1,3 +1,4 @@
+import { iconCellOf, type IconCell } from './icon_sprite';
 import { isJsonObject } from './json_shape';
 
 /** One entry of a branch's class index, as the importer writes it and the app reads it. */
@@ -11,6 +12,8 @@ export interface ClassIndexEntry {
   inherits: string | null;
   /** The class's own icon or the nearest ancestor's; null when none has one. */
   svg_file_name: string | null;
+  /** Where the icon the class's row draws is in the branch's sprite: its own or an ancestor's, else the generic one; absent when the sprite holds neither. */
+  svg_cell?: IconCell;
   /** Present, and true, only for a deprecated class. */
   deprecated?: true;
   /** A short hash of the class file as written, which its address carries, so a changed file is never taken from a cache. */
@@ -30,6 +33,9 @@ export function parseClassIndex(json: unknown): ClassIndexEntry[] {
     if (typeof svg !== 'string' && svg !== null) throw new Error(`class index entry ${i}: "svg_file_name" is not a string or null`);
     const deprecated = fields['deprecated'];
     if (deprecated !== undefined && deprecated !== true) throw new Error(`class index entry ${i}: "deprecated" is not true`);
+    const cell = fields['svg_cell'];
+    const svgCell = iconCellOf(cell);
+    if (cell !== undefined && svgCell === undefined) throw new Error(`class index entry ${i}: "svg_cell" is not four whole numbers`);
     const hash = fields['file_hash'];
     if (hash !== undefined && (typeof hash !== 'string' || !/^[0-9a-f]+$/.test(hash)))
       throw new Error(`class index entry ${i}: "file_hash" is not a hash`);
@@ -37,6 +43,7 @@ export function parseClassIndex(json: unknown): ClassIndexEntry[] {
       class_name: name,
       inherits: parent,
       svg_file_name: svg,
+      ...(svgCell !== undefined && { svg_cell: svgCell }),
       ...(deprecated && { deprecated }),
       ...(hash !== undefined && { file_hash: hash }),
     };

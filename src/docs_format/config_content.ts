@@ -1,10 +1,11 @@
+import { iconSpriteHashesOf } from './icon_sprite';
 import { isJsonObject } from './json_shape';
 
 /**
  * The shape of the docs the importer writes; raised whenever it or what they hold changes, so
  * that docs written by an older importer are written again.
  */
-export const docsFormatVersion = 10;
+export const docsFormatVersion = 11;
 
 /** "xmls/conf.json" as the importer writes it. */
 export interface ConfigJson {
@@ -14,6 +15,8 @@ export interface ConfigJson {
   update_date: string;
   /** The `docsFormatVersion` of the importer that wrote them. */
   format: number;
+  /** Per branch, a short hash of its icon sprites' content. */
+  icon_sprites?: Record<string, string>;
 }
 
 /** The decoded "xmls/conf.json": the branches the app carries and the docs date. */
@@ -21,6 +24,8 @@ export class ConfigContent {
   rawBranches: unknown[] | undefined = undefined;
   updateDate: string | undefined = undefined;
   branches: string[] = [];
+  /** Per branch, the hash its icon sprites' addresses carry; a branch without sprites has none. */
+  iconSpriteHashes: ReadonlyMap<string, string> = new Map();
 
   static fromJson(json: unknown): ConfigContent {
     if (!isJsonObject(json)) throw new Error('the configuration is not a JSON object');
@@ -34,6 +39,7 @@ export class ConfigContent {
     config.updateDate = date;
     if (config.rawBranches === undefined) throw new Error('"branches" is missing');
     config.branches = config.rawBranches.map(branchText);
+    config.iconSpriteHashes = iconSpriteHashesOf(fields['icon_sprites']);
     return config;
   }
 }

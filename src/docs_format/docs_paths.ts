@@ -1,3 +1,5 @@
+import type { IconLook } from './icon_sprite';
+
 /**
  * Where the docs are, relative to the app's base: the one place both the importer, which
  * writes them, and the app, which reads them, take their paths from. Segments are literal
@@ -46,6 +48,11 @@ export function lightIconPath(branch: string, iconFileName: string): string {
   return `svgs-light/${dataSegment(branch)}/${dataSegment(iconFileName)}`;
 }
 
+/** All of a branch's icons in one picture, each in the cell its class index names. */
+export function iconSpritePath(branch: string, look: IconLook): string {
+  return `${look === 'light' ? 'svgs-light' : 'svgs'}/sprite_${dataSegment(branch)}.svg`;
+}
+
 /**
  * A branch's class index, name index and changes: stored when the app is installed, beside the
  * configuration, unless one is too large to be; then, like a class file, when first read.
@@ -53,11 +60,11 @@ export function lightIconPath(branch: string, iconFileName: string): string {
 export const branchIndexPattern = /\/xmls\/(files|names|changes)_[^/]+\.json$/;
 
 /**
- * Class files, icons and the full-text indexes, read on demand, and any branch index the install
+ * Class files, icons, icon sprites and the full-text indexes, read on demand, and any branch index the install
  * left out: stored by the service worker when first read. A class file's address ends in its hash.
  */
 export const docsFilePattern =
-  /\/(xmls\/[^/]+\/[^/]+\.xml|xmls\/(fulltext|files|names|changes)_[^/]+\.json|svgs(-light)?\/[^/]+\/[^/]+\.svg)(\?[^/]*)?$/;
+  /\/(xmls\/[^/]+\/[^/]+\.xml|xmls\/(fulltext|files|names|changes)_[^/]+\.json|svgs(-light)?\/([^/]+\/[^/]+|sprite_[^/]+)\.svg)(\?[^/]*)?$/;
 
 /** The cache holding them is named after the docs it holds, so a new import gets a fresh one. */
 export const docsCachePrefix = 'class-docs-';

@@ -5,8 +5,7 @@ import {
   classFilePath,
   classIndexPath,
   fullTextPath,
-  iconPath,
-  lightIconPath,
+  iconSpritePath,
   nameIndexPath,
 } from '../docs_format/docs_paths';
 import { absoluteAssetUrl, fetchAnswer, loadAssetJson } from './assets';
@@ -32,7 +31,11 @@ const fetchesAtOnce = 6;
  * kept file by file as it is read; a download keeps the rest of it at once.
  */
 export class OfflineStore {
-  constructor(private readonly cacheName: string) {}
+  /** `spriteHashes`: per branch, the hash its icon sprites' addresses carry. */
+  constructor(
+    private readonly cacheName: string,
+    private readonly spriteHashes: ReadonlyMap<string, string> = new Map(),
+  ) {}
 
   /** Whether this browser can keep files at all (not in a private window of some browsers, not over plain http). */
   get supported(): boolean {
@@ -64,7 +67,7 @@ export class OfflineStore {
     const kept = await keptUrls(cache);
     const isClassFile = new Set(classUrls);
     const indexes = await indexesLeftOut(branch);
-    const wanted = [...classUrls, ...iconUrls(branch, entries), absoluteAssetUrl(fullTextPath(branch)), ...indexes].filter((url) => !kept.has(url));
+    const wanted = [...classUrls, ...this.spriteUrls(branch), absoluteAssetUrl(fullTextPath(branch)), ...indexes].filter((url) => !kept.has(url));
     let stored = classUrls.filter((url) => kept.has(url)).length;
     let bytes = 0;
     onProgress({ stored, total: classUrls.length, bytes });
@@ -104,6 +107,11 @@ export class OfflineStore {
     return (await navigator.storage.persisted()) || navigator.storage.persist();
   }
 
+  /** The branch's icons, in both their pictures, at the addresses the rows read them from. */
+  private spriteUrls(branch: string): string[] {
+    return (['dark', 'light'] as const).map((look) => absoluteAssetUrl(iconSpritePath(branch, look), this.spriteHashes.get(branch)));
+  }
+
   /** Whether the browser keeps the stored docs until the user clears them. */
   async kept(): Promise<boolean | undefined> {
     if (typeof navigator === 'undefined' || navigator.storage?.persisted === undefined) return undefined;
@@ -133,10 +141,4 @@ async function branchIndex(branch: string): Promise<ClassIndexEntry[]> {
 
 function classFileUrls(branch: string, entries: readonly ClassIndexEntry[]): string[] {
   return entries.map((entry) => absoluteAssetUrl(classFilePath(branch, entry.class_name), entry.file_hash));
-}
-
-/** Each icon the branch's classes show, in both its pictures. */
-function iconUrls(branch: string, entries: readonly ClassIndexEntry[]): string[] {
-  const files = new Set(entries.map((entry) => entry.svg_file_name).filter((file) => file !== null));
-  return [...files].flatMap((file) => [absoluteAssetUrl(iconPath(branch, file)), absoluteAssetUrl(lightIconPath(branch, file))]);
 }

@@ -120,7 +120,7 @@ export async function importBranch(branch: string, tree: SourceTree, paths: read
 }
 
 /** A short hash of a written file: twelve hex digits of its SHA-256. */
-function contentHash(text: string): string {
+export function contentHash(text: string): string {
   return createHash('sha256').update(text).digest('hex').slice(0, 12);
 }
 

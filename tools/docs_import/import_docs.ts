@@ -7,15 +7,19 @@ import {
   configPath,
   fullTextPath,
   iconPath,
+  iconSpritePath,
   lightIconPath,
   nameIndexPath,
 } from '../../src/docs_format/docs_paths';
+import { genericIconName, type IconCell } from '../../src/docs_format/icon_sprite';
+import type { ClassIndexEntry } from '../../src/docs_format/class_index';
 import { docsFormatVersion, type ConfigJson } from '../../src/docs_format/config_content';
 import { branchChanges } from './branch_changes';
 import { classParents } from './class_parents';
-import { importBranch, type BranchDocs } from './branch_import';
+import { contentHash, importBranch, type BranchDocs } from './branch_import';
 import { encodedNameFault } from './file_names';
 import { checkIcon, type IconCheck } from './icon_safety';
+import { buildIconSprite, type SpriteIcon } from './icon_sprite';
 import { colorMapPath, lightIcon, readIconColorMap, type IconColorMap } from './light_icons';
 import { readRenamesMap, renamesMapPath, type RenamesMap } from './renames_map';
 import { printable } from './printable';
@@ -115,7 +119,8 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
   try {
     const done: BranchDocs[] = [];
     // The light-theme icons wait for the colour map, which the newest tree that has one gives.
-    const iconsOf = new Map<string, Array<{ fileName: string; bytes: Uint8Array }>>();
+    const iconsOf = new Map<string, ServedIcon[]>();
+    const darkSprites = new Map<string, string>();
     let colorMap: IconColorMap | undefined;
     // The 3→4 renames, from the newest tree that has the engine's table.
     let renames: RenamesMap | undefined;
@@ -154,7 +159,7 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
         continue;
       }
       for (const [name, xml] of docs.classes) await staged.write(classFilePath(docs.branch, name), xml);
-      const icons: Array<{ fileName: string; bytes: Uint8Array }> = [];
+      const icons: ServedIcon[] = [];
       for (const { fileName, path } of docs.icons) {
         const where = `${path} (branch ${docs.branch})`;
         const checked = await readIcon(tree, path, iconPath(docs.branch, fileName));
@@ -164,9 +169,13 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
         }
         if (checked.kind === 'cleaned') log.error(`cleaned: ${where}: removed ${checked.removed.join(', ')}`);
         await staged.write(iconPath(docs.branch, fileName), checked.bytes);
-        icons.push({ fileName, bytes: checked.bytes });
+        icons.push({ fileName, bytes: checked.bytes, svg: new TextDecoder().decode(checked.bytes) });
       }
       iconsOf.set(docs.branch, icons);
+      // The rows draw from one picture per branch and look, not a document per icon.
+      const sprite = buildIconSprite(icons);
+      await staged.write(iconSpritePath(docs.branch, 'dark'), sprite.svg);
+      darkSprites.set(docs.branch, sprite.svg);
       const sourceText = async (path: string): Promise<string | undefined> => {
         if (!paths.includes(path)) return undefined;
         return tree.readText(path).catch((error: unknown) => {
@@ -178,7 +187,7 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
       if (colorMapText !== undefined) colorMap = readIconColorMap(colorMapText);
       const renamesText = await sourceText(renamesMapPath);
       if (renamesText !== undefined) renames = readRenamesMap(renamesText);
-      await staged.write(classIndexPath(docs.branch), JSON.stringify(docs.entries));
+      await staged.write(classIndexPath(docs.branch), JSON.stringify(withIconCells(docs.entries, sprite.cells, docs.branch)));
       await staged.write(nameIndexPath(docs.branch), JSON.stringify(docs.names));
       await staged.write(fullTextPath(docs.branch), docs.fullText);
       log.info(`${docs.branch}: ${docs.entries.length} classes, ${docs.icons.length} icons, ${count(docs.skipped.length, 'file')} skipped`);
@@ -189,18 +198,23 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
       return fail('no branch could be imported');
     }
     if (colorMap === undefined) log.info('no tree has the editor colour map: light-theme icons are the originals');
+    const spriteHashes: Record<string, string> = {};
     for (const [branch, icons] of iconsOf) {
-      for (const { fileName, bytes } of icons) {
-        const light = colorMap === undefined ? bytes : lightIcon(new TextDecoder().decode(bytes), fileName, colorMap);
-        await staged.write(lightIconPath(branch, fileName), light);
+      const lightIcons = icons.map(({ fileName, svg }) => ({ fileName, svg: colorMap === undefined ? svg : lightIcon(svg, fileName, colorMap) }));
+      for (const [i, { fileName, bytes }] of icons.entries()) {
+        await staged.write(lightIconPath(branch, fileName), colorMap === undefined ? bytes : (lightIcons[i]?.svg ?? ''));
       }
+      // Recoloured, the icons keep their sizes, and so their cells.
+      const lightSprite = buildIconSprite(lightIcons).svg;
+      await staged.write(iconSpritePath(branch, 'light'), lightSprite);
+      spriteHashes[branch] = contentHash((darkSprites.get(branch) ?? '') + lightSprite);
     }
     const compared = done.map((docs) => ({ branch: docs.branch, major: docs.major, classes: docs.facts, parents: classParents(docs.entries) }));
     const newest3 = compared.findLast((branch) => branch.major === 3);
     for (const [i, branch] of compared.entries()) {
       await staged.write(changesPath(branch.branch), JSON.stringify(branchChanges(compared[i - 1], branch, renames, newest3)));
     }
-    const conf: ConfigJson = { branches: done.map((docs) => docs.branch), update_date: date, format: docsFormatVersion };
+    const conf: ConfigJson = { branches: done.map((docs) => docs.branch), update_date: date, format: docsFormatVersion, icon_sprites: spriteHashes };
     await staged.write(configPath, JSON.stringify(conf));
     await staged.commit();
     log.info(`wrote ${outDir} (${conf.branches.join(', ')}; ${date})`);
@@ -213,6 +227,29 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
     await staged.discard().catch(() => undefined);
     return unwritable(error);
   }
+}
+
+/** The entries with the sprite cell of the icon each row draws: the class's own or an ancestor's, else the generic one. */
+function withIconCells(entries: readonly ClassIndexEntry[], cells: ReadonlyMap<string, IconCell>, branch: string): ClassIndexEntry[] {
+  const generic = cells.get(genericIconNameOf(branch) ?? '');
+  return entries.map((entry) => {
+    const cell = (entry.svg_file_name === null ? undefined : cells.get(entry.svg_file_name)) ?? generic;
+    return cell === undefined ? entry : { ...entry, svg_cell: cell };
+  });
+}
+
+/** A branch whose name is not a number has no generic icon. */
+function genericIconNameOf(branch: string): string | undefined {
+  try {
+    return genericIconName(branch);
+  } catch {
+    return undefined;
+  }
+}
+
+/** An icon as checked, and its text. */
+interface ServedIcon extends SpriteIcon {
+  readonly bytes: Uint8Array;
 }
 
 /**

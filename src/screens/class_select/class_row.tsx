@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ClassContent } from '../../class_data/class_content';
 import { ClassNodeType } from '../../class_data/node_type';
 import { ClassIcon } from '../../components/class_icon';
@@ -23,8 +24,8 @@ export interface ClassRowProps {
   readonly onOpen: (className: string) => void;
 }
 
-/** One class: its icon, name and category tag, on a plain card of the list's one style. */
-export function ClassRow({ classContent, isNew, fontSize, monospace, tabIndex, onOpen }: ClassRowProps) {
+/** One class: its icon, name and category tag, on a plain card of the list's one style. Drawn again only when its props change, not for each scroll of the list. */
+export const ClassRow = memo(function ClassRow({ classContent, isNew, fontSize, monospace, tabIndex, onOpen }: ClassRowProps) {
   const name = classContent.name ?? '';
   const open = () => onOpen(name);
   return (
@@ -49,4 +50,4 @@ export function ClassRow({ classContent, isNew, fontSize, monospace, tabIndex, o
       {classContent.nodeType !== ClassNodeType.None && <NodeTag classContent={classContent} />}
     </div>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { drawnIcon, readSprite } from './class_icon_helpers';
 
 const spaced = (name: string) => name.replace(/[A-Z]/g, (c) => ` ${c}`);
 const row = (page: Page, name: string) => page.getByRole('button', { name: spaced(name), exact: true });
@@ -42,40 +43,58 @@ test('on 3.5 the rows are sorted by code units, with icons and tags', async ({ p
   await expect(row(page, 'AABB').getByTestId('node-tag')).toHaveCount(0);
 
   const node2d = await scrollToRow(page, 'Node2D');
-  const icon = node2d.locator('img');
-  await expect(icon).toHaveAttribute('src', /\/svgs-light\/3\.5\/icon_node_2d\.svg$/);
-  // Drawn at the picture's own size.
-  await expect.poll(() => icon.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.width])).toEqual([16, 16]);
+  const icon = await drawnIcon(node2d);
+  expect(icon.image).toMatch(/^url\(".*\/svgs-light\/sprite_3\.5\.svg\?v=[0-9a-f]{12}"\)$/);
+  // Drawn at the picture's own size, from a cell that is not the generic icon's.
+  expect([icon.width, icon.height]).toEqual(['16px', '16px']);
+  expect(icon.position).not.toBe((await drawnIcon(row(page, '@GDScript'))).position);
   const tag = node2d.getByTestId('node-tag');
   await expect(tag).toHaveText('Node');
   await expect(tag).toHaveCSS('background-color', 'rgb(165, 183, 243)');
   await expect(tag).toHaveAttribute('aria-hidden', 'true');
 });
 
-test('on 4.4 Node3D has its own icon and the 3D tag; a class without any icon gets the generic one', async ({ page }) => {
+test('on 4.4 Node3D has its own icon and the 3D tag; a class without any icon gets the generic one; all from one sprite', async ({ page }) => {
   const icons = iconRequests(page);
   await openList(page);
   await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
-  // @GDScript has no icon of its own nor an ancestor's.
-  await expect(row(page, '@GDScript').locator('img')).toHaveAttribute('src', /\/svgs-light\/4\.4\/Node\.svg$/);
-  expect(icons).toContain('4.4/Node.svg');
+  // @GDScript has no icon of its own nor an ancestor's: it draws Node's, the generic one.
+  const generic = await drawnIcon(row(page, '@GDScript'));
+  expect(generic.image).toMatch(/\/svgs-light\/sprite_4\.4\.svg\?v=/);
+  const node = await scrollToRow(page, 'Node');
+  expect(await drawnIcon(node)).toEqual(generic);
   const node3d = await scrollToRow(page, 'Node3D');
-  await expect(node3d.locator('img')).toHaveAttribute('src', /\/svgs-light\/4\.4\/Node3D\.svg$/);
-  expect(icons).toContain('4.4/Node3D.svg');
+  const own = await drawnIcon(node3d);
+  expect(own.image).toBe(generic.image);
+  expect(own.position).not.toBe(generic.position);
   await expect(node3d.getByTestId('node-tag')).toHaveCSS('background-color', 'rgb(252, 156, 156)');
+  // One picture for every row: no icon is a document of its own.
+  expect(new Set(icons.map((path) => path.replace(/\?.*/, '')))).toEqual(new Set(['sprite_4.4.svg']));
 });
 
-test('an icon is an image: script inside it never runs, and a missing one gives the generic icon', async ({ page }) => {
+test('the sprite is an image: script inside it never runs; a row whose class has no icon cell draws an empty box', async ({ page }) => {
   const hostile =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16"><script>localStorage.setItem("icon-script", "ran")</script><rect width="16" height="16"/></svg>';
-  await page.route('**/svgs-light/4.4/AABB.svg', (route) => route.fulfill({ contentType: 'image/svg+xml', body: hostile }));
-  await page.route('**/svgs-light/4.4/AcceptDialog.svg', (route) => route.fulfill({ status: 404 }));
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400"><script>localStorage.setItem("icon-script", "ran")</script><rect width="400" height="400"/></svg>';
+  await page.route('**/svgs-light/sprite_4.4.svg*', (route) => route.fulfill({ contentType: 'image/svg+xml', body: hostile }));
+  await page.route('**/xmls/files_4.4.json', async (route) => {
+    const index = (await (await route.fetch()).json()) as Array<{ class_name: string; svg_cell?: unknown }>;
+    for (const entry of index) if (entry.class_name === 'AcceptDialog') delete entry.svg_cell;
+    await route.fulfill({ json: index });
+  });
   await openList(page);
-  const aabb = row(page, 'AABB').locator('img');
-  await expect.poll(() => aabb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(16);
+  const sprite = await readSprite(page, row(page, 'AABB'));
+  // The page decodes it as a picture: it is drawn, and its script is not run.
+  expect(
+    await page.evaluate(async (url) => {
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      return image.naturalWidth;
+    }, sprite),
+  ).toBe(400);
   expect(await page.evaluate(() => localStorage.getItem('icon-script'))).toBeNull();
   await expect(page.locator('svg script')).toHaveCount(0);
-  await expect(row(page, 'AcceptDialog').locator('img')).toHaveAttribute('src', /\/svgs-light\/4\.4\/Node\.svg$/);
+  expect(await drawnIcon(row(page, 'AcceptDialog'))).toMatchObject({ image: 'none' });
 });
 
 test('turning "2D Nodes" off hides them at once, the dialog stays on a tap outside, and the choice survives a reload', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { classHeading } from './class_detail_helpers';
+import { readSprite } from './class_icon_helpers';
 
 /** Records every refusal of the page's policy, from the first script on. */
 async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
@@ -15,7 +16,7 @@ test('every screen works under the page policy, which refuses nothing of the app
   const refusals = await watchPolicy(page);
   await page.goto('/');
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self' 'sha256-[^']+'/);
-  await expect(page.locator('.class-row img').first()).toHaveJSProperty('complete', true);
+  await readSprite(page, page.locator('.class-row').first());
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   await page.getByRole('button', { name: 'Set text size' }).tap();
   await expect(page.getByRole('slider', { name: 'Text size' })).toBeVisible();
@@ -42,13 +43,15 @@ test('a script put into the page does not run', async ({ page }) => {
   expect(await page.evaluate(() => (window as { injected?: boolean }).injected)).toBeUndefined();
 });
 
-test('an icon opened at its address runs no script, whatever it holds', async ({ page }) => {
-  await page.route('**/svgs/4.4/Object.svg', async (route) => {
-    const served = await route.fetch();
-    const hostile = '<svg xmlns="http://www.w3.org/2000/svg"><script>document.documentElement.setAttribute("data-ran", "yes")</script></svg>';
-    await route.fulfill({ response: served, body: hostile });
+for (const icon of ['svgs/4.4/Object.svg', 'svgs-light/sprite_4.4.svg']) {
+  test(`an icon opened at its address runs no script, whatever it holds: ${icon}`, async ({ page }) => {
+    await page.route(`**/${icon}`, async (route) => {
+      const served = await route.fetch();
+      const hostile = '<svg xmlns="http://www.w3.org/2000/svg"><script>document.documentElement.setAttribute("data-ran", "yes")</script></svg>';
+      await route.fulfill({ response: served, body: hostile });
+    });
+    const response = await page.goto(`/${icon}`);
+    expect(response?.headers()['content-security-policy']).toMatch(/default-src 'none'.*sandbox/);
+    expect(await page.evaluate(() => document.documentElement.getAttribute('data-ran'))).toBeNull();
   });
-  const response = await page.goto('/svgs/4.4/Object.svg');
-  expect(response?.headers()['content-security-policy']).toMatch(/default-src 'none'.*sandbox/);
-  expect(await page.evaluate(() => document.documentElement.getAttribute('data-ran'))).toBeNull();
-});
+}

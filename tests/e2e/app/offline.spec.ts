@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readSprite } from './class_icon_helpers';
 
 test.use({ serviceWorkers: 'allow' });
 // Installing the app's worker precaches every app file and index; on a loaded machine that alone can take a minute.
@@ -33,11 +34,15 @@ test('a branch opened once works with no network, after a reload too', async ({ 
   await readAndSearch(page);
   await page.goBack();
   await expect.poll(() => docsCacheHas(page, 'xmls/4.4/AABB.xml')).toBe(true);
+  await expect.poll(() => docsCacheHas(page, 'svgs-light/sprite_4.4.svg')).toBe(true);
 
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
   await expect(page.getByRole('listitem').first()).toBeVisible();
+  // The rows' icons too, from the sprite at the address they read.
+  const sprite = await readSprite(page, page.locator('.class-row').first());
+  expect(await page.evaluate(async (url) => (await fetch(url)).ok, sprite)).toBe(true);
   await readAndSearch(page);
   // The changes were stored at install, with the indexes.
   await page.goBack();

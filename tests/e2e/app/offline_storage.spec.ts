@@ -89,6 +89,15 @@ test('"Download for offline" of 3.5 shows its progress, and a 3.5 class and the 
     expect(stored).toEqual([...stored].sort((a, b) => a - b));
     expect(stored.some((n) => n > 0 && n < Number(counts[0][2]))).toBe(true);
     expect(Number(counts.at(-1)?.[3])).toBeGreaterThan(1);
+    // The rows of 3.5 were never drawn here: only the download can have stored its sprites, at the rows' addresses.
+    const storedSprites = await page.evaluate(async () => {
+      const keys = (await Promise.all((await caches.keys()).map(async (name) => (await caches.open(name)).keys()))).flat();
+      return keys.map((request) => new URL(request.url).pathname + new URL(request.url).search).filter((path) => path.includes('sprite_3.5'));
+    });
+    expect(storedSprites.sort()).toEqual([
+      expect.stringMatching(/\/svgs-light\/sprite_3\.5\.svg\?v=[0-9a-f]{12}$/),
+      expect.stringMatching(/\/svgs\/sprite_3\.5\.svg\?v=[0-9a-f]{12}$/),
+    ]);
     await first.close();
 
     const second = await launch();

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { classHeading } from './class_detail_helpers';
+import { drawnIcon, readSprite } from './class_icon_helpers';
 
 type Answer = (route: Route) => Promise<void>;
 const missing: Answer = (route) => route.fulfill({ status: 404, body: 'not found' });
@@ -84,11 +85,15 @@ test.describe('a file of the docs that cannot be read says so, offers a retry, a
     });
   }
 
-  test('an icon that is not an SVG gives the generic icon', async ({ page }) => {
-    await page.route('**/svgs-light/4.4/AABB.svg', answer('GIF89a not a picture', 'image/svg+xml'));
+  // An icon that is not an SVG is left out of the sprite by the importer, and its class draws the generic icon.
+  test('a sprite that is not an SVG leaves the icons empty and the rows as they were', async ({ page }) => {
+    await page.route('**/svgs-light/sprite_4.4.svg*', answer('GIF89a not a picture', 'image/svg+xml'));
     await page.goto('/');
-    const icon = page.getByRole('button', { name: ' A A B B', exact: true }).locator('img');
-    await expect(icon).toHaveAttribute('src', /\/svgs-light\/4\.4\/Node\.svg$/);
+    const aabb = page.getByRole('button', { name: ' A A B B', exact: true });
+    await readSprite(page, aabb);
+    expect(await drawnIcon(aabb)).toMatchObject({ width: '16px', height: '12px' });
+    await aabb.tap();
+    await expect(classHeading(page, 'AABB')).toBeVisible();
   });
 });
 

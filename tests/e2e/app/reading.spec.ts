@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { classHeading, tab, tabHeaders, tabPanel } from './class_detail_helpers';
+import { readSprite } from './class_icon_helpers';
 
 /** The inline boxes (code, param, links) of the shown tab that reach past their text's column. */
 function overhangingBoxes(page: Page, tabTitle: string): Promise<string[]> {
@@ -73,19 +74,21 @@ test.describe('class icons on the cards of the light theme', () => {
     test(`the ${icon} icon stands out from its card by at least 3:1`, async ({ page }) => {
       await page.goto('/');
       const row = page.locator('.class-row').first();
-      await expect(row.locator('img')).toHaveJSProperty('complete', true);
-      const src = await row.locator('img').getAttribute('src');
-      expect(src).toContain('svgs-light/4.4/');
-      // The same folder's picture of the icon, and the average of its opaque pixels.
+      const sprite = await readSprite(page, row);
+      expect(sprite).toContain('svgs-light/sprite_4.4.svg');
+      // The icon's cell of the sprite the rows draw, and the average of its opaque pixels.
       const ink = await page.evaluate(
-        async (url) => {
+        async ({ url, className }) => {
+          const index = (await (await fetch('xmls/files_4.4.json')).json()) as Array<{ class_name: string; svg_cell?: number[] }>;
+          const [x, y, width, height] = index.find((entry) => entry.class_name === className)?.svg_cell ?? [];
+          if (x === undefined || y === undefined || width === undefined || height === undefined) throw new Error(`no cell for ${className}`);
           const image = new Image();
           image.src = url;
           await image.decode();
-          const canvas = new OffscreenCanvas(image.naturalWidth, image.naturalHeight);
+          const canvas = new OffscreenCanvas(width, height);
           const context = canvas.getContext('2d');
           if (context === null) throw new Error('no 2D canvas');
-          context.drawImage(image, 0, 0);
+          context.drawImage(image, x, y, width, height, 0, 0, width, height);
           const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
           const sum = [0, 0, 0];
           let count = 0;
@@ -96,7 +99,7 @@ test.describe('class icons on the cards of the light theme', () => {
           }
           return sum.map((value) => value / count);
         },
-        new URL(`${icon}.svg`, new URL(src ?? '', page.url())).href,
+        { url: sprite, className: icon },
       );
       const card = await row.evaluate((el) => getComputedStyle(el).backgroundColor.match(/\d+/g)?.slice(0, 3).map(Number) ?? []);
       expect(card).toHaveLength(3);
@@ -107,7 +110,7 @@ test.describe('class icons on the cards of the light theme', () => {
   test('the dark theme draws the original pictures', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('godot-docs.darkTheme', 'true'));
     await page.goto('/');
-    await expect(page.locator('.class-row img').first()).toHaveAttribute('src', /\/svgs\/4\.4\//);
+    expect(await readSprite(page, page.locator('.class-row').first())).toMatch(/\/svgs\/sprite_4\.4\.svg\?v=/);
   });
 });
 

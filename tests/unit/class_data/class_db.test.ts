@@ -91,6 +91,10 @@ describe('the class index', () => {
     ['a numeric parent beside a chain', [{ class_name: 'Node', inherits: 1, inherit_chain: '[Object]', svg_file_name: null }]],
     ['a numeric chain', [{ class_name: 'Node', inherit_chain: 1, svg_file_name: null }]],
     ['a boolean icon name', [{ class_name: 'Node', inherits: null, svg_file_name: true }]],
+    ['an icon cell of three numbers', [{ class_name: 'Node', inherits: null, svg_file_name: null, svg_cell: [0, 0, 16] }]],
+    ['an icon cell with a negative place', [{ class_name: 'Node', inherits: null, svg_file_name: null, svg_cell: [-18, 0, 16, 16] }]],
+    ['an icon cell with a fraction', [{ class_name: 'Node', inherits: null, svg_file_name: null, svg_cell: [0, 0, 16.5, 16] }]],
+    ['an icon cell of strings', [{ class_name: 'Node', inherits: null, svg_file_name: null, svg_cell: ['0', '0', '16', '16'] }]],
   ])('refuses %s', (_case, json) => {
     expect(() => parseClassIndex(json)).toThrow();
   });
@@ -98,6 +102,21 @@ describe('the class index', () => {
   it('takes strings and nulls', () => {
     const json = [entry('Object', null), { class_name: 'Node', inherits: 'Object', svg_file_name: 'Node.svg' }];
     expect(parseClassIndex(json)).toEqual(json);
+  });
+
+  it("gives each record its row's icon cell, and none where the index names none", async () => {
+    const db = databaseWith({
+      ...treeLoader([
+        { class_name: 'Node', inherits: null, svg_file_name: 'Node.svg', svg_cell: [18, 36, 16, 12] },
+        { class_name: 'Plain', inherits: null, svg_file_name: null },
+      ]),
+      ...silentWorkers(),
+    });
+    await db.ensureBranchLoaded();
+    expect(db.classes.map((record) => [record.name, record.svgCell])).toEqual([
+      ['Node', [18, 36, 16, 12]],
+      ['Plain', undefined],
+    ]);
   });
 
   // Written by earlier imports, and kept by caches: each entry held its whole chain, whose first name is the parent.

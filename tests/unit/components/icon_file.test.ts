@@ -1,31 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { fallbackIconUrl, genericIconName, iconUrl } from '../../../src/components/icon_file';
+import { classIconStyle } from '../../../src/components/icon_file';
 
 const base = import.meta.env.BASE_URL;
 
-describe('iconUrl', () => {
+describe('classIconStyle', () => {
   it.each([
-    ['3.5', undefined, 'svgs/3.5/icon_node.svg'],
-    ['3.5', '', 'svgs/3.5/icon_node.svg'],
-    ['4.0', undefined, 'svgs/4.0/Node.svg'],
-    ['4.4', 'Button.svg', 'svgs/4.4/Button.svg'],
-    ['3.2', 'icon_c#.svg', 'svgs/3.2/icon_c%23.svg'],
-  ])('under %s the icon %j is read from %s, or from svgs-light for light surfaces', (branch, file, path) => {
-    expect(iconUrl(file, branch, 'dark')).toBe(base + path);
-    expect(iconUrl(file, branch, 'light')).toBe(base + path.replace('svgs/', 'svgs-light/'));
-  });
-
-  it.each([
-    ['dark', 'svgs/4.4/Node.svg'],
-    ['light', 'svgs-light/4.4/Node.svg'],
-  ] as const)('falls back to the generic icon of the same look (%s) once, then to nothing', (look, path) => {
-    const failed = iconUrl('Broken.svg', '4.4', look);
-    const generic = fallbackIconUrl(failed, '4.4', look);
-    expect(generic).toBe(base + path);
-    expect(fallbackIconUrl(generic ?? '', '4.4', look)).toBeUndefined();
-  });
-
-  it.each([['master'], ['']])('needs a numeric version for the generic icon (%j)', (branch) => {
-    expect(() => genericIconName(branch)).toThrow();
+    ['4.4', 'dark', 'ab12', 'svgs/sprite_4.4.svg?v=ab12'],
+    ['4.4', 'light', 'ab12', 'svgs-light/sprite_4.4.svg?v=ab12'],
+    ['3.5', 'light', undefined, 'svgs-light/sprite_3.5.svg'],
+    // Encoded, a quote or bracket of a branch name cannot end the url().
+    ['x")(', 'dark', undefined, 'svgs/sprite_x%22)(.svg'],
+  ] as const)('under %s the %s picture is the cell of %s', (branch, look, hash, path) => {
+    expect(classIconStyle([36, 18, 16, 12], branch, look, hash)).toEqual({
+      width: '16px',
+      height: '12px',
+      backgroundImage: `url("${base}${path}")`,
+      backgroundPosition: '-36px -18px',
+    });
   });
 });

@@ -19,10 +19,17 @@ describe('ConfigContent.fromJson', () => {
     expect(ConfigContent.fromJson({ branches: ['4.4'] }).updateDate).toBeUndefined();
   });
 
+  it("reads each branch's icon sprite hash, and none from a file without them", () => {
+    expect([...ConfigContent.fromJson({ branches: ['4.4'], icon_sprites: { '4.4': 'ab12' } }).iconSpriteHashes]).toEqual([['4.4', 'ab12']]);
+    expect(ConfigContent.fromJson({ branches: ['4.4'] }).iconSpriteHashes.size).toBe(0);
+  });
+
   it.each([
     ['no branches', {}],
     ['branches not an array', { branches: '4.4' }],
     ['a date that is not a string', { branches: ['4.4'], update_date: 20261220 }],
+    ['icon sprites that are not an object', { branches: ['4.4'], icon_sprites: ['ab12'] }],
+    ['an icon sprite hash that is not a hash', { branches: ['4.4'], icon_sprites: { '4.4': '../x' } }],
   ])('fails on %s', (_case, json) => {
     expect(() => ConfigContent.fromJson(json)).toThrow();
   });

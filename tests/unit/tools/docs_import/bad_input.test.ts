@@ -76,6 +76,8 @@ describe('input the importer cannot use', () => {
 
     expect([...(await readTree(out)).keys()].sort()).toEqual([
       'robots.txt',
+      'svgs-light/sprite_4.9.svg',
+      'svgs/sprite_4.9.svg',
       'xmls/4.9/Good.xml',
       'xmls/changes_4.9.json',
       'xmls/conf.json',
@@ -99,6 +101,8 @@ describe('input the importer cannot use', () => {
     expect(await runImport([source, '--out', out, '--date', '2031-01-01'], log)).toBe(0);
 
     expect([...(await readTree(out)).keys()].sort()).toEqual([
+      'svgs-light/sprite_4.9.svg',
+      'svgs/sprite_4.9.svg',
       'xmls/4.9/Farm.xml',
       'xmls/changes_4.9.json',
       'xmls/conf.json',

@@ -41,6 +41,7 @@ describe('docs:ensure', () => {
       branches: ['3.9', '4.9'],
       update_date: '2031-02-03',
       format: docsFormatVersion,
+      icon_sprites: { '3.9': expect.stringMatching(/^[0-9a-f]{12}$/), '4.9': expect.stringMatching(/^[0-9a-f]{12}$/) },
     });
 
     const second = captureLog();
@@ -58,7 +59,11 @@ describe('docs:ensure', () => {
     const again = captureLog();
     expect(await runEnsure([FIXTURE_TREES, '--out', out, '--date', '2032-01-01'], again)).toBe(0);
     expect(again.infos[0]).toContain('older importer');
-    expect(JSON.parse(await readFile(conf, 'utf8'))).toEqual({ branches: ['3.9', '4.9'], update_date: '2032-01-01', format: docsFormatVersion });
+    expect(JSON.parse(await readFile(conf, 'utf8'))).toMatchObject({
+      branches: ['3.9', '4.9'],
+      update_date: '2032-01-01',
+      format: docsFormatVersion,
+    });
   });
 });
 

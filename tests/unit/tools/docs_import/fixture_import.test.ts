@@ -24,7 +24,13 @@ describe('importing the fixture trees', () => {
 
   it('lists the branches oldest first with the given date', async () => {
     expect(result.written).toBe(true);
-    expect(await readJson('xmls/conf.json')).toEqual({ branches: ['3.9', '4.9'], update_date: '2031-02-03', format: docsFormatVersion });
+    const hash = expect.stringMatching(/^[0-9a-f]{12}$/);
+    expect(await readJson('xmls/conf.json')).toEqual({
+      branches: ['3.9', '4.9'],
+      update_date: '2031-02-03',
+      format: docsFormatVersion,
+      icon_sprites: { '3.9': hash, '4.9': hash },
+    });
   });
 
   it.each([
@@ -55,6 +61,8 @@ describe('importing the fixture trees', () => {
       inherits: /^\[([^\]]+)\]/.exec(chain ?? '')?.[1] ?? null,
       svg_file_name: icon,
       file_hash: expect.stringMatching(/^[0-9a-f]{12}$/),
+      // Which cell: the sprite's own test.
+      svg_cell: expect.any(Array),
     });
     const inheritance = new Inheritance(entries.map((entry) => ({ name: entry.class_name, parent: entry.inherits ?? undefined })));
     expect(ancestorsText(inheritance.ancestorsOf(name))).toBe(chain ?? '');
@@ -81,6 +89,8 @@ describe('importing the fixture trees', () => {
       'svgs/4.9/Node.svg',
       'svgs/4.9/Node3D.svg',
       'svgs/4.9/Object.svg',
+      'svgs/sprite_3.9.svg',
+      'svgs/sprite_4.9.svg',
     ]);
     expect(await read('svgs/3.9/icon_grid_map.svg')).toBe(await readFile(join(FIXTURE_TREES, '3.9/modules/gridmap/icons/icon_grid_map.svg'), 'utf8'));
   });

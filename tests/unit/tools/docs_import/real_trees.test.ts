@@ -10,7 +10,8 @@ import { parseNameIndex } from '../../../../src/docs_format/name_index';
 import { parseClassIndex } from '../../../../src/docs_format/class_index';
 import { Inheritance } from '../../../../src/docs_format/inheritance';
 import { ancestorsText } from '../../../../src/screens/class_detail/ancestors_text';
-import { changesPath, nameIndexPath } from '../../../../src/docs_format/docs_paths';
+import { changesPath, iconSpritePath, nameIndexPath } from '../../../../src/docs_format/docs_paths';
+import { genericIconName } from '../../../../src/docs_format/icon_sprite';
 import { parseBranchChanges, type BranchChanges } from '../../../../src/docs_format/branch_changes';
 import { SearchScreenState } from '../../../../src/screens/search/search_screen_state';
 import { searchFields } from '../../../../src/search/search_fields';
@@ -37,6 +38,7 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
       branches: ['3.2', '3.5', '3.6', '4.0', '4.4'],
       update_date: '2031-02-03',
       format: docsFormatVersion,
+      icon_sprites: Object.fromEntries(['3.2', '3.5', '3.6', '4.0', '4.4'].map((branch) => [branch, expect.stringMatching(/^[0-9a-f]{12}$/)])),
     });
     expect(result.errors).toEqual([]);
     expect(result.branches.map((branch) => [branch.branch, branch.skipped])).toEqual(
@@ -99,6 +101,7 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
         .update(await readFile(join(out, 'xmls', '3.5', 'Node2D.xml'), 'utf8'))
         .digest('hex')
         .slice(0, 12),
+      svg_cell: expect.any(Array),
     });
 
     const written = await readTree(join(out, 'svgs', '3.5'));
@@ -116,6 +119,30 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
     expect(written.size).toBeGreaterThan(200);
     const changed = [...written].filter(([fileName, bytes]) => !bytes.equals(sourceOf(fileName) ?? Buffer.alloc(0))).map(([fileName]) => fileName);
     expect(changed).toEqual([]);
+  });
+
+  it.each(['3.2', '4.4'])("%s: every class's row finds its icon, or the generic one, at its cell of both sprites", async (branch) => {
+    const entries = parseClassIndex(await readJson(`xmls/files_${branch}.json`));
+    const shapes = (root: Element) => Array.from(root.getElementsByTagName('path')).map((path) => path.getAttribute('d'));
+    const parse = (text: string) => new DOMParser().parseFromString(text, 'image/svg+xml').documentElement as Element;
+    for (const [folder, look] of [
+      ['svgs', 'dark'],
+      ['svgs-light', 'light'],
+    ] as const) {
+      const sprite = parse(await readFile(join(out, iconSpritePath(branch, look)), 'utf8'));
+      const pictures = new Map(
+        Array.from(sprite.childNodes)
+          .filter((node): node is Element => node.nodeType === node.ELEMENT_NODE)
+          .map((picture) => [`${picture.getAttribute('x')},${picture.getAttribute('y')}`, shapes(picture)]),
+      );
+      const misdrawn = [];
+      for (const entry of entries) {
+        const fileName = entry.svg_file_name ?? genericIconName(branch);
+        const served = shapes(parse(await readFile(join(out, folder, branch, fileName), 'utf8')));
+        if (JSON.stringify(pictures.get(`${entry.svg_cell?.[0]},${entry.svg_cell?.[1]}`)) !== JSON.stringify(served)) misdrawn.push(entry.class_name);
+      }
+      expect(misdrawn).toEqual([]);
+    }
   });
 
   it('writes @C# of 3.2 and strips the text between items of 4.4 Node', async () => {
