@@ -11,10 +11,15 @@ export function genericIconName(branch: string): string {
 /** Which of an icon's two pictures: as drawn for the editor's dark theme, or recoloured for light surfaces. */
 export type IconLook = 'dark' | 'light';
 
+/** The path of a class's icon in the docs; a class without one has the generic icon. */
+export function iconFilePath(svgFileName: string | undefined, branch: string, look: IconLook): string {
+  const fileName = svgFileName ? svgFileName : genericIconName(branch);
+  return look === 'light' ? lightIconPath(branch, fileName) : iconPath(branch, fileName);
+}
+
 /** The address of a class's icon; a class without one has the generic icon. */
 export function iconUrl(svgFileName: string | undefined, branch: string, look: IconLook): string {
-  const fileName = svgFileName ? svgFileName : genericIconName(branch);
-  return assetUrl(look === 'light' ? lightIconPath(branch, fileName) : iconPath(branch, fileName));
+  return assetUrl(iconFilePath(svgFileName, branch, look));
 }
 
 /** Where an icon that failed to load falls back to: the generic one, then nothing. */
