@@ -13,20 +13,32 @@ export const iconBoxStyle = { display: 'inline-block', overflow: 'visible', line
 
 const iconBoxCss = 'display: inline-block; overflow: visible; line-height: 0';
 
-const looks: readonly IconLook[] = ['light', 'dark'];
+/** The media of the dark look's source: the system's choice, which the page's script pins to the stored one. */
+export const darkIconMedia = '(prefers-color-scheme: dark)';
 
 /**
- * A class's icon in the rows drawn before the app, as plain data: one picture per look, of which
- * the page's style sheet shows the one of the theme (a hidden lazy image is never fetched).
- * Addresses are relative to the page, which is the app's base.
+ * A class's icon in the rows drawn before the app, as plain data: the light look's picture, and
+ * the dark look's as its source for dark colours. Addresses are relative to the page, which is
+ * the app's base.
  */
 export function firstScreenIcon(svgFileName: string | undefined, branch: string): ElementDescription {
+  const src = (look: IconLook) => encodedPath(iconFilePath(svgFileName, branch, look));
   return {
     tag: 'span',
     attributes: { style: iconBoxCss },
-    children: looks.map((look) => ({
-      tag: 'img',
-      attributes: { ...iconImageAttributes, class: `first-screen-icon-${look}`, src: encodedPath(iconFilePath(svgFileName, branch, look)) },
-    })),
+    children: [
+      {
+        tag: 'picture',
+        children: [
+          { tag: 'source', attributes: { media: darkIconMedia, srcset: src('dark') } },
+          { tag: 'img', attributes: { ...iconImageAttributes, src: src('light') } },
+        ],
+      },
+    ],
   };
+}
+
+/** Pins the icons drawn by `firstScreenIcon` under `parent` to one look, the stored theme's, whatever the system's. */
+export function pinIconLook(parent: ParentNode, look: IconLook): void {
+  for (const source of parent.querySelectorAll('picture > source')) source.setAttribute('media', look === 'dark' ? 'all' : 'not all');
 }

@@ -2,7 +2,7 @@ import escapeHtml from 'escape-html';
 import type { ElementDescription } from '../../src/lib/element_description.ts';
 
 /** Elements that have no end tag. */
-const voidElements = new Set(['img', 'br', 'hr', 'input', 'meta', 'link']);
+const voidElements = new Set(['img', 'source', 'br', 'hr', 'input', 'meta', 'link']);
 
 /** Names the build writes itself; a name from elsewhere that is not one is refused rather than written. */
 const plainName = /^[a-z][a-z0-9-]*$/i;

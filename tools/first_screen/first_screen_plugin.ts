@@ -1,6 +1,18 @@
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
+import { tsImport } from 'tsx/esm/api';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
-import { firstScreenHtml } from './first_screen_markup.ts';
+
+/**
+ * The markup is made by the app's own row code, loaded when the page is written rather than
+ * bundled into the build's configuration.
+ */
+async function firstScreenHtml(root: string, docsFolder: string): Promise<string> {
+  const module = pathToFileURL(join(root, 'tools/first_screen/first_screen_markup.ts')).href;
+  const markup = (await tsImport(module, import.meta.url)) as typeof import('./first_screen_markup.ts');
+  return markup.firstScreenHtml(join(root, docsFolder));
+}
 
 /** The page's own scripts, run inline before the app's code: one in the head, one after the first screen. */
 const scripts = {
@@ -14,8 +26,9 @@ export const firstScreenMarks = { head: '<!-- first screen: head script -->', bo
 /** The faces the first screen draws with: they are asked for with the page. */
 const firstScreenFaces = [/roboto-latin-400-normal-[^/]*\.woff2$/, /roboto-latin-500-normal-[^/]*\.woff2$/];
 
-async function inlineScript(entry: string): Promise<string> {
+async function inlineScript(root: string, entry: string): Promise<string> {
   const result = await build({
+    absWorkingDir: root,
     entryPoints: [entry],
     bundle: true,
     write: false,
@@ -43,18 +56,28 @@ function fontPreloads(context: IndexHtmlTransformContext): string {
  * an early tap; the built page also asks for the first screen's faces at once.
  */
 export function firstScreen(docsFolder = 'public'): Plugin {
+  let root = process.cwd();
   return {
     name: 'first-screen',
+    configResolved: (config) => {
+      root = config.root;
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
+        // The app's page only: the dev server's test pages have none.
+        if (context.path !== '/index.html') return html;
         for (const mark of Object.values(firstScreenMarks)) {
           if (!html.includes(mark)) throw new Error(`the page has no mark ${mark}`);
         }
-        const [head, body] = await Promise.all([inlineScript(scripts.head), inlineScript(scripts.body)]);
+        const [head, body, markup] = await Promise.all([
+          inlineScript(root, scripts.head),
+          inlineScript(root, scripts.body),
+          firstScreenHtml(root, docsFolder),
+        ]);
         return html
           .replace(firstScreenMarks.head, () => [head, fontPreloads(context)].filter((part) => part !== '').join('\n    '))
-          .replace(firstScreenMarks.body, () => `${firstScreenHtml(docsFolder)}\n    ${body}`);
+          .replace(firstScreenMarks.body, () => `${markup}\n    ${body}`);
       },
     },
   };

@@ -1,5 +1,6 @@
 // Run inline right after the first screen's markup, before the app's code: a tap on a row is kept
 // for the app, and a stored branch other than the one the page was written for gets its own rows.
+import { pinIconLook } from '../../components/icon_picture';
 import { parseClassIndex } from '../../docs_format/class_index';
 import { classIndexPath } from '../../docs_format/docs_paths';
 import { encodedPath } from '../../lib/assets';
@@ -10,6 +11,7 @@ import {
   builtBranchAttribute,
   firstScreenId,
   firstScreenListSelector,
+  firstScreenThemeAttribute,
   firstScreenTitleSelector,
   tappedClassAttribute,
 } from './first_screen_dom';
@@ -17,8 +19,11 @@ import { firstRowClassAttribute, firstRows, firstRowsList } from './first_screen
 import { classListTitle } from './class_list_title';
 
 const screen = document.getElementById(firstScreenId);
+// The theme the head script chose; the icons follow it rather than the system's.
+const look = document.documentElement.getAttribute(firstScreenThemeAttribute) === 'dark' ? 'dark' : 'light';
 if (screen !== null) {
   keepEarlyTaps(screen);
+  pinIconLook(screen, look);
   paintStoredBranch(screen);
 }
 
@@ -54,6 +59,7 @@ function paintStoredBranch(element: HTMLElement): void {
       if (!element.isConnected) return;
       const entries = parseClassIndex(json);
       list.replaceChildren(buildElement(firstRowsList(firstRows(entries, branch), branch, entries.length), document));
+      pinIconLook(list, look);
     })
     // The app reads the index again, and says what failed.
     .catch(() => undefined);

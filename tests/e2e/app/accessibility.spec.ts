@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { appTookOver } from './first_screen_helpers';
 
 /** Serious and critical findings of the audit on what is on screen now. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -89,6 +90,7 @@ for (const layout of ['phone', 'wide'] as const) {
         await page.addInitScript((on) => localStorage.setItem('godot-docs.darkTheme', JSON.stringify(on)), dark);
         await page.goto('/');
         await expect(page.getByRole('listitem').first()).toBeVisible();
+        await appTookOver(page);
         await open(page);
         // Colours are audited once the drawer's slide and the theme's fade have finished.
         await page.evaluate(() =>

@@ -1,10 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { classHeading, spaced } from './class_detail_helpers';
 
 const classList = (page: Page) => page.getByRole('list', { name: 'Classes' });
 const row = (page: Page, name: string) => classList(page).getByRole('button', { name: spaced(name), exact: true });
 /** The rows the page drew before the app, until the app takes their place. */
 const firstScreen = (page: Page) => page.locator('#first-screen');
+
+/** The address of the picture a row's icon shows. */
+const shownIcon = (rowButton: Locator) => rowButton.locator('img').evaluate((img: HTMLImageElement) => img.currentSrc);
 
 /** Holds the app's main chunk back until the returned function is called, so the page stays as it drew itself. */
 async function holdTheApp(page: Page): Promise<() => void> {
@@ -108,7 +111,7 @@ test('a stored branch other than the default gets its own rows before the app is
   const anchor = row(page, 'ARVRAnchor');
   await expect(anchor).toBeVisible();
   await expect(anchor.getByText('Node', { exact: true })).toHaveCSS('background-color', 'rgb(252, 156, 156)');
-  await expect(anchor.locator('img:visible')).toHaveAttribute('src', 'svgs-light/3.5/icon_a_r_v_r_anchor.svg');
+  await expect.poll(() => shownIcon(anchor)).toMatch(/\/svgs-light\/3\.5\/icon_a_r_v_r_anchor\.svg$/);
   await expect(row(page, 'AnimatableBody2D')).toHaveCount(0);
   await expect(firstScreen(page)).toHaveCount(1);
   release();
@@ -122,7 +125,7 @@ test('with the dark theme stored, the first screen is dark before the app is up'
   const release = await openHeld(page);
   await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
   await expect(row(page, 'AABB').getByText('AABB')).toHaveCSS('color', 'rgb(255, 255, 255)');
-  await expect(row(page, 'AcceptDialog').locator('img:visible')).toHaveAttribute('src', /^svgs\/4\.4\//);
+  await expect.poll(() => shownIcon(row(page, 'AcceptDialog'))).toMatch(/\/svgs\/4\.4\/AcceptDialog\.svg$/);
   release();
   await expect(firstScreen(page)).toHaveCount(0);
   await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
