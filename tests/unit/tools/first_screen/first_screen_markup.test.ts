@@ -49,13 +49,15 @@ describe('firstScreenHtml', () => {
     const screen = page(firstScreenHtml(docs(['4.4'], { '4.4': [{ class_name: hostileName, inherits: null, svg_file_name: hostileIcon }] })));
     expect(screen.querySelectorAll('script')).toHaveLength(0);
     const row = screen.querySelector('.class-row');
-    expect(row?.querySelectorAll('img')).toHaveLength(2);
+    expect(row?.querySelectorAll('img')).toHaveLength(1);
     expect(row?.querySelector('.class-row-name')?.textContent).toBe(hostileName);
     expect(row?.getAttribute('data-class-name')).toBe(hostileName);
     expect(row?.getAttribute('aria-label')).toBe('<img src=x onerror=alert(1)>"\'&');
     // The addresses the app's own rows read the icon at, relative to the page.
     const relative = (look: 'light' | 'dark') => iconUrl(hostileIcon, '4.4', look).slice(import.meta.env.BASE_URL.length);
-    expect([...(row?.querySelectorAll('img') ?? [])].map((img) => img.getAttribute('src'))).toEqual([relative('light'), relative('dark')]);
+    expect(row?.querySelector('picture > img')?.getAttribute('src')).toBe(relative('light'));
+    expect(row?.querySelector('picture > source')?.getAttribute('srcset')).toBe(relative('dark'));
+    expect(row?.querySelector('picture > source')?.getAttribute('media')).toBe('(prefers-color-scheme: dark)');
     expect(relative('dark')).toMatch(/^svgs\/4\.4\/%22%3E%3Cscript%3Ealert\(1\)%3C%252Fscript%3E\.svg$/);
   });
 
