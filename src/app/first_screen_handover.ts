@@ -25,14 +25,18 @@ export class FirstScreen {
 
   /**
    * `draw` draws the app (or the failure of its start) at once into `root`; then the app's list
-   * takes the first screen's scroll, and the first screen goes.
+   * takes the first screen's scroll and its focused row, and the first screen goes.
    */
   handOver(draw: () => void, root: HTMLElement): void {
     const scrollTop = this.element.querySelector(firstScreenListSelector)?.scrollTop ?? 0;
+    const focused = this.document.activeElement;
+    const focusedRow = focused !== null && this.element.contains(focused) ? focused.closest('[aria-posinset]')?.getAttribute('aria-posinset') : null;
     draw();
     const list = root.querySelector(appListSelector);
     if (list !== null) list.scrollTop = scrollTop;
     this.element.remove();
+    // The keyboard's row keeps the focus on the app's row at its place.
+    if (focusedRow != null) list?.querySelector<HTMLElement>(`[aria-posinset="${focusedRow}"] [tabindex]`)?.focus();
     this.document.documentElement.removeAttribute(firstScreenThemeAttribute);
   }
 

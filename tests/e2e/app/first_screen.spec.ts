@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seriousViolations } from './axe_helpers';
 import { classHeading, spaced } from './class_detail_helpers';
 
 const classList = (page: Page) => page.getByRole('list', { name: 'Classes' });
@@ -130,3 +131,12 @@ test('with the dark theme stored, the first screen is dark before the app is up'
   await expect(firstScreen(page)).toHaveCount(0);
   await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
 });
+
+for (const dark of [false, true]) {
+  test(`the first screen has no serious accessibility violation (${dark ? 'dark' : 'light'} theme)`, async ({ page }) => {
+    await page.addInitScript((on) => localStorage.setItem('godot-docs.darkTheme', JSON.stringify(on)), dark);
+    const release = await openHeld(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    release();
+  });
+}

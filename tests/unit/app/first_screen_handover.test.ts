@@ -3,11 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirstScreen } from '../../../src/app/first_screen_handover';
 import { ItemKind } from '../../../src/docs_format/item_kinds';
 
+const rows = [1, 2, 3].map((i) => `<div role="listitem" aria-posinset="${i}"><div role="button" tabindex="-1">${i}</div></div>`).join('');
+
 /** The page as the build writes it: the first screen with a list of rows, beside the app's root. */
 function page(tapped?: string): HTMLElement {
   document.body.innerHTML = `
     <div id="first-screen"><h1>Godot v4.4 classes</h1>
-      <div role="list" aria-label="Classes" style="height: 100px; overflow-y: auto"><div style="height: 1000px"></div></div>
+      <div role="list" aria-label="Classes" style="height: 100px; overflow-y: auto"><div style="height: 1000px">${rows}</div></div>
     </div>
     <div id="root"></div>`;
   if (tapped !== undefined) document.getElementById('first-screen')?.setAttribute('data-tapped-class', tapped);
@@ -19,7 +21,7 @@ function page(tapped?: string): HTMLElement {
 
 /** The app's first drawing: its own list of rows. */
 const drawApp = (root: HTMLElement) => () => {
-  root.innerHTML = '<div role="list" aria-label="Classes" data-app style="height: 100px; overflow-y: auto"><div style="height: 1000px"></div></div>';
+  root.innerHTML = `<div role="list" aria-label="Classes" data-app style="height: 100px; overflow-y: auto"><div style="height: 1000px">${rows}</div></div>`;
 };
 
 beforeEach(() => document.documentElement.removeAttribute('data-first-screen-theme'));
@@ -47,6 +49,20 @@ describe('FirstScreen', () => {
     expect(document.getElementById('first-screen')).toBeNull();
     expect(document.documentElement.hasAttribute('data-first-screen-theme')).toBe(false);
     expect(root.querySelector<HTMLElement>('[data-app]')?.scrollTop).toBe(90);
+  });
+
+  it("gives the focused row's focus to the app's row at its place", () => {
+    const root = page();
+    document.querySelector<HTMLElement>('#first-screen [aria-posinset="2"] [tabindex]')?.focus();
+    FirstScreen.find(document)?.handOver(drawApp(root), root);
+    expect(document.activeElement?.closest('[data-app]')).not.toBeNull();
+    expect(document.activeElement?.textContent).toBe('2');
+  });
+
+  it('leaves the focus alone when no row of the first screen has it', () => {
+    const root = page();
+    FirstScreen.find(document)?.handOver(drawApp(root), root);
+    expect(document.activeElement).toBe(document.body);
   });
 
   it('hands over to a view with no list, such as a failed start', () => {
