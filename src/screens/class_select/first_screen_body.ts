@@ -4,6 +4,7 @@ import { pinIconLook } from '../../components/icon_picture';
 import { parseClassIndex } from '../../docs_format/class_index';
 import { classIndexPath } from '../../docs_format/docs_paths';
 import { encodedPath } from '../../lib/assets';
+import { browserFontScale } from '../../lib/browser_font_size';
 import { buildElement } from '../../lib/element_description';
 import { firstScreenBranch, pageStorage, rowsLookChosen } from './first_screen_choices';
 import {
@@ -48,7 +49,8 @@ function paintStoredBranch(element: HTMLElement): void {
   const list = element.querySelector(firstScreenListSelector);
   const title = element.querySelector(firstScreenTitleSelector);
   if (branch === undefined || list === null || title === null) return;
-  const lookChosen = rowsLookChosen(storage);
+  // The app's rows also grow with the browser's font size setting; the page's are drawn for the usual one.
+  const lookChosen = rowsLookChosen(storage) || browserFontScale() !== 1;
   if (branch === built && !lookChosen) return;
   title.textContent = classListTitle(branch);
   list.replaceChildren();

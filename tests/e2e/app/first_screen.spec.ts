@@ -121,6 +121,33 @@ test('a stored branch other than the default gets its own rows before the app is
   await expect(anchor).toBeVisible();
 });
 
+for (const [what, step, rootSize, nameSize] of [
+  ['a text size step', '2', '', '19.2px'],
+  ['a larger browser font size', '', '20px', '20px'],
+] as const) {
+  test(`${what} leaves the rows to the app, which draws them larger`, async ({ page }) => {
+    await page.addInitScript(
+      ([step, rootSize]) => {
+        if (step !== '') localStorage.setItem('godot-docs.textSize', step);
+        if (rootSize === '') return;
+        // What the browser's font size setting does: the root's text is larger than 16 px.
+        new MutationObserver((_changes, observer) => {
+          if (document.documentElement === null) return;
+          document.documentElement.style.fontSize = rootSize;
+          observer.disconnect();
+        }).observe(document, { childList: true });
+      },
+      [step, rootSize] as const,
+    );
+    const release = await holdTheApp(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(firstScreen(page).getByRole('heading', { level: 1, name: 'Godot v4.4 classes' })).toBeVisible();
+    await expect(classList(page).getByRole('listitem')).toHaveCount(0);
+    release();
+    await expect(row(page, 'AABB').getByText('AABB')).toHaveCSS('font-size', nameSize);
+  });
+}
+
 test('with the dark theme stored, the first screen is dark before the app is up', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('godot-docs.darkTheme', 'true'));
   const release = await openHeld(page);
