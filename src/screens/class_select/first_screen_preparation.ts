@@ -1,6 +1,7 @@
 import { classIndexPath, configPath } from '../../docs_format/docs_paths';
 import { encodedPath } from '../../lib/assets';
 import { preferenceKeys, preferencePrefix } from '../../settings/preference_keys';
+import { cssColor, darkTitleBarColor, readableGodotColor } from '../../theme/colors';
 import { firstScreenTheme } from './first_screen_choices';
 import { firstScreenThemeAttribute } from './first_screen_dom';
 
@@ -9,12 +10,15 @@ const plainBranch = /^[0-9A-Za-z._-]+$/;
 
 /**
  * What the page does before anything is drawn: it puts the theme the first screen takes on the
- * root, and asks for the files the start needs at once rather than after the app's code: the
+ * root and the title bar's colour on the browser's bar, and asks for the files the start needs at once rather than after the app's code: the
  * configuration and the stored branch's class index. The name index is not among them: the first
  * rows do not need it.
  */
 export function prepareFirstScreen(document: Document, storage: Storage | undefined, systemDark: boolean): void {
-  document.documentElement.setAttribute(firstScreenThemeAttribute, firstScreenTheme(storage, systemDark));
+  const theme = firstScreenTheme(storage, systemDark);
+  document.documentElement.setAttribute(firstScreenThemeAttribute, theme);
+  // The browser's own bar takes the title bar's colour, as the app gives it.
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', cssColor(theme === 'dark' ? darkTitleBarColor : readableGodotColor));
   let branch: unknown = null;
   try {
     branch = JSON.parse(storage?.getItem(preferencePrefix + preferenceKeys.branch) ?? 'null');

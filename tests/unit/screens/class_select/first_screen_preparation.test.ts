@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { classIndexPath, configPath } from '../../../../src/docs_format/docs_paths';
 import { MemoryStorage } from '../../../../src/lib/memory_storage';
 import { prepareFirstScreen } from '../../../../src/screens/class_select/first_screen_preparation';
+import { titleBarColor } from '../../../../src/theme/themes';
 
 /** A page whose requests are answered, empty, without a server, prepared with these stored preferences. */
 function prepared(entries: Record<string, string>, systemDark = false): Document {
@@ -11,6 +12,7 @@ function prepared(entries: Record<string, string>, systemDark = false): Document
     settings: { fetch: { interceptor: { beforeAsyncRequest: async ({ window: { Response } }) => new Response('') } } },
   });
   const page = window.document as unknown as Document;
+  page.head.innerHTML = '<meta name="theme-color" content="#6589BD" />';
   const storage = new MemoryStorage();
   for (const [key, value] of Object.entries(entries)) storage.setItem(`godot-docs.${key}`, value);
   prepareFirstScreen(page, storage, systemDark);
@@ -43,7 +45,9 @@ describe('before anything is drawn, the page', () => {
     [{ darkTheme: 'true' }, false, 'dark'],
     [{ darkTheme: 'false' }, true, 'light'],
     [{}, true, 'dark'],
-  ])('puts the theme of %j (system dark %s) on the root: %s', (entries, systemDark, theme) => {
-    expect(prepared(entries, systemDark).documentElement.getAttribute('data-first-screen-theme')).toBe(theme);
+  ])('puts the theme of %j (system dark %s) on the root: %s, and its title bar colour on the browser bar', (entries, systemDark, theme) => {
+    const page = prepared(entries, systemDark);
+    expect(page.documentElement.getAttribute('data-first-screen-theme')).toBe(theme);
+    expect(page.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(titleBarColor(theme === 'dark'));
   });
 });
