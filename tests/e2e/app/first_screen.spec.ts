@@ -83,24 +83,35 @@ test('the first rows scroll before the app is up, and the app takes them over at
   expect(after).toEqual(before);
 });
 
-test('the app takes the first screen over in one frame: no frame shows neither, or a spinner', async ({ page }) => {
+test('the app takes the first screen over in one frame: every frame shows rows, no spinner, and none both', async ({ page }) => {
   await page.addInitScript(() => {
     const frames: string[] = [];
     (window as { seenFrames?: string[] }).seenFrames = frames;
+    let afterTakeOver = 0;
     const look = () => {
-      const rows = document.querySelectorAll('[role="list"][aria-label="Classes"] [role="listitem"]').length;
+      const pageRows = document.querySelectorAll('#first-screen [role="listitem"]').length > 0;
+      const appRows = document.querySelectorAll('#root [role="list"][aria-label="Classes"] [role="listitem"]').length > 0;
       const spinner = document.querySelector('[role="progressbar"]') !== null;
-      frames.push(`${rows > 0 ? 'rows' : 'none'}${spinner ? '+spinner' : ''}`);
-      if (frames.length < 600) requestAnimationFrame(look);
+      // Frames before the page's rows are parsed show the page still loading, not the take-over.
+      if (pageRows || appRows || frames.length > 0)
+        frames.push([pageRows && 'page', appRows && 'app', spinner && 'spinner'].filter(Boolean).join('+') || 'none');
+      if (document.getElementById('first-screen') === null && frames.length > 0) afterTakeOver++;
+      if (afterTakeOver < 10) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   });
   await page.goto('/');
   await expect(firstScreen(page)).toHaveCount(0);
   await expect(row(page, 'AABB')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as { seenFrames?: string[] }).seenFrames?.filter((frame) => frame === 'app').length ?? 0))
+    .toBeGreaterThanOrEqual(5);
   const frames = await page.evaluate(() => (window as { seenFrames?: string[] }).seenFrames ?? []);
-  expect(frames.length).toBeGreaterThan(0);
-  expect(new Set(frames)).toEqual(new Set(['rows']));
+  // The page's rows in every frame up to the take-over, the app's in every frame after it.
+  const firstApp = frames.indexOf('app');
+  expect(firstApp).toBeGreaterThan(0);
+  expect(new Set(frames.slice(0, firstApp))).toEqual(new Set(['page']));
+  expect(new Set(frames.slice(firstApp))).toEqual(new Set(['app']));
 });
 
 test('a stored branch other than the default gets its own rows before the app is up', async ({ page }) => {
