@@ -11,10 +11,12 @@ export const iconImageAttributes = { alt: '', draggable: 'false', loading: 'lazy
 /** The box an icon sits in: its natural size, unclipped. */
 export const iconBoxStyle = { display: 'inline-block', overflow: 'visible', lineHeight: 0 } as const;
 
-const iconBoxCss = 'display: inline-block; overflow: visible; line-height: 0';
+const iconBoxCss = Object.entries(iconBoxStyle)
+  .map(([name, value]) => `${name.replace(/[A-Z]/g, (capital) => `-${capital.toLowerCase()}`)}: ${value}`)
+  .join('; ');
 
 /** The media of the dark look's source: the system's choice, which the page's script pins to the stored one. */
-export const darkIconMedia = '(prefers-color-scheme: dark)';
+const darkIconMedia = '(prefers-color-scheme: dark)';
 
 /**
  * A class's icon in the rows drawn before the app, as plain data: the light look's picture, and

@@ -13,7 +13,7 @@ import { elementHtml } from './element_html.ts';
 const require = createRequire(import.meta.url);
 
 /** The drawing of one of the toolkit's icons, as its package ships it. */
-export function toolkitIconPath(name: string): string {
+function toolkitIconPath(name: string): string {
   const source = readFileSync(require.resolve(`@mui/icons-material/${name}`), 'utf8');
   const path = /\bd: "([^"]+)"/.exec(source)?.[1];
   if (path === undefined) throw new Error(`no drawing found in the toolkit's icon ${name}`);
@@ -36,7 +36,7 @@ function barButton(label: string, icon: string, titled: boolean): ElementDescrip
 }
 
 /** The class list's first screen for `branch`, of which `branches` are configured: its title bar and first rows. */
-export function firstScreenDescription(branch: string, branches: readonly string[], entries: Parameters<typeof firstRows>[0]): ElementDescription {
+function firstScreenDescription(branch: string, branches: readonly string[], entries: Parameters<typeof firstRows>[0]): ElementDescription {
   return {
     tag: 'div',
     attributes: { id: firstScreenId, class: 'first-screen', [builtBranchAttribute]: branch, [branchesAttribute]: branches.join(' ') },

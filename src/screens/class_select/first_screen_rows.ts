@@ -18,7 +18,7 @@ export interface FirstRow {
 }
 
 /** Enough rows for a tall phone's screen. */
-export const firstRowCount = 20;
+const firstRowCount = 20;
 
 /** The first `count` rows of the class list of a branch's index, unfiltered, in the list's order. */
 export function firstRows(entries: readonly ClassIndexEntry[], branch: string, count = firstRowCount): FirstRow[] {
