@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { viteStaticCopy } from 'vite-plugin-static-copy';
 import { contentSecurityPolicy, hostHeaders } from './tools/content_security_policy.ts';
 import { encodedAssetPaths } from './tools/encoded_asset_paths.ts';
+import { firstScreen } from './tools/first_screen/first_screen_plugin.ts';
 import { docsCachePrefix } from './src/docs_format/docs_paths.ts';
 import { docsVersion, pwaOptions } from './tools/pwa_options.ts';
 import { precacheNotice, precachePlan } from './tools/precache_limit.ts';
@@ -37,6 +38,8 @@ export default defineConfig({
     viteStaticCopy({ targets: [{ src: 'static/**/*', dest: '.', rename: { stripBase: 1 } }] }),
     VitePWA(pwaOptions(docsCacheName, precache.precached)),
     precacheNotice(precache.note),
+    // Before the policy, which allows the page's inline scripts by their hashes.
+    firstScreen('public'),
     contentSecurityPolicy(),
   ],
   define: appDefines,

@@ -2,12 +2,20 @@ import { iconSpritePath } from '../docs_format/docs_paths';
 import type { IconCell, IconLook } from '../docs_format/icon_sprite';
 import { assetUrl } from '../lib/assets';
 
-/** The inline style of a class icon's box (the class `class-icon` gives the rest). */
-export interface ClassIconStyle {
+/** Where a cell of the sprite is drawn: a box of the icon's own size, the sprite moved under it. */
+export interface IconCellBox {
   readonly width: string;
   readonly height: string;
-  readonly backgroundImage: string;
   readonly backgroundPosition: string;
+}
+
+/** The inline style of a class icon's box (the class `class-icon` gives the rest). */
+export interface ClassIconStyle extends IconCellBox {
+  readonly backgroundImage: string;
+}
+
+export function iconCellBox([x, y, width, height]: IconCell): IconCellBox {
+  return { width: `${width}px`, height: `${height}px`, backgroundPosition: `${-x}px ${-y}px` };
 }
 
 /**
@@ -16,12 +24,6 @@ export interface ClassIconStyle {
  * runs script. `spriteHash` names the sprite's content, so a new import is never read from a cache.
  */
 export function classIconStyle(cell: IconCell, branch: string, look: IconLook, spriteHash: string | undefined): ClassIconStyle {
-  const [x, y, width, height] = cell;
   // The address is encoded: no quote or bracket of a branch name can end the url().
-  return {
-    width: `${width}px`,
-    height: `${height}px`,
-    backgroundImage: `url("${assetUrl(iconSpritePath(branch, look), spriteHash)}")`,
-    backgroundPosition: `${-x}px ${-y}px`,
-  };
+  return { ...iconCellBox(cell), backgroundImage: `url("${assetUrl(iconSpritePath(branch, look), spriteHash)}")` };
 }

@@ -8,8 +8,11 @@ export function assetUrl(path: string, version?: string): string {
   return import.meta.env.BASE_URL + encodedPath(path, version);
 }
 
-/** `version` names the file's content: a new one is a new address, which no cache holds. */
-function encodedPath(path: string, version: string | undefined): string {
+/**
+ * An asset's address relative to the app's base, each segment encoded. `version` names the
+ * file's content: a new one is a new address, which no cache holds.
+ */
+export function encodedPath(path: string, version?: string): string {
   const encoded = path.split('/').map(encodeURIComponent).join('/');
   return version === undefined ? encoded : `${encoded}?v=${encodeURIComponent(version)}`;
 }

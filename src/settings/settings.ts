@@ -3,15 +3,13 @@ import type { ConfigContent } from '../docs_format/config_content';
 import type { PreferenceStore } from '../lib/preference_store';
 import { Preference } from './preference';
 import { filterOptionStoreKey, preferenceKeys } from './preference_keys';
+import { largestTextSize } from './text_size_steps';
 
 /**
  * The user's stored choices, each an observable value read from memory: the branch, the
  * dark theme, the monospace font, the text size step and the class list's category filters.
  */
 export type CodeLanguage = 'gdscript' | 'csharp';
-
-/** The largest text size step. */
-export const largestTextSize = 4;
 
 export class Settings {
   readonly darkTheme: Preference<boolean>;

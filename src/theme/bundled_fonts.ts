@@ -1,6 +1,4 @@
-import textRegular from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
 import textItalic from '@fontsource/roboto/files/roboto-latin-400-italic.woff2?url';
-import textMedium from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?url';
 import textBold from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
 import monoRegular from '@fontsource/jetbrains-mono/files/jetbrains-mono-latin-400-normal.woff2?url';
 import monoItalic from '@fontsource/jetbrains-mono/files/jetbrains-mono-latin-400-italic.woff2?url';
@@ -9,11 +7,10 @@ import monoBoldItalic from '@fontsource/jetbrains-mono/files/jetbrains-mono-lati
 import { monospaceFamily, textFamily } from './themes';
 
 // The text takes the weights the toolkit draws (400, 500 for buttons and tabs, 700 for bold) and
-// italic only at 400, the one the markup asks for; code takes bold and italic both.
+// italic only at 400, the one the markup asks for; code takes bold and italic both. The page
+// itself declares the two the class list's first screen draws with (`first_screen_faces.css`).
 const faces: ReadonlyArray<[family: string, url: string, FontFaceDescriptors]> = [
-  [textFamily, textRegular, { weight: '400', style: 'normal' }],
   [textFamily, textItalic, { weight: '400', style: 'italic' }],
-  [textFamily, textMedium, { weight: '500', style: 'normal' }],
   [textFamily, textBold, { weight: '700', style: 'normal' }],
   [monospaceFamily, monoRegular, { weight: '400', style: 'normal' }],
   [monospaceFamily, monoItalic, { weight: '400', style: 'italic' }],
@@ -21,7 +18,7 @@ const faces: ReadonlyArray<[family: string, url: string, FontFaceDescriptors]> =
   [monospaceFamily, monoBoldItalic, { weight: '700', style: 'italic' }],
 ];
 
-/** Registers the bundled Roboto and JetBrains Mono faces under the family names the styles use. */
+/** Registers the bundled Roboto and JetBrains Mono faces the page does not declare, under the family names the styles use. */
 export function registerBundledFonts(fonts: FontFaceSet = document.fonts): void {
   for (const [family, url, descriptors] of faces) {
     fonts.add(new FontFace(family, `url(${url})`, { display: 'swap', ...descriptors }));

@@ -4,7 +4,7 @@ import { getOverlayAlpha, GlobalStyles, type Theme } from '@mui/material';
  * The theme's card look as CSS variables on the root, for the views drawn with plain style
  * sheets rather than a style made per element: the class rows, the item cards and the search rows.
  */
-function cardLook({ palette, shadows }: Theme): Record<string, string> {
+export function cardLook({ palette, shadows }: Theme): Record<string, string> {
   const overlay = `rgba(255, 255, 255, ${getOverlayAlpha(1)})`;
   return {
     '--card-paper': palette.background.paper,

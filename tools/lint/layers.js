@@ -34,7 +34,7 @@ export const zones = [
     packages: ['@xmldom/xmldom'],
   },
   {
-    // The importer, the bench and the build helpers share with the app only the docs contract, what reads and writes the docs, and the bench's preference keys.
+    // The importer, the bench and the build helpers share with the app only the docs contract, what reads and writes the docs, the bench's preference keys, and the class list's first screen the build writes into the page.
     name: 'tools/',
     files: ['tools/'],
     mayImport: [
@@ -50,6 +50,10 @@ export const zones = [
       'src/search/described_items.ts',
       'src/markup/plain_text.ts',
       'src/settings/preference_keys.ts',
+      'src/lib/element_description.ts',
+      'src/screens/class_select/class_list_title.ts',
+      'src/screens/class_select/first_screen_dom.ts',
+      'src/screens/class_select/first_screen_rows.ts',
     ],
   },
 ];

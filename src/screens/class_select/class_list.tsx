@@ -5,7 +5,8 @@ import { useChangeNotifier } from '../../lib/use_change_notifier';
 import { useBranchChanges } from '../../services/branch_changes_context';
 import { useMonospaceFont } from '../../services/services_context';
 import { useTextScaleFactor } from '../../theme/text_scale';
-import { ClassRow, classRowHeight } from './class_row';
+import { ClassRow } from './class_row';
+import { classRowHeight } from './class_row_height';
 import type { ClassSelectState } from './class_select_state';
 
 /** The rows of the class list, only those in sight in the page; redrawn on every filter change. */

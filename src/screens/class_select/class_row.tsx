@@ -10,9 +10,6 @@ import { getSpacedClassName } from '../../components/spaced_class_name';
 import { monoOptionalStyle } from '../../theme/themes';
 import './class_row.css';
 
-/** A row's height at text size factor 1, its margins included. */
-export const classRowHeight = 56;
-
 export interface ClassRowProps {
   readonly classContent: ClassContent;
   /** New since the previous branch: marked "new". */

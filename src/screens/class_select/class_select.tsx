@@ -13,6 +13,7 @@ import { lazyView, preloadInTurn } from '../../lib/lazy_view';
 import { useBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
 import { ClassList } from './class_list';
+import { classListTitle } from './class_list_title';
 import { ClassSelectState } from './class_select_state';
 
 // Drawn once first opened, and fetched ahead while the page is idle.
@@ -61,7 +62,7 @@ export function ClassSelect() {
             <MenuIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flex: 1 }} noWrap>
-            {`Godot v${branch} classes`}
+            {classListTitle(branch)}
           </Typography>
           {/* The browser's own tooltips: the start draws no popup machinery. */}
           <IconButton

@@ -1,6 +1,6 @@
 import { Box, Button, Slider, Typography } from '@mui/material';
 import { NonScaledRegion } from '../../components/text_scale_regions';
-import { largestTextSize } from '../../settings/settings';
+import { largestTextSize } from '../../settings/text_size_steps';
 
 export const sizePanelHeight = 100;
 

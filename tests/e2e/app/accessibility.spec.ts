@@ -1,16 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-
-/** Serious and critical findings of the audit on what is on screen now. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${v.id}: ${[...new Set(v.nodes.map((n) => n.any[0]?.message.replace(/^.*?(foreground.*?font weight: \w+).*$/, '$1') ?? n.target.join(' ')))].join(' | ')}`,
-    );
-}
+import { seriousViolations } from './axe_helpers';
+import { appTookOver } from './first_screen_helpers';
 
 const screens: Array<[string, (page: Page) => Promise<void>]> = [
   ['the class list', async () => undefined],
@@ -89,6 +79,7 @@ for (const layout of ['phone', 'wide'] as const) {
         await page.addInitScript((on) => localStorage.setItem('godot-docs.darkTheme', JSON.stringify(on)), dark);
         await page.goto('/');
         await expect(page.getByRole('listitem').first()).toBeVisible();
+        await appTookOver(page);
         await open(page);
         // Colours are audited once the drawer's slide and the theme's fade have finished.
         await page.evaluate(() =>

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { drawnIcon, readSprite } from './class_icon_helpers';
+import { appTookOver } from './first_screen_helpers';
 
 const spaced = (name: string) => name.replace(/[A-Z]/g, (c) => ` ${c}`);
 const row = (page: Page, name: string) => page.getByRole('button', { name: spaced(name), exact: true });
@@ -10,6 +11,7 @@ async function openList(page: Page, branch?: string) {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: /^Godot v.* classes$/ })).toBeVisible();
   await expect(page.getByRole('listitem').first()).toBeVisible();
+  await appTookOver(page);
 }
 
 /** Scrolls the list down until the row of `name` is drawn. */

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { appTookOver } from './first_screen_helpers';
 import { classHeading } from './class_detail_helpers';
 
 /** The wait for a read, shortened for these tests by the setting the app reads from its storage. */
@@ -28,6 +29,7 @@ test.describe('a read that never answers ends in a message that says what did no
     release();
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(classRows(page).first()).toBeVisible();
+    await appTookOver(page);
   });
 
   test("the chosen branch's class index: the bar and its menu are there while it loads", async ({ page }) => {
@@ -40,11 +42,13 @@ test.describe('a read that never answers ends in a message that says what did no
     release();
     await page.getByRole('button', { name: 'Try again' }).tap();
     await expect(classRows(page).first()).toBeVisible();
+    await appTookOver(page);
   });
 
   test('a class file: its page has its title and Back while it loads, then says so; Back leads to the list', async ({ page }) => {
     await page.goto('/');
     await expect(classRows(page).first()).toBeVisible();
+    await appTookOver(page);
     const release = await hangUntilReleased(page, '**/xmls/4.4/Node.xml?*');
     await page.evaluate(() => (location.hash = '#/4.4/Node'));
     await expect(page.getByRole('heading', { name: 'Node' })).toBeVisible();
@@ -56,12 +60,14 @@ test.describe('a read that never answers ends in a message that says what did no
     await expect(page.getByRole('tab', { name: /^Methods/ })).toContainText(/\d{2,}/);
     await page.getByRole('button', { name: 'Back' }).tap();
     await expect(classRows(page).first()).toBeVisible();
+    await appTookOver(page);
   });
 
   test('a class file that hangs while its page loads: Back leaves the page at once', async ({ page }) => {
     await hangUntilReleased(page, '**/xmls/4.4/Node.xml?*');
     await page.goto('/');
     await expect(classRows(page).first()).toBeVisible();
+    await appTookOver(page);
     await page.evaluate(() => (location.hash = '#/4.4/Node'));
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).tap();
@@ -84,6 +90,7 @@ test.describe('a read that never answers ends in a message that says what did no
     const release = await hangUntilReleased(page, '**/xmls/fulltext_4.4.json*');
     await page.goto('/');
     await expect(classRows(page).first()).toBeVisible();
+    await appTookOver(page);
     await page.getByRole('button', { name: 'Search' }).tap();
     await page.getByRole('textbox', { name: 'Enter a search term' }).fill('signal');
     await page.getByRole('combobox').tap();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { appTookOver } from './first_screen_helpers';
 import { classHeading } from './class_detail_helpers';
 
 const focusedRowName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
@@ -7,6 +8,7 @@ const classList = (page: Page) => page.getByRole('list', { name: 'Classes' });
 test('the class list is one Tab stop: arrows, Home and End move through it and Enter opens the row', async ({ page }) => {
   await page.goto('/');
   await expect(classList(page).getByRole('listitem').first()).toBeVisible();
+  await appTookOver(page);
   const index = (await (await page.request.get('xmls/files_4.4.json')).json()) as Array<{ class_name: string }>;
   const names = index.map((entry) => entry.class_name).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   const spaced = (name: string) => name.replace(/[A-Z]/g, (c) => ` ${c}`);
@@ -39,6 +41,7 @@ test('the class list is one Tab stop: arrows, Home and End move through it and E
 test('keyboard only: "/" opens the search, the arrows reach the Node hit, Enter opens it, and back and Escape come back', async ({ page }) => {
   await page.goto('/');
   await expect(classList(page).getByRole('listitem').first()).toBeVisible();
+  await appTookOver(page);
   await page.keyboard.press('/');
   const field = page.getByRole('textbox', { name: 'Enter a search term' });
   await expect(field).toBeFocused();

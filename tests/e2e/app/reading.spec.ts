@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { appTookOver } from './first_screen_helpers';
 import { classHeading, tab, tabHeaders, tabPanel } from './class_detail_helpers';
 import { readSprite } from './class_icon_helpers';
 
@@ -127,6 +128,7 @@ test.describe('the theme the system asks for', () => {
     });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: /classes$/ })).toBeVisible();
+    await appTookOver(page);
     return page.evaluate(() => (window as { firstFrameBackground?: string }).firstFrameBackground ?? 'never drawn');
   }
 

@@ -1,6 +1,8 @@
 import { expect, test, type Route } from '@playwright/test';
 
-test('shows the black loading view until the configuration is read, then the light app', async ({ page }) => {
+test("shows the default branch's first rows, with no spinner, until the configuration is read, then the light app in their place", async ({
+  page,
+}) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/xmls/conf.json', async (route: Route) => {
@@ -8,15 +10,17 @@ test('shows the black loading view until the configuration is read, then the lig
     await route.continue();
   });
   await page.goto('/');
-  const spinner = page.getByRole('progressbar');
-  await expect(spinner).toBeVisible();
-  // A retrying check of the view's colour: a busy machine may not have laid it out at the first look.
-  await expect(page.locator('.loading-view')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  const firstScreen = page.locator('#first-screen');
+  await expect(firstScreen.getByRole('button', { name: ' A A B B', exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // A retrying check of the page's colour: a busy machine may not have laid it out at the first look.
+  await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 
   release();
+  await expect(firstScreen).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  await expect(spinner).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
 test('with the dark theme stored, the first frame after loading is dark', async ({ page }) => {

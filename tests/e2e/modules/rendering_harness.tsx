@@ -19,6 +19,8 @@ import { ServicesProvider, useDarkTheme } from '../../../src/services/services_c
 import { preferencePrefix } from '../../../src/settings/preference_keys';
 import { Settings } from '../../../src/settings/settings';
 import { registerBundledFonts } from '../../../src/theme/bundled_fonts';
+// The faces the app's page declares itself.
+import '../../../src/theme/first_screen_faces.css';
 import { darkTheme, lightTheme } from '../../../src/theme/themes';
 
 /** What the page shows: one view per entry, each in its own labelled section. */

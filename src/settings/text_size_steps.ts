@@ -1,0 +1,2 @@
+/** The largest text size step. */
+export const largestTextSize = 4;
