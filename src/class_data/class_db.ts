@@ -283,6 +283,13 @@ export class ClassDB {
     return this.inheritance.lines.ancestorsFrom(record.inherits, record.name);
   }
 
+  /** The record of a class of the branch held, when it is already filled; a page opened on it draws it at once. */
+  filledRecordNow(className: string): ClassContent | undefined {
+    if (!this.holdsSelectedBranch()) return undefined;
+    const record = this.classes.find((each) => each.name === className);
+    return record !== undefined && isFilled(record) ? record : undefined;
+  }
+
   /** The filled record of a class, reading its class file here when the fill has not yet. */
   async filledRecord(className: string): Promise<ClassContent> {
     const list = this.classes;
