@@ -13,6 +13,7 @@ import { ClassNodeType, nodeTypesOf } from './node_type';
 import type { ClassXmlReply } from './class_xml_worker';
 import { ClassXmlWorkerLink, startClassXmlWorker, type ClassXmlWorkerFactory } from './class_xml_worker_link';
 import { classElementOf, parseWithBrowser } from './xml_dom';
+import { DescriptionPartsStore } from './description_parts_store';
 
 /** The unfilled records standing for the classes of a class index until their class files are read. */
 export function stubsFromIndex(entries: readonly ClassIndexEntry[], branch: string): ClassContent[] {
@@ -55,6 +56,8 @@ export interface ClassDBOptions {
   parseXml?: XmlParser;
   /** How long the fill's reader waits for a class file before it skips it. */
   readTimeoutMs?: number;
+  /** Keeps the parts of the classes' markup texts. */
+  descriptionParts?: DescriptionPartsStore;
 }
 
 /** How many class files the reader fetches beyond the one it parses. */
@@ -76,6 +79,8 @@ export class ClassDB {
    * a name index. It comes after the stubs: the rows are drawn before it is read.
    */
   readonly searchIndexValue = new ObservableValue<NameIndex | undefined>(undefined);
+  /** The parts of the markup texts of this branch's classes, as the reader prepared them or as first drawn. */
+  readonly descriptionParts: DescriptionPartsStore;
 
   private readonly selectedBranch: () => string;
   private readonly loadText: TextLoader;
@@ -111,6 +116,7 @@ export class ClassDB {
     this.startWorker = options.startWorker ?? startClassXmlWorker;
     this.parseXml = options.parseXml ?? parseWithBrowser;
     this.readTimeoutMs = options.readTimeoutMs ?? pageReadTimeout();
+    this.descriptionParts = options.descriptionParts ?? new DescriptionPartsStore();
   }
 
   /** Makes the stubs of the selected branch ready and starts the fill unless it has read the branch; rejects when the index fails. */
@@ -192,6 +198,7 @@ export class ClassDB {
     this.currentBranch = branch;
     this.classes = [...records];
     this.searchIndex = undefined;
+    this.descriptionParts.clear();
   }
 
   /**
@@ -254,6 +261,7 @@ export class ClassDB {
       debugLog(`class ${reply.name ?? '?'} skipped: ${reply.reason}`);
     } else if (reply.kind === 'filled') {
       const filled = ClassContent.fromData(reply.record);
+      this.descriptionParts.take(filled, reply.parts);
       this.classes[i] = filled;
       this.recordFilled.emit(filled);
     }
