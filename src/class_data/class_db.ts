@@ -79,7 +79,7 @@ export class ClassDB {
    * a name index. It comes after the stubs: the rows are drawn before it is read.
    */
   readonly searchIndexValue = new ObservableValue<NameIndex | undefined>(undefined);
-  /** The parts of the markup texts of this branch's classes, as the reader prepared them or as first drawn. */
+  /** The parts of the markup texts of the classes whose pages were drawn, each parsed once. */
   readonly descriptionParts: DescriptionPartsStore;
 
   private readonly selectedBranch: () => string;
@@ -261,7 +261,6 @@ export class ClassDB {
       debugLog(`class ${reply.name ?? '?'} skipped: ${reply.reason}`);
     } else if (reply.kind === 'filled') {
       const filled = ClassContent.fromData(reply.record);
-      this.descriptionParts.take(filled, reply.parts);
       this.classes[i] = filled;
       this.recordFilled.emit(filled);
     }

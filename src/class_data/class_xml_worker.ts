@@ -1,8 +1,6 @@
 import { DOMParser as XmldomParser, onErrorStopParsing } from '@xmldom/xmldom';
 import { ClassContent, type ClassContentData } from './class_content';
-import { preparedPartsOf } from './described_texts';
 import { classElementOf } from './xml_dom';
-import type { MarkupPart } from '../markup/markup_parts';
 import { loadUrlText } from '../lib/assets';
 import { debugLog } from '../lib/debug_log';
 
@@ -16,11 +14,8 @@ export type ClassXmlRequest = [record: ClassContentData, url: string, ahead: str
 /** Reads the text at a whole address, failing once `timeoutMs` has passed with no whole answer. */
 export type UrlTextReader = (url: string, timeoutMs: number) => Promise<string>;
 
-/** A filled record comes with the parts of its markup texts (in the order of `describedTexts`), so its page parses none. */
 export type ClassXmlReply =
-  | { kind: 'ready' }
-  | { kind: 'filled'; record: ClassContentData; parts: MarkupPart[][] }
-  | { kind: 'failed'; name: string | undefined; reason: string };
+  { kind: 'ready' } | { kind: 'filled'; record: ClassContentData } | { kind: 'failed'; name: string | undefined; reason: string };
 
 /** What the service needs of its worker scope (the project's libs describe a window, not a worker). */
 export interface ClassXmlServiceScope {
@@ -93,7 +88,7 @@ async function fill(data: ClassContentData, text: Promise<string>): Promise<Clas
   const record = ClassContent.fromData(data);
   try {
     record.fromXml(classElementOf(parseWithXmldom(await text)));
-    return { kind: 'filled', record, parts: preparedPartsOf(record) };
+    return { kind: 'filled', record };
   } catch (error) {
     return { kind: 'failed', name: data.name, reason: String(error) };
   }

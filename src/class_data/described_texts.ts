@@ -1,6 +1,5 @@
 import type { ClassContentData } from './class_content';
 import type { ItemMarks } from './item_marks';
-import { markupParts, type MarkupPart } from '../markup/markup_parts';
 import { wholeTextLimit } from '../markup/text_sections';
 
 /**
@@ -37,9 +36,4 @@ export function describedTexts(record: ClassContentData): string[] {
     }
   }
   return texts;
-}
-
-/** The parts of each of `describedTexts(record)`, in its order: what the class's reader hands its page. */
-export function preparedPartsOf(record: ClassContentData): MarkupPart[][] {
-  return describedTexts(record).map((text) => markupParts(text));
 }

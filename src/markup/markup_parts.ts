@@ -24,9 +24,29 @@ export type MarkupPart = { readonly at: number } & (
   | { readonly kind: 'codeblock' | 'codeblocks'; readonly element: MarkupElement }
 );
 
-/** Parses a description into its parts: every top-level node but the class file's layout around the text. */
+/**
+ * Parses a description into its parts: every top-level node but the class file's layout around
+ * the text, with each stretch of plain text (the parser gives a node per word) as one part.
+ */
 export function markupParts(text: string): MarkupPart[] {
-  return withoutSourceLayout(parseMarkup(text)).map((node, at) => partOfNode(node, at));
+  const parts: MarkupPart[] = [];
+  let plain: { at: number; texts: string[] } | undefined;
+  const endPlain = () => {
+    if (plain !== undefined) parts.push({ at: plain.at, kind: 'run', text: plain.texts.join(''), look: {} });
+    plain = undefined;
+  };
+  withoutSourceLayout(parseMarkup(text)).forEach((node, at) => {
+    const part = partOfNode(node, at);
+    if (part.kind === 'run' && Object.keys(part.look).length === 0) {
+      plain ??= { at, texts: [] };
+      plain.texts.push(part.text);
+      return;
+    }
+    endPlain();
+    parts.push(part);
+  });
+  endPlain();
+  return parts;
 }
 
 /** The part of one top-level node at place `at`. Children count only through their text. */

@@ -30,15 +30,7 @@ export const zones = [
     // A Web Worker: it has no DOM, and React, MUI or the services would only make its bundle bigger.
     name: 'src/class_data/class_xml_worker.ts',
     files: ['src/class_data/class_xml_worker.ts'],
-    mayImport: [
-      'src/class_data/class_content.ts',
-      'src/class_data/described_texts.ts',
-      'src/class_data/xml_dom.ts',
-      'src/lib/assets.ts',
-      'src/lib/debug_log.ts',
-      // The markup parser is plain code with no imports of its own: the reader prepares each class's texts with it.
-      'src/markup/',
-    ],
+    mayImport: ['src/class_data/class_content.ts', 'src/class_data/xml_dom.ts', 'src/lib/assets.ts', 'src/lib/debug_log.ts'],
     packages: ['@xmldom/xmldom'],
   },
   {

@@ -109,9 +109,18 @@ function ClassPageLinks({ state, children }: { state: ClassDetailState; children
 
 function LoadedClassDetail({ state, record }: { state: ClassDetailState; record: ClassContent }) {
   const { navigation } = usePageScope();
+  const { classDB } = useServices();
   const pages = usePages();
   const tabs = state.build(record);
   useEffect(() => state.followTarget(record), [state, record]);
+  // Once the first screen is painted, the texts of the other tabs are parsed while the page is idle.
+  useEffect(() => {
+    let live = true;
+    classDB.descriptionParts.prepareWhenIdle(record, () => live);
+    return () => {
+      live = false;
+    };
+  }, [classDB, record]);
   const controller = state.tabController;
   const shown = useShownAddress(state, controller);
   if (controller === undefined) return null;

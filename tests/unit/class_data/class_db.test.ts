@@ -4,9 +4,6 @@ import { loadClassXmlService, parseWithXmldom, type ClassXmlServiceScope } from 
 import type { ClassXmlWorkerPort } from '../../../src/class_data/class_xml_worker_link';
 import { parseClassIndex, type ClassIndexEntry } from '../../../src/docs_format/class_index';
 import { ClassNodeType } from '../../../src/class_data/node_type';
-import { describedTexts } from '../../../src/class_data/described_texts';
-import { DescriptionPartsStore } from '../../../src/class_data/description_parts_store';
-import { markupParts } from '../../../src/markup/markup_parts';
 import { ancestorsText } from '../../../src/screens/class_detail/ancestors_text';
 import { classFile, strippedClassText } from './godot_trees';
 
@@ -298,23 +295,6 @@ describe('the fill', () => {
     releaseNode();
     await vi.waitFor(() => expect(db.worker).toBeUndefined());
     expect(db.classes[1]).toBe(shown);
-  });
-
-  it("keeps the parts the reader prepared of each class's texts, so drawing them parses nothing", async () => {
-    const { loadText } = treeLoader(names.map((name) => entry(name)));
-    const parse = vi.fn(markupParts);
-    const db = databaseWith({ loadText, startWorker: inProcessWorkers(loadText).startWorker, descriptionParts: new DescriptionPartsStore(parse) });
-    await db.openBranch();
-    await vi.waitFor(() => expect(db.worker).toBeUndefined());
-    const node = db.classes[1];
-    const texts = describedTexts(node);
-    expect(texts.length).toBeGreaterThan(50);
-    for (const text of texts) expect(db.descriptionParts.partsOf('Node', text)).toEqual(markupParts(text));
-    expect(parse).not.toHaveBeenCalled();
-    // A new branch's classes start with none.
-    db.takeStubs([], '4.4');
-    db.descriptionParts.partsOf('Node', texts[0]);
-    expect(parse).toHaveBeenCalledTimes(1);
   });
 });
 

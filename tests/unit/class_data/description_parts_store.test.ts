@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ClassContent, type ClassContentData } from '../../../src/class_data/class_content';
-import { loadClassXmlService, type ClassXmlReply, type ClassXmlServiceScope } from '../../../src/class_data/class_xml_worker';
+import { fillFromXml } from '../../../src/class_data/class_db';
+import { parseWithXmldom } from '../../../src/class_data/class_xml_worker';
 import { describedTexts } from '../../../src/class_data/described_texts';
-import { DescriptionPartsStore } from '../../../src/class_data/description_parts_store';
+import { DescriptionPartsStore, type IdleSlices } from '../../../src/class_data/description_parts_store';
 import { pieceOfPart, renderPieces, type Piece, type RenderContext } from '../../../src/components/description/description_pieces';
 import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { NamedTargets } from '../../../src/links/reference_resolver';
@@ -59,17 +60,8 @@ const context: RenderContext = {
   resolver: new NamedTargets((name) => names.has(name)),
 };
 
-/** The reader's reply for the probe file, cloned as a worker's message is. */
-async function readerReply(): Promise<Extract<ClassXmlReply, { kind: 'filled' }>> {
-  const replies: ClassXmlReply[] = [];
-  const scope: ClassXmlServiceScope = { postMessage: (reply) => replies.push(structuredClone(reply)), onmessage: null, close: vi.fn() };
-  loadClassXmlService(scope, () => Promise.resolve(probeFile));
-  scope.onmessage?.({ data: [new ClassContent({ name: 'Probe' }), 'xmls/4.4/Probe.xml', [], 20_000] } as MessageEvent);
-  await vi.waitFor(() => expect(replies).toHaveLength(2));
-  const reply = replies[1];
-  if (reply.kind !== 'filled') throw new Error(`the probe was not read: ${JSON.stringify(reply)}`);
-  return reply;
-}
+/** The probe class, read as the class file reader reads it. */
+const probe = (): ClassContent => fillFromXml(new ClassContent({ name: 'Probe' }), probeFile, parseWithXmldom);
 
 /** What the page drew from a text before the reader prepared it: the markup parsed there, node by node. */
 const piecesParsedOnThePage = (text: string): Piece[] => renderPieces(withoutSourceLayout(parseMarkup(text)), context);
@@ -77,30 +69,45 @@ const piecesParsedOnThePage = (text: string): Piece[] => renderPieces(withoutSou
 const piecesOfParts = (store: DescriptionPartsStore, record: ClassContentData, text: string): Piece[] =>
   store.partsOf(record.name ?? '', text).flatMap((part) => pieceOfPart(part, context) ?? []);
 
-describe("the parts of a class's texts, prepared by its reader", () => {
-  it('are one list per text the page draws whole, in the order of the texts', async () => {
-    const { record, parts } = await readerReply();
-    const texts = describedTexts(record);
+/** Pieces with each stretch of plain runs as one, as the page draws them: one text per stretch. */
+function mergedPlainRuns(pieces: Piece[]): Piece[] {
+  const merged: Piece[] = [];
+  for (const piece of pieces) {
+    const last = merged.at(-1);
+    const plain = (p: Piece | undefined) => p?.kind === 'run' && Object.keys(p.style).length === 0;
+    if (plain(piece) && plain(last) && last?.kind === 'run' && piece.kind === 'run')
+      merged[merged.length - 1] = { ...last, text: last.text + piece.text };
+    else merged.push(piece);
+  }
+  return merged;
+}
+
+/** Idle slices run by hand, each with the milliseconds it is given. */
+function handSlices() {
+  const due: Array<(timeLeft: () => number) => void> = [];
+  const slices: IdleSlices = (step) => due.push(step);
+  const run = (ms: number) => due.shift()?.(() => ms);
+  return { due, run, slices };
+}
+
+describe("the parts of a class's texts", () => {
+  it('are one list per text the page draws whole', () => {
+    const texts = describedTexts(probe());
     // Brief description, description, the class's mark, the method's text and mark, the signal's and the constant's: not the member's, too long.
     expect(texts).toHaveLength(7);
     expect(texts.some((text) => text.length > wholeTextLimit)).toBe(false);
-    expect(parts).toHaveLength(texts.length);
   });
 
-  it('draw every text as the page drew it when it parsed the markup itself, and parse nothing there', async () => {
-    const { record, parts } = await readerReply();
-    const parse = vi.fn(markupParts);
-    const store = new DescriptionPartsStore(parse);
-    store.take(record, parts);
-    for (const text of describedTexts(record)) expect(piecesOfParts(store, record, text)).toEqual(piecesParsedOnThePage(text));
-    expect(parse).not.toHaveBeenCalled();
-  });
-
-  it('resolve references, class names and web links as the page did', async () => {
-    const { record, parts } = await readerReply();
+  it('draw every text as the page drew it when it parsed each node of the markup itself', () => {
+    const record = probe();
     const store = new DescriptionPartsStore();
-    store.take(record, parts);
-    const pieces = piecesOfParts(store, record, record.description ?? '');
+    for (const text of describedTexts(record))
+      expect(mergedPlainRuns(piecesOfParts(store, record, text))).toEqual(mergedPlainRuns(piecesParsedOnThePage(text)));
+  });
+
+  it('resolve references, class names and web links as the page did', () => {
+    const record = probe();
+    const pieces = piecesOfParts(new DescriptionPartsStore(), record, record.description ?? '');
     expect(pieces.filter((piece) => piece.kind !== 'run')).toEqual([
       { kind: 'itemLink', text: 'ping()', label: 'ping', target: { kind: ItemKind.Method, className: 'Probe', itemName: 'ping' } },
       { kind: 'itemLink', text: 'target', label: 'target', target: { kind: ItemKind.Member, className: 'Probe', itemName: 'target' } },
@@ -113,35 +120,53 @@ describe("the parts of a class's texts, prepared by its reader", () => {
       { kind: 'itemLink', text: 'Node.ready', label: 'Node.ready', target: { kind: ItemKind.Signal, className: 'Node', itemName: 'ready' } },
     ]);
     // A javascript: address stays text; an unknown tag is dropped.
-    expect(pieces).toContainEqual({ kind: 'run', text: 'javascript:alert(1)', style: {} });
+    expect(pieces.some((piece) => piece.kind === 'run' && piece.text.includes('javascript:alert(1)'))).toBe(true);
     expect(pieces.some((piece) => piece.kind === 'classLink' && piece.name === 'nope')).toBe(false);
   });
 });
 
 describe('the parts kept per class', () => {
-  it('parse a text the reader did not prepare once, however often it is drawn', async () => {
-    const { record, parts } = await readerReply();
+  it('parse a text once, however often it is drawn; another class, and a new branch, parse it again', () => {
     const parse = vi.fn(markupParts);
     const store = new DescriptionPartsStore(parse);
-    store.take(record, parts);
-    const section = (record.members[0]?.description ?? '').slice(0, 100);
-    const first = store.partsOf('Probe', section);
-    expect(store.partsOf('Probe', section)).toBe(first);
+    const text = probe().description ?? '';
+    const first = store.partsOf('Probe', text);
+    expect(store.partsOf('Probe', text)).toBe(first);
     expect(parse).toHaveBeenCalledTimes(1);
-    // Another class's page parses the same text once for itself, and a new branch starts again.
-    store.partsOf('Node', section);
+    store.partsOf('Node', text);
     store.clear();
-    store.partsOf('Probe', section);
-    store.partsOf('Probe', record.description ?? '');
-    expect(parse).toHaveBeenCalledTimes(4);
+    store.partsOf('Probe', text);
+    expect(parse).toHaveBeenCalledTimes(3);
   });
 
-  it('leave out parts whose number does not match the texts of the record', async () => {
-    const { record, parts } = await readerReply();
+  it("are parsed for every text of a class in idle slices, as long as each slice's time lasts, so its tabs draw with nothing to parse", () => {
+    const record = probe();
+    const texts = describedTexts(record);
     const parse = vi.fn(markupParts);
-    const store = new DescriptionPartsStore(parse);
-    store.take(record, parts.slice(1));
-    store.partsOf('Probe', record.briefDescription ?? '');
+    const { due, run, slices } = handSlices();
+    const store = new DescriptionPartsStore(parse, slices);
+    store.prepareWhenIdle(record);
+    expect(parse).not.toHaveBeenCalled();
+    // A slice with no time left still parses one text; one with time parses the rest.
+    run(0);
     expect(parse).toHaveBeenCalledTimes(1);
+    run(50);
+    expect(parse).toHaveBeenCalledTimes(texts.length);
+    expect(due).toHaveLength(0);
+    for (const text of texts) store.partsOf('Probe', text);
+    expect(parse).toHaveBeenCalledTimes(texts.length);
+  });
+
+  it('stop being parsed once the page is gone', () => {
+    const parse = vi.fn(markupParts);
+    const { due, run, slices } = handSlices();
+    let live = true;
+    const store = new DescriptionPartsStore(parse, slices);
+    store.prepareWhenIdle(probe(), () => live);
+    run(0);
+    live = false;
+    run(50);
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(due).toHaveLength(0);
   });
 });

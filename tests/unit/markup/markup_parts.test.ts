@@ -11,13 +11,9 @@ type Case = [title: string, markup: string, parts: MarkupPart[]];
 const cases: Case[] = [
   ['an empty text', '', []],
   [
-    'the layout around the text, and the indentation of each line',
+    'the layout around the text and the indentation of each line left out, the words of a stretch of plain text joined',
     '\n\t\tOne.\n\t\tTwo.\n\t',
-    [
-      { at: 0, kind: 'run', text: 'One.', look: {} },
-      { at: 1, kind: 'run', text: '\n\n', look: {} },
-      { at: 2, kind: 'run', text: 'Two.', look: {} },
-    ],
+    [{ at: 0, kind: 'run', text: 'One.\n\nTwo.', look: {} }],
   ],
   [
     'the looks of runs, by their tags',
@@ -27,8 +23,7 @@ const cases: Case[] = [
       { at: 1, kind: 'run', text: 'i', look: { italic: true } },
       { at: 2, kind: 'run', text: 'u', look: { underline: true } },
       { at: 3, kind: 'run', text: 's', look: { strike: true } },
-      { at: 4, kind: 'run', text: 'c', look: {} },
-      { at: 5, kind: 'run', text: '\n', look: {} },
+      { at: 4, kind: 'run', text: 'c\n', look: {} },
     ],
   ],
   [
@@ -44,8 +39,7 @@ const cases: Case[] = [
     '[url=https://godotengine.org]site[/url][url]javascript:alert(1)[/url][url=file:///etc]f[/url]',
     [
       { at: 0, kind: 'webLink', text: 'site', address: 'https://godotengine.org' },
-      { at: 1, kind: 'run', text: 'javascript:alert(1)', look: {} },
-      { at: 2, kind: 'run', text: 'f', look: {} },
+      { at: 1, kind: 'run', text: 'javascript:alert(1)f', look: {} },
     ],
   ],
   [

@@ -78,6 +78,6 @@ describe('the import graph of the app', () => {
       .filter((name) => !name.startsWith('.') && !packages.some((known) => name === known || name.startsWith(`${known}/`)));
     expect(modules.length).toBeGreaterThan(5);
     expect(strayPackages).toEqual([]);
-    expect(modules.filter((module) => !/^(class_data|docs_format|lib|markup)\//.test(module))).toEqual([]);
+    expect(modules.filter((module) => !/^(class_data|docs_format|lib)\//.test(module))).toEqual([]);
   });
 });

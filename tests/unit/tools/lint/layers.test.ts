@@ -125,7 +125,7 @@ describe('the lint rule on imports', () => {
       'theme may not import from class_data; theme may import from: lib, theme.',
     ]);
     expect(await importProblems(worker, "export * from '../settings/settings';\n")).toEqual([
-      `${worker} may not import from src/settings/settings; ${worker} may import from: src/class_data/class_content.ts, src/class_data/described_texts.ts, src/class_data/xml_dom.ts, src/lib/assets.ts, src/lib/debug_log.ts, src/markup/, @xmldom/xmldom.`,
+      `${worker} may not import from src/settings/settings; ${worker} may import from: src/class_data/class_content.ts, src/class_data/xml_dom.ts, src/lib/assets.ts, src/lib/debug_log.ts, @xmldom/xmldom.`,
     ]);
   });
 
