@@ -7,8 +7,8 @@ export interface VirtualListProps {
   /** The list's accessible name. */
   label: string;
   count: number;
-  /** A first guess of an entry's height; entries are measured once drawn. */
-  estimateSize: number;
+  /** A first guess of an entry's height, or of each entry's by its place; entries are measured once drawn. */
+  estimateSize: number | ((index: number) => number);
   overscan: number;
   getItemKey?: (index: number) => Key;
   renderItem: (index: number) => ReactNode;
@@ -29,7 +29,7 @@ export function VirtualList({ label, count, estimateSize, overscan, getItemKey, 
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimateSize,
+    estimateSize: typeof estimateSize === 'number' ? () => estimateSize : estimateSize,
     // The first drawing holds only the entries in view; those above and below come once the page is idle.
     overscan: warm ? overscan : 0,
     initialOffset: kept?.offset ?? 0,
