@@ -15,5 +15,6 @@ const heightPerCharacter = 0.55;
  */
 export function estimatedCardHeight(item: ListedItem | undefined): number {
   if (item === undefined) return unknownCardHeight;
-  return cardFrameHeight + item.description.length * heightPerCharacter;
+  // Whole pixels: an offset scrolled to by guessed heights then lands on a whole pixel, as measured ones do.
+  return Math.round(cardFrameHeight + item.description.length * heightPerCharacter);
 }

@@ -21,7 +21,7 @@ export function ItemListView({
   estimateHeight: (index: number) => number;
 }) {
   const factor = useTextScaleFactor();
-  const estimateSize = useCallback((index: number) => estimateHeight(index) * factor, [estimateHeight, factor]);
+  const estimateSize = useCallback((index: number) => Math.round(estimateHeight(index) * factor), [estimateHeight, factor]);
   const attach = useCallback((list: Parameters<ListScrollController['attach']>[0]) => scrollController.attach(list), [scrollController]);
   return (
     <VirtualList
