@@ -13,6 +13,7 @@ import { ClassNodeType, nodeTypesOf } from './node_type';
 import type { ClassXmlReply } from './class_xml_worker';
 import { ClassXmlWorkerLink, startClassXmlWorker, type ClassXmlWorkerFactory } from './class_xml_worker_link';
 import { classElementOf, parseWithBrowser } from './xml_dom';
+import { DescriptionPartsStore } from './description_parts_store';
 
 /** The unfilled records standing for the classes of a class index until their class files are read. */
 export function stubsFromIndex(entries: readonly ClassIndexEntry[], branch: string): ClassContent[] {
@@ -58,6 +59,8 @@ export interface ClassDBOptions {
   readTimeoutMs?: number;
   /** Resolves once the first screen is painted: the fill and the name index wait for it, not to compete with its rows. */
   afterFirstScreen?: () => Promise<void>;
+  /** Keeps the parts of the classes' markup texts. */
+  descriptionParts?: DescriptionPartsStore;
 }
 
 /** How many class files the reader fetches beyond the one it parses. */
@@ -79,6 +82,8 @@ export class ClassDB {
    * a name index. It comes after the stubs: the rows are drawn before it is read.
    */
   readonly searchIndexValue = new ObservableValue<NameIndex | undefined>(undefined);
+  /** The parts of the markup texts of the classes whose pages were drawn, each parsed once. */
+  readonly descriptionParts: DescriptionPartsStore;
 
   private readonly selectedBranch: () => string;
   private readonly loadText: TextLoader;
@@ -116,6 +121,7 @@ export class ClassDB {
     this.parseXml = options.parseXml ?? parseWithBrowser;
     this.readTimeoutMs = options.readTimeoutMs ?? pageReadTimeout();
     this.afterFirstScreen = options.afterFirstScreen ?? (() => Promise.resolve());
+    this.descriptionParts = options.descriptionParts ?? new DescriptionPartsStore();
   }
 
   /**
@@ -204,6 +210,7 @@ export class ClassDB {
     this.currentBranch = branch;
     this.classes = [...records];
     this.searchIndex = undefined;
+    this.descriptionParts.clear();
   }
 
   /**
@@ -293,6 +300,13 @@ export class ClassDB {
       this.inheritance = { of: this.classes, lines: new Inheritance(links) };
     }
     return this.inheritance.lines.ancestorsFrom(record.inherits, record.name);
+  }
+
+  /** The record of a class of the branch held, when it is already filled; a page opened on it draws it at once. */
+  filledRecordNow(className: string): ClassContent | undefined {
+    if (!this.holdsSelectedBranch()) return undefined;
+    const record = this.classes.find((each) => each.name === className);
+    return record !== undefined && isFilled(record) ? record : undefined;
   }
 
   /** The filled record of a class, reading its class file here when the fill has not yet. */

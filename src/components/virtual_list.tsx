@@ -1,13 +1,14 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { useScrollPlaceSlot } from '../lib/scroll_place';
+import { whenIdle } from '../lib/when_idle';
 
 export interface VirtualListProps {
   /** The list's accessible name. */
   label: string;
   count: number;
-  /** A first guess of an entry's height; entries are measured once drawn. */
-  estimateSize: number;
+  /** A first guess of an entry's height, or of each entry's by its place; entries are measured once drawn. */
+  estimateSize: number | ((index: number) => number);
   overscan: number;
   getItemKey?: (index: number) => Key;
   renderItem: (index: number) => ReactNode;
@@ -24,11 +25,13 @@ export function VirtualList({ label, count, estimateSize, overscan, getItemKey, 
   // Drawn again where it was left: its offset, with the heights it had measured up to there.
   const slot = useScrollPlaceSlot();
   const [kept] = useState(() => slot?.kept());
+  const warm = useWarmAfterFirstDrawing();
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimateSize,
-    overscan,
+    estimateSize: typeof estimateSize === 'number' ? () => estimateSize : estimateSize,
+    // The first drawing holds only the entries in view; those above and below come once the page is idle.
+    overscan: warm ? overscan : 0,
     initialOffset: kept?.offset ?? 0,
     initialMeasurementsCache: kept?.measured ? [...kept.measured] : [],
     ...(getItemKey && { getItemKey }),
@@ -60,4 +63,19 @@ export function VirtualList({ label, count, estimateSize, overscan, getItemKey, 
       </div>
     </div>
   );
+}
+
+/** False for the first drawing, true once the page has been idle after it. */
+function useWarmAfterFirstDrawing(): boolean {
+  const [warm, setWarm] = useState(false);
+  useEffect(() => {
+    let live = true;
+    whenIdle(() => {
+      if (live) setWarm(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return warm;
 }

@@ -48,7 +48,8 @@ export function useKeptScroll(scroller: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const element = scroller.current;
     if (slot === undefined || element === null) return;
-    let offset = element.scrollTop;
+    // A scroller just drawn is at its top; reading scrollTop here would lay the whole new page out before its first frame.
+    let offset = 0;
     const read = () => {
       offset = element.scrollTop;
     };
@@ -61,7 +62,8 @@ export function useKeptScroll(scroller: RefObject<HTMLElement | null>): void {
     };
     const putBack = () => {
       element.scrollTop = target;
-      if (Math.abs(element.scrollTop - target) <= 1) giveUp();
+      offset = element.scrollTop;
+      if (Math.abs(offset - target) <= 1) giveUp();
     };
     if (target > 0) {
       for (const child of element.children) growth.observe(child);

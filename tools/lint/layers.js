@@ -7,7 +7,7 @@ export const layers = {
   assets: [],
   docs_format: [],
   lib: ['docs_format'],
-  class_data: ['docs_format', 'lib'],
+  class_data: ['docs_format', 'lib', 'markup'],
   settings: ['docs_format', 'lib', 'class_data'],
   links: ['docs_format', 'lib'],
   markup: [],

@@ -2,15 +2,12 @@ import { kindOfLinkWord, type LinkTarget } from '../../links/link_target';
 import type { Resolver } from '../../links/reference_resolver';
 import { ItemKind } from '../../docs_format/item_kinds';
 import type { Argb } from '../../theme/colors';
-import { textContent, type MarkupElement, type MarkupNode } from '../../markup/markup_node';
+import type { MarkupElement, MarkupNode } from '../../markup/markup_node';
+import { partOfNode, type MarkupPart, type RunLook } from '../../markup/markup_parts';
 import { colorOfName } from './color_names';
 
 /** How a run differs from the base style of the text. */
-export interface RunStyle {
-  readonly bold?: true;
-  readonly italic?: true;
-  readonly underline?: true;
-  readonly strike?: true;
+export interface RunStyle extends RunLook {
   readonly color?: Argb;
 }
 
@@ -38,7 +35,7 @@ export interface RenderContext {
   /** Where a reference leads in the branch. */
   readonly resolver: Resolver;
   /** Told of every element that gives nothing (dropped with all its content). */
-  readonly onDrop?: (element: MarkupElement) => void;
+  readonly onDrop?: (element: Pick<MarkupElement, 'name'>) => void;
 }
 
 /** References whose target is the last word: [method Node.add_child], [enum Node.ProcessMode]. */
@@ -68,40 +65,36 @@ export function renderPieces(nodes: readonly MarkupNode[], context: RenderContex
 
 /** The piece of one top-level node, or none when it is dropped. */
 export function renderNode(node: MarkupNode, context: RenderContext): Piece | undefined {
-  if (node.kind === 'text') return run(node.text === '\n' ? '\n\n' : node.text);
-  const reference = referenceOf(node);
-  if (reference !== undefined) return itemLink(reference, context);
-  const words = node.name.split(' ');
-  switch (words[0]) {
-    case 'b':
-      return run(textContent(node), { bold: true });
-    case 'i':
-      return run(textContent(node), { italic: true });
-    case 'center':
-      return run(textContent(node));
-    case 'br':
-      return run('\n');
-    case 'u':
-      return run(textContent(node), { underline: true });
-    case 's':
-      return run(textContent(node), { strike: true });
-    case 'url':
-      return webLink(node.attributes[0]?.[0], textContent(node));
+  return pieceOfPart(partOfNode(node), context);
+}
+
+/** The piece of a part of a description, with its references resolved and its names checked against the class list; none when it is dropped. */
+export function pieceOfPart(part: MarkupPart, context: RenderContext): Piece | undefined {
+  switch (part.kind) {
+    case 'run':
+      return run(part.text, part.look);
+    case 'colored':
+      return run(part.text, { color: colorOfName(part.colorName) });
+    case 'webLink':
+      return { kind: 'webLink', text: part.text, address: part.address };
     case 'param':
-      return { kind: 'param', text: words[words.length - 1] };
     case 'code':
-      return { kind: 'code', text: textContent(node) };
-    case 'codeblock':
-      return { kind: 'codeblock', element: node };
-    case 'codeblocks':
-      return { kind: 'codeblocks', element: node };
     case 'kbd':
-      return { kind: 'kbd', text: textContent(node) };
-    case 'color':
-      return run(textContent(node), { color: colorOfName(node.attributes[0]?.[0]) });
+      return { kind: part.kind, text: part.text };
+    case 'codeblock':
+    case 'codeblocks':
+      return { kind: part.kind, element: part.element };
+    case 'named':
+      return namedPiece(part.name, context);
   }
-  if (context.isClassName(node.name)) return { kind: 'classLink', name: node.name };
-  context.onDrop?.(node);
+}
+
+/** An element its tag does not tell: a reference, a class name, or dropped. */
+function namedPiece(name: string, context: RenderContext): Piece | undefined {
+  const reference = referenceOf({ name });
+  if (reference !== undefined) return itemLink(reference, context);
+  if (context.isClassName(name)) return { kind: 'classLink', name };
+  context.onDrop?.({ name });
   return undefined;
 }
 
@@ -120,7 +113,7 @@ export interface MarkupReference {
  * in shapes of their own. An operator's name has a blank in it, so its target is everything after
  * the kind word.
  */
-export function referenceOf(element: MarkupElement): MarkupReference | undefined {
+export function referenceOf(element: Pick<MarkupElement, 'name'>): MarkupReference | undefined {
   const words = element.name.split(' ');
   const kind = kindOfLinkWord(words[0]);
   if (kind === undefined) return undefined;
@@ -137,13 +130,4 @@ export function referenceOf(element: MarkupElement): MarkupReference | undefined
 function itemLink({ kind, target, text, label }: MarkupReference, context: RenderContext): Piece {
   const found = context.resolver.reference(kind, target, context.className);
   return found === undefined ? { kind: 'unresolvedLink', text, label } : { kind: 'itemLink', text, label, target: found };
-}
-
-/**
- * [url=address]label[/url] and [url]address[/url]: a link to a web address. Only http and https
- * addresses are links; any other stays plain text, as the label (or the address) alone.
- */
-function webLink(address: string | undefined, text: string): Piece {
-  const target = address ?? text;
-  return /^https?:\/\//i.test(target) ? { kind: 'webLink', text, address: target } : run(text);
 }

@@ -37,6 +37,7 @@ export function ClassDetail({ className, target, memory }: { className: string; 
       new ClassDetailState(className, target, {
         // A screen opened from its address may come before the class list has read the branch index.
         filledRecord: (name) => classDB.ensureBranchLoaded().then(() => classDB.filledRecord(name)),
+        filledRecordNow: (name) => classDB.filledRecordNow(name),
         memory,
       }),
   );
@@ -45,7 +46,7 @@ export function ClassDetail({ className, target, memory }: { className: string; 
   useEffect(() => {
     if (top) state.start();
   }, [state, top]);
-  const [record, setRecord] = useState<ClassContent | undefined>(undefined);
+  const [record, setRecord] = useState<ClassContent | undefined>(() => state.recordAtOnce);
   const [unavailable, setUnavailable] = useState<Unavailable | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -108,9 +109,18 @@ function ClassPageLinks({ state, children }: { state: ClassDetailState; children
 
 function LoadedClassDetail({ state, record }: { state: ClassDetailState; record: ClassContent }) {
   const { navigation } = usePageScope();
+  const { classDB } = useServices();
   const pages = usePages();
   const tabs = state.build(record);
   useEffect(() => state.followTarget(record), [state, record]);
+  // Once the first screen is painted, the texts of the other tabs are parsed while the page is idle.
+  useEffect(() => {
+    let live = true;
+    classDB.descriptionParts.prepareWhenIdle(record, () => live);
+    return () => {
+      live = false;
+    };
+  }, [classDB, record]);
   const controller = state.tabController;
   const shown = useShownAddress(state, controller);
   if (controller === undefined) return null;

@@ -13,6 +13,8 @@ export const linkTabMoveMs = 100;
 export interface ClassDetailOptions {
   /** Yields the filled record of a class. */
   filledRecord: (className: string) => Promise<ClassContent>;
+  /** The record of a class when it is already filled, so the page is drawn with it at once; none: it is always awaited. */
+  filledRecordNow?: (className: string) => ClassContent | undefined;
   /** What the page kept of the screen when it was drawn before; a new page has none. */
   memory?: ClassPageMemory;
 }
@@ -23,6 +25,8 @@ export interface ClassDetailOptions {
  */
 export class ClassDetailState extends ChangeNotifier implements ShownClassPage {
   recordRead: Promise<ClassContent>;
+  /** The record when it was already filled as the page opened: its first drawing has no loading view. */
+  readonly recordAtOnce: ClassContent | undefined;
   tabs: ClassTab[] | undefined;
   tabController: TabController | undefined;
   /** The tab, the target reached and the scroll, kept by the page for when the screen is drawn again. */
@@ -41,7 +45,8 @@ export class ClassDetailState extends ChangeNotifier implements ShownClassPage {
     this.filledRecord = options.filledRecord;
     this.memory = options.memory ?? new ClassPageMemory();
     if (!this.memory.started) this.memory.reachedTarget = target?.className === className ? target : undefined;
-    this.recordRead = this.readRecord();
+    this.recordAtOnce = options.filledRecordNow?.(className);
+    this.recordRead = this.recordAtOnce === undefined ? this.readRecord() : Promise.resolve(this.recordAtOnce);
   }
 
   /** The screen is on top for the first time: its item target is to be scrolled to. Once per page, however often it is drawn. */

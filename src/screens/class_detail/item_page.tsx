@@ -3,6 +3,9 @@ import { ZeroContentHint } from '../../components/zero_content_hint';
 import { ItemListView } from './item_list_view';
 import { ItemScrollContext } from './item_scroll_context';
 import type { LinkedPageState } from './linked_page_state';
+import { unknownCardHeight } from './card_height_estimate';
+
+const estimateUnknown = () => unknownCardHeight;
 
 /**
  * What every item page does: the empty-kind hint when the class has no such items, otherwise
@@ -13,11 +16,13 @@ export function ItemPage({
   label,
   count,
   renderItem,
+  estimateHeight = estimateUnknown,
 }: {
   state: LinkedPageState;
   label: string;
   count: number;
   renderItem: (index: number) => ReactNode;
+  estimateHeight?: (index: number) => number;
 }) {
   const source = useContext(ItemScrollContext);
   useEffect(() => {
@@ -30,5 +35,7 @@ export function ItemPage({
     return source.subscribe(take);
   }, [source, state]);
   if (!state.hasItems) return <ZeroContentHint classContent={state.classContent} propertyType={state.linkType} />;
-  return <ItemListView label={label} count={count} scrollController={state.scrollController} renderItem={renderItem} />;
+  return (
+    <ItemListView label={label} count={count} scrollController={state.scrollController} renderItem={renderItem} estimateHeight={estimateHeight} />
+  );
 }

@@ -2,6 +2,7 @@ import type { ClassContent } from '../../class_data/class_content';
 import type { ItemKind } from '../../docs_format/item_kinds';
 import type { LinkTarget } from '../../links/link_target';
 import type { Preference } from '../../settings/preference';
+import { estimatedCardHeight } from './card_height_estimate';
 import { itemsOfKind, type ListedItem } from './class_items';
 import { LinkedPageState, type PageOptions } from './linked_page_state';
 
@@ -20,6 +21,9 @@ export class ItemPageState extends LinkedPageState {
     this.items = itemsOfKind(classContent, kind);
     this.isDarkTheme = options.darkTheme?.value ?? false;
   }
+
+  /** The guessed height of the card at `position`, before it is drawn. */
+  readonly estimateHeight = (position: number): number => estimatedCardHeight(this.items[position]);
 
   get hasItems(): boolean {
     return this.items.length > 0;

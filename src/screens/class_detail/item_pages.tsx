@@ -37,6 +37,7 @@ function KindPage({ classContent, kind, card }: { classContent: ClassContent; ki
       state={state}
       label={itemKindRow(kind).tabTitle}
       count={state.items.length}
+      estimateHeight={state.estimateHeight}
       renderItem={(position) => {
         const item = state.items[position];
         return item === undefined ? null : card(item, { className, page: state, position });

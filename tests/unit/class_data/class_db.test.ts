@@ -348,6 +348,21 @@ describe('the fill', () => {
   });
 });
 
+describe('filledRecordNow', () => {
+  it('is the record of a class already read in the branch held, and nothing before it is read or for another branch', async () => {
+    const { loadText } = treeLoader([entry('Object', null), entry('Node', 'Object')]);
+    const db = databaseWith({ loadText, ...silentWorkers() });
+    expect(db.filledRecordNow('Node')).toBeUndefined();
+    await db.openBranch();
+    expect(db.filledRecordNow('Node')).toBeUndefined();
+    const node = await db.filledRecord('Node');
+    expect(db.filledRecordNow('Node')).toBe(node);
+    expect(db.filledRecordNow('Nothing')).toBeUndefined();
+    chosenBranch = '4.4';
+    expect(db.filledRecordNow('Node')).toBeUndefined();
+  });
+});
+
 describe('filledRecord', () => {
   it('reads an unfilled class once and keeps it in its place', async () => {
     const { loaded, loadText } = treeLoader([entry('Object', null), entry('Node', 'Object')]);
