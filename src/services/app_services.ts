@@ -44,7 +44,10 @@ export function createAppServices(settings: Settings, appInfo: AppInfo, options:
     settings,
     classDB,
     appInfo,
-    offline: new OfflineDownloads(options.offlineStore ?? new OfflineStore(__DOCS_CACHE_NAME__, settings.config.iconSpriteHashes), settings.config.branches),
+    offline: new OfflineDownloads(
+      options.offlineStore ?? new OfflineStore(__DOCS_CACHE_NAME__, settings.config.iconSpriteHashes),
+      settings.config.branches,
+    ),
     // With "New classes only" the first rows are the changes' new classes: their file is on the first screen's path.
     changes: new BranchChangesStore(options.loadText ?? loadAssetText, () =>
       settings.newClassesOnly.value ? Promise.resolve() : firstScreen.passed(),

@@ -9,6 +9,7 @@ import { classListTitle } from '../../src/screens/class_select/class_list_title.
 import { branchesAttribute, builtBranchAttribute, firstScreenId } from '../../src/screens/class_select/first_screen_dom.ts';
 import { firstRows, firstRowsList } from '../../src/screens/class_select/first_screen_rows.ts';
 import { elementHtml } from './element_html.ts';
+import { firstScreenSprites } from '../../src/components/icon_picture.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -41,6 +42,7 @@ function firstScreenDescription(config: ConfigContent, branch: string, entries: 
     tag: 'div',
     attributes: { id: firstScreenId, class: 'first-screen', [builtBranchAttribute]: branch, [branchesAttribute]: config.branches.join(' ') },
     children: [
+      firstScreenSprites(branch, config.iconSpriteHashes.get(branch)),
       {
         tag: 'header',
         attributes: { class: 'first-screen-bar' },
@@ -60,7 +62,7 @@ function firstScreenDescription(config: ConfigContent, branch: string, entries: 
       {
         tag: 'div',
         attributes: { role: 'list', 'aria-label': 'Classes', class: 'first-screen-list' },
-        children: [firstRowsList(firstRows(entries, branch), branch, config.iconSpriteHashes.get(branch), entries.length)],
+        children: [firstRowsList(firstRows(entries, branch), entries.length)],
       },
     ],
   };

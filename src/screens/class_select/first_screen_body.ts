@@ -1,6 +1,7 @@
 // Run inline right after the first screen's markup, before the app's code: a tap on a row is kept
 // for the app, and a stored branch other than the one the page was written for gets its own rows.
 import { parseClassIndex } from '../../docs_format/class_index';
+import { firstScreenSpriteRules, firstScreenSpritesId } from '../../components/icon_picture';
 import { ConfigContent } from '../../docs_format/config_content';
 import { classIndexPath, configPath } from '../../docs_format/docs_paths';
 import { encodedPath } from '../../lib/assets';
@@ -57,7 +58,9 @@ function paintStoredBranch(element: HTMLElement): void {
       if (!element.isConnected) return;
       const spriteHash = ConfigContent.fromJson(configJson).iconSpriteHashes.get(branch);
       const entries = parseClassIndex(indexJson);
-      list.replaceChildren(buildElement(firstRowsList(firstRows(entries, branch), branch, spriteHash, entries.length), document));
+      const sprites = document.getElementById(firstScreenSpritesId);
+      if (sprites !== null) sprites.textContent = firstScreenSpriteRules(branch, spriteHash);
+      list.replaceChildren(buildElement(firstRowsList(firstRows(entries, branch), entries.length), document));
     })
     // The app reads the index again, and says what failed.
     .catch(() => undefined);

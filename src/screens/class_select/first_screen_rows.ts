@@ -2,7 +2,7 @@ import type { ClassIndexEntry } from '../../docs_format/class_index';
 import type { IconCell } from '../../docs_format/icon_sprite';
 import { Inheritance } from '../../docs_format/inheritance';
 import { ClassNodeType, nodeTypesOf, tagName } from '../../class_data/node_type';
-import { firstScreenIcon, firstScreenSprites } from '../../components/icon_picture';
+import { firstScreenIcon } from '../../components/icon_picture';
 import { nodeTagFill } from '../../components/node_tag_fill';
 import { getSpacedClassName } from '../../components/spaced_class_name';
 import { compareCodeUnits } from '../../lib/compare';
@@ -39,14 +39,11 @@ export function firstRows(entries: readonly ClassIndexEntry[], branch: string, c
 /** The attribute that names a row's class, for a tap made before the app is up. */
 export const firstRowClassAttribute = 'data-class-name';
 
-/**
- * The list of rows, as the app's list draws its first screenful: `total` rows in all, these
- * first, their icons from the sprites of `branch` named by `spriteHash`.
- */
-export function firstRowsList(rows: readonly FirstRow[], branch: string, spriteHash: string | undefined, total: number): ElementDescription {
+/** The list of rows, as the app's list draws its first screenful: `total` rows in all, these first. */
+export function firstRowsList(rows: readonly FirstRow[], total: number): ElementDescription {
   return {
     tag: 'div',
-    attributes: { style: `height: ${rows.length * classRowHeight}px; position: relative; ${firstScreenSprites(branch, spriteHash)}` },
+    attributes: { style: `height: ${rows.length * classRowHeight}px; position: relative;` },
     children: rows.map((row, i) => listItem(row, i, total)),
   };
 }

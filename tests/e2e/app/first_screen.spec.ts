@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { drawnIcon } from './class_icon_helpers';
 import { seriousViolations } from './axe_helpers';
 import { classHeading, spaced } from './class_detail_helpers';
 
@@ -6,9 +7,6 @@ const classList = (page: Page) => page.getByRole('list', { name: 'Classes' });
 const row = (page: Page, name: string) => classList(page).getByRole('button', { name: spaced(name), exact: true });
 /** The rows the page drew before the app, until the app takes their place. */
 const firstScreen = (page: Page) => page.locator('#first-screen');
-
-/** The address of the picture a row's icon shows. */
-const shownIcon = (rowButton: Locator) => rowButton.locator('img').evaluate((img: HTMLImageElement) => img.currentSrc);
 
 /** Holds the app's main chunk back until the returned function is called, so the page stays as it drew itself. */
 async function holdTheApp(page: Page): Promise<() => void> {
@@ -123,13 +121,16 @@ test('a stored branch other than the default gets its own rows before the app is
   const anchor = row(page, 'ARVRAnchor');
   await expect(anchor).toBeVisible();
   await expect(anchor.getByText('Node', { exact: true })).toHaveCSS('background-color', 'rgb(252, 156, 156)');
-  await expect.poll(() => shownIcon(anchor)).toMatch(/\/svgs-light\/3\.5\/icon_a_r_v_r_anchor\.svg$/);
+  const icon = await drawnIcon(anchor);
+  expect(icon.image).toMatch(/\/svgs-light\/sprite_3\.5\.svg\?v=[0-9a-f]+"\)$/);
   await expect(row(page, 'AnimatableBody2D')).toHaveCount(0);
   await expect(firstScreen(page)).toHaveCount(1);
   release();
   await expect(firstScreen(page)).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 1, name: 'Godot v3.5 classes' })).toBeVisible();
   await expect(anchor).toBeVisible();
+  // The app draws the same cell of the same sprite.
+  expect(await drawnIcon(anchor)).toEqual(icon);
 });
 
 for (const [what, step, rootSize, nameSize] of [
@@ -164,9 +165,11 @@ test('with the dark theme stored, the first screen is dark before the app is up'
   const release = await openHeld(page);
   await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
   await expect(row(page, 'AABB').getByText('AABB')).toHaveCSS('color', 'rgb(255, 255, 255)');
-  await expect.poll(() => shownIcon(row(page, 'AcceptDialog'))).toMatch(/\/svgs\/4\.4\/AcceptDialog\.svg$/);
+  const icon = await drawnIcon(row(page, 'AcceptDialog'));
+  expect(icon.image).toMatch(/\/svgs\/sprite_4\.4\.svg\?v=[0-9a-f]+"\)$/);
   release();
   await expect(firstScreen(page)).toHaveCount(0);
+  expect(await drawnIcon(row(page, 'AcceptDialog'))).toEqual(icon);
   await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
 });
 

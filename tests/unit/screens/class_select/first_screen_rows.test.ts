@@ -59,11 +59,11 @@ describe('firstRows', () => {
 });
 
 describe('firstRowsList', () => {
-  const list = firstRowsList(firstRows(tree, '4.4', 3), '4.4', undefined, 40);
+  const list = firstRowsList(firstRows(tree, '4.4', 3), 40);
   const items = list.children as ElementDescription[];
 
   it('places each row by its number at the rows height, telling its place among them all', () => {
-    expect(list.attributes?.style).toMatch(/^height: 168px; position: relative; /);
+    expect(list.attributes?.style).toBe('height: 168px; position: relative;');
     expect(items.map((item) => [item.attributes?.['aria-posinset'], item.attributes?.['aria-setsize']])).toEqual([
       ['1', '40'],
       ['2', '40'],
@@ -80,7 +80,7 @@ describe('firstRowsList', () => {
   });
 
   it('draws the tag of a node class, the deprecated mark and the look-alike mark', () => {
-    const rows = firstRowsList(firstRows([...tree, entry('No\u200Bde', 'Node')], '4.4', 20), '4.4', undefined, 20);
+    const rows = firstRowsList(firstRows([...tree, entry('No\u200Bde', 'Node')], '4.4', 20), 20);
     const text = (name: string) => texts((rows.children as ElementDescription[]).find((item) => texts(item).includes(name)) ?? { tag: 'div' });
     expect(text('Button')).toEqual(['Button', 'Node']);
     expect(text('Resource')).toEqual(['Resource', 'deprecated']);

@@ -66,11 +66,12 @@ describe('firstScreenHtml', () => {
       ['16px', '14px', '-16px -32px'],
       ['', '', ''],
     ]);
-    // The addresses the app's own rows read the sprites at, relative to the page.
-    const list = screen.querySelector<HTMLElement>('[role="list"] > div');
+    // The page names the sprites the app's own rows read, relative to the page.
     const relative = (look: 'light' | 'dark') => assetUrl(iconSpritePath('4.4', look), 'ab12').slice(import.meta.env.BASE_URL.length);
-    expect(list?.style.getPropertyValue('--first-screen-sprite-light')).toBe(`url("${relative('light')}")`);
-    expect(list?.style.getPropertyValue('--first-screen-sprite-dark')).toBe(`url("${relative('dark')}")`);
+    const rules = screen.querySelector('style#first-screen-sprites')?.textContent ?? '';
+    expect(rules).toContain(`html[data-first-screen-theme=light] .first-screen .class-icon { background-image: url(${relative('light')}); }`);
+    expect(rules).toContain(`html[data-first-screen-theme=dark] .first-screen .class-icon { background-image: url(${relative('dark')}); }`);
+    expect(rules).toContain(`@media (prefers-color-scheme: dark) { .first-screen .class-icon { background-image: url(${relative('dark')}); } }`);
   });
 
   it('fails with the file it could not read', () => {
