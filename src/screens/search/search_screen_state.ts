@@ -383,11 +383,11 @@ export class SearchScreenState {
     if (position >= shown.exact.length) {
       const wanted = Math.max(position + 1, firstRanked, 2 * shown.exact.length);
       // Past half of them, ranking them all costs about as much as ranking the first.
-      const ranked =
-        2 * wanted >= shown.exactCount
-          ? found.table.rank(found.found, found.term)
-          : found.table.rankFirst(found.found, found.starts, found.term, wanted, shown.accepted);
-      shown.exact = shown.field === 'All' ? ranked : ranked.filter(shown.accepted);
+      if (2 * wanted < shown.exactCount) shown.exact = found.table.rankFirst(found.found, found.starts, found.term, wanted, shown.accepted);
+      else {
+        const ranked = found.table.rank(found.found, found.term);
+        shown.exact = shown.field === 'All' ? ranked : ranked.filter(shown.accepted);
+      }
     }
     return shown.exact[position];
   }
