@@ -6,7 +6,7 @@ import { Emitter } from '../lib/emitter';
 import { ObservableValue } from '../lib/observable_value';
 import { debugLog } from '../lib/debug_log';
 import { pageReadTimeout } from '../lib/read_timeout';
-import { idle } from '../lib/when_idle';
+import { afterNextPaint } from '../lib/after_paint';
 import { Inheritance, type ParentLink } from '../docs_format/inheritance';
 import { ClassContent } from './class_content';
 import { ClassNodeType, nodeTypesOf } from './node_type';
@@ -168,13 +168,14 @@ export class ClassDB {
   }
 
   /**
-   * The branch's names for search, read when the page is next idle, so the rows come first;
-   * without them search goes over the records as the fill reads them.
+   * The branch's names for search, read once the rows are drawn, and before the search is
+   * opened, so its first key finds them ready; without them search goes over the records as
+   * the fill reads them.
    */
   private async readNameIndex(branch: string, text: Promise<string>, list: ClassContent[]): Promise<void> {
     try {
       const json = await text;
-      await idle();
+      await afterNextPaint();
       // A newer class list replaced this one meanwhile.
       if (this.classes !== list) return;
       this.searchIndex = parseNameIndex(JSON.parse(json) as unknown);
