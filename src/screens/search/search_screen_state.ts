@@ -13,7 +13,7 @@ import { nameTableOf, type NameTable } from '../../search/name_table';
 import { portingHits, type PortingHit } from '../../search/porting_hits';
 import type { PortingName } from '../../docs_format/branch_changes';
 import { searchTermOf, TermSearch } from '../../search/search_engine';
-import { isKindShownIn, isShownIn, searchFields, type SearchField } from '../../search/search_fields';
+import { isKindShownIn, isShownIn, searchFields, showsEveryKind, type SearchField } from '../../search/search_fields';
 import type { FullTextIndex } from '../../search/full_text_index';
 import type { SnippetPart } from '../../search/snippet';
 import { branchResolver } from '../../services/branch_resolver';
@@ -182,7 +182,9 @@ export class SearchScreenState {
     const names = this.database.searchIndex;
     if (this.porting?.term !== term || this.porting.field !== field || this.porting.names !== names) {
       const resolver = branchResolver(this.database.classes, names);
-      const hits = portingHits(this.portingNames, term, resolver).filter((porting) => isShownIn(field, porting.hit));
+      const found = portingHits(this.portingNames, term, resolver);
+      // Where each leads is looked up only to hide the kinds the option hides.
+      const hits = showsEveryKind(field) ? found : found.filter((porting) => isShownIn(field, porting.hit));
       this.porting = { term, field, names, hits };
     }
     return this.porting.hits;

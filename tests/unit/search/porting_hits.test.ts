@@ -29,6 +29,24 @@ describe('the 3.x names a term finds', () => {
     expect(portingHits(names, term, new NamedTargets(() => true)).map((hit) => hit.text)).toEqual(texts);
   });
 
+  it('looks up where a hit leads only when it is asked, once', () => {
+    const named = new NamedTargets(() => true);
+    const asked: string[] = [];
+    const counting = {
+      reference: (...args: Parameters<NamedTargets['reference']>) => (asked.push(args[1]), named.reference(...args)),
+      enumType: () => undefined,
+    };
+    const hits = portingHits(names, 'a', counting);
+    expect(hits.map((hit) => hit.text)).toHaveLength(4);
+    expect(asked).toEqual([]);
+    const translation = hits.find((hit) => hit.text.startsWith('translation'));
+    expect([translation?.hit, translation?.hit]).toEqual([
+      { kind: ItemKind.Member, className: 'Node3D', itemName: 'position' },
+      { kind: ItemKind.Member, className: 'Node3D', itemName: 'position' },
+    ]);
+    expect(asked).toEqual(['Node3D.position']);
+  });
+
   it("leads where a reference to the new name does on 4.4: a class page, the item on its tab, a constant that is now an enumeration's value to it on Enums", () => {
     const records = readBranch('4.4');
     const resolver = branchResolver(records, nameIndexOf(records.map(searchableCopy)));
