@@ -397,9 +397,11 @@ export class SearchScreenState {
   /** The loader listener: without a name index, a running search takes in each class as the background fill reads it. */
   private onClassLoaded(record: ClassContent): void {
     if (this.database.searchIndex !== undefined) return;
+    // A class with no new hit changes no row: the rows are not ranked again for it.
     if (isFilled(record) && this.isSearching && this.searchTerm !== '') this.searchSingle(record);
+    const wasSearching = this.isSearching;
     this.isSearching = this.databaseStillReading();
-    this.changed();
+    if (this.isSearching !== wasSearching) this.changed();
   }
 
   /** A fill started or ended: the progress row comes or goes with it. */
