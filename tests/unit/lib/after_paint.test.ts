@@ -8,12 +8,13 @@ describe('after the next paint', () => {
   });
 
   function page(visibilityState: 'visible' | 'hidden') {
+    // Only the timers are faked: the frames are the test's own.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     const frames: Array<() => void> = [];
     vi.stubGlobal('document', { visibilityState });
     vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
     // The page never idles: an idle callback would never come.
     vi.stubGlobal('requestIdleCallback', () => 0);
-    vi.useFakeTimers();
     let done = false;
     void afterNextPaint().then(() => (done = true));
     return { frames, done: () => done };
