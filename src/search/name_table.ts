@@ -245,25 +245,46 @@ export class NameTable {
   }
 
   private rankLeading(hits: Int32Array, starts: Int32Array, term: string, wanted: number, accepted: (i: number) => boolean): Int32Array {
+    const { prefixStarts, prefixOffsets, tieOrders, late, ranksByName, shapedKeyRanks } = this;
+    const keyRankAt = new Int32Array(hits.length);
     const positionAt = new Int32Array(hits.length);
-    const acceptedAt = new Int32Array(this.longestKey + 1);
+    const acceptedAt = new Uint8Array(hits.length);
+    const acceptedByPosition = new Int32Array(this.longestKey + 1);
     for (let at = 0; at < hits.length; at++) {
       const i = hits[at];
-      // Most hits rank by the very name they matched in.
-      positionAt[at] = this.ranksByName[i] === 1 ? starts[at] : this.sortedKeys[this.rankedKeyOf(i, term)].indexOf(term);
-      if (accepted(i)) acceptedAt[positionAt[at]]++;
+      // Most hits rank by the very name they matched in, where the scan found the term.
+      if (ranksByName[i] === 1) {
+        keyRankAt[at] = shapedKeyRanks[i];
+        positionAt[at] = starts[at];
+      } else {
+        keyRankAt[at] = this.rankedKeyOf(i, term);
+        positionAt[at] = this.sortedKeys[keyRankAt[at]].indexOf(term);
+      }
+      if (accepted(i)) {
+        acceptedAt[at] = 1;
+        acceptedByPosition[positionAt[at]]++;
+      }
     }
     let end = 0;
-    for (let taken = 0; end < acceptedAt.length && taken < wanted; end++) taken += acceptedAt[end];
-    const near: number[] = [];
-    for (let at = 0; at < hits.length; at++) if (positionAt[at] < end && accepted(hits[at])) near.push(hits[at]);
-    // In arrival order, so the places in `near` break ties as arrival does in the whole ranking.
-    const candidates = Int32Array.from(near);
-    const parts = this.rankParts(candidates, term);
-    const places = new Int32Array(candidates.length);
-    for (let at = 0; at < places.length; at++) places[at] = at;
-    const first = smallestInOrder(places, wanted, rankComparison(parts.positionAt, parts.beforeAt, parts.tieAt));
-    for (let k = 0; k < first.length; k++) first[k] = candidates[first[k]];
+    for (let taken = 0; end < acceptedByPosition.length && taken < wanted; end++) taken += acceptedByPosition[end];
+    // The accepted hits whose term starts early enough, in arrival order, which breaks the last ties.
+    let count = 0;
+    const candidates = new Int32Array(hits.length);
+    for (let at = 0; at < hits.length; at++) if (acceptedAt[at] === 1 && positionAt[at] < end) candidates[count++] = at;
+    const candidatePositions = new Int32Array(count);
+    const beforeAt = new Int32Array(count);
+    const tieAt = new Int32Array(count);
+    const order = new Int32Array(count);
+    for (let k = 0; k < count; k++) {
+      const at = candidates[k];
+      const keyRank = keyRankAt[at];
+      candidatePositions[k] = positionAt[at];
+      beforeAt[k] = prefixStarts[prefixOffsets[keyRank] + positionAt[at]];
+      tieAt[k] = tieOrders[keyRank] * 2 + late[hits[at]];
+      order[k] = k;
+    }
+    const first = smallestInOrder(order, wanted, rankComparison(candidatePositions, beforeAt, tieAt));
+    for (let k = 0; k < first.length; k++) first[k] = hits[candidates[first[k]]];
     return first;
   }
 
