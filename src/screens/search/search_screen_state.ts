@@ -181,8 +181,7 @@ export class SearchScreenState {
     // Until the branch's names are read, an item leads where its name says.
     const names = this.database.searchIndex;
     if (this.porting?.term !== term || this.porting.field !== field || this.porting.names !== names) {
-      const resolver = branchResolver(this.database.classes, names);
-      const found = portingHits(this.portingNames, term, resolver);
+      const found = portingHits(this.portingNames, term, () => branchResolver(this.database.classes, names));
       // Where each leads is looked up only to hide the kinds the option hides.
       const hits = showsEveryKind(field) ? found : found.filter((porting) => isShownIn(field, porting.hit));
       this.porting = { term, field, names, hits };
