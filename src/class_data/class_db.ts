@@ -6,7 +6,7 @@ import { Emitter } from '../lib/emitter';
 import { ObservableValue } from '../lib/observable_value';
 import { debugLog } from '../lib/debug_log';
 import { pageReadTimeout } from '../lib/read_timeout';
-import { idle } from '../lib/when_idle';
+import { afterNextPaint } from '../lib/after_paint';
 import { Inheritance, type ParentLink } from '../docs_format/inheritance';
 import { ClassContent } from './class_content';
 import { ClassNodeType, nodeTypesOf } from './node_type';
@@ -183,8 +183,9 @@ export class ClassDB {
   }
 
   /**
-   * The branch's names for search, fetched once the first screen is painted and taken in when
-   * the page is next idle, so the rows come first; without them search goes over the records as
+   * The branch's names for search, fetched once the first screen is painted and taken in after
+   * the next paint, before the search is opened, so the rows come first and its first key finds
+   * them ready; without them search goes over the records as
    * the fill reads them.
    */
   private async readNameIndex(branch: string, list: ClassContent[]): Promise<void> {
@@ -192,7 +193,7 @@ export class ClassDB {
       await this.afterFirstScreen();
       if (this.classes !== list) return;
       const json = await this.loadText(nameIndexPath(branch));
-      await idle();
+      await afterNextPaint();
       // A newer class list replaced this one meanwhile.
       if (this.classes !== list) return;
       this.searchIndex = parseNameIndex(JSON.parse(json) as unknown);

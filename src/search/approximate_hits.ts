@@ -1,5 +1,6 @@
 import uFuzzy from '@leeoniya/ufuzzy';
 import { ItemKind } from '../docs_format/item_kinds';
+import { LetterMasks } from './letter_masks';
 import type { NameTable } from './name_table';
 
 /** Approximate hits are looked for only for terms this long, and this many at the most are kept. */
@@ -14,6 +15,19 @@ const mostFuzzyCandidates = 1000;
 let matcher: uFuzzy | undefined;
 // Made at the first approximate search: making it compiles its patterns, too slow for start-up.
 export const fuzzyMatcher = (): uFuzzy => (matcher ??= new uFuzzy({ intraIns: Infinity }));
+
+// One per table, kept while it is.
+const letterMasks = new WeakMap<NameTable, LetterMasks>();
+
+/** The letter masks of a table's names: made at its first approximate search, or ahead. */
+export function letterMasksOf(table: NameTable): LetterMasks {
+  let masks = letterMasks.get(table);
+  if (masks === undefined) {
+    masks = new LetterMasks(table.matchedNames);
+    letterMasks.set(table, masks);
+  }
+  return masks;
+}
 
 /** The approximate hits of a term, and the names its letters are in, which bound the search of a longer term. */
 export interface ApproximateHits {
@@ -45,7 +59,8 @@ export function approximateHits(table: NameTable, term: string, exact: Int32Arra
   if (term.length < shortestFuzzyTerm) return { hits: Int32Array.from(found), candidates: undefined };
   const names = table.matchedNames;
   const fuzzy = fuzzyMatcher();
-  const candidates = fuzzy.filter(names, term, within) ?? [];
+  // The matcher leaves out no letter of the term, so it needs to try only the names that hold them all.
+  const candidates = fuzzy.filter(names, term, letterMasksOf(table).namesHolding(term, within)) ?? [];
   if (found.length < mostApproximate) {
     const foundAlready = new Set(found);
     const fresh = candidates.filter((i) => !taken.has(i) && !foundAlready.has(i));

@@ -1,6 +1,7 @@
 import { nameKinds, type NameIndex } from '../docs_format/name_index';
 import { type LinkTarget, linkTarget } from '../links/link_target';
 import { ItemKind, itemKindRow } from '../docs_format/item_kinds';
+import { smallestInOrder } from '../lib/bounded_selection';
 
 /** How many hits of a one-character term are kept ranked: a screenful and what is drawn ahead of it. */
 const leadingCount = 64;
@@ -209,6 +210,87 @@ export class NameTable {
    */
   rank(hits: Int32Array, term: string): Int32Array {
     const count = hits.length;
+    const { positionAt, beforeAt, tieAt } = this.rankParts(hits, term);
+    // Places in `hits`, in arrival order to begin with, which breaks the last ties.
+    let order: Int32Array = new Int32Array(count);
+    for (let at = 0; at < count; at++) order[at] = at;
+    const keyCount = this.sortedKeys.length;
+    if (count * 4 < keyCount) {
+      // Few hits: a sort by comparison costs less than counting over every key.
+      order.sort(rankComparison(positionAt, beforeAt, tieAt));
+    } else {
+      // Stable passes, least significant first: each keeps the order of the passes before it.
+      order = countingSort(order, tieAt, 2 * keyCount);
+      order = countingSort(order, beforeAt, keyCount);
+      order = countingSort(order, positionAt, this.longestKey + 1);
+    }
+    for (let k = 0; k < count; k++) order[k] = hits[order[k]];
+    return order;
+  }
+
+  /**
+   * The first `wanted` of the `accepted` hits in the order `rank` gives them (all of them when
+   * there are fewer), and no other hit. A short term has tens of thousands of hits, and a
+   * screen shows a few: only the hits whose term starts no later than in the last of those
+   * are looked at, and of them only the first are kept, never all put in order.
+   */
+  rankFirst(hits: Int32Array, starts: Int32Array, term: string, wanted: number, accepted: (i: number) => boolean): Int32Array {
+    // A one-character term's first hits are ranked already; a start of the ranking with enough accepted hits will do.
+    const known = term.length === 1 ? this.oneCharacterTerms.get(term) : undefined;
+    if (known?.hits === hits) {
+      const taken = known.leading.filter(accepted);
+      if (taken.length >= Math.min(wanted, hits.length)) return taken.subarray(0, wanted);
+    }
+    return this.rankLeading(hits, starts, term, wanted, accepted);
+  }
+
+  private rankLeading(hits: Int32Array, starts: Int32Array, term: string, wanted: number, accepted: (i: number) => boolean): Int32Array {
+    const { prefixStarts, prefixOffsets, tieOrders, late, ranksByName, shapedKeyRanks } = this;
+    const keyRankAt = new Int32Array(hits.length);
+    const positionAt = new Int32Array(hits.length);
+    const acceptedAt = new Uint8Array(hits.length);
+    const acceptedByPosition = new Int32Array(this.longestKey + 1);
+    for (let at = 0; at < hits.length; at++) {
+      const i = hits[at];
+      // Most hits rank by the very name they matched in, where the scan found the term.
+      if (ranksByName[i] === 1) {
+        keyRankAt[at] = shapedKeyRanks[i];
+        positionAt[at] = starts[at];
+      } else {
+        keyRankAt[at] = this.rankedKeyOf(i, term);
+        positionAt[at] = this.sortedKeys[keyRankAt[at]].indexOf(term);
+      }
+      if (accepted(i)) {
+        acceptedAt[at] = 1;
+        acceptedByPosition[positionAt[at]]++;
+      }
+    }
+    let end = 0;
+    for (let taken = 0; end < acceptedByPosition.length && taken < wanted; end++) taken += acceptedByPosition[end];
+    // The accepted hits whose term starts early enough, in arrival order, which breaks the last ties.
+    let count = 0;
+    const candidates = new Int32Array(hits.length);
+    for (let at = 0; at < hits.length; at++) if (acceptedAt[at] === 1 && positionAt[at] < end) candidates[count++] = at;
+    const candidatePositions = new Int32Array(count);
+    const beforeAt = new Int32Array(count);
+    const tieAt = new Int32Array(count);
+    const order = new Int32Array(count);
+    for (let k = 0; k < count; k++) {
+      const at = candidates[k];
+      const keyRank = keyRankAt[at];
+      candidatePositions[k] = positionAt[at];
+      beforeAt[k] = prefixStarts[prefixOffsets[keyRank] + positionAt[at]];
+      tieAt[k] = tieOrders[keyRank] * 2 + late[hits[at]];
+      order[k] = k;
+    }
+    const first = smallestInOrder(order, wanted, rankComparison(candidatePositions, beforeAt, tieAt));
+    for (let k = 0; k < first.length; k++) first[k] = hits[candidates[first[k]]];
+    return first;
+  }
+
+  /** For each hit, by its place in `hits`, the numbers `rank` orders by, most significant first. */
+  private rankParts(hits: Int32Array, term: string): { positionAt: Int32Array; beforeAt: Int32Array; tieAt: Int32Array } {
+    const count = hits.length;
     const { prefixStarts, prefixOffsets, tieOrders, late } = this;
     const positionAt = new Int32Array(count);
     const beforeAt = new Int32Array(count);
@@ -221,55 +303,7 @@ export class NameTable {
       beforeAt[at] = prefixStarts[prefixOffsets[keyRank] + position];
       tieAt[at] = tieOrders[keyRank] * 2 + late[i];
     }
-    // Places in `hits`, in arrival order to begin with, which breaks the last ties.
-    let order: Int32Array = new Int32Array(count);
-    for (let at = 0; at < count; at++) order[at] = at;
-    const keyCount = this.sortedKeys.length;
-    if (count * 4 < keyCount) {
-      // Few hits: a sort by comparison costs less than counting over every key.
-      order.sort((a, b) => positionAt[a] - positionAt[b] || beforeAt[a] - beforeAt[b] || tieAt[a] - tieAt[b] || a - b);
-    } else {
-      // Stable passes, least significant first: each keeps the order of the passes before it.
-      order = countingSort(order, tieAt, 2 * keyCount);
-      order = countingSort(order, beforeAt, keyCount);
-      order = countingSort(order, positionAt, this.longestKey + 1);
-    }
-    for (let k = 0; k < count; k++) order[k] = hits[order[k]];
-    return order;
-  }
-
-  /**
-   * The first of the hits in rank order, at least `wanted` of those `accepted` (all of them when
-   * there are fewer): every hit whose term starts no later than in the last of those, in the very
-   * order `rank` gives, since where the term starts orders hits before anything else. A short term
-   * has tens of thousands of hits, and a screen shows a few.
-   */
-  rankFirst(hits: Int32Array, starts: Int32Array, term: string, wanted: number, accepted: (i: number) => boolean): Int32Array {
-    // A one-character term's first hits are ranked already; any start of the ranking with enough accepted hits will do.
-    const known = term.length === 1 ? this.oneCharacterTerms.get(term) : undefined;
-    if (known?.hits === hits) {
-      let taken = 0;
-      for (const i of known.leading) if (accepted(i)) taken++;
-      if (taken >= Math.min(wanted, hits.length)) return known.leading;
-    }
-    return this.rankLeading(hits, starts, term, wanted, accepted);
-  }
-
-  private rankLeading(hits: Int32Array, starts: Int32Array, term: string, wanted: number, accepted: (i: number) => boolean): Int32Array {
-    const positionAt = new Int32Array(hits.length);
-    const acceptedAt = new Int32Array(this.longestKey + 1);
-    for (let at = 0; at < hits.length; at++) {
-      const i = hits[at];
-      // Most hits rank by the very name they matched in.
-      positionAt[at] = this.ranksByName[i] === 1 ? starts[at] : this.sortedKeys[this.rankedKeyOf(i, term)].indexOf(term);
-      if (accepted(i)) acceptedAt[positionAt[at]]++;
-    }
-    let end = 0;
-    for (let taken = 0; end < acceptedAt.length && taken < wanted; end++) taken += acceptedAt[end];
-    const first: number[] = [];
-    for (let at = 0; at < hits.length; at++) if (positionAt[at] < end) first.push(hits[at]);
-    // Arrival order is kept, so ties break as in the whole ranking.
-    return this.rank(first.length === hits.length ? hits : Int32Array.from(first), term);
+    return { positionAt, beforeAt, tieAt };
   }
 
   /** The key a hit ranks by: its shaped key, or its whole key when a dotted name holds the term only before its dot. */
@@ -290,6 +324,11 @@ export function nameTableOf(index: NameIndex): NameTable {
     tables.set(index, table);
   }
   return table;
+}
+
+/** Orders places by the parts `rank` orders by, and by place last, which is arrival. */
+function rankComparison(positionAt: Int32Array, beforeAt: Int32Array, tieAt: Int32Array): (a: number, b: number) => number {
+  return (a, b) => positionAt[a] - positionAt[b] || beforeAt[a] - beforeAt[b] || tieAt[a] - tieAt[b] || a - b;
 }
 
 /** `order` stably sorted by `keyOf[place]`, each key below `size`. */

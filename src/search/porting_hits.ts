@@ -19,9 +19,10 @@ const renamedIn = '4.0';
  * The porting hits of a term, lower-cased without spaces as the name search takes it: every
  * 3.x name that contains it, a name equal to it first, then those it starts, then the others.
  * An item leads where a reference to its new name would: a constant that is now an enumeration
- * value, to that value on the Enums tab.
+ * value, to that value on the Enums tab. Where it leads is looked up when first asked, with the
+ * resolver `resolverOf` gives then: a short term has hundreds of them, and a screen shows a few.
  */
-export function portingHits(names: readonly PortingName[], term: string, resolver: Resolver): PortingHit[] {
+export function portingHits(names: readonly PortingName[], term: string, resolverOf: () => Resolver): PortingHit[] {
   if (term === '') return [];
   const rank = (name: PortingName) => {
     const from = name.from.toLowerCase();
@@ -31,14 +32,27 @@ export function portingHits(names: readonly PortingName[], term: string, resolve
     .filter((name) => name.from.toLowerCase().includes(term))
     .map((name) => ({ name, rank: rank(name) }))
     .sort((a, b) => a.rank - b.rank || (a.name.from < b.name.from ? -1 : a.name.from > b.name.from ? 1 : 0))
-    .map(({ name }) => {
-      const isClass = name.kind === 'class';
-      return {
-        key: `porting-${name.kind}-${name.className}-${name.from}`,
-        text: isClass ? `${name.from} → ${name.to} (renamed in ${renamedIn})` : `${name.from} → ${name.to} (${name.className})`,
-        hit: name.kind === 'class' ? linkTarget(ItemKind.Class, name.to, '') : itemTarget(name.kind, name, resolver),
-      };
-    });
+    .map(({ name }) => new PortingNameHit(name, resolverOf));
+}
+
+class PortingNameHit implements PortingHit {
+  readonly key: string;
+  readonly text: string;
+  private target: LinkTarget | undefined;
+
+  constructor(
+    private readonly name: PortingName,
+    private readonly resolverOf: () => Resolver,
+  ) {
+    this.key = `porting-${name.kind}-${name.className}-${name.from}`;
+    this.text = name.kind === 'class' ? `${name.from} → ${name.to} (renamed in ${renamedIn})` : `${name.from} → ${name.to} (${name.className})`;
+  }
+
+  get hit(): LinkTarget {
+    this.target ??=
+      this.name.kind === 'class' ? linkTarget(ItemKind.Class, this.name.to, '') : itemTarget(this.name.kind, this.name, this.resolverOf());
+    return this.target;
+  }
 }
 
 function itemTarget(kind: ItemContainer, name: PortingName, resolver: Resolver): LinkTarget {

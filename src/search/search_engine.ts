@@ -1,7 +1,7 @@
-import type { SearchableClass } from '../docs_format/name_index';
-import type { LinkTarget } from '../links/link_target';
+import { nameKinds, type SearchableClass } from '../docs_format/name_index';
+import { ItemKind } from '../docs_format/item_kinds';
+import { linkTarget, type LinkTarget } from '../links/link_target';
 import { nameIndexOf } from './name_index_builder';
-import { NameTable } from './name_table';
 import { hitIdentity, RankedHits, type RankedHit } from './ranked_hits';
 
 /** The term a field's text searches for: lower case, without blanks. */
@@ -9,10 +9,18 @@ export function searchTermOf(text: string): string {
   return text.toLowerCase().replaceAll(' ', '');
 }
 
-/** The hits of one class: the class and each of its items whose name contains `term` (lower case). */
+/**
+ * The hits of one class: the class and each of its items whose name contains `term` (lower
+ * case), in the order a table of the class would give them. A scan of its names: a table
+ * costs more to make than one search gains, and the fill gives a class at a time.
+ */
 export function hitsOfClass(record: SearchableClass, term: string): LinkTarget[] {
-  const table = new NameTable(nameIndexOf([record]));
-  return Array.from(table.match(term), (i) => table.hitAt(i));
+  const { keys, names, kinds, fields } = nameIndexOf([record]);
+  const className = record.name ?? '';
+  const hits: LinkTarget[] = [];
+  for (let i = 0; i < names.length; i++)
+    if (keys[names[i]].includes(term)) hits.push(linkTarget(ItemKind[nameKinds[kinds[i]]], className, fields[i]));
+  return hits;
 }
 
 /**

@@ -22,9 +22,14 @@ export type SearchField = (typeof searchFields)[number];
 /** Kinds that no "… Only" option names are shown by every option. */
 const optionKinds: ReadonlySet<ItemKind> = new Set(itemKindRows.filter((row) => row.searchOption !== undefined).map((row) => row.kind));
 
-/** "All" and "Descriptions" show every kind; an "… Only" option its own kind, and the kinds no option names. */
+/** "All" and "Descriptions" show every kind. */
+export function showsEveryKind(field: SearchField): boolean {
+  return field === 'All' || field === 'Descriptions';
+}
+
+/** An "… Only" option shows its own kind, and the kinds no option names. */
 export function isKindShownIn(field: SearchField, kind: ItemKind): boolean {
-  if (field === 'All' || field === 'Descriptions') return true;
+  if (showsEveryKind(field)) return true;
   return itemKindRow(kind).searchOption === field || !optionKinds.has(kind);
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PooledRowListHandle } from '../../components/pooled_row_list';
+import { soon } from '../../lib/after_paint';
 import { useIsTopmost, usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { ScrollPlaceProvider } from '../../lib/scroll_place';
 import { BranchChangesProvider, useBranchChanges } from '../../services/branch_changes_context';
@@ -52,8 +53,8 @@ export function SearchScreen({ memory }: { memory: SearchPageMemory }) {
 /** The page's history entry names the term and the field option as they change, so a reload shows them again. */
 function useTokenFollowsTerm(state: SearchScreenState, memory: SearchPageMemory): void {
   const { navigation, pageKey } = usePageScope();
-  // At most once a frame: a redraw follows every change of either.
-  useEffect(() => state.onDraw(() => navigation.retoken(pageKey, memory.token())), [state, memory, navigation, pageKey]);
+  // At most once a frame: a redraw follows every change of either. Written after the frame, which a history write would hold back.
+  useEffect(() => state.onDraw(() => soon(() => navigation.retoken(pageKey, memory.token()))), [state, memory, navigation, pageKey]);
 }
 
 /** While the search is on top, Escape leaves it as back does; an open menu takes its own Escape first. */

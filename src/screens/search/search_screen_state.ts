@@ -13,7 +13,7 @@ import { nameTableOf, type NameTable } from '../../search/name_table';
 import { portingHits, type PortingHit } from '../../search/porting_hits';
 import type { PortingName } from '../../docs_format/branch_changes';
 import { searchTermOf, TermSearch } from '../../search/search_engine';
-import { isKindShownIn, isShownIn, searchFields, type SearchField } from '../../search/search_fields';
+import { isKindShownIn, isShownIn, searchFields, showsEveryKind, type SearchField } from '../../search/search_fields';
 import type { FullTextIndex } from '../../search/full_text_index';
 import type { SnippetPart } from '../../search/snippet';
 import { branchResolver } from '../../services/branch_resolver';
@@ -181,8 +181,9 @@ export class SearchScreenState {
     // Until the branch's names are read, an item leads where its name says.
     const names = this.database.searchIndex;
     if (this.porting?.term !== term || this.porting.field !== field || this.porting.names !== names) {
-      const resolver = branchResolver(this.database.classes, names);
-      const hits = portingHits(this.portingNames, term, resolver).filter((porting) => isShownIn(field, porting.hit));
+      const found = portingHits(this.portingNames, term, () => branchResolver(this.database.classes, names));
+      // Where each leads is looked up only to hide the kinds the option hides.
+      const hits = showsEveryKind(field) ? found : found.filter((porting) => isShownIn(field, porting.hit));
       this.porting = { term, field, names, hits };
     }
     return this.porting.hits;
@@ -383,11 +384,11 @@ export class SearchScreenState {
     if (position >= shown.exact.length) {
       const wanted = Math.max(position + 1, firstRanked, 2 * shown.exact.length);
       // Past half of them, ranking them all costs about as much as ranking the first.
-      const ranked =
-        2 * wanted >= shown.exactCount
-          ? found.table.rank(found.found, found.term)
-          : found.table.rankFirst(found.found, found.starts, found.term, wanted, shown.accepted);
-      shown.exact = shown.field === 'All' ? ranked : ranked.filter(shown.accepted);
+      if (2 * wanted < shown.exactCount) shown.exact = found.table.rankFirst(found.found, found.starts, found.term, wanted, shown.accepted);
+      else {
+        const ranked = found.table.rank(found.found, found.term);
+        shown.exact = shown.field === 'All' ? ranked : ranked.filter(shown.accepted);
+      }
     }
     return shown.exact[position];
   }
@@ -395,9 +396,11 @@ export class SearchScreenState {
   /** The loader listener: without a name index, a running search takes in each class as the background fill reads it. */
   private onClassLoaded(record: ClassContent): void {
     if (this.database.searchIndex !== undefined) return;
+    // A class with no new hit changes no row: the rows are not ranked again for it.
     if (isFilled(record) && this.isSearching && this.searchTerm !== '') this.searchSingle(record);
+    const wasSearching = this.isSearching;
     this.isSearching = this.databaseStillReading();
-    this.changed();
+    if (this.isSearching !== wasSearching) this.changed();
   }
 
   /** A fill started or ended: the progress row comes or goes with it. */

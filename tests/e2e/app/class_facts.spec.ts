@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { card, classHeading, offsetInList, tab, tabHeaders, tabPanel } from './class_detail_helpers';
+import { card, classHeading, offsetInList, tab, tabBar, tabHeaders, tabPanel } from './class_detail_helpers';
 
 /** Opens a class page straight from its address, on a branch when given. */
 async function openClass(page: Page, address: string, branch?: string) {
   if (branch !== undefined) await page.addInitScript((b) => localStorage.setItem('godot-docs.branch', JSON.stringify(b)), branch);
   await page.goto(`/#/class/${address}`);
   await expect(classHeading(page, address.split('/')[0])).toBeVisible();
+  // The title bar comes before the class is read: the page is open once its tabs are drawn.
+  await expect(tabBar(page)).toBeVisible();
 }
 
 const signatureOf = (page: Page, tabTitle: string, item: string) => card(page, tabTitle, item).getByTestId('signature').first();

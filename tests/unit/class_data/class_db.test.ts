@@ -287,6 +287,22 @@ describe('openBranch', () => {
     expect(heard).toEqual([undefined, names, undefined]);
   });
 
+  it('reads the name index on a page that never idles, as one drawing every frame while the fill runs', async () => {
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    try {
+      const { loadText } = treeLoader([entry('Node')]);
+      const names = { keys: ['node'], classes: ['Node'], hitCounts: [1], kinds: [0], fields: [''], names: [0], rankKeys: [] };
+      const db = databaseWith({
+        loadText: (path) => (path === 'xmls/names_3.5.json' ? Promise.resolve(JSON.stringify(names)) : loadText(path)),
+        ...silentWorkers(),
+      });
+      await db.openBranch();
+      await vi.waitFor(() => expect(db.searchIndex).toEqual(names));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('keeps no name index of a branch left before it was read', async () => {
     const { loadText } = treeLoader([entry('Node')]);
     let sendNames: (text: string) => void = () => undefined;

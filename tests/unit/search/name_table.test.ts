@@ -3,6 +3,7 @@ import { parseNameIndex } from '../../../src/docs_format/name_index';
 import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { nameIndexOf } from '../../../src/search/name_index_builder';
 import { nameTableOf } from '../../../src/search/name_table';
+import { compareRankKeys, rankKey } from '../../../src/search/match_rank';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
 import { databaseOf, readBranch } from './real_branch';
 
@@ -103,6 +104,7 @@ describe('forgiving queries over the name index of 4.4', () => {
 describe('ranking only the first hits', () => {
   const table = nameTableOf(searchIndex);
   const methodsOnly = (i: number) => table.kinds[i] === ItemKind.Method;
+  const membersOnly = (i: number) => table.kinds[i] === ItemKind.Member;
   it.each([
     ['e', 1, undefined],
     ['e', 48, undefined],
@@ -115,15 +117,40 @@ describe('ranking only the first hits', () => {
     ['vector', 10_000, undefined],
     // Enumerations rank by a key other than their matched name.
     ['mode', 48, (i: number) => table.kinds[i] === ItemKind.Enum],
-  ])('"%s", %i wanted: the start of the whole ranking, with at least that many of the accepted hits', (term, wanted, accepted) => {
+    // Thousands of hits where the term starts the name: the first are picked among them, not sorted.
+    ['g', 48, undefined],
+    ['g', 96, membersOnly],
+    ['get', 48, undefined],
+    ['get_', 200, undefined],
+    ['set_', 48, undefined],
+    ['set_', 1, methodsOnly],
+    ['p', 48, undefined],
+    ['_r', 48, undefined],
+    ['is_', 300, methodsOnly],
+    ['a', 3_000, undefined],
+    // Dotted names that hold the term before their dot only, and enumeration values padded behind their names.
+    ['node', 48, undefined],
+    ['flag', 48, undefined],
+  ])('"%s", %i wanted: the start of the whole ranking of the accepted hits, nothing else', (term, wanted, accepted) => {
     const { hits, starts } = table.matchWithPlaces(term);
     const accept = accepted ?? (() => true);
     const first = table.rankFirst(hits, starts, term, wanted, accept);
-    const all = table.rank(hits, term);
+    const all = table.rank(hits, term).filter(accept);
+    expect(first.length).toBe(Math.min(wanted, all.length));
     expect(Array.from(first)).toEqual(Array.from(all.subarray(0, first.length)));
-    expect(Math.min(wanted, all.filter(accept).length)).toBeLessThanOrEqual(first.filter(accept).length);
     // A short term has far more hits than a screen shows; only a part of them is ranked.
     if (term === 'e' && wanted === 48) expect(first.length).toBeLessThan(hits.length / 4);
+  });
+
+  it('ranks as a sort of the hits by their names would, arrival breaking ties, over the terms of the bench', () => {
+    const terms = ['e', 'g', 'ge', 'get', 'p', 'po', 'pos', 's', 'se', 'set', 'set_', 'v', 've', 'vec', 'vector', '_', '_r', '_ready'];
+    for (const term of terms) {
+      const { hits, starts } = table.matchWithPlaces(term);
+      const sorted = Array.from(hits, (i, place) => ({ i, place, key: rankKey(table.hitAt(i), term) }))
+        .sort((a, b) => compareRankKeys(a.key, b.key) || a.place - b.place)
+        .map(({ i }) => i);
+      expect(Array.from(table.rankFirst(hits, starts, term, 64, () => true)), term).toEqual(sorted.slice(0, 64));
+    }
   });
 });
 

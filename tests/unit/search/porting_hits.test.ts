@@ -26,13 +26,38 @@ describe('the 3.x names a term finds', () => {
     ['', []],
     ['nothing', []],
   ])('%s', (term, texts) => {
-    expect(portingHits(names, term, new NamedTargets(() => true)).map((hit) => hit.text)).toEqual(texts);
+    expect(portingHits(names, term, () => new NamedTargets(() => true)).map((hit) => hit.text)).toEqual(texts);
+  });
+
+  it('looks up where a hit leads only when it is asked, once, making the resolver then', () => {
+    const named = new NamedTargets(() => true);
+    const asked: string[] = [];
+    let made = 0;
+    const counting = () => {
+      made++;
+      return {
+        reference: (...args: Parameters<NamedTargets['reference']>) => (asked.push(args[1]), named.reference(...args)),
+        enumType: () => undefined,
+      };
+    };
+    const hits = portingHits(names, 'a', counting);
+    expect(hits.map((hit) => hit.text)).toHaveLength(4);
+    expect([made, asked]).toEqual([0, []]);
+    const translation = hits.find((hit) => hit.text.startsWith('translation'));
+    expect([translation?.hit, translation?.hit]).toEqual([
+      { kind: ItemKind.Member, className: 'Node3D', itemName: 'position' },
+      { kind: ItemKind.Member, className: 'Node3D', itemName: 'position' },
+    ]);
+    expect([made, asked]).toEqual([1, ['Node3D.position']]);
+    // A class leads to its page by its new name, with no resolver.
+    expect(hits[0].hit).toEqual({ kind: ItemKind.Class, className: 'Node3D', itemName: '' });
+    expect(made).toBe(1);
   });
 
   it("leads where a reference to the new name does on 4.4: a class page, the item on its tab, a constant that is now an enumeration's value to it on Enums", () => {
     const records = readBranch('4.4');
     const resolver = branchResolver(records, nameIndexOf(records.map(searchableCopy)));
-    const targets = ['spatial', 'translation', 'key_control'].map((term) => portingHits(names, term, resolver)[0]?.hit);
+    const targets = ['spatial', 'translation', 'key_control'].map((term) => portingHits(names, term, () => resolver)[0]?.hit);
     expect(targets).toEqual([
       { kind: ItemKind.Class, className: 'Node3D', itemName: '' },
       { kind: ItemKind.Member, className: 'Node3D', itemName: 'position' },

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ItemKind } from '../../../src/docs_format/item_kinds';
-import { TermSearch } from '../../../src/search/search_engine';
+import { hitsOfClass, TermSearch } from '../../../src/search/search_engine';
+import { nameIndexOf } from '../../../src/search/name_index_builder';
+import { NameTable } from '../../../src/search/name_table';
 import { isShownIn } from '../../../src/search/search_fields';
 import { readClass } from '../class_data/godot_trees';
 
@@ -31,5 +33,17 @@ describe('constructors and operators in the search', () => {
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every((hit) => hit.kind === kind)).toBe(true);
     expect(search.matched.some((hit) => hit.kind !== kind)).toBe(true);
+  });
+});
+
+describe('the hits of one class as the fill reads it', () => {
+  it.each([
+    ['Vector3', ['e', 'vector3', 'op', '==', 'axis_', 'zz']],
+    ['Node', ['e', 'process_mode', 'mode', 'notification_', 'child', '.']],
+    ['@GlobalScope', ['key_', 'error:', 'err', 'mouse_button_', 'p']],
+  ])('%s: what a table of the class finds, in its order', (name, terms) => {
+    const record = readClass('4.4', name);
+    const table = new NameTable(nameIndexOf([record]));
+    for (const term of terms) expect(hitsOfClass(record, term), term).toEqual(Array.from(table.match(term), (i) => table.hitAt(i)));
   });
 });

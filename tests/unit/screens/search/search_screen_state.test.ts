@@ -334,4 +334,23 @@ describe('searching the 4.4 branch while the background fill reads it', () => {
     expect(state.matched.length).toBeGreaterThan(15_000);
     expect(hitsOf(state)).toEqual(sortedByCompare(state));
   });
+  it('asks for no frame for a class that brings no new hit, and one for a class that does', async () => {
+    const frames = manualFrames();
+    const db = databaseOf(
+      branch.map((record) => stubOf(record, '4.4')),
+      true,
+    );
+    const state = new SearchScreenState({ database: db, isDarkTheme: false, scheduleFrame: frames.scheduleFrame });
+    state.start();
+    await type(state, 'create_tween');
+    frames.runFrame();
+    await fillUpTo(db, 'Marshalls');
+    await settled();
+    expect(state.matched).toHaveLength(0);
+    expect(frames.pending).toHaveLength(0);
+    await fillUpTo(db, 'Node');
+    await settled();
+    expect(names(state.matched)).toEqual(['create_tween']);
+    expect(frames.pending).toHaveLength(1);
+  });
 });

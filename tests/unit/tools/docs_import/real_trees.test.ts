@@ -192,7 +192,7 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
       ['4.0', 'GraphNode'],
       ['4.4', 'GraphElement'],
     ])('%s: the 3.x signal offset_changed leads to position_offset_changed in %s', async (branch, className) => {
-      const hits = portingHits((await changesOf(branch)).porting, 'offset_changed', new NamedTargets(() => true));
+      const hits = portingHits((await changesOf(branch)).porting, 'offset_changed', () => new NamedTargets(() => true));
       expect(hits.map((hit) => [hit.text, hit.hit.kind, hit.hit.className, hit.hit.itemName])).toEqual([
         [`offset_changed → position_offset_changed (${className})`, ItemKind.Signal, className, 'position_offset_changed'],
       ]);
