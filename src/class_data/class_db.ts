@@ -185,8 +185,7 @@ export class ClassDB {
   /**
    * The branch's names for search, fetched once the first screen is painted and taken in after
    * the next paint, before the search is opened, so the rows come first and its first key finds
-   * them ready; without them search goes over the records as
-   * the fill reads them.
+   * them ready; without them search goes over the records as the fill reads them.
    */
   private async readNameIndex(branch: string, list: ClassContent[]): Promise<void> {
     try {
