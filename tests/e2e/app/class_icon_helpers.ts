@@ -19,7 +19,7 @@ export function drawnIcon(row: Locator): Promise<DrawnIcon> {
 export async function readSprite(page: Page, row: Locator): Promise<string> {
   const image = (await drawnIcon(row)).image;
   const url = /^url\("(.*)"\)$/.exec(image)?.[1];
-  expect(url, image).toBeDefined();
+  expect(url, `drawn: ${image}`).toBeDefined();
   await expect
     .poll(() =>
       page.evaluate(

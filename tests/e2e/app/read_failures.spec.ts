@@ -1,3 +1,4 @@
+import { appTookOver } from './first_screen_helpers';
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { classHeading } from './class_detail_helpers';
 import { drawnIcon, readSprite } from './class_icon_helpers';
@@ -89,6 +90,7 @@ test.describe('a file of the docs that cannot be read says so, offers a retry, a
   test('a sprite that is not an SVG leaves the icons empty and the rows as they were', async ({ page }) => {
     await page.route('**/svgs-light/sprite_4.4.svg*', answer('GIF89a not a picture', 'image/svg+xml'));
     await page.goto('/');
+    await appTookOver(page);
     const aabb = page.getByRole('button', { name: ' A A B B', exact: true });
     await readSprite(page, aabb);
     expect(await drawnIcon(aabb)).toMatchObject({ width: '16px', height: '12px' });

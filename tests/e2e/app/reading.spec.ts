@@ -74,6 +74,7 @@ test.describe('class icons on the cards of the light theme', () => {
   for (const icon of ['Node', 'Node2D', 'Control', 'Button']) {
     test(`the ${icon} icon stands out from its card by at least 3:1`, async ({ page }) => {
       await page.goto('/');
+      await appTookOver(page);
       const row = page.locator('.class-row').first();
       const sprite = await readSprite(page, row);
       expect(sprite).toContain('svgs-light/sprite_4.4.svg');
@@ -111,6 +112,7 @@ test.describe('class icons on the cards of the light theme', () => {
   test('the dark theme draws the original pictures', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('godot-docs.darkTheme', 'true'));
     await page.goto('/');
+    await appTookOver(page);
     expect(await readSprite(page, page.locator('.class-row').first())).toMatch(/\/svgs\/sprite_4\.4\.svg\?v=/);
   });
 });
