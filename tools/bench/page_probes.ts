@@ -12,18 +12,15 @@ interface ProbeWindow {
   frameEnds: number[];
   /** The time of the latest change inside each watched element, by the selector it was watched with. */
   changedAt: Map<string, number>;
-  /** When the first element matching each awaited selector appeared. */
-  appearedAt: Map<string, number>;
   /** The time between each two recent frames. */
   frameTimes: number[];
   watch(selector: string): void;
-  awaitElement(selector: string): void;
   /** The render time of each element Element Timing reported, by its name, in the order reported. */
   painted: Map<string, number[]>;
   /** The page's main-thread tasks over 50 ms. */
   longTasks: { start: number; duration: number }[];
   /** The document and every resource loaded: its bytes on the wire and when its last byte came. */
-  transfers: { name: string; bytes: number; end: number }[];
+  transfers: { bytes: number; end: number }[];
   /** When the latest touch began (its event's time stamp). */
   lastTouchAt: number;
 }
@@ -53,7 +50,6 @@ export function installProbes(unnamed: readonly TimedElement[]): void {
   w.lastInputAt = 0;
   w.frameEnds = [];
   w.changedAt = new Map();
-  w.appearedAt = new Map();
   w.frameTimes = [];
   w.painted = new Map();
   w.longTasks = [];
@@ -76,7 +72,7 @@ export function installProbes(unnamed: readonly TimedElement[]): void {
   observe('longtask', (entry) => w.longTasks.push({ start: entry.startTime, duration: entry.duration }));
   const transfer = (entry: PerformanceEntry) => {
     const timing = entry as PerformanceResourceTiming;
-    w.transfers.push({ name: timing.name, bytes: timing.transferSize, end: timing.responseEnd });
+    w.transfers.push({ bytes: timing.transferSize, end: timing.responseEnd });
   };
   observe('navigation', transfer);
   observe('resource', transfer);
@@ -98,18 +94,11 @@ export function installProbes(unnamed: readonly TimedElement[]): void {
   for (const type of ['keydown', 'pointerdown', 'touchstart']) {
     window.addEventListener(type, () => (w.lastInputAt = performance.now()), { capture: true });
   }
-  const pendingAppear = new Set<string>();
   const watched = new Set<string>();
   const observer = new MutationObserver((records) => {
     const now = performance.now();
     for (const { name, selector } of unnamed) {
       for (const element of document.querySelectorAll(`${selector}:not([elementtiming])`)) element.setAttribute('elementtiming', name);
-    }
-    for (const selector of pendingAppear) {
-      if (document.querySelector(selector) !== null) {
-        w.appearedAt.set(selector, now);
-        pendingAppear.delete(selector);
-      }
     }
     for (const selector of watched) {
       const element = document.querySelector(selector);
@@ -119,27 +108,8 @@ export function installProbes(unnamed: readonly TimedElement[]): void {
   const start = () => observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true, attributes: true });
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
-  w.awaitElement = (selector) => {
-    w.appearedAt.delete(selector);
-    if (document.querySelector(selector) !== null) w.appearedAt.set(selector, performance.now());
-    else pendingAppear.add(selector);
-  };
   w.watch = (selector) => watched.add(selector);
 }
-
-/** Starts waiting for the first element matching `selector` (now or later). */
-export const awaitElement = (selector: string) => (window as unknown as ProbeWindow).awaitElement(selector);
-
-/** Milliseconds from the page's start to the first frame end after `selector` appeared; null until then. */
-export const appearedPaintedAt = (selector: string): number | null => {
-  const w = window as unknown as ProbeWindow;
-  const appeared = w.appearedAt.get(selector);
-  if (appeared === undefined) return null;
-  return w.frameEnds.find((end) => end > appeared) ?? null;
-};
-
-/** When the last input came, in milliseconds from the page's start. */
-export const lastInputAt = () => (window as unknown as ProbeWindow).lastInputAt;
 
 export const watchElement = (selector: string) => (window as unknown as ProbeWindow).watch(selector);
 
