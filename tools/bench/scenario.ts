@@ -75,9 +75,12 @@ async function openSearch(page: Page): Promise<void> {
   await page.evaluate(watchElement, results);
 }
 
+/** The class list's row of `name`, named as screen readers hear it ("Rendering Server"). */
+const classRow = (page: Page, name: string) => page.getByRole('button', { name: name.replace(/[A-Z]/g, (c) => ` ${c}`), exact: true });
+
 /** Scrolls the class list until the row of `name` is on screen. */
 async function scrollToClass(page: Page, name: string): Promise<void> {
-  const row = page.getByRole('button', { name: name.replace(/[A-Z]/g, (c) => ` ${c}`), exact: true });
+  const row = classRow(page, name);
   const list = page.getByRole('list', { name: 'Classes' });
   await list.evaluate((el) => el.scrollTo(0, 0));
   while ((await row.count()) === 0) await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
@@ -97,7 +100,7 @@ async function tapToPaint(page: Page, target: Locator, painted: string): Promise
 /** Opens `name` from the class list, then its Methods tab, and goes back to the list. */
 async function openClass(page: Page, name: string): Promise<OpenedClass> {
   await scrollToClass(page, name);
-  const infoMs = await tapToPaint(page, page.getByRole('button', { name: name.replace(/[A-Z]/g, (c) => ` ${c}`), exact: true }), 'class-info');
+  const infoMs = await tapToPaint(page, classRow(page, name), 'class-info');
   const methodsMs = await tapToPaint(page, page.getByRole('tab', { name: /^Methods/ }), 'method-card');
   await page.goBack();
   return { infoMs, methodsMs };
