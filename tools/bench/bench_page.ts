@@ -1,7 +1,7 @@
 import { devices, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { installProbes, paintedAfter, type TimedElement } from './page_probes';
 import { bareClassPage, bareClassPath, bareFieldPage, bareFieldPath, bareListPage, bareListPath, barePage, barePagePath, fillBoundPage, fillBoundPath } from './reference_pages';
-import { throttlePage, throttleServiceWorkers } from './throttle';
+import { throttlePage, throttleServiceWorkers, type ServiceWorkerThrottles } from './throttle';
 import { preferenceKeys, preferencePrefix } from '../../src/settings/preference_keys';
 
 /** A build of the app, served at `url`; `unnamed` are the timed elements it does not name itself. */
@@ -15,6 +15,10 @@ export interface BenchPage {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
+  /** Lets the workers started so far run unpaused, before the page is left. */
+  releaseWorkers(): Promise<void>;
+  /** With service workers: their throttles. */
+  serviceWorkers?: ServiceWorkerThrottles;
 }
 
 /** The class the reference of a class page reads ahead. */
@@ -28,7 +32,7 @@ const boundFetchesInFlight = 6;
  */
 export async function throttledPage(browser: Browser, target: BenchTarget, branch: string, serviceWorkers = false): Promise<BenchPage> {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: serviceWorkers ? 'allow' : 'block' });
-  if (serviceWorkers) await throttleServiceWorkers(browser, context, new URL(target.url).origin);
+  const serviceWorkerThrottles = serviceWorkers ? await throttleServiceWorkers(browser, context, new URL(target.url).origin) : undefined;
   const pages: [string, () => string | Promise<string>][] = [
     [barePagePath, () => barePage(branch)],
     [bareListPath, () => bareListPage(branch)],
@@ -42,8 +46,8 @@ export async function throttledPage(browser: Browser, target: BenchTarget, branc
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
   await page.addInitScript(installProbes, target.unnamed);
   await page.addInitScript(([key, b]) => localStorage.setItem(key, JSON.stringify(b)), [preferencePrefix + preferenceKeys.branch, branch] as const);
-  const cdp = await throttlePage(context, page);
-  return { context, page, cdp };
+  const { cdp, releaseWorkers } = await throttlePage(context, page);
+  return { context, page, cdp, releaseWorkers, ...(serviceWorkerThrottles === undefined ? {} : { serviceWorkers: serviceWorkerThrottles }) };
 }
 
 const polled = { timeout: 300_000, polling: 50 };

@@ -23,21 +23,37 @@ export interface BareRun {
   pages: ReferenceRun;
 }
 
+/**
+ * Measures again, once, when the browser's renderer crashed (it may, on a loaded machine); the
+ * crash is printed. Any other failure ends the bench.
+ */
+async function againIfCrashed<T>(what: string, measure: () => Promise<T>): Promise<T> {
+  try {
+    return await measure();
+  } catch (error) {
+    if (!(error instanceof Error) || !/crashed/i.test(error.message)) throw error;
+    console.log(`${what}: ${error.message.split('\n')[0]}; measured again`);
+    return measure();
+  }
+}
+
 export async function measureBuild(browser: Browser, target: BenchTarget, branch: string): Promise<BuildRun> {
+  const again = <T>(what: string, measure: () => Promise<T>) => againIfCrashed(`${target.label}, ${what}`, measure);
   return {
-    cold: await coldStart(browser, target, branch),
-    warmMs: await warmStart(browser, target, branch),
-    slowMs: await slowFirstVisit(browser, target, branch),
-    longTasks: await startLongTasks(browser, target, branch),
-    app: await runApp(browser, target, branch),
+    cold: await again('cold start', () => coldStart(browser, target, branch)),
+    warmMs: await again('warm start', () => warmStart(browser, target, branch)),
+    slowMs: await again('slow first visit', () => slowFirstVisit(browser, target, branch)),
+    longTasks: await again('long tasks', () => startLongTasks(browser, target, branch)),
+    app: await again('the app', () => runApp(browser, target, branch)),
   };
 }
 
 export async function measureReferences(browser: Browser, target: BenchTarget, branch: string): Promise<BareRun> {
+  const again = <T>(what: string, measure: () => Promise<T>) => againIfCrashed(`references, ${what}`, measure);
   return {
-    cold: await coldStart(browser, target, branch, barePagePath),
-    warmMs: await warmStart(browser, target, branch, barePagePath, false),
-    slowMs: await slowFirstVisit(browser, target, branch, barePagePath),
-    pages: await runReference(browser, target, branch),
+    cold: await again('cold start', () => coldStart(browser, target, branch, barePagePath)),
+    warmMs: await again('second visit', () => warmStart(browser, target, branch, barePagePath, false)),
+    slowMs: await again('slow first visit', () => slowFirstVisit(browser, target, branch, barePagePath)),
+    pages: await again('pages', () => runReference(browser, target, branch)),
   };
 }

@@ -45,7 +45,7 @@ export async function startLongTasks(browser: Browser, target: BenchTarget, bran
  * and the worker is then stopped.
  */
 export async function warmStart(browser: Browser, target: BenchTarget, branch: string, path = '', serviceWorkers = true): Promise<number> {
-  const { context, page, cdp } = await throttledPage(browser, target, branch, serviceWorkers);
+  const { context, page, cdp, releaseWorkers, serviceWorkers: serviceWorkerThrottles } = await throttledPage(browser, target, branch, serviceWorkers);
   await page.goto(target.url + path, { waitUntil: 'commit' });
   await firstRows(page);
   if (serviceWorkers) {
@@ -58,9 +58,12 @@ export async function warmStart(browser: Browser, target: BenchTarget, branch: s
       { timeout: 300_000, polling: 200 },
     );
     // Started anew later, as from the home screen, the app finds its service worker stopped.
+    await serviceWorkerThrottles?.release();
     await cdp.send('ServiceWorker.enable');
     await cdp.send('ServiceWorker.stopAllWorkers');
+    await serviceWorkerThrottles?.resume();
   }
+  await releaseWorkers();
   await page.goto(target.url + path, { waitUntil: 'commit' });
   const rowsMs = await firstRows(page);
   await context.close();

@@ -41,6 +41,13 @@ export class WorkerThrottle {
     clearTimeout(this.timer);
   }
 
+  /** Stops the cycle and lets the worker run on at full speed, paused no more. */
+  async release(): Promise<void> {
+    this.stop();
+    await this.send('Debugger.resume');
+    await this.send('Debugger.disable');
+  }
+
   private paused(): void {
     const askedWhileIdle = performance.now() - this.pauseAskedAt > runMs;
     this.timer = setTimeout(
