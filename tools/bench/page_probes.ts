@@ -1,9 +1,10 @@
 /**
  * Functions run inside the measured page, so each is self-contained (no outer names). They
- * only watch the page (DOM changes, frames, input events): the app carries nothing for the
- * benchmark. A change counts as painted at the end of the first frame drawn after it: a frame
- * loop posts a message from each animation frame, and that message runs once the frame's
- * rendering is done.
+ * watch the page (DOM changes, frames, input events, performance entries). The first rows, a
+ * class's Info and its method cards are painted when the browser's Element Timing says so, by
+ * the names the app gives them; a search's hits, at the end of the first frame drawn after the
+ * change: a frame loop posts a message from each animation frame, and that message runs once
+ * the frame's rendering is done.
  */
 interface ProbeWindow {
   lastInputAt: number;
@@ -11,22 +12,71 @@ interface ProbeWindow {
   frameEnds: number[];
   /** The time of the latest change inside each watched element, by the selector it was watched with. */
   changedAt: Map<string, number>;
-  /** When the first element matching each awaited selector appeared. */
-  appearedAt: Map<string, number>;
   /** The time between each two recent frames. */
   frameTimes: number[];
   watch(selector: string): void;
-  awaitElement(selector: string): void;
+  /** The render time of each element Element Timing reported, by its name, in the order reported. */
+  painted: Map<string, number[]>;
+  /** The page's main-thread tasks over 50 ms. */
+  longTasks: { start: number; duration: number }[];
+  /** The document and every resource loaded: its bytes on the wire and when its last byte came. */
+  transfers: { bytes: number; end: number }[];
+  /** When the latest touch began (its event's time stamp). */
+  lastTouchAt: number;
 }
 
-/** Installed before the page's own scripts: input times, frame ends, and the watchers the probes below arm. */
-export function installProbes(): void {
+/** An element Element Timing reports by `name`, and where an older build that names none has it. */
+export interface TimedElement {
+  name: string;
+  selector: string;
+}
+
+/**
+ * What Element Timing reports, by the names the app gives (`elementtiming`). In a build that
+ * gives none, the probes name these elements as they appear, before their first paint.
+ */
+export const timedElements: readonly TimedElement[] = [
+  { name: 'class-row', selector: '.class-row-name' },
+  { name: 'class-info', selector: '[role=tabpanel][aria-label="Info"] .class-info-text' },
+  { name: 'method-card', selector: '[role=tabpanel][aria-label^="Methods"] .item-title' },
+];
+
+/**
+ * Installed before the page's own scripts: input times, frame ends, performance entries, and the
+ * watchers the probes below arm. `unnamed` are the timed elements the build does not name itself.
+ */
+export function installProbes(unnamed: readonly TimedElement[]): void {
   const w = window as unknown as ProbeWindow;
   w.lastInputAt = 0;
   w.frameEnds = [];
   w.changedAt = new Map();
-  w.appearedAt = new Map();
   w.frameTimes = [];
+  w.painted = new Map();
+  w.longTasks = [];
+  w.transfers = [];
+  w.lastTouchAt = 0;
+  const observe = (type: string, take: (entry: PerformanceEntry) => void) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true });
+    } catch {
+      // this browser does not report that type: its figures stay empty
+    }
+  };
+  observe('element', (entry) => {
+    const { identifier, renderTime } = entry as PerformanceEntry & { identifier: string; renderTime: number };
+    const times = w.painted.get(identifier) ?? [];
+    times.push(renderTime);
+    if (times.length > 2000) times.splice(0, 1000);
+    w.painted.set(identifier, times);
+  });
+  observe('longtask', (entry) => w.longTasks.push({ start: entry.startTime, duration: entry.duration }));
+  const transfer = (entry: PerformanceEntry) => {
+    const timing = entry as PerformanceResourceTiming;
+    w.transfers.push({ bytes: timing.transferSize, end: timing.responseEnd });
+  };
+  observe('navigation', transfer);
+  observe('resource', transfer);
+  window.addEventListener('touchstart', (event) => (w.lastTouchAt = event.timeStamp), { capture: true });
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     w.frameEnds.push(performance.now());
@@ -44,15 +94,11 @@ export function installProbes(): void {
   for (const type of ['keydown', 'pointerdown', 'touchstart']) {
     window.addEventListener(type, () => (w.lastInputAt = performance.now()), { capture: true });
   }
-  const pendingAppear = new Set<string>();
   const watched = new Set<string>();
   const observer = new MutationObserver((records) => {
     const now = performance.now();
-    for (const selector of pendingAppear) {
-      if (document.querySelector(selector) !== null) {
-        w.appearedAt.set(selector, now);
-        pendingAppear.delete(selector);
-      }
+    for (const { name, selector } of unnamed) {
+      for (const element of document.querySelectorAll(`${selector}:not([elementtiming])`)) element.setAttribute('elementtiming', name);
     }
     for (const selector of watched) {
       const element = document.querySelector(selector);
@@ -62,27 +108,8 @@ export function installProbes(): void {
   const start = () => observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true, attributes: true });
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
-  w.awaitElement = (selector) => {
-    w.appearedAt.delete(selector);
-    if (document.querySelector(selector) !== null) w.appearedAt.set(selector, performance.now());
-    else pendingAppear.add(selector);
-  };
   w.watch = (selector) => watched.add(selector);
 }
-
-/** Starts waiting for the first element matching `selector` (now or later). */
-export const awaitElement = (selector: string) => (window as unknown as ProbeWindow).awaitElement(selector);
-
-/** Milliseconds from the page's start to the first frame end after `selector` appeared; null until then. */
-export const appearedPaintedAt = (selector: string): number | null => {
-  const w = window as unknown as ProbeWindow;
-  const appeared = w.appearedAt.get(selector);
-  if (appeared === undefined) return null;
-  return w.frameEnds.find((end) => end > appeared) ?? null;
-};
-
-/** When the last input came, in milliseconds from the page's start. */
-export const lastInputAt = () => (window as unknown as ProbeWindow).lastInputAt;
 
 export const watchElement = (selector: string) => (window as unknown as ProbeWindow).watch(selector);
 
@@ -117,3 +144,33 @@ export const resetFrames = () => {
 
 /** The longest frame since `resetFrames`. */
 export const longestFrame = () => Math.max(0, ...(window as unknown as ProbeWindow).frameTimes);
+
+/** The render time of the first element painted by `name`, in milliseconds from the page's start; null until then. */
+export const firstPaintedAt = (name: string): number | null => (window as unknown as ProbeWindow).painted.get(name)?.[0] ?? null;
+
+/** The first paint of an element named `name` after `since`; null until then. */
+export const paintedAfter = ([name, since]: [string, number]): number | null =>
+  (window as unknown as ProbeWindow).painted.get(name)?.find((time) => time > since) ?? null;
+
+/** The time stamp of the latest touch's start. */
+export const lastTouchAt = () => (window as unknown as ProbeWindow).lastTouchAt;
+
+export const longTasks = () => (window as unknown as ProbeWindow).longTasks;
+
+export const transfers = () => (window as unknown as ProbeWindow).transfers;
+
+/**
+ * Resolves once the page is quiet: two idle callbacks in a row ran (so work queued for idle time,
+ * and what it queued again, is done) and no long task ended in the last `quietMs`.
+ */
+export async function quiet(quietMs: number): Promise<void> {
+  const w = window as unknown as ProbeWindow;
+  const idle = () => new Promise((resolve) => requestIdleCallback(resolve));
+  for (;;) {
+    await idle();
+    await idle();
+    const lastEnd = Math.max(0, ...w.longTasks.map((task) => task.start + task.duration));
+    if (performance.now() - lastEnd >= quietMs) return;
+    await new Promise((resolve) => setTimeout(resolve, quietMs - (performance.now() - lastEnd)));
+  }
+}

@@ -8,6 +8,10 @@ import { fileURLToPath } from 'node:url';
 export const barePagePath = 'bench-reference/bare.html';
 export const fillBoundPath = 'bench-reference/fill-bound.html';
 export const bareFieldPath = 'bench-reference/bare-field.html';
+export const bareListPath = 'bench-reference/bare-list.html';
+export const bareClassPath = 'bench-reference/bare-class.html';
+/** The method cards a phone's screen shows at once. */
+const screenfulOfCards = 8;
 
 /** Fetches the branch index, parses it and paints one plain row of text per class. */
 export function barePage(branch: string): string {
@@ -17,9 +21,67 @@ fetch('../xmls/files_${branch}.json').then((r) => r.json()).then((index) => {
   for (const entry of index.slice(0, 30)) {
     const row = document.createElement('div');
     row.setAttribute('role', 'listitem');
+    row.setAttribute('elementtiming', 'class-row');
     row.textContent = entry.class_name;
     rows.append(row);
   }
+});
+</script></body></html>`;
+}
+
+/** Every class of the branch as a plain row of text, 56 px high as the app's, in one scrolling list to fling. */
+export function bareListPage(branch: string): string {
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body style="margin:0;font-family:sans-serif">
+<div role="list" aria-label="Classes" style="height:100vh;overflow-y:auto"></div><script>
+fetch('../xmls/files_${branch}.json').then((r) => r.json()).then((index) => {
+  const list = document.querySelector('[role=list]');
+  for (const entry of index) {
+    const row = document.createElement('div');
+    row.setAttribute('role', 'listitem');
+    row.style.cssText = 'height:56px;line-height:56px;padding:0 16px;font-size:16px';
+    row.textContent = entry.class_name;
+    list.append(row);
+  }
+});
+</script></body></html>`;
+}
+
+/**
+ * A class read ahead, as the app's fill has read it: the button "Node" paints its brief and
+ * description as paragraphs, and "Methods" then a screenful of cards of plain text, one for each
+ * of the first methods (name, signature, description). What opening a class and its methods
+ * costs the browser alone.
+ */
+export function bareClassPage(branch: string, className: string): string {
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body style="margin:0;font-family:sans-serif">
+<button id="open" style="display:block;width:100%;height:56px;font-size:16px">${className}</button><button id="methods" style="display:block;width:100%;height:48px">Methods</button><div id="page"></div><script>
+const page = document.getElementById('page');
+const paragraph = (text, name) => {
+  const p = document.createElement('p');
+  p.style.cssText = 'margin:8px 16px;font-size:14px';
+  if (name) p.setAttribute('elementtiming', name);
+  p.textContent = text;
+  return p;
+};
+fetch('../xmls/${branch}/${className}.xml').then((r) => r.text()).then((text) => {
+  const xml = new DOMParser().parseFromString(text, 'text/xml');
+  const textOf = (parent, tag) => parent.querySelector(tag)?.textContent.trim() ?? '';
+  document.getElementById('open').onclick = () => {
+    page.replaceChildren(paragraph(textOf(xml, 'class > brief_description'), 'class-info'), ...textOf(xml, 'class > description').split('\\n').map((line) => paragraph(line)));
+  };
+  document.getElementById('methods').onclick = () => {
+    page.replaceChildren(...[...xml.querySelectorAll('methods > method')].slice(0, ${screenfulOfCards}).map((method) => {
+      const card = document.createElement('div');
+      const title = document.createElement('h3');
+      title.setAttribute('elementtiming', 'method-card');
+      title.style.cssText = 'margin:8px 16px;font-size:25px';
+      title.textContent = method.getAttribute('name');
+      const args = [...method.querySelectorAll('param')].map((param) => param.getAttribute('name') + ': ' + param.getAttribute('type'));
+      card.append(title, paragraph((method.querySelector('return')?.getAttribute('type') ?? 'void') + ' ' + method.getAttribute('name') + '(' + args.join(', ') + ')'), paragraph(textOf(method, 'description')));
+      return card;
+    }));
+  };
+  document.body.dataset.ready = 'true';
 });
 </script></body></html>`;
 }

@@ -1,19 +1,9 @@
-import { devices, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import {
-  appearedPaintedAt,
-  awaitElement,
-  changePaintedAfterInput,
-  fillCompleteAt,
-  hitCount,
-  installProbes,
-  lastInputAt,
-  longestFrame,
-  resetFrames,
-  watchElement,
-} from './page_probes';
-import { throttleCheck, throttlePage } from './throttle';
-import { bareFieldPage, bareFieldPath, barePage, barePagePath, fillBoundPage, fillBoundPath } from './reference_pages';
-import { preferenceKeys, preferencePrefix } from '../../src/settings/preference_keys';
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
+import { bareClassName, paintAfter, throttledPage, waitFor, type BenchTarget } from './bench_page';
+import { flingToBottom } from './fling';
+import { changePaintedAfterInput, fillCompleteAt, hitCount, lastTouchAt, quiet, watchElement } from './page_probes';
+import { bareClassPath, bareFieldPath, bareListPath, fillBoundPath } from './reference_pages';
+import { throttleCheck } from './throttle';
 
 /** One key typed in the search field: what the field then held, the time to the hits painted, and how many hits. */
 export interface SearchKey {
@@ -22,12 +12,21 @@ export interface SearchKey {
   hits: number;
 }
 
+/** A class opened from the list: the touch to its Info painted, then the Methods tab's touch to its cards painted. */
+export interface OpenedClass {
+  infoMs: number;
+  methodsMs: number;
+}
+
 export interface AppRun {
-  coldStartMs: number;
   fillMs: number;
-  openNodeMs: number;
-  openMethodsMs: number;
-  scrollLongestFrameMs: number;
+  node: OpenedClass;
+  renderingServer: OpenedClass;
+  /** The longest frame of a fling over the whole class list: its icons loading, then again with them read. */
+  flingIconsLoadingMs: number;
+  flingIconsReadMs: number;
+  /** Keys typed while the fill runs, then on the fully read branch. */
+  duringFillKeys: SearchKey[];
   searchKeys: SearchKey[];
   heapAfterFillMb: number;
   /** Choosing "Descriptions" with a term in the field, to its hits painted: the index not yet read, then read. */
@@ -40,10 +39,11 @@ export interface AppRun {
 }
 
 export interface ReferenceRun {
-  barePageMs: number;
   fillBoundMs: number;
   /** Every key of the search's terms typed into the bare field, to its rows painted. */
   bareFieldKeysMs: number[];
+  bareClass: OpenedClass;
+  bareFlingMs: number;
   throttleCheck: { pageMs: number; workerMs: number };
 }
 
@@ -52,35 +52,10 @@ const searchTerms = ['e', 'get', 'pos', 'set_', 'Vector', '_ready'];
 /** Typed key by key with "Descriptions" chosen; the first is in the field when it is chosen. */
 const descriptionTerms = ['signal', 'collision layer', 'deferred', 'pixel'];
 const duringFillTerm = 'get';
-/** The app as the fill's lower bound may fetch: as many requests at once as a browser sends to one host. */
-const boundFetchesInFlight = 6;
+/** A tap waits for the page to be this long without a long task. */
+const quietMs = 1000;
 
-const rows = '[role=listitem]';
 const results = '[aria-label="Search results"]';
-const nodeInfo = '[role=tabpanel][aria-label="Info"] :is(a, [role=link])';
-const methodCards = '[role=tabpanel][aria-label^="Methods"] [role=listitem]';
-
-/** A fresh phone-sized context with the page slowed: nothing is cached from an earlier run. */
-async function throttledPage(browser: Browser, branch: string): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
-  await context.route(`**/${barePagePath}`, (route) => route.fulfill({ contentType: 'text/html', body: barePage(branch) }));
-  const bound = await fillBoundPage(branch, boundFetchesInFlight);
-  await context.route(`**/${fillBoundPath}`, (route) => route.fulfill({ contentType: 'text/html', body: bound }));
-  await context.route(`**/${bareFieldPath}`, (route) => route.fulfill({ contentType: 'text/html', body: bareFieldPage() }));
-  const page = await context.newPage();
-  // tsx names functions through a `__name` helper, which the probes carry into the page.
-  await page.addInitScript({ content: 'window.__name = (f) => f;' });
-  await page.addInitScript(installProbes);
-  await page.addInitScript(awaitElement, rows);
-  await page.addInitScript(([key, b]) => localStorage.setItem(key, JSON.stringify(b)), [preferencePrefix + preferenceKeys.branch, branch] as const);
-  const cdp = await throttlePage(context, page);
-  return { context, page, cdp };
-}
-
-async function waitFor<T>(page: Page, read: (arg: string) => T | null, arg = ''): Promise<T> {
-  const handle = await page.waitForFunction(read, arg, { timeout: 300_000, polling: 50 });
-  return (await handle.jsonValue()) as T;
-}
 
 /** Types `term` key by key into the focused field, timing each key to its hits painted. */
 async function typeTerm(page: Page, term: string): Promise<SearchKey[]> {
@@ -100,61 +75,65 @@ async function openSearch(page: Page): Promise<void> {
   await page.evaluate(watchElement, results);
 }
 
+/** The class list's row of `name`, named as screen readers hear it ("Rendering Server"). */
+const classRow = (page: Page, name: string) => page.getByRole('button', { name: name.replace(/[A-Z]/g, (c) => ` ${c}`), exact: true });
+
 /** Scrolls the class list until the row of `name` is on screen. */
 async function scrollToClass(page: Page, name: string): Promise<void> {
-  const row = page.getByRole('button', { name: name.replace(/[A-Z]/g, (c) => ` ${c}`), exact: true });
+  const row = classRow(page, name);
   const list = page.getByRole('list', { name: 'Classes' });
   await list.evaluate((el) => el.scrollTo(0, 0));
   while ((await row.count()) === 0) await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
   await row.scrollIntoViewIfNeeded();
 }
 
-/** A touch fling over the whole class list, top to bottom; the longest frame while it runs. */
-async function flingClassList(page: Page, cdp: CDPSession): Promise<number> {
-  const list = page.getByRole('list', { name: 'Classes' });
-  await list.evaluate((el) => el.scrollTo(0, 0));
-  const box = await list.boundingBox();
-  const height = await list.evaluate((el) => el.scrollHeight);
-  if (box === null) throw new Error('the class list is not on screen');
-  await page.evaluate(resetFrames);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: box.x + box.width / 2,
-    y: box.y + box.height * 0.8,
-    yDistance: -height,
-    speed: 8000,
-    gestureSourceType: 'touch',
-  });
-  return page.evaluate(longestFrame);
+/** Taps `target` once the page is quiet: the time from the touch to the first paint of an element named `painted`. */
+async function tapToPaint(page: Page, target: Locator, painted: string): Promise<number> {
+  await page.evaluate(quiet, quietMs);
+  const before = await page.evaluate(lastTouchAt);
+  await target.tap();
+  await page.waitForFunction((since) => (window as unknown as { lastTouchAt: number }).lastTouchAt > since, before);
+  const touchAt = await page.evaluate(lastTouchAt);
+  return (await paintAfter(page, painted, touchAt)) - touchAt;
 }
 
-export async function runApp(browser: Browser, baseUrl: string, branch: string): Promise<AppRun> {
-  const { context, page, cdp } = await throttledPage(browser, branch);
-  await page.goto(baseUrl);
-  const coldStartMs = await waitFor(page, appearedPaintedAt, rows);
+/** Opens `name` from the class list, then its Methods tab, and goes back to the list. */
+async function openClass(page: Page, name: string): Promise<OpenedClass> {
+  await scrollToClass(page, name);
+  const infoMs = await tapToPaint(page, classRow(page, name), 'class-info');
+  const methodsMs = await tapToPaint(page, page.getByRole('tab', { name: /^Methods/ }), 'method-card');
+  await page.goBack();
+  return { infoMs, methodsMs };
+}
+
+/** Flings the class list top to bottom once the page is quiet. */
+async function flingClassList(page: Page, cdp: CDPSession): Promise<number> {
+  await page.evaluate(quiet, quietMs);
+  return flingToBottom(page, cdp, page.getByRole('list', { name: 'Classes' }));
+}
+
+export async function runApp(browser: Browser, target: BenchTarget, branch: string): Promise<AppRun> {
+  const { context, page, cdp } = await throttledPage(browser, target, branch);
+  await page.goto(target.url);
   // While the fill runs: the search is opened at once and a term typed.
+  await page.getByRole('list', { name: 'Classes' }).waitFor({ timeout: 300_000 });
   await openSearch(page);
-  const duringFill = await typeTerm(page, duringFillTerm);
+  const duringFillKeys = await typeTerm(page, duringFillTerm);
   await page.goBack();
   const fillMs = await waitFor(page, fillCompleteAt);
 
-  await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const heapAfterFillMb = (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN) / 2 ** 20;
+  const heapAfterFillMb = await heapUsedMb(cdp);
 
-  const scrollLongestFrameMs = await flingClassList(page, cdp);
+  // The first fling draws every row for the first time, so each row's icon is read then.
+  const flingIconsLoadingMs = await flingClassList(page, cdp);
+  const flingIconsReadMs = await flingClassList(page, cdp);
 
-  await scrollToClass(page, 'Node');
-  await page.evaluate(awaitElement, nodeInfo);
-  await page.getByRole('button', { name: ' Node', exact: true }).tap();
-  const openNodeMs = (await waitFor(page, appearedPaintedAt, nodeInfo)) - (await page.evaluate(lastInputAt));
-  await page.evaluate(awaitElement, methodCards);
-  await page.getByRole('tab', { name: /^Methods/ }).tap();
-  const openMethodsMs = (await waitFor(page, appearedPaintedAt, methodCards)) - (await page.evaluate(lastInputAt));
-  await page.goBack();
+  const node = await openClass(page, 'Node');
+  const renderingServer = await openClass(page, 'RenderingServer');
 
   await openSearch(page);
-  const searchKeys: SearchKey[] = [...duringFill];
+  const searchKeys: SearchKey[] = [];
   for (const term of searchTerms) {
     searchKeys.push(...(await typeTerm(page, term)));
     await page.getByRole('textbox').fill('');
@@ -162,7 +141,7 @@ export async function runApp(browser: Browser, baseUrl: string, branch: string):
   }
   const descriptions = await searchDescriptions(page, cdp);
   await context.close();
-  return { coldStartMs, fillMs, openNodeMs, openMethodsMs, scrollLongestFrameMs, searchKeys, heapAfterFillMb, ...descriptions };
+  return { fillMs, node, renderingServer, flingIconsLoadingMs, flingIconsReadMs, duringFillKeys, searchKeys, heapAfterFillMb, ...descriptions };
 }
 
 async function heapUsedMb(cdp: CDPSession): Promise<number> {
@@ -201,20 +180,15 @@ async function searchDescriptions(
   return { descriptionsColdMs, descriptionsWarmMs, descriptionsHeapMb, descriptionKeys };
 }
 
-export async function runReference(browser: Browser, baseUrl: string, branch: string): Promise<ReferenceRun> {
-  const bare = await throttledPage(browser, branch);
-  await bare.page.goto(baseUrl + barePagePath);
-  const barePageMs = await waitFor(bare.page, appearedPaintedAt, rows);
-  const check = await throttleCheck(bare.page);
-  await bare.context.close();
-
-  const bound = await throttledPage(browser, branch);
-  await bound.page.goto(baseUrl + fillBoundPath);
+export async function runReference(browser: Browser, target: BenchTarget, branch: string): Promise<ReferenceRun> {
+  const bound = await throttledPage(browser, target, branch);
+  await bound.page.goto(target.url + fillBoundPath);
   const fillBoundMs = await waitFor(bound.page, () => (window as unknown as { boundMs?: number }).boundMs ?? null);
+  const check = await throttleCheck(bound.page);
   await bound.context.close();
 
-  const field = await throttledPage(browser, branch);
-  await field.page.goto(baseUrl + bareFieldPath);
+  const field = await throttledPage(browser, target, branch);
+  await field.page.goto(target.url + bareFieldPath);
   await field.page.evaluate(watchElement, results);
   const bareFieldKeysMs: number[] = [];
   for (const term of [duringFillTerm, ...searchTerms]) {
@@ -223,5 +197,17 @@ export async function runReference(browser: Browser, baseUrl: string, branch: st
     await field.page.evaluate(changePaintedAfterInput, [results, 300] as [string, number]);
   }
   await field.context.close();
-  return { barePageMs, fillBoundMs, bareFieldKeysMs, throttleCheck: check };
+
+  const bare = await throttledPage(browser, target, branch);
+  await bare.page.goto(target.url + bareClassPath);
+  await bare.page.locator('body[data-ready]').waitFor();
+  const bareClass = {
+    infoMs: await tapToPaint(bare.page, bare.page.getByRole('button', { name: bareClassName, exact: true }), 'class-info'),
+    methodsMs: await tapToPaint(bare.page, bare.page.getByRole('button', { name: 'Methods' }), 'method-card'),
+  };
+  await bare.page.goto(target.url + bareListPath);
+  await bare.page.getByRole('listitem').last().waitFor();
+  const bareFlingMs = await flingClassList(bare.page, bare.cdp);
+  await bare.context.close();
+  return { fillBoundMs, bareFieldKeysMs, bareClass, bareFlingMs, throttleCheck: check };
 }

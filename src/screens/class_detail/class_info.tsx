@@ -56,7 +56,12 @@ function InfoLabel({ unannounced = false, children }: { unannounced?: boolean; c
   const fontSize = useScaledFontSize(14);
   const dark = useDarkTheme();
   return (
-    <p className="class-info-text" aria-hidden={unannounced || undefined} style={{ color: cssColor(labelGrey(dark)), fontSize }}>
+    <p
+      className="class-info-text"
+      elementtiming="class-info"
+      aria-hidden={unannounced || undefined}
+      style={{ color: cssColor(labelGrey(dark)), fontSize }}
+    >
       {children}
     </p>
   );

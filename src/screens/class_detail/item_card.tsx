@@ -48,17 +48,20 @@ export function ItemTitle({
   size = tileTitleSize,
   screenShare,
   qualifiers = [],
+  elementTiming,
 }: {
   name: string | undefined;
   size?: number;
   screenShare?: number;
   qualifiers?: readonly string[];
+  /** The name the browser's Element Timing reports this heading's first paint by. */
+  elementTiming?: string;
 }) {
   const fontSize = useScaledFontSize(size);
   const monospace = useMonospaceFont();
   const width = screenShare === undefined ? undefined : `${screenShare * 100}vw`;
   const heading = (
-    <h3 className="item-title" style={monoOptionalStyle(monospace, { fontSize, width })}>
+    <h3 className="item-title" elementtiming={elementTiming} style={monoOptionalStyle(monospace, { fontSize, width })}>
       {name}
     </h3>
   );

@@ -12,7 +12,7 @@ import { ReturnRow } from './return_row';
  */
 export function MethodCard({ className, method, kind }: { className: string; method: Method; kind?: 'methods' }) {
   return (
-    <ItemCard title={<ItemTitle name={method.name} size={25} screenShare={0.8} qualifiers={method.qualifiers} />}>
+    <ItemCard title={<ItemTitle name={method.name} size={25} screenShare={0.8} qualifiers={method.qualifiers} elementTiming="method-card" />}>
       <MarkNotes className={className} item={method} kind={kind} />
       <Signature
         name={method.name}

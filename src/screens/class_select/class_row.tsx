@@ -38,7 +38,7 @@ export const ClassRow = memo(function ClassRow({ classContent, isNew, fontSize, 
       <span className="class-row-icon">
         <ClassIcon classContent={classContent} />
       </span>
-      <span aria-hidden className="class-row-name" style={monoOptionalStyle(monospace, { fontSize })}>
+      <span aria-hidden className="class-row-name" elementtiming="class-row" style={monoOptionalStyle(monospace, { fontSize })}>
         {name}
       </span>
       <LookAlikeMark name={name} />
