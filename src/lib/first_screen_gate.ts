@@ -1,7 +1,4 @@
-/** Calls `done` once the browser has painted the frame after this call: a task queued from that frame's animation callback. */
-export function afterNextPaint(done: () => void): void {
-  requestAnimationFrame(() => setTimeout(done, 0));
-}
+import { afterNextPaint } from './after_paint';
 
 /**
  * Holds back the work the first screen does not draw (the name index, the changes, the fill of
@@ -22,7 +19,7 @@ export class FirstScreenGate {
     return gate;
   }
 
-  constructor(private readonly whenPainted: (done: () => void) => void = afterNextPaint) {}
+  constructor(private readonly whenPainted: () => Promise<void> = afterNextPaint) {}
 
   get opened(): boolean {
     return this.isOpen;
@@ -32,7 +29,7 @@ export class FirstScreenGate {
   drawn(): void {
     if (this.drawnTold) return;
     this.drawnTold = true;
-    this.whenPainted(() => this.openNow());
+    void this.whenPainted().then(() => this.openNow());
   }
 
   /** A screen that needs the held work is open: it starts now. */

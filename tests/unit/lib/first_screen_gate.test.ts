@@ -4,7 +4,7 @@ import { FirstScreenGate } from '../../../src/lib/first_screen_gate';
 /** A gate whose paint the test calls: `paint()` is the frame after the drawing. */
 function gateWithFrames() {
   const frames: Array<() => void> = [];
-  const gate = new FirstScreenGate((done) => frames.push(done));
+  const gate = new FirstScreenGate(() => new Promise<void>((done) => frames.push(done)));
   return { gate, frames, paint: () => frames.splice(0).forEach((done) => done()) };
 }
 
@@ -41,6 +41,7 @@ describe('the first screen gate', () => {
     expect(gate.opened).toBe(true);
     // The paint that comes later changes nothing.
     paint();
+    await settled();
     expect(gate.opened).toBe(true);
   });
 

@@ -11,7 +11,7 @@ function servicesBeforeFirstPaint(newClassesOnly: boolean) {
   const { settings } = setUpSettings();
   settings.newClassesOnly.set(newClassesOnly);
   const asked: string[] = [];
-  const firstScreen = new FirstScreenGate(() => undefined);
+  const firstScreen = new FirstScreenGate(() => new Promise<void>(() => undefined));
   const loadText = (path: string) => {
     asked.push(path);
     return Promise.resolve(path.startsWith('xmls/changes_') ? JSON.stringify(changes) : '[]');
