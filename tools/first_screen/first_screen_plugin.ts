@@ -3,6 +3,7 @@ import { pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 import { tsImport } from 'tsx/esm/api';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import { appEntryAttribute } from '../../src/screens/class_select/first_screen_dom.ts';
 
 /**
  * The markup is made by the app's own row code, loaded when the page is written rather than
@@ -42,6 +43,19 @@ async function inlineScript(root: string, entry: string): Promise<string> {
   return `<script>${code.trim()}</script>`;
 }
 
+/** The build's module script of the app, as Vite writes it into the page. */
+const appEntryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/**
+ * The built page preloads the app's code instead of running it as it arrives: the first
+ * screen's script runs it once the rows are painted (`appEntryAttribute`).
+ */
+function entryAfterFirstPaint(html: string): string {
+  const entry = appEntryScript.exec(html);
+  if (entry === null) throw new Error("the built page has no module script of the app's code");
+  return html.replace(entry[0], () => `<link rel="modulepreload" crossorigin href="${entry[1]}" ${appEntryAttribute} />`);
+}
+
 function fontPreloads(context: IndexHtmlTransformContext): string {
   const files = Object.keys(context.bundle ?? {});
   return firstScreenFaces
@@ -53,7 +67,8 @@ function fontPreloads(context: IndexHtmlTransformContext): string {
 /**
  * Writes the class list's title bar and first rows of the default branch into the page, from the
  * imported docs, with the scripts that theme them, paint another stored branch's rows and keep
- * an early tap; the built page also asks for the first screen's faces at once.
+ * an early tap; the built page also asks for the first screen's faces at once, and runs the
+ * app's code after the first screen is painted.
  */
 export function firstScreen(docsFolder = 'public'): Plugin {
   let root = process.cwd();
@@ -75,7 +90,9 @@ export function firstScreen(docsFolder = 'public'): Plugin {
           inlineScript(root, scripts.body),
           firstScreenHtml(root, docsFolder),
         ]);
-        return html
+        // The dev server runs the app's code as it comes: only a build has a bundle.
+        const page = context.bundle === undefined ? html : entryAfterFirstPaint(html);
+        return page
           .replace(firstScreenMarks.head, () => [head, fontPreloads(context)].filter((part) => part !== '').join('\n    '))
           .replace(firstScreenMarks.body, () => `${markup}\n    ${body}`);
       },

@@ -1,14 +1,17 @@
-// Run inline right after the first screen's markup, before the app's code: a tap on a row is kept
-// for the app, and a stored branch other than the one the page was written for gets its own rows.
+// Run inline right after the first screen's markup, before the app's code: the app's code is run
+// once the first screen is painted, a tap on a row is kept for the app, and a stored branch other
+// than the one the page was written for gets its own rows.
 import { parseClassIndex } from '../../docs_format/class_index';
 import { firstScreenSpriteRules, firstScreenSpritesId } from '../../components/icon_picture';
 import { ConfigContent } from '../../docs_format/config_content';
 import { classIndexPath, configPath } from '../../docs_format/docs_paths';
 import { encodedPath } from '../../lib/assets';
 import { browserFontScale } from '../../lib/browser_font_size';
+import { afterNextPaint } from '../../lib/after_paint';
 import { buildElement } from '../../lib/element_description';
 import { firstScreenBranch, pageStorage, rowsLookChosen } from './first_screen_choices';
 import {
+  appEntryAttribute,
   branchesAttribute,
   builtBranchAttribute,
   firstScreenId,
@@ -19,10 +22,27 @@ import {
 import { firstRowClassAttribute, firstRows, firstRowsList } from './first_screen_rows';
 import { classListTitle } from './class_list_title';
 
+startAppAfterPaint();
 const screen = document.getElementById(firstScreenId);
 if (screen !== null) {
   keepEarlyTaps(screen);
   paintStoredBranch(screen);
+}
+
+/**
+ * The app's code, which the page preloads, runs once the first screen is painted: run as soon
+ * as it arrived, its evaluation held that paint back by a long task.
+ */
+function startAppAfterPaint(): void {
+  const entry = document.querySelector(`link[${appEntryAttribute}]`)?.getAttribute('href');
+  if (entry == null) return;
+  void afterNextPaint().then(() => {
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = 'anonymous';
+    script.src = entry;
+    document.body.append(script);
+  });
 }
 
 /** A row tapped, or pressed with Enter or Space, names its class on the first screen; the app opens it once up. */

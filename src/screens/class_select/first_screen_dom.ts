@@ -14,3 +14,6 @@ export const branchesAttribute = 'data-branches';
 /** The first screen's list of rows and its title. */
 export const firstScreenListSelector = '[role="list"]';
 export const firstScreenTitleSelector = 'h1';
+
+/** On the page's preload of the app's code, which the first screen's script runs once it is painted. */
+export const appEntryAttribute = 'data-app-entry';

@@ -65,7 +65,11 @@ function rowButton(row: FirstRow, tabStop: boolean): ElementDescription {
   const spelling = new NameSpelling(row.name);
   const children: ElementDescription[] = [
     { tag: 'span', attributes: { class: 'class-row-icon' }, children: [firstScreenIcon(row.svgCell)] },
-    { tag: 'span', attributes: { 'aria-hidden': 'true', class: 'class-row-name', elementtiming: 'class-row', style: 'font-size: 16px;' }, children: [row.name] },
+    {
+      tag: 'span',
+      attributes: { 'aria-hidden': 'true', class: 'class-row-name', elementtiming: 'class-row', style: 'font-size: 16px;' },
+      children: [row.name],
+    },
   ];
   if (spelling.isLookAlike) {
     children.push(mark('look-alike', 'look-alike', { title: spelling.reason, 'aria-label': `look-alike name ${spelling.reason}` }));

@@ -11,7 +11,11 @@ mkdirSync(join(docsFolder, 'xmls'));
 writeFileSync(join(docsFolder, 'xmls/conf.json'), JSON.stringify({ branches: ['4.4'], update_date: '2026-12-31' }));
 writeFileSync(join(docsFolder, 'xmls/files_4.4.json'), JSON.stringify([{ class_name: 'Node', inherits: null, svg_file_name: 'Node.svg' }]));
 
-const page = readFileSync(new URL('../../../../index.html', import.meta.url), 'utf8');
+const source = readFileSync(new URL('../../../../index.html', import.meta.url), 'utf8');
+/** The page as the build hands it over: with the module script of the app's code in its head. */
+const page = source
+  .replace('<script type="module" src="/src/main.tsx"></script>', '')
+  .replace('</head>', '<script type="module" crossorigin src="./assets/index-DDDD.js"></script>\n  </head>');
 
 type Handler = (html: string, context: Partial<IndexHtmlTransformContext>) => Promise<string>;
 
@@ -47,6 +51,15 @@ describe('the first screen plugin', () => {
     expect(html.indexOf('data-class-name="Node"')).toBeGreaterThan(screen);
     expect(html.lastIndexOf('<script>')).toBeGreaterThan(screen);
     expect(html.lastIndexOf('<script>')).toBeLessThan(html.indexOf('<div id="root">'));
+  });
+
+  it("preloads the app's code, which the first screen's script runs once painted, in place of running it as it arrives", async () => {
+    const html = await transform(page, { path: '/index.html', bundle });
+    expect(html).not.toMatch(/<script type="module"/);
+    expect(html).toContain('<link rel="modulepreload" crossorigin href="./assets/index-DDDD.js" data-app-entry />');
+    await expect(transform(page.replace(/<script type="module"[^>]*><\/script>/, ''), { path: '/index.html', bundle })).rejects.toThrow(
+      /no module script/,
+    );
   });
 
   it("leaves the dev server's other pages as they are", async () => {
