@@ -1,7 +1,13 @@
 import { ItemKind } from '../docs_format/item_kinds';
 import { linkTarget } from '../links/link_target';
 import type { Pages } from '../screens/pages';
-import { firstScreenId, firstScreenListSelector, firstScreenThemeAttribute, tappedClassAttribute } from '../screens/class_select/first_screen_dom';
+import {
+  firstScreenId,
+  firstScreenListSelector,
+  firstScreenPaintedAttribute,
+  firstScreenThemeAttribute,
+  tappedClassAttribute,
+} from '../screens/class_select/first_screen_dom';
 
 /** The app's class list, which takes the first screen's place. */
 const appListSelector = '[role="list"][aria-label="Classes"]';
@@ -38,6 +44,7 @@ export class FirstScreen {
     // The keyboard's row keeps the focus on the app's row at its place.
     if (focusedRow != null) list?.querySelector<HTMLElement>(`[aria-posinset="${focusedRow}"] [tabindex]`)?.focus();
     this.document.documentElement.removeAttribute(firstScreenThemeAttribute);
+    this.document.documentElement.removeAttribute(firstScreenPaintedAttribute);
   }
 
   /** A row tapped before the app was up opens its class, as a tap on the app's row does; once, since the first screen is gone. */

@@ -9,7 +9,7 @@ import { classListTitle } from '../../src/screens/class_select/class_list_title.
 import { branchesAttribute, builtBranchAttribute, firstScreenId } from '../../src/screens/class_select/first_screen_dom.ts';
 import { firstRows, firstRowsList } from '../../src/screens/class_select/first_screen_rows.ts';
 import { elementHtml } from './element_html.ts';
-import { firstScreenSprites } from '../../src/components/icon_picture.ts';
+import { firstScreenSprites } from '../../src/screens/class_select/first_screen_sprites.ts';
 
 const require = createRequire(import.meta.url);
 

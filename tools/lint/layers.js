@@ -54,7 +54,7 @@ export const zones = [
       'src/screens/class_select/class_list_title.ts',
       'src/screens/class_select/first_screen_dom.ts',
       'src/screens/class_select/first_screen_rows.ts',
-      'src/components/icon_picture.ts',
+      'src/screens/class_select/first_screen_sprites.ts',
     ],
   },
 ];

@@ -2,7 +2,6 @@
 // once the first screen is painted, a tap on a row is kept for the app, and a stored branch other
 // than the one the page was written for gets its own rows.
 import { parseClassIndex } from '../../docs_format/class_index';
-import { firstScreenSpriteRules, firstScreenSpritesId } from '../../components/icon_picture';
 import { ConfigContent } from '../../docs_format/config_content';
 import { classIndexPath, configPath } from '../../docs_format/docs_paths';
 import { encodedPath } from '../../lib/assets';
@@ -12,6 +11,7 @@ import { buildElement } from '../../lib/element_description';
 import { firstScreenBranch, pageStorage, rowsLookChosen } from './first_screen_choices';
 import {
   appEntryAttribute,
+  firstScreenPaintedAttribute,
   branchesAttribute,
   builtBranchAttribute,
   firstScreenId,
@@ -19,6 +19,7 @@ import {
   firstScreenTitleSelector,
   tappedClassAttribute,
 } from './first_screen_dom';
+import { firstScreenSpriteRules, firstScreenSpritesId } from './first_screen_sprites';
 import { firstRowClassAttribute, firstRows, firstRowsList } from './first_screen_rows';
 import { classListTitle } from './class_list_title';
 
@@ -30,13 +31,15 @@ if (screen !== null) {
 }
 
 /**
- * The app's code, which the page preloads, runs once the first screen is painted: run as soon
- * as it arrived, its evaluation held that paint back by a long task.
+ * The app's code, which the page preloads, and the icons' sprite come once the first screen is
+ * painted: each takes the main thread for a while (the code's evaluation, the sprite's decoding).
  */
 function startAppAfterPaint(): void {
   const entry = document.querySelector(`link[${appEntryAttribute}]`)?.getAttribute('href');
-  if (entry == null) return;
   void afterNextPaint().then(() => {
+    // The icons' sprite is asked for now.
+    document.documentElement.setAttribute(firstScreenPaintedAttribute, '');
+    if (entry == null) return;
     const script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = 'anonymous';

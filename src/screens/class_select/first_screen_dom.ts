@@ -4,6 +4,9 @@ export const firstScreenId = 'first-screen';
 /** On the root element until the app takes over: the theme the first screen is drawn in. */
 export const firstScreenThemeAttribute = 'data-first-screen-theme';
 
+/** On the root element once the first screen has been painted, until the app takes over. */
+export const firstScreenPaintedAttribute = 'data-first-screen-painted';
+
 /** On the first screen: the class of a row tapped before the app was up. */
 export const tappedClassAttribute = 'data-tapped-class';
 

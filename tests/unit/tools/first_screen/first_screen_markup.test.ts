@@ -69,9 +69,13 @@ describe('firstScreenHtml', () => {
     // The page names the sprites the app's own rows read, relative to the page.
     const relative = (look: 'light' | 'dark') => assetUrl(iconSpritePath('4.4', look), 'ab12').slice(import.meta.env.BASE_URL.length);
     const rules = screen.querySelector('style#first-screen-sprites')?.textContent ?? '';
-    expect(rules).toContain(`html[data-first-screen-theme=light] .first-screen .class-icon { background-image: url(${relative('light')}); }`);
-    expect(rules).toContain(`html[data-first-screen-theme=dark] .first-screen .class-icon { background-image: url(${relative('dark')}); }`);
-    expect(rules).toContain(`@media (prefers-color-scheme: dark) { .first-screen .class-icon { background-image: url(${relative('dark')}); } }`);
+    const rule = (root: string, look: 'light' | 'dark') => `${root} .first-screen .class-icon { background-image: url(${relative(look)}); }`;
+    // With the page's scripts off, the system's colours choose.
+    expect(rules).toContain(rule('html:not([data-first-screen-theme])', 'light'));
+    expect(rules).toContain(`@media (prefers-color-scheme: dark) { ${rule('html:not([data-first-screen-theme])', 'dark')} }`);
+    // With them on, the stored theme chooses, once the rows are painted.
+    expect(rules).toContain(rule('html[data-first-screen-theme=light][data-first-screen-painted]', 'light'));
+    expect(rules).toContain(rule('html[data-first-screen-theme=dark][data-first-screen-painted]', 'dark'));
   });
 
   it('fails with the file it could not read', () => {
