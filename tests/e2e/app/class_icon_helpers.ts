@@ -17,6 +17,8 @@ export function drawnIcon(row: Locator): Promise<DrawnIcon> {
 
 /** The sprite address a row's icon is drawn from, once the page has read it whole. */
 export async function readSprite(page: Page, row: Locator): Promise<string> {
+  // A row of the page's first screen asks for the sprite once painted, and leaves when the app takes over.
+  await expect.poll(async () => (await drawnIcon(row)).image).toMatch(/^url\("/);
   const image = (await drawnIcon(row)).image;
   const url = /^url\("(.*)"\)$/.exec(image)?.[1];
   expect(url, `drawn: ${image}`).toBeDefined();
