@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { appTookOver } from './first_screen_helpers';
 
 const rows = (page: import('@playwright/test').Page) => page.getByRole('list', { name: 'Classes' }).getByRole('listitem');
 
@@ -48,6 +49,8 @@ test('the class index is asked for while the copy of the preferences has not ans
     await route.continue();
   });
   await page.goto('./');
+  // The page's own first rows come before the app's code runs: the app's rows are those it read the index for.
+  await appTookOver(page);
   await expect(rows(page).first()).toBeVisible();
   expect(indexAsked).toBe(true);
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
