@@ -259,6 +259,18 @@ describe('the result rows', () => {
 describe('searching the 4.4 branch while the background fill reads it', () => {
   const branch = readBranch('4.4');
 
+  /** A started search over the branch's stubs, the fill running, drawn only on the frames the test runs. */
+  function searchDrawnByFrames() {
+    const frames = manualFrames();
+    const db = databaseOf(
+      branch.map((record) => stubOf(record, '4.4')),
+      true,
+    );
+    const state = new SearchScreenState({ database: db, isDarkTheme: false, scheduleFrame: frames.scheduleFrame });
+    state.start();
+    return { frames, db, state };
+  }
+
   /** The fill's steps: each read record takes its stub's place and is published, and heard before the next is read. */
   async function fillUpTo(db: ClassDB, lastName: string) {
     for (let i = db.classes.findIndex((c) => !c.read); i >= 0 && i < branch.length; i++) {
@@ -313,13 +325,7 @@ describe('searching the 4.4 branch while the background fill reads it', () => {
   });
 
   it('a one-letter term gathers tens of thousands of hits while the fill runs, drawn once a frame, ranked as matchedCompare ranks them', async () => {
-    const frames = manualFrames();
-    const db = databaseOf(
-      branch.map((record) => stubOf(record, '4.4')),
-      true,
-    );
-    const state = new SearchScreenState({ database: db, isDarkTheme: false, scheduleFrame: frames.scheduleFrame });
-    state.start();
+    const { frames, db, state } = searchDrawnByFrames();
     const draws = vi.fn(() => state.buildSearchResult());
     state.onDraw(draws);
     await type(state, 'e');
@@ -335,13 +341,7 @@ describe('searching the 4.4 branch while the background fill reads it', () => {
     expect(hitsOf(state)).toEqual(sortedByCompare(state));
   });
   it('asks for no frame for a class that brings no new hit, and one for a class that does', async () => {
-    const frames = manualFrames();
-    const db = databaseOf(
-      branch.map((record) => stubOf(record, '4.4')),
-      true,
-    );
-    const state = new SearchScreenState({ database: db, isDarkTheme: false, scheduleFrame: frames.scheduleFrame });
-    state.start();
+    const { frames, db, state } = searchDrawnByFrames();
     await type(state, 'create_tween');
     frames.runFrame();
     await fillUpTo(db, 'Marshalls');
