@@ -6,6 +6,7 @@ import { readMethod, type Method } from './method';
 import { ClassNodeType } from './node_type';
 import { readSignal, type Signal } from './signal';
 import { readThemeItem, type ThemeItem } from './theme_item';
+import { readTutorials, type Tutorial } from './tutorial';
 import { childNodesOf, firstChildElement, getAttrByName, innerTextOf } from './xml_dom';
 import type { IconCell } from '../docs_format/icon_sprite';
 
@@ -31,6 +32,8 @@ export class ClassContent {
   read: boolean;
   version: string | undefined;
   briefDescription: string | undefined;
+  /** The pages on using it that the class file lists. */
+  tutorials: Tutorial[] = [];
   constants: Constant[] = [];
   description: string | undefined;
   members: Member[] = [];
@@ -74,6 +77,8 @@ export class ClassContent {
     this.category = getAttrByName(attributes, 'category');
     this.version = getAttrByName(attributes, 'version');
     this.briefDescription = requiredText(element, 'brief_description');
+    const tutorials = firstChildElement(element, 'tutorials');
+    this.tutorials = tutorials === undefined ? this.tutorials : readTutorials(tutorials);
     this.constants = readList(element, 'constants', readConstant) ?? this.constants;
     this.description = requiredText(element, 'description');
     this.members = readList(element, 'members', readMember) ?? this.members;

@@ -1,17 +1,12 @@
 import { debugLog } from './debug_log';
+import { isWebAddress } from './web_address';
 
 /**
  * Opens a web address in a new browser tab. Only http and https addresses are
  * opened; any other one is refused and logged.
  */
 export function launchUrl(address: string, open: typeof window.open = window.open.bind(window)): boolean {
-  let scheme = '';
-  try {
-    scheme = new URL(address).protocol;
-  } catch {
-    // Not an address at all: refused below.
-  }
-  if (scheme !== 'http:' && scheme !== 'https:') {
+  if (!isWebAddress(address)) {
     debugLog(`can not launch url ${address}`);
     return false;
   }

@@ -9,10 +9,11 @@ import { useScaledFontSize } from '../../theme/text_scale';
 import { ancestorsText } from './ancestors_text';
 import { childClassesText } from './child_classes';
 import { ClassChanges } from './class_changes';
+import { ClassTutorials } from './class_tutorials';
 import { MarkNotes } from './mark_notes';
 import './class_info.css';
 
-/** The "Info" page: inheritance, children, brief description, version, category and description. */
+/** The "Info" page: inheritance, children, brief description, tutorials, version, category and description. */
 export function ClassInfo({ classContent }: { classContent: ClassContent }) {
   const { classDB } = useServices();
   const name = classContent.name ?? '';
@@ -33,6 +34,14 @@ export function ClassInfo({ classContent }: { classContent: ClassContent }) {
         <InfoLabel unannounced>Brief Description:</InfoLabel>
         <DescriptionText className={name} text={classContent.briefDescription ?? ''} usedBy={DescriptionUsedBy.BriefDescription} />
         {gap}
+        {classContent.tutorials.length > 0 && (
+          <>
+            {/* The list under it is named "Tutorials". */}
+            <InfoLabel unannounced>Tutorials:</InfoLabel>
+            <ClassTutorials tutorials={classContent.tutorials} />
+            {gap}
+          </>
+        )}
         {classContent.version !== undefined && <InfoRow label="Version:">{classContent.version}</InfoRow>}
         {gap}
         {classContent.category !== undefined && (

@@ -1,5 +1,5 @@
 import { isFilled } from '../../class_data/class_db';
-import { describedItems, type DescribedItem } from '../../search/described_items';
+import { describedItems, describedPlainText, type DescribedItem } from '../../search/described_items';
 import type { ClassContent } from '../../class_data/class_content';
 import { type LinkTarget, linkTarget, printLinkTarget } from '../../links/link_target';
 import { ItemKind } from '../../docs_format/item_kinds';
@@ -152,7 +152,7 @@ export class DescriptionSearch {
       // The same descriptions, in the same words, as the index was made of.
       const item = this.describedItemsOf(record).get(`${hit.kind} ${hit.itemName}`);
       if (item === undefined) return undefined;
-      text = oneLine(item.descriptions.map(plainTextOf).join('\n'));
+      text = oneLine(describedPlainText(item, plainTextOf));
       this.texts.set(key, text);
     }
     return snippets.snippetOf(text);

@@ -8,6 +8,7 @@ import { buildFullTextIndex } from '../../../src/search/full_text_build';
 import { FullTextIndex } from '../../../src/search/full_text_index';
 import { oneLine, SnippetMaker } from '../../../src/search/snippet';
 import { SearchScreenState } from '../../../src/screens/search/search_screen_state';
+import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { databaseOf } from './real_branch';
 import { readClassFile } from '../../../tools/docs_import/class_file';
 import { fullTextDocumentsOf } from '../../../tools/docs_import/full_text_documents';
@@ -176,5 +177,43 @@ describe('the "Descriptions" option of the search', () => {
       .buildSearchResult()
       .flatMap((row) => (row.kind === 'textHit' ? [`${row.hit.itemName}: ${row.snippet?.map((part) => part.text).join('') ?? ''}`] : []));
     expect(lines).toEqual(expect.arrayContaining(['pulse: Sends one pulse, deferred to the idle time.', 'glow: How bright a pulse is.']));
+  });
+});
+
+describe("a class's tutorials in the full-text index", () => {
+  const tutored = `<class name="Lamp" inherits="Node">
+	<brief_description>Gives light.</brief_description>
+	<description>A light source.</description>
+	<tutorials>
+		<link title="Flickering lamps">$DOCS_URL/tutorials/lamps.html</link>
+		<link>https://example.org/untitled/demo</link>
+	</tutorials>
+</class>`;
+  const record = new ClassContent();
+  record.fromXml(classElementOf(parseWithXmldom(readClassFile(tutored, { docsUrl: 'https://docs.godotengine.org/en/4.4', version: '4.4' }).xml)));
+  const searched = indexOf(fullTextDocumentsOf(record));
+
+  it('finds the class by a title, never by an address', () => {
+    expect(hits('flickering', searched)).toEqual(['Class Lamp']);
+    expect(hits('untitled', searched)).toEqual([]);
+    expect(hits('tutorials', searched)).toEqual([]);
+  });
+
+  it('leads the hit to the class page, with the title in its line of text', async () => {
+    const state = new SearchScreenState({
+      database: databaseOf([record]),
+      isDarkTheme: false,
+      scheduleFrame: () => undefined,
+      loadFullText: () => Promise.resolve(searched),
+    });
+    state.textController.setText('flickering');
+    state.selectField('Descriptions');
+    state.buildSearchResult();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const rows = state.buildSearchResult().flatMap((row) => (row.kind === 'textHit' ? [row] : []));
+    expect(rows.map((row) => [row.hit.kind, row.hit.className, row.hit.itemName])).toEqual([[ItemKind.Class, 'Lamp', '']]);
+    expect(rows[0]?.snippet?.map((part) => (part.matched ? `*${part.text}*` : part.text)).join('')).toBe(
+      'Gives light. A light source. *Flickering* lamps',
+    );
   });
 });
