@@ -1,21 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { recordOpenedAddresses } from './opened_addresses';
 
 const pkg = JSON.parse(readFileSync(new URL('../../../package.json', import.meta.url), 'utf8')) as { version: string; repository: { url: string } };
 const translationProject = 'https://hosted.weblate.org/projects/godot-engine/godot-class-reference/';
-
-/** Keeps the addresses the app asks the browser to open, instead of opening them. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: unknown[][] = [];
-    (window as unknown as { opened: unknown[][] }).opened = opened;
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
-}
 
 async function openDrawer(page: Page) {
   await page.goto('/');

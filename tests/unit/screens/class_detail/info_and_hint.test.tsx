@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LinkTarget } from '../../../../src/links/link_target';
 import { ItemKind } from '../../../../src/docs_format/item_kinds';
 import { ZeroContentHint } from '../../../../src/components/zero_content_hint';
@@ -97,5 +97,46 @@ describe('ClassInfo', () => {
     const line = screen.getByRole('group', { name: 'inherit chain:' });
     expect(line.textContent).toBe(text);
     expect([...line.querySelectorAll('a, [role=link]')].map((link) => link.textContent)).toEqual(links);
+  });
+
+  describe('with tutorials', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    const tutorials = [
+      {
+        title: 'Using CharacterBody2D',
+        text: 'https://docs.godotengine.org/en/4.4/using.html',
+        address: 'https://docs.godotengine.org/en/4.4/using.html',
+      },
+      { title: undefined, text: 'https://github.com/example/demo', address: 'https://github.com/example/demo' },
+      { title: 'Hostile', text: 'javascript:alert(1)', address: undefined },
+    ];
+
+    it('lists them under the brief description, each titled as in the file or by its address, and links only web addresses', () => {
+      const { container } = render(<ClassInfo classContent={classWith('CharacterBody2D', { tutorials, version: undefined })} />);
+      expect(labels().map(([label]) => label)).toEqual(['Inherits:', 'Child Classes:', 'Brief Description:', 'Tutorials:']);
+      const list = screen.getByRole('list', { name: 'Tutorials' });
+      expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+        'Using CharacterBody2D',
+        'https://github.com/example/demo',
+        'Hostile',
+      ]);
+      expect([...list.querySelectorAll('a')].map((link) => [link.textContent, link.getAttribute('href')])).toEqual([
+        ['Using CharacterBody2D', 'https://docs.godotengine.org/en/4.4/using.html'],
+        ['https://github.com/example/demo', 'https://github.com/example/demo'],
+      ]);
+      expect(container.querySelector('[href^="javascript:"], [role=link]:not([href])')).toBeNull();
+      // Under the brief description, before the version.
+      const brief = container.querySelector('[data-description=BriefDescription]');
+      expect(brief?.compareDocumentPosition(list)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    });
+
+    it('opens a tapped one through the URL opener, in a new tab, and a hostile one never', () => {
+      const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+      render(<ClassInfo classContent={classWith('CharacterBody2D', { tutorials })} />);
+      fireEvent.click(screen.getByRole('link', { name: 'Using CharacterBody2D' }));
+      fireEvent.click(screen.getByText('Hostile'));
+      expect(open.mock.calls).toEqual([['https://docs.godotengine.org/en/4.4/using.html', '_blank', 'noopener']]);
+    });
   });
 });
