@@ -45,6 +45,12 @@ describe('the tutorials of a class file', () => {
       '<link>data:text/html,&lt;script&gt;alert(1)&lt;/script&gt;</link>',
       { title: undefined, text: 'data:text/html,<script>alert(1)</script>', address: undefined },
     ],
+    // The address parser drops a tab and reads the scheme in any case, as the browser does.
+    [
+      'a script address in capitals with a tab',
+      '<link>JaVa\tScRiPt:alert(1)</link>',
+      { title: undefined, text: 'JaVa\tScRiPt:alert(1)', address: undefined },
+    ],
     ['a relative address', '<link title="Here">tutorials/here.html</link>', { title: 'Here', text: 'tutorials/here.html', address: undefined }],
   ])('reads a link with %s', (_case, link, tutorial) => {
     expect(read(classWith(`<tutorials>${link}</tutorials>`)).tutorials).toEqual([tutorial]);
@@ -56,6 +62,7 @@ describe('the tutorials of a class file', () => {
     );
     expect(record.tutorials.map(tutorialLabel)).toEqual(['One', 'https://a.org/2']);
     expect(read(classWith('')).tutorials).toEqual([]);
+    expect(read(classWith('<tutorials />')).tutorials).toEqual([]);
   });
 
   it('is shown by its title, else by its address', () => {
