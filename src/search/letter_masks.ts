@@ -13,15 +13,26 @@ export function letterMaskOf(text: string): number {
   return mask;
 }
 
+/** A name without its underscores: its C# spelling, lower-cased. */
+export function compactName(name: string): string {
+  return name.includes('_') ? name.replaceAll('_', '') : name;
+}
+
 /**
  * The letter masks of a list of names, to narrow a search for names that hold a term's
  * letters in order (some left out between them) to the names that hold them at all.
  */
 export class LetterMasks {
   private readonly masks: Int32Array;
+  /**
+   * Each name without its underscores, as C# spells it once lower-cased (`add_child` → `addchild`);
+   * a name with none is the same string, not a copy.
+   */
+  readonly compactNames: readonly string[];
 
   constructor(names: readonly string[]) {
     this.masks = Int32Array.from(names, letterMaskOf);
+    this.compactNames = names.map(compactName);
   }
 
   /** The places of the names, of `within` when given, that hold every letter and digit of `term`, in order of place. */

@@ -1,3 +1,4 @@
+import { ItemKind } from '../../docs_format/item_kinds';
 import type { Signal } from '../../class_data/signal';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
 import { LinkText } from '../../components/link_text';
@@ -9,9 +10,9 @@ import { MarkNotes } from './mark_notes';
 export function SignalCard({ className, signal }: { className: string; signal: Signal }) {
   const nameSize = useScaledFontSize(15);
   return (
-    <ItemCard title={<ItemTitle name={signal.name} size={25} />}>
+    <ItemCard title={<ItemTitle name={signal.name} size={25} csharpKind={ItemKind.Signal} />}>
       <MarkNotes className={className} item={signal} kind="signals" />
-      <Signature name={signal.name} arguments={signal.arguments} />
+      <Signature name={signal.name} arguments={signal.arguments} csharpKind="signal" />
       {signal.arguments.map((argument, i) => (
         <CardRow key={i} gap={10}>
           <LinkText text={argument.type} enumType={argument.enumType} />
