@@ -4,8 +4,9 @@ import { cssColor, palette } from '../theme/colors';
 import { LinkText } from './link_text';
 
 /**
- * The C# form of a signature line's contents: `void AddChild(Node node, bool forceReadableName = false, …)`,
- * each argument unbroken, the line wrapping only after a comma. Types link as in the other form.
+ * The C# form of a signature line's contents: `void AddChild(Node node, bool forceReadableName = false, …)`.
+ * Its arguments are longer than GDScript's (`Node.InternalMode @internal = Node.InternalMode.Disabled`),
+ * so one may wrap at its blanks, and a long type anywhere, rather than reach past the card. Types link as in the other form.
  */
 export function CSharpSignatureLine({ signature, linkStyle }: { signature: CSharpSignature; linkStyle: CSSProperties }) {
   const parts = signature.arguments.map((argument) => (
@@ -19,14 +20,14 @@ export function CSharpSignatureLine({ signature, linkStyle }: { signature: CShar
   return (
     <>
       {signature.returnType !== undefined && (
-        <span style={{ whiteSpace: 'nowrap' }}>
+        <span style={{ overflowWrap: 'anywhere' }}>
           <TypeView type={signature.returnType} linkStyle={linkStyle} />{' '}
         </span>
       )}
-      <span style={{ fontWeight: 700, whiteSpace: 'nowrap' }}>{signature.name}</span>(
+      <span style={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{signature.name}</span>(
       {parts.map((part, i) => (
         <Fragment key={i}>
-          <span style={{ whiteSpace: 'nowrap' }}>
+          <span style={{ overflowWrap: 'anywhere' }}>
             {part}
             {i < parts.length - 1 ? ',' : ''}
           </span>
