@@ -1,6 +1,6 @@
 import uFuzzy from '@leeoniya/ufuzzy';
 import { ItemKind } from '../docs_format/item_kinds';
-import { LetterMasks } from './letter_masks';
+import { indexWithoutUnderscores, LetterMasks } from './letter_masks';
 import type { NameTable } from './name_table';
 
 /** Approximate hits are looked for only for terms this long, and this many at the most are kept. */
@@ -41,16 +41,15 @@ export interface ApproximateHits {
  * `add_child`), among the names holding its letters, none of `taken`: the earlier the term and
  * the shorter the name, the better, and in table order on a tie.
  */
-function respelledHits(masks: LetterMasks, term: string, holding: readonly number[], taken: ReadonlySet<number>): number[] {
+function respelledHits(names: readonly string[], term: string, holding: readonly number[], taken: ReadonlySet<number>): number[] {
   if (term.includes('_')) return [];
-  const { compactNames } = masks;
-  const found: { place: number; at: number }[] = [];
+  const found: { place: number; at: number; length: number }[] = [];
   for (const place of holding) {
     if (taken.has(place)) continue;
-    const at = compactNames[place].indexOf(term);
-    if (at >= 0) found.push({ place, at });
+    const at = indexWithoutUnderscores(names[place], term);
+    if (at >= 0) found.push({ place, at, length: names[place].length });
   }
-  found.sort((a, b) => a.at - b.at || compactNames[a.place].length - compactNames[b.place].length || a.place - b.place);
+  found.sort((a, b) => a.at - b.at || a.length - b.length || a.place - b.place);
   return found.map(({ place }) => place);
 }
 
@@ -68,7 +67,7 @@ export function approximateHits(table: NameTable, term: string, exact: Int32Arra
   const found: number[] = [];
   // The names holding the term's letters, which every later step looks among.
   const holding = term.length >= shortestFuzzyTerm ? letterMasksOf(table).namesHolding(term, within) : [];
-  const allRespelled = respelledHits(letterMasksOf(table), term, holding, taken);
+  const allRespelled = respelledHits(table.matchedNames, term, holding, taken);
   found.push(...allRespelled.slice(0, mostApproximate));
   const respelled = new Set(allRespelled);
   const dot = term.lastIndexOf('.');
