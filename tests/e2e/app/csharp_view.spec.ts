@@ -44,6 +44,10 @@ test("with the C# view on, Node's add_child card shows its C# name and signature
   // The types still lead to their classes' files.
   await expect(addChild.getByTestId('signature').getByRole('link', { name: 'Node.InternalMode' })).toHaveAttribute('href', /#\/4\.4\/Node\/Enums\//);
   await expect(page.getByTestId('csharp-view-note')).toContainText('int or long');
+  // A reference in the description names the value as C# does, and still leads to it.
+  const reference = addChild.locator('a', { hasText: /^InternalMode\.Disabled$/ });
+  await expect(reference).toHaveAttribute('href', /#\/4\.4\/Node\/Enums\//);
+  await expect(addChild.locator('a', { hasText: /^INTERNAL_MODE_DISABLED$/ })).toHaveCount(0);
 });
 
 test("with the C# view on, Area2D's Signals tab shows BodyEntered with its delegate", async ({ page }) => {
@@ -76,4 +80,13 @@ test('with the C# view off, a search for AddChild still finds add_child, shown b
   await page.getByRole('button', { name: 'Search' }).tap();
   await page.getByRole('textbox', { name: 'Enter a search term' }).fill('AddChild');
   await expect(page.getByRole('list', { name: 'Search results' }).getByRole('listitem').first()).toHaveText('≈ Method: add_childClass:Node');
+});
+
+test('with the C# view on, 3.5 names by its own bindings: Variant is object, and a signal keeps the name C# connects it by', async ({ page }) => {
+  await turnOnCSharpView(page);
+  await page.goto('/#/3.5/Object/Methods/call');
+  await expect(classHeading(page, 'Object')).toBeVisible();
+  await expect(card(page, 'Methods', 'Call').getByTestId('signature')).toHaveText('object Call(string method, params object[] args)');
+  await page.goto('/#/3.5/Area2D/Signals');
+  await expect(card(page, 'Signals', 'body_entered').getByTestId('signature')).toHaveText('body_entered(Node body)');
 });
