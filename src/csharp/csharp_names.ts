@@ -27,6 +27,7 @@ const fixedPrefixes: ReadonlyMap<string, number> = new Map([['@GlobalScope.Error
  */
 export class CSharpNames {
   private readonly prefixes = new WeakMap<ClassItems, Map<string, number>>();
+  private readonly memberNames = new WeakMap<ClassItems, ReadonlySet<string>>();
 
   constructor(
     readonly dialect: CSharpDialect,
@@ -75,12 +76,24 @@ export class CSharpNames {
     const name = this.dialect === 4 ? pascalToPascalCase(enumName) : enumName;
     const items = this.classOf(className);
     if (items === undefined) return name;
-    const named = (list: readonly { name: string | undefined }[], rename: (item: string) => string) =>
-      list.some((item) => item.name !== undefined && rename(item.name) === name);
-    const clashes =
-      named(items.members, (item) => this.member(item)) ||
-      (this.dialect === 4 && (named(items.methods, (item) => this.method(className, item)) || named(items.signals, (item) => this.signal(item))));
-    return clashes ? `${name}Enum` : name;
+    return this.memberNamesOf(className, items).has(name) ? `${name}Enum` : name;
+  }
+
+  /** The C# names an enumeration of the class may not take: its properties' (4.x: and its methods' and signals'), made once per class read. */
+  private memberNamesOf(className: string, items: ClassItems): ReadonlySet<string> {
+    let names = this.memberNames.get(items);
+    if (names === undefined) {
+      const taken = (list: readonly { name: string | undefined }[], rename: (item: string) => string) =>
+        list.flatMap((item) => (item.name === undefined ? [] : [rename(item.name)]));
+      names = new Set([
+        ...taken(items.members, (item) => this.member(item)),
+        ...(this.dialect === 4
+          ? [...taken(items.methods, (item) => this.method(className, item)), ...taken(items.signals, (item) => this.signal(item))]
+          : []),
+      ]);
+      this.memberNames.set(items, names);
+    }
+    return names;
   }
 
   /** An enumeration type as the class files name it ("Node.InternalMode", "Error", "Variant.Type"), with its class. */

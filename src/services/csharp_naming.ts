@@ -1,12 +1,24 @@
-import { useMemo } from 'react';
 import type { ClassDB } from '../class_data/class_db';
 import { CSharpNames } from '../csharp/csharp_names';
 import { dialectOf } from '../csharp/dialect';
 import { useBranch, useCSharpView, useServices } from './services_context';
 
+// One per database and branch, so every view shares what the names work out per class.
+const namesOfDatabases = new WeakMap<ClassDB, Map<string, CSharpNames>>();
+
 /** The C# names of a branch, with the classes the database has read. */
 export function csharpNamesOf(branch: string, classDB: ClassDB): CSharpNames {
-  return new CSharpNames(dialectOf(branch), (className) => classDB.filledRecordNow(className));
+  let byBranch = namesOfDatabases.get(classDB);
+  if (byBranch === undefined) {
+    byBranch = new Map();
+    namesOfDatabases.set(classDB, byBranch);
+  }
+  let names = byBranch.get(branch);
+  if (names === undefined) {
+    names = new CSharpNames(dialectOf(branch), (className) => classDB.filledRecordNow(className));
+    byBranch.set(branch, names);
+  }
+  return names;
 }
 
 /**
@@ -18,5 +30,5 @@ export function useCSharpNames(): CSharpNames | undefined {
   const on = useCSharpView();
   const branch = useBranch();
   const { classDB } = useServices();
-  return useMemo(() => (on ? csharpNamesOf(branch, classDB) : undefined), [on, branch, classDB]);
+  return on ? csharpNamesOf(branch, classDB) : undefined;
 }
