@@ -26,7 +26,7 @@ export interface CSharpSignature {
 }
 
 export interface CSharpSignatureSource {
-  readonly kind: 'method' | 'constructor' | 'signal';
+  readonly kind: 'method' | 'signal';
   readonly className: string;
   readonly name: string;
   readonly arguments: readonly MethodArgument[];
@@ -40,12 +40,7 @@ function typeText(names: CSharpNames, type: string | undefined, enumType: string
 }
 
 export function csharpSignature(names: CSharpNames, source: CSharpSignatureSource): CSharpSignature {
-  const name =
-    source.kind === 'signal'
-      ? names.signalDelegate(source.name)
-      : source.kind === 'constructor'
-        ? names.className(source.className)
-        : names.method(source.className, source.name);
+  const name = source.kind === 'signal' ? names.signalDelegate(source.name) : names.method(source.className, source.name);
   const returnType =
     source.kind === 'signal'
       ? undefined
