@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, palette } from '../theme/colors';
 import type { MethodArgument } from '../class_data/method_argument';
 import { useDarkTheme, useMonospaceFont } from '../services/services_context';
+import { useCSharpNames } from '../services/csharp_naming';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { AMBIENT_FONT_SIZE } from './description/piece_views';
@@ -29,6 +30,7 @@ export function ArgumentTable({ arguments: args }: { arguments: MethodArgument[]
   const fontSize = useScaledFontSize(AMBIENT_FONT_SIZE);
   const dark = useDarkTheme();
   const monospace = useMonospaceFont();
+  const csharp = useCSharpNames();
   if (args.length === 0) return null;
   const line = cssColor(dark ? palette.white : palette.black);
   const withDefault = args.some((argument) => argument.defaultValue !== undefined);
@@ -40,13 +42,13 @@ export function ArgumentTable({ arguments: args }: { arguments: MethodArgument[]
     const cells: ReactNode[] = [
       <LinkText key="type" text={argument.type} enumType={argument.enumType} />,
       <span key="name" style={textStyle}>
-        {argument.name}
+        {csharp === undefined || argument.name === undefined ? argument.name : csharp.argument(argument.name)}
       </span>,
     ];
     if (withDefault)
       cells.push(
         <span key="default" style={textStyle}>
-          {argument.defaultValue ?? ''}
+          {argument.defaultValue === undefined ? '' : (csharp?.defaultValue(argument.defaultValue, argument.enumType) ?? argument.defaultValue)}
         </span>,
       );
     return cells;

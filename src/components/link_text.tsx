@@ -5,6 +5,7 @@ import { shownEnumType } from '../links/type_reference';
 import { cssColor, linkColor } from '../theme/colors';
 import { useFollowLink } from '../services/link_following';
 import { useReferenceResolver } from '../services/reference_resolution';
+import { useCSharpNames } from '../services/csharp_naming';
 import { useDarkTheme, useMonospaceFont, useServices } from '../services/services_context';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
@@ -28,28 +29,33 @@ export interface LinkTextProps {
 /**
  * A type name: a link to the class when the branch has a class of exactly that name (decided at
  * every drawing), plain text otherwise; an enumeration, named with its class unless it is the
- * shown class's, links to its header wherever the branch has it. A tap follows it.
+ * shown class's, links to its header wherever the branch has it. A tap follows it. With the C#
+ * view on, both are shown by their C# names.
  */
 export function LinkText({ text, enumType, style }: LinkTextProps) {
   const fontSize = useScaledFontSize(LINK_TEXT_SIZE);
   const { classDB } = useServices();
   const shownClass = useShownClass();
   const resolver = useReferenceResolver();
+  const csharp = useCSharpNames();
   if (enumType !== undefined && enumType !== '') {
     const target = resolver.enumType(enumType, shownClass);
-    const name = shownEnumType(enumType, target, shownClass);
+    // C# names an enumeration with its class, even inside it.
+    const name = csharp?.enumType(enumType) ?? shownEnumType(enumType, target, shownClass);
     if (target === undefined) return <UnresolvedReference style={{ fontSize, ...style }}>{name}</UnresolvedReference>;
     return <TypeLink name={name} target={target} fontSize={fontSize} style={style} />;
   }
   const name = text ?? '';
+  const shown = name === '' || csharp === undefined ? name : csharp.type(name);
   if (name === '' || !isClassName(classDB.classes, name)) {
     return (
       <span data-link-text="plain" style={{ fontSize, ...style }}>
-        {name}
+        {shown}
       </span>
     );
   }
-  return <TypeLink name={name} target={linkTarget(ItemKind.Class, name)} fontSize={fontSize} style={style} />;
+  // The link leads to the class file's name; only the shown text is C#.
+  return <TypeLink name={shown} target={linkTarget(ItemKind.Class, name)} fontSize={fontSize} style={style} />;
 }
 
 function TypeLink({ name, target, fontSize, style }: { name: string; target: LinkTarget; fontSize: number; style: CSSProperties | undefined }) {

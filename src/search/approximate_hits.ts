@@ -1,6 +1,6 @@
 import uFuzzy from '@leeoniya/ufuzzy';
 import { ItemKind } from '../docs_format/item_kinds';
-import { LetterMasks } from './letter_masks';
+import { indexWithoutUnderscores, LetterMasks } from './letter_masks';
 import type { NameTable } from './name_table';
 
 /** Approximate hits are looked for only for terms this long, and this many at the most are kept. */
@@ -37,7 +37,25 @@ export interface ApproximateHits {
 }
 
 /**
- * Hits near the term, for after the exact ones, best first: first the items of the classes a
+ * The names that hold a term without underscores once theirs are left out (`addchild` is in
+ * `add_child`), among the names holding its letters, none of `taken`: the earlier the term and
+ * the shorter the name, the better, and in table order on a tie.
+ */
+function respelledHits(names: readonly string[], term: string, holding: readonly number[], taken: ReadonlySet<number>): number[] {
+  if (term.includes('_')) return [];
+  const found: { place: number; at: number; length: number }[] = [];
+  for (const place of holding) {
+    if (taken.has(place)) continue;
+    const at = indexWithoutUnderscores(names[place], term);
+    if (at >= 0) found.push({ place, at, length: names[place].length });
+  }
+  found.sort((a, b) => a.at - b.at || a.length - b.length || a.place - b.place);
+  return found.map(({ place }) => place);
+}
+
+/**
+ * Hits near the term, for after the exact ones, best first: first the names that hold it once
+ * their underscores are left out, as C# spells them (`addchild` finds add_child); then the items of the classes a
  * "Class.member" term names by their prefixes (`node.add` finds Node.add_child), then the names
  * that hold the term's letters in order with some left out ("postion" finds position,
  * "animplayer" AnimationPlayer), ranked by the fuzzy matcher. None of the exact hits comes again.
@@ -47,12 +65,17 @@ export function approximateHits(table: NameTable, term: string, exact: Int32Arra
   if (exact.length >= plentyOfExactHits) return { hits: new Int32Array(0), candidates: undefined };
   const taken = new Set(exact);
   const found: number[] = [];
+  // The names holding the term's letters, which every later step looks among.
+  const holding = term.length >= shortestFuzzyTerm ? letterMasksOf(table).namesHolding(term, within) : [];
+  const allRespelled = respelledHits(table.matchedNames, term, holding, taken);
+  found.push(...allRespelled.slice(0, mostApproximate));
+  const respelled = new Set(allRespelled);
   const dot = term.lastIndexOf('.');
   if (dot > 0) {
     const classPart = term.slice(0, dot);
     const memberPart = term.slice(dot + 1);
     for (let i = 0; i < table.size && found.length < mostApproximate; i++) {
-      if (table.kinds[i] === ItemKind.Class || taken.has(i)) continue;
+      if (table.kinds[i] === ItemKind.Class || taken.has(i) || respelled.has(i)) continue;
       if (table.classNames[i].toLowerCase().startsWith(classPart) && table.matchedNames[i].startsWith(memberPart)) found.push(i);
     }
   }
@@ -60,10 +83,12 @@ export function approximateHits(table: NameTable, term: string, exact: Int32Arra
   const names = table.matchedNames;
   const fuzzy = fuzzyMatcher();
   // The matcher leaves out no letter of the term, so it needs to try only the names that hold them all.
-  const candidates = fuzzy.filter(names, term, letterMasksOf(table).namesHolding(term, within)) ?? [];
+  const fuzzyFound = fuzzy.filter(names, term, holding) ?? [];
+  // A longer term's respelled hits are among this one's, which the matcher does not find across an underscore.
+  const candidates = allRespelled.length === 0 ? fuzzyFound : [...new Set([...fuzzyFound, ...allRespelled])].sort((a, b) => a - b);
   if (found.length < mostApproximate) {
     const foundAlready = new Set(found);
-    const fresh = candidates.filter((i) => !taken.has(i) && !foundAlready.has(i));
+    const fresh = fuzzyFound.filter((i) => !taken.has(i) && !foundAlready.has(i) && !respelled.has(i));
     if (fresh.length > 0 && fresh.length <= mostFuzzyCandidates) {
       const info = fuzzy.info(fresh, names, term);
       for (const order of fuzzy.sort(info, names, term)) {

@@ -14,6 +14,35 @@ export function letterMaskOf(text: string): number {
 }
 
 /**
+ * Where `term` (which holds no underscore) starts in `name` once the name's underscores are left
+ * out, as C# spells it lower-cased (`addchild` at 0 in `add_child`), counted in that spelling; -1
+ * when it is not there. No string is made: a key looks at thousands of names.
+ */
+export function indexWithoutUnderscores(name: string, term: string): number {
+  const first = term.charCodeAt(0);
+  let before = 0;
+  for (let start = 0; start < name.length; start++) {
+    const code = name.charCodeAt(start);
+    if (code === underscore) continue;
+    if (code === first) {
+      let at = start + 1;
+      let matched = 1;
+      for (; at < name.length && matched < term.length; at++) {
+        const next = name.charCodeAt(at);
+        if (next === underscore) continue;
+        if (next !== term.charCodeAt(matched)) break;
+        matched++;
+      }
+      if (matched === term.length) return before;
+    }
+    before++;
+  }
+  return -1;
+}
+
+const underscore = 95;
+
+/**
  * The letter masks of a list of names, to narrow a search for names that hold a term's
  * letters in order (some left out between them) to the names that hold them at all.
  */

@@ -33,6 +33,11 @@ export function useTextSize(): number {
   return usePreference(useServices().settings.textSize);
 }
 
+/** Whether the C# view is on. */
+export function useCSharpView(): boolean {
+  return usePreference(useServices().settings.csharpView);
+}
+
 export function useBranch(): string {
   return usePreference(useServices().settings.branch);
 }

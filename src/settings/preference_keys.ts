@@ -9,6 +9,8 @@ export const preferenceKeys = {
   textSize: 'textSize',
   branch: 'branch',
   codeLanguage: 'codeLanguage',
+  /** Whether class pages, signatures and search rows use the names of the C# bindings. */
+  csharpView: 'csharpView',
   /** Whether the class list shows only the classes new in the chosen branch. */
   newClassesOnly: 'newClassesOnly',
   /** How many times the app has started here. */

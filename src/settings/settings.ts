@@ -18,6 +18,8 @@ export class Settings {
   readonly textSize: Preference<number>;
   /** The language every code sample pair shows. */
   readonly codeLanguage: Preference<CodeLanguage>;
+  /** Class pages, signatures and search rows name classes and items as the C# bindings do. */
+  readonly csharpView: Preference<boolean>;
   /** A branch that is not configured (stored or set) is the newest configured one. */
   readonly branch: Preference<string>;
   /** The class list shows only the classes new since the previous branch. */
@@ -49,6 +51,7 @@ export class Settings {
       (language) => store.setString(preferenceKeys.codeLanguage, language),
       codeLanguage,
     );
+    this.csharpView = new Preference(store.getBool(preferenceKeys.csharpView) ?? false, (on) => store.setBool(preferenceKeys.csharpView, on));
     this.branch = new Preference(storedBranch(store, config), (branch) => store.setString(preferenceKeys.branch, branch), knownBranch);
     this.newClassesOnly = new Preference(store.getBool(preferenceKeys.newClassesOnly) ?? false, (on) =>
       store.setBool(preferenceKeys.newClassesOnly, on),

@@ -4,6 +4,8 @@ import { launchUrl } from '../../lib/url_opener';
 import { linkTarget, printLinkTarget } from '../../links/link_target';
 import { ItemKind } from '../../docs_format/item_kinds';
 import { useFollowLink } from '../../services/link_following';
+import { useCSharpNames } from '../../services/csharp_naming';
+import { csharpReferenceText } from '../../csharp/reference_text';
 import { useDarkTheme, useMonospaceFont, useTextSize } from '../../services/services_context';
 import { cssColor, darkCodeBoxFill, linkColor, palette } from '../../theme/colors';
 import { useTextScaleFactor } from '../../theme/text_scale';
@@ -73,13 +75,14 @@ function LinkBox({
 
 function ItemLink({ piece }: { piece: Extract<Piece, { kind: 'itemLink' }> }) {
   const follow = useFollowLink();
+  const csharp = useCSharpNames();
   const onTap = () => {
     debugLog(printLinkTarget(piece.target));
     follow(piece.target);
   };
   return (
     <LinkBox label={piece.label} onTap={onTap} href={useClassHref(piece.target)}>
-      {withBreakPoints(piece.text)}
+      {withBreakPoints(csharp === undefined ? piece.text : csharpReferenceText(csharp, piece.text, piece.target))}
     </LinkBox>
   );
 }
@@ -97,6 +100,7 @@ function UnresolvedItem({ text }: { text: string }) {
 
 function ClassLink({ name }: { name: string }) {
   const follow = useFollowLink();
+  const shown = useCSharpNames()?.type(name) ?? name;
   const target = linkTarget(ItemKind.Class, name);
   return (
     <LinkBox
@@ -105,7 +109,7 @@ function ClassLink({ name }: { name: string }) {
       href={useClassHref(target)}
       extra={{ fontFeatureSettings: '"tnum"' }}
     >
-      <span aria-hidden>{name}</span>
+      <span aria-hidden>{shown}</span>
     </LinkBox>
   );
 }

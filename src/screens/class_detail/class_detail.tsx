@@ -16,6 +16,7 @@ import { LinkFollowingProvider } from '../../services/link_following';
 import { ClassDetailState } from './class_detail_state';
 import type { ClassPageMemory } from './class_page_memory';
 import { ClassTabBar } from './class_tab_bar';
+import { CSharpViewNote } from './csharp_view_note';
 import { ClassTitleBar } from './class_title_bar';
 import { BranchMenu, ShareButton } from './class_title_actions';
 import type { TabController } from './tab_controller';
@@ -140,6 +141,7 @@ function LoadedClassDetail({ state, record }: { state: ClassDetailState; record:
       >
         <ClassTabBar controller={controller} tabs={tabs} />
       </ClassTitleBar>
+      <CSharpViewNote />
       <TabPagesView controller={controller} tabs={tabs} scrollSlotOf={state.memory.scrollSlot} />
     </>
   );

@@ -5,6 +5,7 @@ import { cssColor, labelGrey, palette } from '../../theme/colors';
 import type { ClassContent } from '../../class_data/class_content';
 import type { Constant } from '../../class_data/constant';
 import { useDarkTheme, useMonospaceFont } from '../../services/services_context';
+import { useCSharpNames } from '../../services/csharp_naming';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
 import { ClassEnumsState, type EnumRow } from './class_enums_state';
@@ -31,20 +32,23 @@ function EnumRowView({ className, row }: { className: string; row: EnumRow | und
   if (row === undefined) return null;
   return (
     <Box className="reading-column" sx={{ p: 1 }}>
-      {row.header !== undefined && <EnumHeader enumName={row.header} flags={row.flags} />}
+      {row.header !== undefined && <EnumHeader className={className} enumName={row.header} flags={row.flags} />}
       <SingleEnum className={className} constant={row.constant} appendDivider={row.appendDivider} />
     </Box>
   );
 }
 
-function EnumHeader({ enumName, flags }: { enumName: string; flags: boolean }) {
+function EnumHeader({ className, enumName, flags }: { className: string; enumName: string; flags: boolean }) {
   const fontSize = useScaledFontSize(20);
+  const csharp = useCSharpNames();
   const dark = useDarkTheme();
   const monospace = useMonospaceFont();
   return (
     <Typography component="h3" sx={{ p: '5px', display: 'flex', fontSize }}>
       <span style={{ color: cssColor(labelGrey(dark)), whiteSpace: 'pre' }}>{'enum '}</span>
-      <span style={{ width: '60vw', overflowWrap: 'anywhere', ...monoOptionalStyle(monospace) }}>{enumName}</span>
+      <span style={{ width: '60vw', overflowWrap: 'anywhere', ...monoOptionalStyle(monospace) }}>
+        {csharp?.enumName(className, enumName) ?? enumName}
+      </span>
       {flags && <Chip label="flags" size="small" data-testid="enum-flags" />}
     </Typography>
   );
@@ -55,11 +59,14 @@ function SingleEnum({ className, constant, appendDivider }: { className: string;
   const titleSize = useScaledFontSize(tileTitleSize);
   const subtitleSize = useScaledFontSize(tileSubtitleSize);
   const monospace = useMonospaceFont();
+  const csharp = useCSharpNames();
+  const { name, enumName } = constant;
+  const shownName = csharp !== undefined && name !== undefined && enumName !== undefined ? csharp.enumValue(className, enumName, name) : name;
   return (
     <>
       <Box sx={{ px: 2, py: 1 }}>
         <Typography component="h4" sx={{ fontSize: titleSize, overflowWrap: 'anywhere' }} style={monoOptionalStyle(monospace)}>
-          {constant.name}
+          {shownName}
         </Typography>
         <TileSubtitle fontSize={subtitleSize}>
           <MarkNotes className={className} item={constant} kind="constants" />

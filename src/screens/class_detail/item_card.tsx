@@ -4,6 +4,9 @@ import { cssColor, labelGrey, palette } from '../../theme/colors';
 import { useDarkTheme, useMonospaceFont } from '../../services/services_context';
 import { LookAlikeMark } from '../../components/look_alike_mark';
 import { NameSpelling } from '../../lib/name_spelling';
+import type { ItemKind } from '../../docs_format/item_kinds';
+import { useShownClass } from '../../components/shown_class';
+import { useCSharpNames } from '../../services/csharp_naming';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
 import './item_card.css';
@@ -49,6 +52,7 @@ export function ItemTitle({
   screenShare,
   qualifiers = [],
   elementTiming,
+  csharpKind,
 }: {
   name: string | undefined;
   size?: number;
@@ -56,13 +60,18 @@ export function ItemTitle({
   qualifiers?: readonly string[];
   /** The name the browser's Element Timing reports this heading's first paint by. */
   elementTiming?: string;
+  /** The item's kind, by which the C# view names it. */
+  csharpKind?: ItemKind;
 }) {
   const fontSize = useScaledFontSize(size);
   const monospace = useMonospaceFont();
+  const csharp = useCSharpNames();
+  const shownClass = useShownClass();
+  const shownName = csharp !== undefined && csharpKind !== undefined && name !== undefined ? csharp.itemName(csharpKind, shownClass, name) : name;
   const width = screenShare === undefined ? undefined : `${screenShare * 100}vw`;
   const heading = (
     <h3 className="item-title" elementtiming={elementTiming} style={monoOptionalStyle(monospace, { fontSize, width })}>
-      {name}
+      {shownName}
     </h3>
   );
   const lookAlike = name !== undefined && new NameSpelling(name).isLookAlike;

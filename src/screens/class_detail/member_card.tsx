@@ -1,3 +1,4 @@
+import { ItemKind } from '../../docs_format/item_kinds';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
 import { LinkText } from '../../components/link_text';
 import { cssColor, palette } from '../../theme/colors';
@@ -18,7 +19,7 @@ export function MemberCard({ className, member, isDarkTheme }: { className: stri
     </>
   );
   return (
-    <ItemCard title={<ItemTitle name={member.name} size={25} screenShare={0.8} />}>
+    <ItemCard title={<ItemTitle name={member.name} size={25} screenShare={0.8} csharpKind={ItemKind.Member} />}>
       <MarkNotes className={className} item={member} kind="members" />
       <CardRow gap={10}>
         <GreyLabel>type</GreyLabel>

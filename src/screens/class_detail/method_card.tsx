@@ -1,3 +1,4 @@
+import { ItemKind } from '../../docs_format/item_kinds';
 import type { Method } from '../../class_data/method';
 import { ArgumentTable } from '../../components/argument_table';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
@@ -12,13 +13,25 @@ import { ReturnRow } from './return_row';
  */
 export function MethodCard({ className, method, kind }: { className: string; method: Method; kind?: 'methods' }) {
   return (
-    <ItemCard title={<ItemTitle name={method.name} size={25} screenShare={0.8} qualifiers={method.qualifiers} elementTiming="method-card" />}>
+    <ItemCard
+      title={
+        <ItemTitle
+          name={method.name}
+          size={25}
+          screenShare={0.8}
+          qualifiers={method.qualifiers}
+          elementTiming="method-card"
+          csharpKind={kind === 'methods' ? ItemKind.Method : undefined}
+        />
+      }
+    >
       <MarkNotes className={className} item={method} kind={kind} />
       <Signature
         name={method.name}
         arguments={method.arguments}
         returnValue={method.returnValue ?? 'void'}
         vararg={method.qualifiers.includes('vararg')}
+        csharpKind={kind === 'methods' ? 'method' : undefined}
       />
       <ReturnRow returnValue={method.returnValue} />
       <FullDivider />

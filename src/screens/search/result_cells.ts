@@ -1,7 +1,7 @@
 import type { LinkTarget } from '../../links/link_target';
 import { NameSpelling } from '../../lib/name_spelling';
 import { ItemKind } from '../../docs_format/item_kinds';
-import { kindLabel, shownName } from './hit_text';
+import { hitNames, kindLabel, shownName, type HitNames } from './hit_text';
 import type { SnippetPart } from '../../search/snippet';
 import type { ResultRow } from './search_screen_state';
 import '../../components/loading_view.css';
@@ -25,7 +25,7 @@ interface HitParts {
   /** A line of the text a description hit matched, its words in bold. */
   readonly snippet: HTMLElement;
   /** What the parts show now, so a cell that shows the same hit again changes nothing. */
-  shown?: { readonly hit: LinkTarget; readonly approximate: boolean; readonly deprecated: boolean };
+  shown?: { readonly hit: LinkTarget; readonly names: HitNames; readonly approximate: boolean; readonly deprecated: boolean };
   shownSnippet?: readonly SnippetPart[] | undefined;
 }
 
@@ -75,14 +75,22 @@ function place(part: HTMLElement, present: boolean, put: (part: HTMLElement) => 
 
 const sameHit = (a: LinkTarget, b: LinkTarget) => a.kind === b.kind && a.className === b.className && a.itemName === b.itemName;
 
-function showHit(parts: HitParts, hit: LinkTarget, approximate: boolean, deprecated: boolean): void {
+function showHit(parts: HitParts, hit: LinkTarget, names: HitNames, approximate: boolean, deprecated: boolean): void {
   const shown = parts.shown;
-  if (shown !== undefined && sameHit(shown.hit, hit) && shown.approximate === approximate && shown.deprecated === deprecated) return;
-  parts.shown = { hit, approximate, deprecated };
+  if (
+    shown !== undefined &&
+    sameHit(shown.hit, hit) &&
+    shown.names.name === names.name &&
+    shown.names.className === names.className &&
+    shown.approximate === approximate &&
+    shown.deprecated === deprecated
+  )
+    return;
+  parts.shown = { hit, names, approximate, deprecated };
   const isClass = hit.kind === ItemKind.Class;
   parts.kind.data = kindLabel(hit);
-  parts.name.data = shownName(hit);
-  parts.className.data = hit.className;
+  parts.name.data = names.name;
+  parts.className.data = names.className;
   place(parts.approximate, approximate, (part) => parts.title.prepend(part));
   place(parts.deprecated, deprecated, (part) => parts.title.append(part));
   showLookAlike(parts, hit);
@@ -148,6 +156,8 @@ export class ResultCells {
   constructor(
     private readonly rowAt: (position: number) => ResultRow | undefined,
     private readonly isDeprecatedClass: (className: string) => boolean,
+    /** What a hit's row names it and its class. */
+    private readonly namesOf: (hit: LinkTarget) => HitNames = (hit) => hitNames(hit, undefined),
   ) {}
 
   readonly paint = (cell: HTMLElement, position: number): void => {
@@ -165,7 +175,7 @@ export class ResultCells {
     }
     const { hit } = row;
     const approximate = row.kind === 'hit' && row.approximate === true;
-    showHit(parts, hit, approximate, hit.kind === ItemKind.Class && this.isDeprecatedClass(hit.className));
+    showHit(parts, hit, this.namesOf(hit), approximate, hit.kind === ItemKind.Class && this.isDeprecatedClass(hit.className));
     showSnippet(parts, row.kind === 'textHit' ? row.snippet : undefined, row.kind === 'textHit');
   };
 }

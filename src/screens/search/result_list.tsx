@@ -6,7 +6,8 @@ import type { LinkTarget } from '../../links/link_target';
 import { useDarkTheme, useMonospaceFont, useServices } from '../../services/services_context';
 import { cssColor, markColor } from '../../theme/colors';
 import { monospaceFamily } from '../../theme/themes';
-import { darkRowColors, lightRowColors } from './hit_text';
+import { useCSharpNames } from '../../services/csharp_naming';
+import { darkRowColors, hitNames, lightRowColors } from './hit_text';
 import { ResultCells, resultRowHeight } from './result_cells';
 import type { ResultRow } from './search_screen_state';
 
@@ -28,13 +29,15 @@ export function ResultList({
   onUpFromFirst: () => void;
 }) {
   const { classDB } = useServices();
+  const csharp = useCSharpNames();
   const cells = useMemo(
     () =>
       new ResultCells(
         (position) => rows.rowAt(position),
         (name) => isDeprecatedClass(classDB.classes, name),
+        (hit) => hitNames(hit, csharp),
       ),
-    [rows, classDB],
+    [rows, classDB, csharp],
   );
   const open = useCallback(
     (position: number) => {

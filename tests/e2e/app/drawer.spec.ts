@@ -53,6 +53,8 @@ test('shows its entries in order, the branch list and each switch read as one no
       - listitem:
         - switch "Monospace font"
       - listitem:
+        - switch "C# names"
+      - listitem:
         - button "About"
       - listitem:
         - button "I WANT TRANSLATION!"

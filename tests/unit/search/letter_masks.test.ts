@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseNameIndex } from '../../../src/docs_format/name_index';
 import { fuzzyMatcher } from '../../../src/search/approximate_hits';
-import { LetterMasks, letterMaskOf } from '../../../src/search/letter_masks';
+import { indexWithoutUnderscores, LetterMasks, letterMaskOf } from '../../../src/search/letter_masks';
 import { nameIndexOf } from '../../../src/search/name_index_builder';
 import { nameTableOf } from '../../../src/search/name_table';
 import { readBranch } from './real_branch';
@@ -42,5 +42,22 @@ describe('narrowing the fuzzy matcher to the names that hold the letters of 4.4'
     const narrowed = masks.namesHolding('posit', within);
     expect(narrowed.every((place) => within.includes(place))).toBe(true);
     expect(fuzzy.filter(names, 'posit', narrowed)).toEqual(fuzzy.filter(names, 'posit', within));
+  });
+});
+
+describe('a term looked for in a name without its underscores', () => {
+  it.each([
+    ['add_child', 'addchild', 0],
+    ['add_child', 'dch', 2],
+    ['_ready', 'ready', 0],
+    ['notification_enter_tree', 'entertree', 12],
+    ['get_node_or_null', 'nodeornull', 3],
+    ['a__b', 'ab', 0],
+    ['add_child', 'addchilds', -1],
+    ['add_child', 'child', 3],
+    ['position', 'sit', 2],
+    ['add_child', 'x', -1],
+  ])('%s holds %s at %i', (name, term, at) => {
+    expect(indexWithoutUnderscores(name, term)).toBe(at);
   });
 });

@@ -62,6 +62,14 @@ describe('Settings', () => {
     expect(JSON.parse(storedText(storage, 'branch') ?? 'null')).toBe(read);
   });
 
+  it('keeps the C# view off until it is switched on, and on at the next start', () => {
+    expect(settings.csharpView.value).toBe(false);
+    settings.csharpView.set(true);
+    expect(settings.csharpView.value).toBe(true);
+    expect(storedText(storage, 'csharpView')).toBe('true');
+    expect(reopened().csharpView.value).toBe(true);
+  });
+
   it('reads a stored branch that the configuration no longer lists as the default branch', () => {
     settings.branch.set('3.2');
     expect(reopened(['3.5', '4.4']).branch.value).toBe('4.4');

@@ -1,4 +1,5 @@
 import Brightness6Icon from '@mui/icons-material/Brightness6';
+import CodeIcon from '@mui/icons-material/Code';
 import CompareArrowsIcon from '@mui/icons-material/CompareArrows';
 import FontDownloadOutlinedIcon from '@mui/icons-material/FontDownloadOutlined';
 import InfoIcon from '@mui/icons-material/Info';
@@ -10,7 +11,7 @@ import type { Page } from '../../../lib/navigation';
 import { useBackClosable, useIsTopmost, usePageScope } from '../../../lib/navigation_view';
 import { launchUrl } from '../../../lib/url_opener';
 import { useChangeNotifier } from '../../../lib/use_change_notifier';
-import { useBranch, useDarkTheme, useMonospaceFont, useServices } from '../../../services/services_context';
+import { useBranch, useCSharpView, useDarkTheme, useMonospaceFont, useServices } from '../../../services/services_context';
 import { AboutDialog } from './about_dialog';
 import { ActionEntry, ChoiceEntry, SwitchEntry } from './drawer_entries';
 import { DrawerHeader } from './drawer_header';
@@ -41,6 +42,7 @@ export function NavigationDrawer({ open, onClose, newHome, openTextSize, openWha
   const branch = useBranch();
   const darkTheme = useDarkTheme();
   const monospace = useMonospaceFont();
+  const csharpView = useCSharpView();
   const [aboutOpen, setAboutOpen] = useState(false);
   useBackClosable(aboutOpen, () => setAboutOpen(false));
   return (
@@ -72,6 +74,7 @@ export function NavigationDrawer({ open, onClose, newHome, openTextSize, openWha
           <ActionEntry icon={<NewReleasesOutlinedIcon />} title={`What's new in ${branch}`} onTap={openWhatsNew} />
           <ActionEntry icon={<TextFieldsIcon />} title="Set text size" onTap={openTextSize} />
           <SwitchEntry icon={<FontDownloadOutlinedIcon />} title="Monospace font" checked={monospace} onSwitch={(on) => state.switchMonospace(on)} />
+          <SwitchEntry icon={<CodeIcon />} title="C# names" checked={csharpView} onSwitch={(on) => state.switchCSharpView(on)} />
           <OfflineEntries open={open} />
           <ActionEntry icon={<InfoIcon />} title="About" onTap={() => setAboutOpen(true)} />
           <ActionEntry title="I WANT TRANSLATION!" onTap={() => launchUrl(translationProjectUrl)} />

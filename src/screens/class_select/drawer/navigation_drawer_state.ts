@@ -76,6 +76,10 @@ export class NavigationDrawerState extends ChangeNotifier {
     this.settings.monospaceFont.set(on);
   }
 
+  switchCSharpView(on: boolean): void {
+    this.settings.csharpView.set(on);
+  }
+
   /** Shows the veil for a while; it does not wait for the theme change to finish. */
   showLoading(dark: boolean): void {
     clearTimeout(this.veilTimer);

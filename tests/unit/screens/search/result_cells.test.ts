@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { type LinkTarget, linkTarget } from '../../../../src/links/link_target';
 import { ItemKind } from '../../../../src/docs_format/item_kinds';
 import { ResultCells } from '../../../../src/screens/search/result_cells';
+import { hitNames } from '../../../../src/screens/search/hit_text';
+import { CSharpNames } from '../../../../src/csharp/csharp_names';
 import type { ResultRow } from '../../../../src/screens/search/search_screen_state';
 
 const hitRow = (hit: LinkTarget, approximate = false): ResultRow => ({ kind: 'hit', key: hit.toString(), hit, approximate });
@@ -69,5 +71,52 @@ describe('a search result cell', () => {
     ['nothing past the rows', [addChild, undefined], { text: '', description: null, approximate: 0, deprecated: 0, progress: null }],
   ])('shows %s with only its own parts', (_case, rows, expected) => {
     expect(cellShowing(rows)).toEqual(expected);
+  });
+});
+
+describe('a search result cell with the C# view on', () => {
+  const csharp = new CSharpNames(4, () => undefined);
+  let names = (hit: LinkTarget) => hitNames(hit, csharp);
+
+  function textOf(rows: ResultRow[]): string | null {
+    let current: ResultRow | undefined;
+    const cells = new ResultCells(
+      () => current,
+      () => false,
+      (hit) => names(hit),
+    );
+    const cell = document.createElement('div');
+    for (const row of rows) {
+      current = row;
+      cells.paint(cell, 0);
+    }
+    return cell.textContent;
+  }
+
+  it.each([
+    ['a method', addChild, 'Method: AddChildClass:Node'],
+    ['a class renamed in C#', hitRow(linkTarget(ItemKind.Class, 'Object', '')), 'Class: GodotObject'],
+    [
+      'a constant of a renamed class',
+      hitRow(linkTarget(ItemKind.Constant, 'Object', 'NOTIFICATION_POSTINITIALIZE')),
+      'Constant: NotificationPostinitializeClass:GodotObject',
+    ],
+  ])('shows %s by its C# name', (_case, row, expected) => {
+    expect(textOf([row])).toBe(expected);
+  });
+
+  it('shows the same hit again by its other name once the view is switched', () => {
+    let current: ResultRow | undefined = addChild;
+    const cells = new ResultCells(
+      () => current,
+      () => false,
+      (hit) => names(hit),
+    );
+    const cell = document.createElement('div');
+    cells.paint(cell, 0);
+    names = (hit) => hitNames(hit, undefined);
+    current = addChild;
+    cells.paint(cell, 0);
+    expect(cell.textContent).toBe('Method: add_childClass:Node');
   });
 });

@@ -91,11 +91,14 @@ describe('NavigationDrawerState', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('the monospace switch publishes its value and shows no veil', async () => {
+  it.each([
+    ['monospace', () => settings.monospaceFont, (state: NavigationDrawerState, on: boolean) => state.switchMonospace(on)],
+    ['C# view', () => settings.csharpView, (state: NavigationDrawerState, on: boolean) => state.switchCSharpView(on)],
+  ])('the %s switch publishes its value and shows no veil', async (_switch, preference, flip) => {
     const heard: boolean[] = [];
-    const stop = settings.monospaceFont.listen((value) => heard.push(value));
+    const stop = preference().listen((value) => heard.push(value));
     const { state } = makeState();
-    state.switchMonospace(true);
+    flip(state, true);
     await settled();
     expect(heard).toEqual([true]);
     expect(state.veilColor).toBeUndefined();
