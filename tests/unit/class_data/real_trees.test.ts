@@ -119,14 +119,14 @@ describe('items read from the real files', () => {
 
   // 4.4 marks an enumeration of flags on an argument or a return with is_bitfield; other values keep their shape.
   it.each([
-    ['CanvasItem', 'draw_multiline_string', 'brk_flags', { isBitfield: true, enumType: 'TextServer.LineBreakFlag', defaultValue: '3' }],
-    ['CanvasItem', 'draw_multiline_string', 'alignment', { enumType: 'HorizontalAlignment' }],
-    ['Node', 'add_child', 'internal', { enumType: 'Node.InternalMode' }],
-  ])('4.4: %s.%s reads whether its argument %s is of flags', (className, methodName, argumentName, expected) => {
+    ['CanvasItem', 'draw_multiline_string', 'brk_flags', true, { enumType: 'TextServer.LineBreakFlag', defaultValue: '3' }],
+    ['CanvasItem', 'draw_multiline_string', 'alignment', undefined, { enumType: 'HorizontalAlignment' }],
+    ['Node', 'add_child', 'internal', undefined, { enumType: 'Node.InternalMode' }],
+  ])('4.4: %s.%s reads whether its argument %s is of flags (%s)', (className, methodName, argumentName, isBitfield, expected) => {
     const method = readClass(classFile('4.4', className)).methods.find((m) => m.name === methodName);
     const argument = method?.arguments.find((a) => a.name === argumentName);
     expect(argument).toMatchObject(expected);
-    expect(argument?.isBitfield).toBe(expected.isBitfield);
+    expect(argument?.isBitfield).toBe(isBitfield);
   });
 
   it('4.4: Input.get_mouse_button_mask returns flags, Input.get_joy_axis a plain float', () => {
