@@ -11,6 +11,7 @@ import { monoOptionalStyle } from '../theme/themes';
 import { isClassName } from '../class_data/class_names';
 import { PlainLink, useClassHref } from './plain_link';
 import { useShownClass } from './shown_class';
+import type { TypeNamer } from './signature_line';
 import { UnresolvedReference } from './unresolved_reference';
 
 /** The size of a type name, before the region's text scale factor. */
@@ -50,6 +51,14 @@ export function LinkText({ text, enumType, style }: LinkTextProps) {
     );
   }
   return <TypeLink name={name} target={linkTarget(ItemKind.Class, name)} fontSize={fontSize} style={style} />;
+}
+
+/** Names a type as `LinkText` shows it on this page, for text built beside the view (a copied signature). */
+export function useTypeNamer(): TypeNamer {
+  const shownClass = useShownClass();
+  const resolver = useReferenceResolver();
+  return ({ type, enumType }) =>
+    enumType !== undefined && enumType !== '' ? shownEnumType(enumType, resolver.enumType(enumType, shownClass), shownClass) : (type ?? '');
 }
 
 function TypeLink({ name, target, fontSize, style }: { name: string; target: LinkTarget; fontSize: number; style: CSSProperties | undefined }) {

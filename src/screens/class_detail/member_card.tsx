@@ -5,15 +5,25 @@ import type { Member } from '../../class_data/member';
 import { useMonospaceFont } from '../../services/services_context';
 import { monoOptionalStyle } from '../../theme/themes';
 import { CardRow, GreyLabel, IndentedDivider, ItemCard, ItemTitle } from './item_card';
+import { AccessorLine } from './accessor_line';
 import { MarkNotes } from './mark_notes';
 
 export function MemberCard({ className, member, isDarkTheme }: { className: string; member: Member; isDarkTheme: boolean }) {
   const monospace = useMonospaceFont();
   const accessorColor = cssColor(isDarkTheme ? palette.white : palette.black);
-  const accessor = (label: string, text: string) => (
+  const valueText = (label: string, text: string) => (
     <>
       <GreyLabel>{label}</GreyLabel>
       <span style={{ paddingLeft: 5, ...monoOptionalStyle(monospace, { color: accessorColor }) }}>{text}</span>
+      <IndentedDivider />
+    </>
+  );
+  const accessor = (role: 'setter' | 'getter', name: string) => (
+    <>
+      <GreyLabel>{role}</GreyLabel>
+      <span style={{ paddingLeft: 5, color: accessorColor }}>
+        <AccessorLine name={name} type={member} role={role} />
+      </span>
       <IndentedDivider />
     </>
   );
@@ -25,7 +35,7 @@ export function MemberCard({ className, member, isDarkTheme }: { className: stri
         <LinkText text={member.type} enumType={member.enumType} />
       </CardRow>
       <IndentedDivider />
-      {member.defaultValue !== undefined && accessor('default', member.defaultValue)}
+      {member.defaultValue !== undefined && valueText('default', member.defaultValue)}
       {member.overrides !== undefined && (
         <>
           <CardRow gap={5}>
@@ -35,8 +45,8 @@ export function MemberCard({ className, member, isDarkTheme }: { className: stri
           <IndentedDivider />
         </>
       )}
-      {isSet(member.setter) && accessor('setter', `${member.setter}(value)`)}
-      {isSet(member.getter) && accessor('getter', `${member.getter}()`)}
+      {isSet(member.setter) && accessor('setter', member.setter)}
+      {isSet(member.getter) && accessor('getter', member.getter)}
       <DescriptionText className={className} text={member.description} usedBy={DescriptionUsedBy.Normal} />
     </ItemCard>
   );
