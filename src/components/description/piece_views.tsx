@@ -135,7 +135,6 @@ export function PieceView({ piece }: { piece: Piece }): ReactNode {
   }
 }
 
-// Its tint follows it onto each line it wraps to.
 const inlineCode: CSSProperties = {
   display: 'inline',
   fontFamily: monospaceFamily,
@@ -143,10 +142,9 @@ const inlineCode: CSSProperties = {
   lineHeight: 1,
   padding: '0 0.2em',
   borderRadius: 4,
-  whiteSpace: 'pre-wrap',
+  // Blanks kept, and wrapped like letters: a blank left hanging at a line's end would draw its tint past the column.
+  whiteSpace: 'break-spaces',
   overflowWrap: 'anywhere',
-  WebkitBoxDecorationBreak: 'clone',
-  boxDecorationBreak: 'clone',
 };
 
 /**

@@ -180,17 +180,18 @@ describe('DescriptionText', () => {
   });
 
   it.each([
-    ['[code]res://a_b/c.tscn[/code]', '[data-markup="code"]', 'res://a_b/c.tscn', 5, 'inline'],
-    ['[member Viewport.gui_embed_subwindows]', '.plain-link', 'Viewport.gui_embed_subwindows', 3, 'inline-block'],
-    ['[param max_size]', '[data-markup="param"]', 'max_size', 1, 'inline'],
-    ['[code]a, b[/code]', '[data-markup="code"]', 'a, b', 1, 'inline'],
-    ['[code]x.[/code]', '[data-markup="code"]', 'x.', 0, 'inline'],
-  ])('%s may break after each "_", ".", "/" and "," inside, and reads as written', (source, selector, text, breaks, display) => {
+    ['[code]res://a_b/c.tscn[/code]', '[data-markup="code"]', 'res://a_b/c.tscn', 5, 'inline', 'break-spaces'],
+    ['[member Viewport.gui_embed_subwindows]', '.plain-link', 'Viewport.gui_embed_subwindows', 3, 'inline-block', 'pre-wrap'],
+    ['[param max_size]', '[data-markup="param"]', 'max_size', 1, 'inline', 'break-spaces'],
+    ['[code]a, b[/code]', '[data-markup="code"]', 'a, b', 1, 'inline', 'break-spaces'],
+    ['[code]x.[/code]', '[data-markup="code"]', 'x.', 0, 'inline', 'break-spaces'],
+  ])('%s may break after each "_", ".", "/" and "," inside, and reads as written', (source, selector, text, breaks, display, blanks) => {
     const { container } = show(source);
     const box = container.querySelector(selector) as HTMLElement;
     expect(box.textContent).toBe(text);
     expect(box.querySelectorAll('wbr')).toHaveLength(breaks);
-    expect(box.style.whiteSpace).toBe('pre-wrap');
+    // Blanks kept; inline code's wrap like letters, so none hangs past the column with its tint.
+    expect(box.style.whiteSpace).toBe(blanks);
     expect(box.style.overflowWrap).toBe('anywhere');
     // Inline code is a run of the paragraph, wrapping with the text around it; a link a box no wider than the column.
     expect(box.style.display).toBe(display);
