@@ -286,3 +286,34 @@ test('sizes follow the text size step; the monospace switch reaches links, inlin
   expect(await css(sized.getByRole('link', { name: 'class Node' }), 'font-family')).toBe('JetbrainsMono');
   expect(await css(sized.locator('[data-markup="code"]'), 'font-family')).toBe('JetbrainsMono');
 });
+
+for (const step of [0, 4]) {
+  test(`at text size step ${step}, inline code is in the monospace face at 0.9 of its paragraph, and a line holding it is as tall as one without`, async ({
+    page,
+  }) => {
+    await openHarness(page, '4.4', { step, mono: false });
+    await show(page, [
+      description('plain', 'Node', 'Call b and p with K now.\nThen wait.'),
+      description('coded', 'Node', 'Call [code]b[/code] and [param p] with [kbd]K[/kbd] now.\nThen wait.'),
+    ]);
+    const coded = view(page, 'coded');
+    for (const kind of ['code', 'param', 'kbd']) {
+      const box = coded.locator(`[data-markup="${kind}"]`);
+      expect(await css(box, 'font-family')).toBe('JetbrainsMono');
+      const [own, paragraph] = await box.evaluate((el) =>
+        [el, el.closest('[data-description]')].map((e) => parseFloat(getComputedStyle(e as Element).fontSize)),
+      );
+      expect(own / paragraph).toBeCloseTo(0.9, 3);
+      expect(await css(box, 'border-top-width')).toBe('0px');
+      expect(await css(box, 'border-top-left-radius')).toBe('4px');
+    }
+    // The face is the bundled one, read, not a fallback.
+    expect(await page.evaluate(() => document.fonts.check('16px JetbrainsMono'))).toBe(true);
+    const height = (id: string) =>
+      view(page, id)
+        .locator('[data-description]')
+        .evaluate((el) => el.getBoundingClientRect().height);
+    expect(await height('coded')).toBeGreaterThan(0);
+    expect(Math.abs((await height('coded')) - (await height('plain')))).toBeLessThan(0.5);
+  });
+}
