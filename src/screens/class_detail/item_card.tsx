@@ -60,8 +60,9 @@ export function ItemTitle({
   const fontSize = useScaledFontSize(size);
   const monospace = useMonospaceFont();
   const width = screenShare === undefined ? undefined : `${screenShare * 100}vw`;
+  // A share of the screen, but never wider than the card on a wide one.
   const heading = (
-    <h3 className="item-title" elementtiming={elementTiming} style={monoOptionalStyle(monospace, { fontSize, width })}>
+    <h3 className="item-title" elementtiming={elementTiming} style={monoOptionalStyle(monospace, { fontSize, width, maxWidth: '100%' })}>
       {name}
     </h3>
   );
