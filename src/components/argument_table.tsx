@@ -5,6 +5,7 @@ import { useDarkTheme, useMonospaceFont } from '../services/services_context';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { argumentsBeyondSignature } from './argument_facts';
+import { withBreakPoints } from './description/break_points';
 import { AMBIENT_FONT_SIZE } from './description/piece_views';
 import { FlagsNote } from './flags_note';
 
@@ -56,7 +57,7 @@ export function ArgumentTable({ arguments: args }: { arguments: readonly MethodA
           {listed.map((argument, i) => (
             <tr key={i}>
               <td style={cellStyle(i + 1, 0, rows, line)}>
-                <span style={monoOptionalStyle(monospace)}>{argument.name}</span>
+                <span style={monoOptionalStyle(monospace)}>{argument.name === undefined ? '' : withBreakPoints(argument.name)}</span>
               </td>
               <td style={cellStyle(i + 1, 1, rows, line)}>
                 <FlagsNote enumType={argument.enumType} />

@@ -47,8 +47,10 @@ export function Signature({ copyable = false, ...parts }: SignatureProps) {
   if (!copyable) return line;
   return (
     <div className="signature-row">
+      <span className="signature-copy">
+        <CopyCodeButton text={signatureText(parts, nameOf)} label="Copy signature" />
+      </span>
       {line}
-      <CopyCodeButton text={signatureText(parts, nameOf)} label="Copy signature" />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { Chip } from '@mui/material';
 import type { ReactNode } from 'react';
 import { cssColor, labelGrey, palette } from '../../theme/colors';
 import { useDarkTheme, useMonospaceFont } from '../../services/services_context';
+import { withBreakPoints } from '../../components/description/break_points';
 import { LookAlikeMark } from '../../components/look_alike_mark';
 import { NameSpelling } from '../../lib/name_spelling';
 import { useScaledFontSize } from '../../theme/text_scale';
@@ -63,7 +64,7 @@ export function ItemTitle({
   // A share of the screen, but never wider than the card on a wide one.
   const heading = (
     <h3 className="item-title" elementtiming={elementTiming} style={monoOptionalStyle(monospace, { fontSize, width, maxWidth: '100%' })}>
-      {name}
+      {name === undefined ? name : withBreakPoints(name)}
     </h3>
   );
   const lookAlike = name !== undefined && new NameSpelling(name).isLookAlike;
