@@ -13,8 +13,8 @@ export interface MethodArgument {
 }
 
 /** Set only on a value whose enumeration is of flags, so other records keep their shape. */
-export function bitfieldMark(element: Element): { isBitfield?: true } {
-  return attributeOf(element, 'is_bitfield') === 'true' ? { isBitfield: true } : {};
+export function bitfieldMark(node: Node): { isBitfield?: true } {
+  return attributeOf(node, 'is_bitfield') === 'true' ? { isBitfield: true } : {};
 }
 
 function readMethodArgument(element: Element): MethodArgument {

@@ -1,4 +1,5 @@
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
+import { FlagsNote } from '../../components/flags_note';
 import { LinkText } from '../../components/link_text';
 import { cssColor, palette } from '../../theme/colors';
 import type { Member } from '../../class_data/member';
@@ -32,7 +33,7 @@ export function MemberCard({ className, member, isDarkTheme }: { className: stri
       <MarkNotes className={className} item={member} kind="members" />
       <CardRow gap={10}>
         <GreyLabel>type</GreyLabel>
-        <LinkText text={member.type} enumType={member.enumType} />
+        {member.isBitfield === true ? <FlagsNote enumType={member.enumType} /> : <LinkText text={member.type} enumType={member.enumType} />}
       </CardRow>
       <IndentedDivider />
       {member.defaultValue !== undefined && valueText('default', member.defaultValue)}

@@ -98,6 +98,12 @@ test("a member's setter and getter are typed lines, their type a link", async ({
   const mode = card(page, 'Members', 'process_mode');
   await expect(mode.getByTestId('setter')).toHaveText('set_process_mode(value: ProcessMode)');
   await expect(mode.getByTestId('getter').getByRole('link', { name: 'ProcessMode', exact: true })).toBeVisible();
+
+  // A property of flags says so where its type is.
+  await openItem(page, 'Node/Members/process_thread_messages');
+  const flags = card(page, 'Members', 'process_thread_messages');
+  await expect(flags.locator('.card-row').filter({ hasText: /^type/ })).toHaveText('typeProcessThreadMessages flags, combined with |');
+  await expect(card(page, 'Members', 'scene_file_path').locator('.card-row').filter({ hasText: /^type/ })).toHaveText('typeString');
 });
 
 /**

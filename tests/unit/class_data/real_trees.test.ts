@@ -129,6 +129,12 @@ describe('items read from the real files', () => {
     expect(argument?.isBitfield).toBe(isBitfield);
   });
 
+  it('4.4: Node.process_thread_messages is of flags, Node.process_mode not', () => {
+    const members = readClass(classFile('4.4', 'Node')).members;
+    expect(members.find((m) => m.name === 'process_thread_messages')).toMatchObject({ enumType: 'Node.ProcessThreadMessages', isBitfield: true });
+    expect(members.find((m) => m.name === 'process_mode')?.isBitfield).toBeUndefined();
+  });
+
   it('4.4: Input.get_mouse_button_mask returns flags, Input.get_joy_axis a plain float', () => {
     const methods = readClass(classFile('4.4', 'Input')).methods;
     expect(methods.find((m) => m.name === 'get_mouse_button_mask')?.returnValue).toEqual({
