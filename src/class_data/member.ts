@@ -1,4 +1,5 @@
 import { readMarks, type ItemMarks } from './item_marks';
+import { bitfieldMark } from './method_argument';
 import { attributeOf, innerTextOf } from './xml_dom';
 
 /** A property of a class. */
@@ -11,6 +12,8 @@ export interface Member extends ItemMarks {
   defaultValue: string | undefined;
   /** The enumeration its value belongs to, as the file names it. */
   enumType: string | undefined;
+  /** The enumeration's values are flags that combine. */
+  isBitfield?: boolean;
   /** The class whose property this one overrides; '' when the file says only that it does (3.2). */
   overrides: string | undefined;
 }
@@ -25,6 +28,7 @@ export function readMember(node: Node): Member {
     description: innerTextOf(node),
     defaultValue: attributeOf(node, 'default'),
     enumType: attributeOf(node, 'enum'),
+    ...bitfieldMark(node),
     overrides: attributeOf(node, 'overrides') ?? (attributeOf(node, 'override') === 'true' ? '' : undefined),
     ...readMarks(node),
   };

@@ -1,11 +1,13 @@
 import { readMarks, type ItemMarks } from './item_marks';
-import { readArguments, type MethodArgument } from './method_argument';
+import { bitfieldMark, readArguments, type MethodArgument } from './method_argument';
 import { attributeOf, childElements, descendantElements, innerTextOf, requireElement } from './xml_dom';
 
 export interface MethodReturn {
   type: string | undefined;
   /** The enumeration a returned value belongs to, as the file names it. */
   enumType: string | undefined;
+  /** The enumeration's values are flags that combine. */
+  isBitfield?: boolean;
 }
 
 /** A method, a constructor or an operator: they are written alike. */
@@ -29,10 +31,14 @@ export function readMethod(node: Node, container = 'methods'): Method {
     description: innerTextOf(description),
     name,
     arguments: readArguments(childElements(element, 'argument'), descendantElements(element, 'param')),
-    returnValue: returned === undefined ? undefined : { type: attributeOf(returned, 'type'), enumType: attributeOf(returned, 'enum') },
+    returnValue: returned === undefined ? undefined : readReturn(returned),
     qualifiers: qualifiersOf(element),
     ...readMarks(element),
   };
+}
+
+function readReturn(returned: Element): MethodReturn {
+  return { type: attributeOf(returned, 'type'), enumType: attributeOf(returned, 'enum'), ...bitfieldMark(returned) };
 }
 
 export function qualifiersOf(element: Element): string[] {

@@ -8,6 +8,13 @@ export interface MethodArgument {
   defaultValue: string | undefined;
   /** The enumeration the value belongs to, as the file names it ("Node.InternalMode", "Error"). */
   enumType: string | undefined;
+  /** The enumeration's values are flags that combine (4.x files say so with `is_bitfield`). */
+  isBitfield?: boolean;
+}
+
+/** Set only on a value whose enumeration is of flags, so other records keep their shape. */
+export function bitfieldMark(node: Node): { isBitfield?: true } {
+  return attributeOf(node, 'is_bitfield') === 'true' ? { isBitfield: true } : {};
 }
 
 function readMethodArgument(element: Element): MethodArgument {
@@ -17,6 +24,7 @@ function readMethodArgument(element: Element): MethodArgument {
     type: attributeOf(element, 'type'),
     defaultValue: attributeOf(element, 'default'),
     enumType: attributeOf(element, 'enum'),
+    ...bitfieldMark(element),
   };
 }
 

@@ -1,95 +1,75 @@
-import { Divider } from '@mui/material';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { cssColor, palette } from '../theme/colors';
 import type { MethodArgument } from '../class_data/method_argument';
 import { useDarkTheme, useMonospaceFont } from '../services/services_context';
 import { useCSharpNames } from '../services/csharp_naming';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
+import { argumentsBeyondSignature } from './argument_facts';
+import { withBreakPoints } from './description/break_points';
 import { AMBIENT_FONT_SIZE } from './description/piece_views';
-import { LinkText } from './link_text';
+import { FlagsNote } from './flags_note';
 
 const LINE_WIDTH = 2;
+const headings = ['Name', 'Values'];
 
-/** One cell: content centred, padding 8; lines right and below except on the table's own edge. */
-function cellStyle(row: number, column: number, rows: number, columns: number, line: string): CSSProperties {
+/** One cell: padding 8; lines right and below except on the table's own edge; long words break. */
+function cellStyle(row: number, column: number, rows: number, line: string): CSSProperties {
   return {
     padding: 8,
-    textAlign: 'center',
+    textAlign: 'start',
     verticalAlign: 'middle',
-    borderRight: column < columns - 1 ? `${LINE_WIDTH}px solid ${line}` : undefined,
+    overflowWrap: 'anywhere',
+    borderRight: column < headings.length - 1 ? `${LINE_WIDTH}px solid ${line}` : undefined,
     borderBottom: row < rows - 1 ? `${LINE_WIDTH}px solid ${line}` : undefined,
   };
 }
 
 /**
- * The arguments of a method or annotation: a bordered table of Type, Name and, when any argument
- * has one, Default, scrolling sideways when wider than the screen. No arguments: nothing at all.
+ * What the signature line above leaves out of a method's or annotation's arguments: a bordered
+ * table of the arguments that have such a fact (an enumeration of flags), never wider than the
+ * card. Nothing at all when the line says everything.
  */
-export function ArgumentTable({ arguments: args }: { arguments: MethodArgument[] }) {
+export function ArgumentTable({ arguments: args }: { arguments: readonly MethodArgument[] }) {
   const fontSize = useScaledFontSize(AMBIENT_FONT_SIZE);
   const dark = useDarkTheme();
   const monospace = useMonospaceFont();
   const csharp = useCSharpNames();
-  if (args.length === 0) return null;
+  const listed = argumentsBeyondSignature(args);
+  if (listed.length === 0) return null;
   const line = cssColor(dark ? palette.white : palette.black);
-  const withDefault = args.some((argument) => argument.defaultValue !== undefined);
-  const columns = withDefault ? 3 : 2;
-  const rows = args.length + 1;
-  const headings = withDefault ? ['Type', 'Name', 'Default'] : ['Type', 'Name'];
-  const textStyle = { fontSize, ...monoOptionalStyle(monospace) };
-  const bodyRows: ReactNode[][] = args.map((argument) => {
-    const cells: ReactNode[] = [
-      <LinkText key="type" text={argument.type} enumType={argument.enumType} />,
-      <span key="name" style={textStyle}>
-        {csharp === undefined || argument.name === undefined ? argument.name : csharp.argument(argument.name)}
-      </span>,
-    ];
-    if (withDefault)
-      cells.push(
-        <span key="default" style={textStyle}>
-          {argument.defaultValue === undefined ? '' : (csharp?.defaultValue(argument.defaultValue, argument.enumType) ?? argument.defaultValue)}
-        </span>,
-      );
-    return cells;
-  });
+  const rows = listed.length + 1;
   return (
-    <div data-testid="argument-table" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', fontSize }}>
+    <div data-testid="argument-table" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', fontSize, paddingTop: 4 }}>
       <span>arguments:</span>
       <div style={{ height: 5 }} />
-      <div style={{ overflowX: 'auto', maxWidth: '100%' }}>
-        <table
-          style={{
-            borderCollapse: 'separate',
-            borderSpacing: 0,
-            border: `${LINE_WIDTH}px solid ${line}`,
-            borderRadius: 5,
-            fontSize,
-          }}
-        >
-          <thead>
-            <tr>
-              {headings.map((heading, column) => (
-                <th key={heading} scope="col" style={{ ...cellStyle(0, column, rows, columns, line), fontWeight: 700 }}>
-                  {heading}
-                </th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {bodyRows.map((cells, i) => (
-              <tr key={i}>
-                {cells.map((cell, column) => (
-                  <td key={column} style={cellStyle(i + 1, column, rows, columns, line)}>
-                    {cell}
-                  </td>
-                ))}
-              </tr>
+      <table
+        style={{ borderCollapse: 'separate', borderSpacing: 0, border: `${LINE_WIDTH}px solid ${line}`, borderRadius: 5, fontSize, maxWidth: '100%' }}
+      >
+        <thead>
+          <tr>
+            {headings.map((heading, column) => (
+              <th key={heading} scope="col" style={{ ...cellStyle(0, column, rows, line), fontWeight: 700 }}>
+                {heading}
+              </th>
             ))}
-          </tbody>
-        </table>
-      </div>
-      <Divider flexItem />
+          </tr>
+        </thead>
+        <tbody>
+          {listed.map((argument, i) => (
+            <tr key={i}>
+              <td style={cellStyle(i + 1, 0, rows, line)}>
+                <span style={monoOptionalStyle(monospace)}>
+                  {argument.name === undefined ? '' : withBreakPoints(csharp === undefined ? argument.name : csharp.argument(argument.name))}
+                </span>
+              </td>
+              <td style={cellStyle(i + 1, 1, rows, line)}>
+                <FlagsNote enumType={argument.enumType} />
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
     </div>
   );
 }

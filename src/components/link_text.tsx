@@ -12,6 +12,7 @@ import { monoOptionalStyle } from '../theme/themes';
 import { isClassName } from '../class_data/class_names';
 import { PlainLink, useClassHref } from './plain_link';
 import { useShownClass } from './shown_class';
+import type { TypeNamer } from './signature_line';
 import { UnresolvedReference } from './unresolved_reference';
 
 /** The size of a type name, before the region's text scale factor. */
@@ -37,16 +38,16 @@ export function LinkText({ text, enumType, style }: LinkTextProps) {
   const { classDB } = useServices();
   const shownClass = useShownClass();
   const resolver = useReferenceResolver();
-  const csharp = useCSharpNames();
+  const nameOf = useTypeNamer();
   if (enumType !== undefined && enumType !== '') {
     const target = resolver.enumType(enumType, shownClass);
-    // C# names an enumeration with its class, even inside it.
-    const name = csharp?.enumType(enumType) ?? shownEnumType(enumType, target, shownClass);
+    const name = nameOf({ type: text, enumType });
     if (target === undefined) return <UnresolvedReference style={{ fontSize, ...style }}>{name}</UnresolvedReference>;
     return <TypeLink name={name} target={target} fontSize={fontSize} style={style} />;
   }
   const name = text ?? '';
-  const shown = name === '' || csharp === undefined ? name : csharp.type(name);
+  // The link leads to the class file's name; only the shown text is C#.
+  const shown = nameOf({ type: text, enumType: undefined });
   if (name === '' || !isClassName(classDB.classes, name)) {
     return (
       <span data-link-text="plain" style={{ fontSize, ...style }}>
@@ -54,8 +55,21 @@ export function LinkText({ text, enumType, style }: LinkTextProps) {
       </span>
     );
   }
-  // The link leads to the class file's name; only the shown text is C#.
   return <TypeLink name={shown} target={linkTarget(ItemKind.Class, name)} fontSize={fontSize} style={style} />;
+}
+
+/** Names a type as `LinkText` shows it on this page (C# names an enumeration with its class, even inside it), also for text built beside the view: a copied signature. */
+export function useTypeNamer(): TypeNamer {
+  const shownClass = useShownClass();
+  const resolver = useReferenceResolver();
+  const csharp = useCSharpNames();
+  return ({ type, enumType }) => {
+    if (enumType !== undefined && enumType !== '') {
+      return csharp?.enumType(enumType) ?? shownEnumType(enumType, resolver.enumType(enumType, shownClass), shownClass);
+    }
+    const name = type ?? '';
+    return name === '' || csharp === undefined ? name : csharp.type(name);
+  };
 }
 
 function TypeLink({ name, target, fontSize, style }: { name: string; target: LinkTarget; fontSize: number; style: CSSProperties | undefined }) {

@@ -7,9 +7,9 @@ import { useFollowLink } from '../../services/link_following';
 import { useCSharpNames } from '../../services/csharp_naming';
 import { csharpReferenceText } from '../../csharp/reference_text';
 import { useDarkTheme, useMonospaceFont, useTextSize } from '../../services/services_context';
-import { cssColor, darkCodeBoxFill, linkColor, palette } from '../../theme/colors';
+import { cssColor, inlineCodeTint, linkColor } from '../../theme/colors';
 import { useTextScaleFactor } from '../../theme/text_scale';
-import { monoOptionalStyle, scaledTextStyle } from '../../theme/themes';
+import { monoOptionalStyle, monospaceFamily, scaledTextStyle } from '../../theme/themes';
 import { CodeSample } from '../code_sample';
 import { CodeSamplePair } from '../code_sample_pair';
 import { PlainLink, useClassHref } from '../plain_link';
@@ -42,11 +42,6 @@ function runCss(style: RunStyle): CSSProperties {
   if (lines.length > 0) css.textDecoration = lines.join(' ');
   if (style.color !== undefined) css.color = cssColor(style.color);
   return css;
-}
-
-/** The fill of the [param] and [code] boxes in the dark or the light theme. */
-function boxFill(dark: boolean): string {
-  return cssColor(dark ? darkCodeBoxFill : palette.lightGrey);
 }
 
 /** A reference: the scaled size times the region's factor, in the link colour, monospaced when switched on. */
@@ -114,16 +109,6 @@ function ClassLink({ name }: { name: string }) {
   );
 }
 
-/** A filled box of plain text at the ambient size times the region's factor. */
-function TextBox({ kind, style, children }: { kind: string; style: CSSProperties; children: string }) {
-  const factor = useTextScaleFactor();
-  return (
-    <span data-markup={kind} style={{ ...inlineBox, fontSize: AMBIENT_FONT_SIZE * factor, ...style }}>
-      {withBreakPoints(children)}
-    </span>
-  );
-}
-
 /** The view of one piece of a description. */
 export function PieceView({ piece }: { piece: Piece }): ReactNode {
   switch (piece.kind) {
@@ -146,7 +131,7 @@ export function PieceView({ piece }: { piece: Piece }): ReactNode {
     case 'param':
     case 'code':
     case 'kbd':
-      return <FilledBox kind={piece.kind} text={piece.text} />;
+      return <InlineCode kind={piece.kind} text={piece.text} />;
     case 'codeblock':
       return <CodeSample element={piece.element} />;
     case 'codeblocks':
@@ -154,27 +139,28 @@ export function PieceView({ piece }: { piece: Piece }): ReactNode {
   }
 }
 
-function FilledBox({ kind, text }: { kind: 'param' | 'code' | 'kbd'; text: string }) {
+const inlineCode: CSSProperties = {
+  display: 'inline',
+  fontFamily: monospaceFamily,
+  fontSize: '0.9em',
+  lineHeight: 1,
+  padding: '0 0.2em',
+  borderRadius: 4,
+  // Blanks kept, and wrapped like letters: a blank left hanging at a line's end would draw its tint past the column.
+  whiteSpace: 'break-spaces',
+  overflowWrap: 'anywhere',
+};
+
+/**
+ * Inline code ([code], [param], [kbd]): always in the monospace face, a little smaller than its
+ * paragraph, on a quiet tint. It flows with the text as an inline run whose own line height is
+ * below the paragraph's, so a line holding it is no taller than one without.
+ */
+function InlineCode({ kind, text }: { kind: 'param' | 'code' | 'kbd'; text: string }) {
   const dark = useDarkTheme();
-  const monospace = useMonospaceFont();
-  switch (kind) {
-    case 'param':
-      return (
-        <TextBox kind="param" style={{ backgroundColor: boxFill(dark), ...monoOptionalStyle(monospace) }}>
-          {text}
-        </TextBox>
-      );
-    case 'code':
-      return (
-        <TextBox kind="code" style={{ padding: 1, backgroundColor: boxFill(dark), border: `1px solid ${cssColor(palette.black)}`, borderRadius: 5 }}>
-          {text}
-        </TextBox>
-      );
-    case 'kbd':
-      return (
-        <TextBox kind="kbd" style={{ padding: '0 2px', backgroundColor: cssColor(palette.blueGrey), ...monoOptionalStyle(monospace) }}>
-          {text}
-        </TextBox>
-      );
-  }
+  return (
+    <span data-markup={kind} style={{ ...inlineCode, backgroundColor: inlineCodeTint(dark) }}>
+      {withBreakPoints(text)}
+    </span>
+  );
 }

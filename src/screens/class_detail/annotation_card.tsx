@@ -9,10 +9,10 @@ import { MarkNotes } from './mark_notes';
 export function AnnotationCard({ className, annotation }: { className: string; annotation: Annotation }) {
   return (
     <ItemCard title={<ItemTitle name={annotation.name} size={25} screenShare={0.8} qualifiers={annotation.qualifiers} />}>
+      <Signature name={annotation.name} arguments={annotation.arguments} vararg={annotation.qualifiers.includes('vararg')} copyable />
       <MarkNotes className={className} item={annotation} kind="annotations" />
-      <Signature name={annotation.name} arguments={annotation.arguments} vararg={annotation.qualifiers.includes('vararg')} />
-      <FullDivider />
       <ArgumentTable arguments={annotation.arguments} />
+      <FullDivider />
       <DescriptionText className={className} text={annotation.description} usedBy={DescriptionUsedBy.Normal} />
     </ItemCard>
   );

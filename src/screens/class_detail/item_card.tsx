@@ -2,6 +2,7 @@ import { Chip } from '@mui/material';
 import type { ReactNode } from 'react';
 import { cssColor, labelGrey, palette } from '../../theme/colors';
 import { useDarkTheme, useMonospaceFont } from '../../services/services_context';
+import { withBreakPoints } from '../../components/description/break_points';
 import { LookAlikeMark } from '../../components/look_alike_mark';
 import { NameSpelling } from '../../lib/name_spelling';
 import type { ItemKind } from '../../docs_format/item_kinds';
@@ -69,9 +70,10 @@ export function ItemTitle({
   const shownClass = useShownClass();
   const shownName = csharp !== undefined && csharpKind !== undefined && name !== undefined ? csharp.itemName(csharpKind, shownClass, name) : name;
   const width = screenShare === undefined ? undefined : `${screenShare * 100}vw`;
+  // A share of the screen, but never wider than the card on a wide one.
   const heading = (
-    <h3 className="item-title" elementtiming={elementTiming} style={monoOptionalStyle(monospace, { fontSize, width })}>
-      {shownName}
+    <h3 className="item-title" elementtiming={elementTiming} style={monoOptionalStyle(monospace, { fontSize, width, maxWidth: '100%' })}>
+      {shownName === undefined ? shownName : withBreakPoints(shownName)}
     </h3>
   );
   const lookAlike = name !== undefined && new NameSpelling(name).isLookAlike;

@@ -8,8 +8,9 @@ import { MarkNotes } from './mark_notes';
 import { ReturnRow } from './return_row';
 
 /**
- * A method, a constructor or an operator: its qualifiers, marks, signature, return type and
- * arguments; for a method, its change in this branch (overloads of constructors and operators share a name).
+ * A method, a constructor or an operator: its qualifiers and signature first, then its marks, what
+ * the signature leaves out of its return and arguments, and for a method its change in this
+ * branch (overloads of constructors and operators share a name).
  */
 export function MethodCard({ className, method, kind }: { className: string; method: Method; kind?: 'methods' }) {
   return (
@@ -25,17 +26,18 @@ export function MethodCard({ className, method, kind }: { className: string; met
         />
       }
     >
-      <MarkNotes className={className} item={method} kind={kind} />
       <Signature
         name={method.name}
         arguments={method.arguments}
         returnValue={method.returnValue ?? 'void'}
         vararg={method.qualifiers.includes('vararg')}
         csharpKind={kind === 'methods' ? 'method' : undefined}
+        copyable
       />
+      <MarkNotes className={className} item={method} kind={kind} />
       <ReturnRow returnValue={method.returnValue} />
-      <FullDivider />
       <ArgumentTable arguments={method.arguments} />
+      <FullDivider />
       <DescriptionText className={className} text={method.description} usedBy={DescriptionUsedBy.Normal} />
     </ItemCard>
   );

@@ -1,25 +1,18 @@
-import { LinkText } from '../../components/link_text';
+import { addsToSignature } from '../../components/argument_facts';
+import { FlagsNote } from '../../components/flags_note';
 import type { MethodReturn } from '../../class_data/method';
-import { useMonospaceFont } from '../../services/services_context';
-import { monoOptionalStyle } from '../../theme/themes';
 import { CardRow } from './item_card';
 
 /**
- * "return" and, in a box 0.6 of the screen wide, the returned type (a link when it
- * is a class), or "void" when there is no return record.
+ * "return" and what the signature line leaves out of the returned value (that it is of flags);
+ * nothing when the line says everything, as it does of a return with no record.
  */
 export function ReturnRow({ returnValue }: { returnValue: MethodReturn | undefined }) {
-  const monospace = useMonospaceFont();
+  if (returnValue === undefined || !addsToSignature(returnValue)) return null;
   return (
     <CardRow gap={15}>
       <span>return</span>
-      <div style={{ width: '60vw' }}>
-        {returnValue === undefined ? (
-          <span style={monoOptionalStyle(monospace)}>void</span>
-        ) : (
-          <LinkText text={returnValue.type} enumType={returnValue.enumType} />
-        )}
-      </div>
+      <FlagsNote enumType={returnValue.enumType} />
     </CardRow>
   );
 }

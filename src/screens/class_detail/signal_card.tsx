@@ -1,28 +1,18 @@
 import { ItemKind } from '../../docs_format/item_kinds';
 import type { Signal } from '../../class_data/signal';
+import { ArgumentTable } from '../../components/argument_table';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
-import { LinkText } from '../../components/link_text';
 import { Signature } from '../../components/signature';
-import { useCSharpNames } from '../../services/csharp_naming';
-import { useScaledFontSize } from '../../theme/text_scale';
-import { CardRow, IndentedDivider, ItemCard, ItemTitle } from './item_card';
+import { IndentedDivider, ItemCard, ItemTitle } from './item_card';
 import { MarkNotes } from './mark_notes';
 
+/** A signal: its signature, which names and types every argument, then what it leaves out and the description. */
 export function SignalCard({ className, signal }: { className: string; signal: Signal }) {
-  const nameSize = useScaledFontSize(15);
-  const csharp = useCSharpNames();
   return (
     <ItemCard title={<ItemTitle name={signal.name} size={25} csharpKind={ItemKind.Signal} />}>
+      <Signature name={signal.name} arguments={signal.arguments} csharpKind="signal" copyable />
       <MarkNotes className={className} item={signal} kind="signals" />
-      <Signature name={signal.name} arguments={signal.arguments} csharpKind="signal" />
-      {signal.arguments.map((argument, i) => (
-        <CardRow key={i} gap={10}>
-          <LinkText text={argument.type} enumType={argument.enumType} />
-          <span style={{ fontSize: nameSize }}>
-            {csharp === undefined || argument.name === undefined ? argument.name : csharp.argument(argument.name)}
-          </span>
-        </CardRow>
-      ))}
+      <ArgumentTable arguments={signal.arguments} />
       <IndentedDivider />
       <DescriptionText className={className} text={signal.description} usedBy={DescriptionUsedBy.Normal} />
     </ItemCard>

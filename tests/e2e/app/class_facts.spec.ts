@@ -19,9 +19,10 @@ test("Node's signals show the arguments their files give as <param>", async ({ p
 
 test('draw_multiline_string lists its arguments in index order, 10 and 11 last', async ({ page }) => {
   await openClass(page, 'CanvasItem/Methods/draw_multiline_string');
-  const table = card(page, 'Methods', 'draw_multiline_string').getByTestId('argument-table');
-  await expect(table).toBeVisible();
-  const names = await table.locator('tbody tr td:nth-child(2)').allTextContents();
+  const signature = signatureOf(page, 'Methods', 'draw_multiline_string');
+  await expect(signature).toBeVisible();
+  // The runs after the return and the name: one per argument, "name: Type = default,".
+  const names = (await signature.locator('.signature-run').allTextContents()).slice(2).map((run) => run.split(':')[0]);
   const file = await (await page.request.get('xmls/4.4/CanvasItem.xml')).text();
   const method = /<method name="draw_multiline_string"[^>]*>([\s\S]*?)<\/method>/.exec(file)?.[1] ?? '';
   const inFile = [...method.matchAll(/<param index="(\d+)" name="([^"]+)"/g)].sort((a, b) => Number(a[1]) - Number(b[1])).map((m) => m[2]);

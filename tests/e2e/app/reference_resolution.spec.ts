@@ -59,7 +59,9 @@ test('3.5: an enumeration type the branch lacks (SpriteBase3D axis, Vector3.Axis
 }) => {
   await page.goto('/#/3.5/SpriteBase3D/Members/axis');
   const member = card(page, 'Members', 'axis');
-  const shown = member.locator('[data-link-text="unresolved"]');
+  // The type, then the setter's and the getter's.
+  await expect(member.locator('[data-link-text="unresolved"]')).toHaveText(Array(3).fill('Vector3.Axis'));
+  const shown = member.locator('[data-link-text="unresolved"]').first();
   await expect(shown).toHaveText('Vector3.Axis');
   await expect(shown).toHaveAttribute('title', 'Not in this branch');
   await expect(member.getByRole('link', { name: 'Vector3.Axis' })).toHaveCount(0);

@@ -120,13 +120,18 @@ test('dark theme colours follow the preference', async ({ page }) => {
   const text = '[param p_name] [code]c[/code] [kbd]K[/kbd] [Node]\n[codeblock]var a = 1 # c[/codeblock]\n' + PAIR;
   await show(page, [
     description('boxes', 'Object', text),
-    { kind: 'arguments', id: 'args', arguments: [{ index: '0', type: 'Node', name: 'node', defaultValue: 'null', enumType: undefined }] },
+    {
+      kind: 'arguments',
+      id: 'args',
+      arguments: [{ index: '0', type: 'int', name: 'flags', defaultValue: '0', enumType: 'Node.ProcessThreadMessages', isBitfield: true }],
+    },
   ]);
   const boxes = view(page, 'boxes');
   const expectTheme = async (dark: boolean) => {
-    await expect.poll(() => css(boxes.locator('[data-markup="param"]'), 'background-color')).toBe(dark ? 'rgb(80, 80, 80)' : 'rgb(224, 224, 224)');
-    expect(await css(boxes.locator('[data-markup="code"]'), 'background-color')).toBe(dark ? 'rgb(80, 80, 80)' : 'rgb(224, 224, 224)');
-    expect(await css(boxes.locator('[data-markup="kbd"]'), 'background-color')).toBe('rgb(96, 125, 139)');
+    const tint = dark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(0, 0, 0, 0.06)';
+    await expect.poll(() => css(boxes.locator('[data-markup="param"]'), 'background-color')).toBe(tint);
+    expect(await css(boxes.locator('[data-markup="code"]'), 'background-color')).toBe(tint);
+    expect(await css(boxes.locator('[data-markup="kbd"]'), 'background-color')).toBe(tint);
     const sample = boxes.getByTestId('codeblock').getByTestId('code-area');
     expect(await css(sample, 'background-color')).toBe(dark ? 'rgb(40, 44, 52)' : 'rgb(255, 255, 255)');
     expect(await css(sample, 'color')).toBe(dark ? 'rgb(171, 178, 191)' : 'rgb(67, 79, 84)');
@@ -142,7 +147,9 @@ test('dark theme colours follow the preference', async ({ page }) => {
   expect(await page.evaluate(() => localStorage.getItem('godot-docs.darkTheme'))).toBe('false');
 });
 
-test('LinkText and ArgumentTable: links for classes of the branch, plain text for others, a bordered table', async ({ page }) => {
+test('LinkText and ArgumentTable: links for classes of the branch, plain text for others, a bordered table of what the signature leaves out', async ({
+  page,
+}) => {
   await openHarness(page);
   await show(page, [
     { kind: 'linkText', id: 'node', text: 'Node' },
@@ -152,8 +159,14 @@ test('LinkText and ArgumentTable: links for classes of the branch, plain text fo
       id: 'args',
       arguments: [
         { index: '0', type: 'Node', name: 'node', defaultValue: undefined, enumType: undefined },
-        { index: '1', type: 'bool', name: 'force_readable_name', defaultValue: 'false', enumType: undefined },
+        { index: '1', type: 'int', name: 'flags', defaultValue: '0', enumType: 'Node.ProcessThreadMessages', isBitfield: true },
+        { index: '2', type: 'bool', name: 'force_readable_name', defaultValue: 'false', enumType: undefined },
       ],
+    },
+    {
+      kind: 'arguments',
+      id: 'shown-whole',
+      arguments: [{ index: '0', type: 'bool', name: 'force_readable_name', defaultValue: 'false', enumType: undefined }],
     },
   ]);
   const link = view(page, 'node').getByRole('link', { name: 'Node' });
@@ -165,12 +178,14 @@ test('LinkText and ArgumentTable: links for classes of the branch, plain text fo
   await expect.poll(() => taps(page)).toEqual(['class:Node,type:Class,field:']);
 
   const table = view(page, 'args').getByRole('table');
-  await expect(table.getByRole('columnheader')).toHaveText(['Type', 'Name', 'Default']);
-  await expect(table.getByRole('row').nth(1).getByRole('cell')).toHaveText(['Node', 'node', '']);
-  await expect(table.getByRole('row').nth(2).getByRole('cell')).toHaveText(['bool', 'force_readable_name', 'false']);
+  await expect(table.getByRole('columnheader')).toHaveText(['Name', 'Values']);
+  await expect(table.getByRole('row')).toHaveCount(2);
+  await expect(table.getByRole('row').nth(1).getByRole('cell')).toHaveText(['flags', 'Node.ProcessThreadMessages flags, combined with |']);
+  await expect(table.getByRole('link', { name: 'Node.ProcessThreadMessages' })).toBeVisible();
   expect(await css(table, 'border-top-width')).toBe('2px');
   expect(await css(table, 'border-top-left-radius')).toBe('5px');
   await expect(view(page, 'args').getByText('arguments:')).toBeVisible();
+  await expect(view(page, 'shown-whole')).toBeEmpty();
 });
 
 test.describe('the 4.4 class reference', () => {
@@ -180,12 +195,13 @@ test.describe('the 4.4 class reference', () => {
     const bounce = view(page, 'methods/bounce');
     const code = bounce.locator('[data-markup="code"]');
     await expect(code).toHaveText('reflect()');
-    expect(await css(code, 'border-top-width')).toBe('1px');
+    expect(await css(code, 'border-top-width')).toBe('0px');
+    expect(await css(code, 'font-family')).toBe('JetbrainsMono');
     await expect(bounce).toContainText('call reflect().');
     const reflect = view(page, 'methods/reflect');
     await expect(reflect.locator('[data-markup="code"]')).toHaveText(Array(3).fill('reflect()'));
     await expect(reflect.locator('[data-markup="param"]').first()).toBeVisible();
-    expect(await css(reflect.locator('[data-markup="param"]').first(), 'background-color')).toBe('rgb(224, 224, 224)');
+    expect(await css(reflect.locator('[data-markup="param"]').first(), 'background-color')).toBe('rgba(0, 0, 0, 0.06)');
     await expect(bounce.getByRole('link', { name: 'bounce', exact: true })).toHaveText('bounce()');
     expect(debugLines.filter((line) => line.includes('dropped: [code'))).toEqual([]);
   });
@@ -241,7 +257,9 @@ test.describe('the 4.4 class reference', () => {
   });
 });
 
-test('sizes follow the text size step; the monospace switch reaches links, not code boxes; labels per use', async ({ page }) => {
+test('sizes follow the text size step; the monospace switch reaches links, inline code is monospaced either way; labels per use', async ({
+  page,
+}) => {
   await openHarness(page, '4.4', { step: 2 });
   await show(page, [
     {
@@ -258,11 +276,44 @@ test('sizes follow the text size step; the monospace switch reaches links, not c
   await expect(page.getByRole('group', { name: 'brief description:' })).toHaveText('Brief.');
   expect(await css(sized.locator('[data-description]'), 'font-size')).toBe('19px');
   expect(parseFloat(await css(sized.getByRole('link', { name: 'name' }), 'font-size'))).toBeCloseTo(19 * 1.2, 3);
-  expect(parseFloat(await css(sized.locator('[data-markup="code"]'), 'font-size'))).toBeCloseTo(14 * 1.2, 3);
+  // Inline code: 0.9 of its paragraph, in the monospace face with the switch off too.
+  expect(parseFloat(await css(sized.locator('[data-markup="code"]'), 'font-size'))).toBeCloseTo(19 * 0.9, 3);
+  expect(await css(sized.locator('[data-markup="code"]'), 'font-family')).toBe('JetbrainsMono');
   expect(await css(sized.getByTestId('code-area').locator('code'), 'font-size')).toBe('19px');
 
   await page.evaluate(() => window.renderingHarness.setMono(true));
   await expect.poll(() => css(sized.getByRole('link', { name: 'name' }), 'font-family')).toBe('JetbrainsMono');
   expect(await css(sized.getByRole('link', { name: 'class Node' }), 'font-family')).toBe('JetbrainsMono');
-  expect(await css(sized.locator('[data-markup="code"]'), 'font-family')).not.toContain('JetbrainsMono');
+  expect(await css(sized.locator('[data-markup="code"]'), 'font-family')).toBe('JetbrainsMono');
 });
+
+for (const step of [0, 4]) {
+  test(`at text size step ${step}, inline code is in the monospace face at 0.9 of its paragraph, and a line holding it is as tall as one without`, async ({
+    page,
+  }) => {
+    await openHarness(page, '4.4', { step, mono: false });
+    await show(page, [
+      description('plain', 'Node', 'Call b and p with K now.\nThen wait.'),
+      description('coded', 'Node', 'Call [code]b[/code] and [param p] with [kbd]K[/kbd] now.\nThen wait.'),
+    ]);
+    const coded = view(page, 'coded');
+    for (const kind of ['code', 'param', 'kbd']) {
+      const box = coded.locator(`[data-markup="${kind}"]`);
+      expect(await css(box, 'font-family')).toBe('JetbrainsMono');
+      const [own, paragraph] = await box.evaluate((el) =>
+        [el, el.closest('[data-description]')].map((e) => parseFloat(getComputedStyle(e as Element).fontSize)),
+      );
+      expect(own / paragraph).toBeCloseTo(0.9, 3);
+      expect(await css(box, 'border-top-width')).toBe('0px');
+      expect(await css(box, 'border-top-left-radius')).toBe('4px');
+    }
+    // The face is the bundled one, read, not a fallback.
+    expect(await page.evaluate(() => document.fonts.check('16px JetbrainsMono'))).toBe(true);
+    const height = (id: string) =>
+      view(page, id)
+        .locator('[data-description]')
+        .evaluate((el) => el.getBoundingClientRect().height);
+    expect(await height('coded')).toBeGreaterThan(0);
+    expect(Math.abs((await height('coded')) - (await height('plain')))).toBeLessThan(0.5);
+  });
+}

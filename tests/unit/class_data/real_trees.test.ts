@@ -117,6 +117,34 @@ describe('items read from the real files', () => {
     expect(addChild?.returnValue).toEqual({ type: 'void' });
   });
 
+  // 4.4 marks an enumeration of flags on an argument or a return with is_bitfield; other values keep their shape.
+  it.each([
+    ['CanvasItem', 'draw_multiline_string', 'brk_flags', true, { enumType: 'TextServer.LineBreakFlag', defaultValue: '3' }],
+    ['CanvasItem', 'draw_multiline_string', 'alignment', undefined, { enumType: 'HorizontalAlignment' }],
+    ['Node', 'add_child', 'internal', undefined, { enumType: 'Node.InternalMode' }],
+  ])('4.4: %s.%s reads whether its argument %s is of flags (%s)', (className, methodName, argumentName, isBitfield, expected) => {
+    const method = readClass(classFile('4.4', className)).methods.find((m) => m.name === methodName);
+    const argument = method?.arguments.find((a) => a.name === argumentName);
+    expect(argument).toMatchObject(expected);
+    expect(argument?.isBitfield).toBe(isBitfield);
+  });
+
+  it('4.4: Node.process_thread_messages is of flags, Node.process_mode not', () => {
+    const members = readClass(classFile('4.4', 'Node')).members;
+    expect(members.find((m) => m.name === 'process_thread_messages')).toMatchObject({ enumType: 'Node.ProcessThreadMessages', isBitfield: true });
+    expect(members.find((m) => m.name === 'process_mode')?.isBitfield).toBeUndefined();
+  });
+
+  it('4.4: Input.get_mouse_button_mask returns flags, Input.get_joy_axis a plain float', () => {
+    const methods = readClass(classFile('4.4', 'Input')).methods;
+    expect(methods.find((m) => m.name === 'get_mouse_button_mask')?.returnValue).toEqual({
+      type: 'int',
+      enumType: 'MouseButtonMask',
+      isBitfield: true,
+    });
+    expect(methods.find((m) => m.name === 'get_joy_axis')?.returnValue).toEqual({ type: 'float' });
+  });
+
   // 3.x signals list <argument> elements, 4.x signals <param> elements; both are read.
   it.each([
     ['3.2', 'Area', [{ name: 'body', type: 'Node' }]],

@@ -97,14 +97,15 @@ describe('DescriptionText', () => {
     expect(px(screen.getByRole('link', { name: 'class Node' }))).toBeCloseTo(19 * 1.2, 6);
   });
 
-  it('links follow the monospace switch; code boxes do not', () => {
-    setPreferences({ mono: true });
+  it.each([true, false])('links follow the monospace switch (on: %s); inline code is monospaced either way', (mono) => {
+    setPreferences({ mono });
     const { container } = show('[member position] [Node] [code]x[/code] [param p] [kbd]K[/kbd]');
-    expect(screen.getByRole('link', { name: 'position' }).style.fontFamily).toBe('JetbrainsMono');
-    expect(screen.getByRole('link', { name: 'class Node' }).style.fontFamily).toBe('JetbrainsMono');
-    expect((container.querySelector('[data-markup="code"]') as HTMLElement).style.fontFamily).toBe('');
-    expect((container.querySelector('[data-markup="param"]') as HTMLElement).style.fontFamily).toBe('JetbrainsMono');
-    expect((container.querySelector('[data-markup="kbd"]') as HTMLElement).style.fontFamily).toBe('JetbrainsMono');
+    const linkFace = mono ? 'JetbrainsMono' : '';
+    expect(screen.getByRole('link', { name: 'position' }).style.fontFamily).toBe(linkFace);
+    expect(screen.getByRole('link', { name: 'class Node' }).style.fontFamily).toBe(linkFace);
+    for (const kind of ['code', 'param', 'kbd']) {
+      expect((container.querySelector(`[data-markup="${kind}"]`) as HTMLElement).style.fontFamily).toBe('JetbrainsMono');
+    }
   });
 
   it('a class link is spelled out for screen readers and follows the class, not logged', () => {
@@ -179,39 +180,42 @@ describe('DescriptionText', () => {
   });
 
   it.each([
-    ['[code]res://a_b/c.tscn[/code]', '[data-markup="code"]', 'res://a_b/c.tscn', 5],
-    ['[member Viewport.gui_embed_subwindows]', '.plain-link', 'Viewport.gui_embed_subwindows', 3],
-    ['[param max_size]', '[data-markup="param"]', 'max_size', 1],
-    ['[code]a, b[/code]', '[data-markup="code"]', 'a, b', 1],
-    ['[code]x.[/code]', '[data-markup="code"]', 'x.', 0],
-  ])('%s may break after each "_", ".", "/" and "," inside, and reads as written', (source, selector, text, breaks) => {
+    ['[code]res://a_b/c.tscn[/code]', '[data-markup="code"]', 'res://a_b/c.tscn', 5, 'inline', 'break-spaces'],
+    ['[member Viewport.gui_embed_subwindows]', '.plain-link', 'Viewport.gui_embed_subwindows', 3, 'inline-block', 'pre-wrap'],
+    ['[param max_size]', '[data-markup="param"]', 'max_size', 1, 'inline', 'break-spaces'],
+    ['[code]a, b[/code]', '[data-markup="code"]', 'a, b', 1, 'inline', 'break-spaces'],
+    ['[code]x.[/code]', '[data-markup="code"]', 'x.', 0, 'inline', 'break-spaces'],
+  ])('%s may break after each "_", ".", "/" and "," inside, and reads as written', (source, selector, text, breaks, display, blanks) => {
     const { container } = show(source);
     const box = container.querySelector(selector) as HTMLElement;
     expect(box.textContent).toBe(text);
     expect(box.querySelectorAll('wbr')).toHaveLength(breaks);
-    expect(box.style.whiteSpace).toBe('pre-wrap');
-    expect(box.style.maxWidth).toBe('100%');
+    // Blanks kept; inline code's wrap like letters, so none hangs past the column with its tint.
+    expect(box.style.whiteSpace).toBe(blanks);
+    expect(box.style.overflowWrap).toBe('anywhere');
+    // Inline code is a run of the paragraph, wrapping with the text around it; a link a box no wider than the column.
+    expect(box.style.display).toBe(display);
+    if (display === 'inline-block') expect(box.style.maxWidth).toBe('100%');
   });
 
   it.each([
-    [false, 'rgb(224, 224, 224)'],
-    [true, 'rgb(80, 80, 80)'],
-  ])('param and code boxes are filled by the theme (dark %s)', (dark, fill) => {
+    [false, 'rgba(0, 0, 0, 0.059)'],
+    [true, 'rgba(255, 255, 255, 0.122)'],
+  ])('inline code of every kind is on the quiet tint of the theme (dark %s), rounded 4, with no border', (dark, fill) => {
     setPreferences({ dark, step: 1 });
     const { container } = show('[param p_name] [code skip-lint]reflect()[/code] [kbd]Ctrl + C[/kbd]');
     const param = container.querySelector('[data-markup="param"]') as HTMLElement;
     const code = container.querySelector('[data-markup="code"]') as HTMLElement;
     const kbd = container.querySelector('[data-markup="kbd"]') as HTMLElement;
     expect([param.textContent, code.textContent, kbd.textContent]).toEqual(['p_name', 'reflect()', 'Ctrl + C']);
-    expect(param.style.backgroundColor).toBe(fill);
-    expect(code.style.backgroundColor).toBe(fill);
-    expect(code.style.border).toBe('1px solid rgb(0, 0, 0)');
-    expect(code.style.borderRadius).toBe('5px');
-    expect(code.style.padding).toBe('1px');
-    expect(kbd.style.backgroundColor).toBe('rgb(96, 125, 139)');
-    expect(kbd.style.padding).toBe('0px 2px');
-    // The ambient body size times the factor 1.1, not the scaled size.
-    for (const box of [param, code, kbd]) expect(px(box)).toBeCloseTo(14 * 1.1, 6);
+    for (const box of [param, code, kbd]) {
+      expect(box.style.backgroundColor).toBe(fill);
+      expect(box.style.borderRadius).toBe('4px');
+      expect(box.style.border).toBe('');
+      // A share of the paragraph's size, whatever the step, and a line height below the paragraph's.
+      expect(box.style.fontSize).toBe('0.9em');
+      expect(box.style.lineHeight).toBe('1');
+    }
   });
 
   it('shows [lb] and [rb] as brackets and code brackets as text', () => {

@@ -129,65 +129,70 @@ function cells(): string[][] {
   return [...document.querySelectorAll('[data-testid="argument-table"] tr')].map((row) => [...row.children].map((cell) => cell.textContent ?? ''));
 }
 
+const flags = (name: string, enumType: string, defaultValue?: string): MethodArgument => ({
+  ...arg('int', name, defaultValue),
+  enumType,
+  isBitfield: true,
+});
+
 describe('ArgumentTable', () => {
   it('no arguments: nothing at all, not even the heading', () => {
     const { container } = renderView(<ArgumentTable arguments={[]} />);
     expect(container.innerHTML).toBe('');
   });
 
-  it('arguments without defaults: two columns', () => {
-    renderView(<ArgumentTable arguments={[arg('Node', 'node'), arg('bool', 'force_readable_name')]} />);
+  it.each<[string, MethodArgument[]]>([
+    ['types alone', [arg('Node', 'node'), arg('bool', 'force_readable_name')]],
+    ['defaults, one of them empty', [arg('int', 'a'), arg('int', 'c', '0'), arg('String', 's', '')]],
+    ['an enumeration', [{ ...arg('int', 'internal', '0'), enumType: 'Node.InternalMode' }]],
+  ])('arguments whose every fact the signature shows (%s): nothing at all', (_case, args) => {
+    const { container } = renderView(
+      <ShownClassProvider className="Node">
+        <ArgumentTable arguments={args} />
+      </ShownClassProvider>,
+    );
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('lists only the arguments of flags, each with its enumeration as a link', () => {
+    world.services.classDB.classes = pretendRecords();
+    world.services.classDB.searchIndex = pretendNames;
+    renderView(
+      <ShownClassProvider className="Node">
+        <ArgumentTable arguments={[arg('String', 'text'), flags('process_mode', 'Node.ProcessMode', '3'), arg('int', 'width', '-1')]} />
+      </ShownClassProvider>,
+    );
     expect(screen.getByText('arguments:')).toBeTruthy();
     expect(cells()).toEqual([
-      ['Type', 'Name'],
-      ['Node', 'node'],
-      ['bool', 'force_readable_name'],
+      ['Name', 'Values'],
+      ['process_mode', 'ProcessMode flags, combined with |'],
     ]);
     for (const heading of screen.getAllByRole('columnheader')) expect(heading.style.fontWeight).toBe('700');
-    expect(screen.getByRole('link', { name: 'Node' }).style.color).toBe('rgb(86, 116, 161)');
-  });
-
-  it('only the last of three with a default: a Default column, empty cells for the others', () => {
-    renderView(<ArgumentTable arguments={[arg('int', 'a'), arg('int', 'b'), arg('int', 'c', '0')]} />);
-    expect(cells()).toEqual([
-      ['Type', 'Name', 'Default'],
-      ['int', 'a', ''],
-      ['int', 'b', ''],
-      ['int', 'c', '0'],
-    ]);
-  });
-
-  it('an empty default counts as a default', () => {
-    renderView(<ArgumentTable arguments={[arg('String', 's', '')]} />);
-    expect(cells()).toEqual([
-      ['Type', 'Name', 'Default'],
-      ['String', 's', ''],
-    ]);
+    expect(screen.getByRole('link', { name: 'ProcessMode' })).toBeTruthy();
   });
 
   it.each([
     [false, 'rgb(0, 0, 0)'],
     [true, 'rgb(255, 255, 255)'],
-  ])('lines of width 2 by the theme (dark %s), corner radius 5, cells padded 8 and centred', (dark, color) => {
+  ])('lines of width 2 by the theme (dark %s), corner radius 5, cells padded 8; never wider than the card, never scrolled', (dark, color) => {
     setPreferences({ dark });
-    renderView(<ArgumentTable arguments={[arg('int', 'a', '1'), arg('int', 'b')]} />);
+    renderView(<ArgumentTable arguments={[flags('a', 'Error'), flags('b', 'Error')]} />);
     const table = screen.getByRole('table');
     expect(table.style.border).toBe(`2px solid ${color}`);
     expect(table.style.borderRadius).toBe('5px');
+    expect(table.style.maxWidth).toBe('100%');
     const first = screen.getAllByRole('cell')[0];
     expect(first.style.borderRight).toBe(`2px solid ${color}`);
     expect(first.style.borderBottom).toBe(`2px solid ${color}`);
-    expect([first.style.padding, first.style.textAlign, first.style.verticalAlign]).toEqual(['8px', 'center', 'middle']);
+    expect([first.style.padding, first.style.verticalAlign, first.style.overflowWrap]).toEqual(['8px', 'middle', 'anywhere']);
     const last = screen.getAllByRole('cell').at(-1) as HTMLElement;
     expect([last.style.borderRight, last.style.borderBottom]).toEqual(['', '']);
-    expect((table.parentElement as HTMLElement).style.overflowX).toBe('auto');
+    expect((table.parentElement as HTMLElement).style.overflowX).toBe('');
   });
 
-  it('names and defaults follow the monospace switch', () => {
+  it('names follow the monospace switch', () => {
     setPreferences({ mono: true });
-    renderView(<ArgumentTable arguments={[arg('int', 'count', '3')]} />);
+    renderView(<ArgumentTable arguments={[flags('count', 'Error')]} />);
     expect(screen.getByText('count').style.fontFamily).toBe('JetbrainsMono');
-    expect(screen.getByText('3').style.fontFamily).toBe('JetbrainsMono');
-    expect(screen.getByText('int').style.fontFamily).toBe('');
   });
 });

@@ -25,8 +25,8 @@ describe('Signature', () => {
     );
     const line = screen.getByTestId('signature');
     expect(line.textContent).toBe('void add_child(node: Node, force_readable_name: bool = false, internal: InternalMode = 0)');
-    const argumentsShown = [...line.querySelectorAll<HTMLElement>('span[style*="nowrap"]')].map((span) => span.textContent);
-    expect(argumentsShown).toEqual(['void ', 'add_child', 'node: Node,', 'force_readable_name: bool = false,', 'internal: InternalMode = 0']);
+    const runsShown = [...line.querySelectorAll<HTMLElement>('.signature-run')].map((span) => span.textContent);
+    expect(runsShown).toEqual(['void', 'add_child(', 'node: Node,', 'force_readable_name: bool = false,', 'internal: InternalMode = 0)']);
     fireEvent.click(screen.getByRole('link', { name: 'InternalMode' }));
     expect(world.followed.map(printLinkTarget)).toEqual(['class:Node,type:Enum,field:InternalMode']);
   });
