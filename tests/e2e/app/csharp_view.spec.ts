@@ -50,6 +50,25 @@ test("with the C# view on, Node's add_child card shows its C# name and signature
   await expect(addChild.locator('a', { hasText: /^INTERNAL_MODE_DISABLED$/ })).toHaveCount(0);
 });
 
+test('with the C# view on, a signature copies its C# line, and a property shows its C# declaration in place of its accessors', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await turnOnCSharpView(page);
+  await page.goto('/#/4.4/Node/Methods/add_child');
+  const addChild = card(page, 'Methods', 'AddChild');
+  await addChild.getByRole('button', { name: 'Copy signature' }).tap();
+  await expect(page.getByText('Code copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await addChild.getByTestId('signature').textContent());
+
+  await page.goto('/#/4.4/Node2D/Members/position');
+  const position = card(page, 'Members', 'Position');
+  await expect(position.getByText('Position { get; set; }', { exact: true })).toBeVisible();
+  await expect(position.getByTestId('setter')).toHaveCount(0);
+  await expect(position.getByTestId('getter')).toHaveCount(0);
+});
+
 test("with the C# view on, Area2D's Signals tab shows BodyEntered with its delegate", async ({ page }) => {
   await turnOnCSharpView(page);
   await page.goto('/#/4.4/Area2D/Signals');
