@@ -9,6 +9,8 @@ export const preferenceKeys = {
   textSize: 'textSize',
   branch: 'branch',
   codeLanguage: 'codeLanguage',
+  /** Whether the overview at the top of every item tab is folded away. */
+  overviewFolded: 'overviewFolded',
   /** Whether the class list shows only the classes new in the chosen branch. */
   newClassesOnly: 'newClassesOnly',
   /** How many times the app has started here. */

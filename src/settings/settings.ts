@@ -18,6 +18,8 @@ export class Settings {
   readonly textSize: Preference<number>;
   /** The language every code sample pair shows. */
   readonly codeLanguage: Preference<CodeLanguage>;
+  /** Whether the overview at the top of every item tab is folded away: one choice for all tabs. */
+  readonly overviewFolded: Preference<boolean>;
   /** A branch that is not configured (stored or set) is the newest configured one. */
   readonly branch: Preference<string>;
   /** The class list shows only the classes new since the previous branch. */
@@ -48,6 +50,9 @@ export class Settings {
       codeLanguage(store.getString(preferenceKeys.codeLanguage)),
       (language) => store.setString(preferenceKeys.codeLanguage, language),
       codeLanguage,
+    );
+    this.overviewFolded = new Preference(store.getBool(preferenceKeys.overviewFolded) ?? false, (folded) =>
+      store.setBool(preferenceKeys.overviewFolded, folded),
     );
     this.branch = new Preference(storedBranch(store, config), (branch) => store.setString(preferenceKeys.branch, branch), knownBranch);
     this.newClassesOnly = new Preference(store.getBool(preferenceKeys.newClassesOnly) ?? false, (on) =>
