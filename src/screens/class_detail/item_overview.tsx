@@ -47,7 +47,7 @@ export function ItemOverview({ rows, noun, kind, className, onChoose, elementTim
   );
   // One handler for all rows, so no row makes a function of its own.
   const onRowClick = useCallback(
-    (event: MouseEvent<HTMLOListElement>): void => {
+    (event: MouseEvent<HTMLElement>): void => {
       const anchor = event.target instanceof Element ? event.target.closest<HTMLElement>('a[data-row]') : null;
       const row = anchor === null ? undefined : rows[Number(anchor.dataset.row)];
       if (row === undefined || !isPlainClick(event)) return;
@@ -72,7 +72,7 @@ export function ItemOverview({ rows, noun, kind, className, onChoose, elementTim
       >
         <span elementtiming={elementTiming}>{overviewTitle(rows.length, noun)}</span>
       </button>
-      {!folded && <OverviewTable id={rowsId} rows={rows} hrefs={hrefs} monospace={monospace} onClick={onRowClick} />}
+      {!folded && <OverviewTable id={rowsId} label={`Overview of ${noun}`} rows={rows} hrefs={hrefs} monospace={monospace} onClick={onRowClick} />}
     </div>
   );
 }
@@ -80,30 +80,30 @@ export function ItemOverview({ rows, noun, kind, className, onChoose, elementTim
 /** The rows as plain elements, drawn again only when they, their links or the face change. */
 const OverviewTable = memo(function OverviewTable({
   id,
+  label,
   rows,
   hrefs,
   monospace,
   onClick,
 }: {
   id: string;
+  label: string;
   rows: readonly OverviewRow[];
   hrefs: readonly string[];
   monospace: boolean;
-  onClick: (event: MouseEvent<HTMLOListElement>) => void;
+  onClick: (event: MouseEvent<HTMLElement>) => void;
 }) {
   return (
-    <ol id={id} className="overview-rows" style={monoOptionalStyle(monospace)} onClick={onClick}>
+    <nav id={id} aria-label={label} className="overview-rows" style={monoOptionalStyle(monospace)} onClick={onClick}>
       {rows.map((row, i) => (
-        <li key={i}>
-          <a className="overview-row" href={hrefs[i]} data-row={i}>
-            <span className="overview-row-text">
-              {row.type !== '' && <span className="overview-type">{row.type} </span>}
-              <span className="overview-name">{row.name}</span>
-              {row.detail}
-            </span>
-          </a>
-        </li>
+        <a key={i} className="overview-row" href={hrefs[i]} data-row={i}>
+          <span className="overview-row-text">
+            {row.type !== '' && <span className="overview-type">{row.type} </span>}
+            <span className="overview-name">{row.name}</span>
+            {row.detail}
+          </span>
+        </a>
       ))}
-    </ol>
+    </nav>
   );
 });

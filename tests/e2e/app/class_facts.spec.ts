@@ -100,7 +100,8 @@ for (const branch of ['3.2', '3.5']) {
     await openClass(page, 'Button/Theme Items', branch);
     const panel = tabPanel(page, 'Theme Items');
     await expect(panel.getByTestId('theme-item-group').first()).toHaveText('Colors');
-    await expect(panel.getByRole('listitem').first().getByRole('heading', { name: 'font_color', exact: true })).toBeVisible();
+    // The list's first entry is the overview; the first card comes next.
+    await expect(panel.getByRole('listitem').nth(1).getByRole('heading', { name: 'font_color', exact: true })).toBeVisible();
     await page.goto(`/#/${branch}/Button/Theme Items/pressed`);
     await expect(card(page, 'Theme Items', 'pressed')).toBeVisible();
     await expect(panel.getByTestId('theme-item-group').last()).toHaveText('Styles');
