@@ -130,9 +130,10 @@ function overhangs(page: Page, tabTitle: string): Promise<string[]> {
     const column = panel.querySelector('.item-overview')?.getBoundingClientRect();
     for (const row of panel.querySelectorAll('.overview-row')) {
       const box = row.getBoundingClientRect();
-      const text = row.firstElementChild?.getBoundingClientRect();
       if (column === undefined || box.right > column.right + 0.5 || box.left < column.left - 0.5) found.push(`row ${row.textContent ?? ''}`);
-      if (text === undefined || text.right > box.right + 0.5) found.push(`text ${row.textContent ?? ''}`);
+      // Text wider than its row, drawn past it or cut off.
+      const text = row.firstElementChild;
+      if (text === null || row.scrollWidth > row.clientWidth || text.scrollWidth > text.clientWidth) found.push(`text ${row.textContent ?? ''}`);
     }
     return found;
   });
