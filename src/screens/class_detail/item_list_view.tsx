@@ -1,63 +1,49 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { VirtualList } from '../../components/virtual_list';
 import { useTextScaleFactor } from '../../theme/text_scale';
 import type { ListScrollController } from './list_scroll_controller';
-import { overviewListLayout } from './overview_list_layout';
-
-/** The entry above the cards: what it draws and its guessed height at the base text size. */
-export interface ListHeader {
-  readonly node: ReactNode;
-  readonly estimatedHeight: number;
-}
+import { cardsOf, type ListEntry, type OverviewListLayout } from './overview_list_layout';
 
 /**
  * A vertical list that draws an entry only when it comes into view, driven by the page's scroll
- * controller; `estimateHeight` guesses a card's height at the base text size before it is drawn.
- * The header is the list's first entry, above the cards; the controller's indexes are card positions.
+ * controller: the overview's header and rows, then the cards, as `layout` places them.
+ * `estimateEntry` guesses an entry's height at the base text size before it is drawn; the
+ * controller's indexes are card positions.
  */
 export function ItemListView({
   label,
-  count,
+  layout,
   scrollController,
-  renderItem,
-  estimateHeight,
-  header,
+  renderEntry,
+  estimateEntry,
 }: {
   label: string;
-  count: number;
+  layout: OverviewListLayout;
   scrollController: ListScrollController;
-  renderItem: (index: number) => ReactNode;
-  estimateHeight: (index: number) => number;
-  header: ListHeader;
+  renderEntry: (entry: ListEntry) => ReactNode;
+  estimateEntry: (entry: ListEntry) => number;
 }) {
   const factor = useTextScaleFactor();
-  const headerHeight = header.estimatedHeight;
-  const estimateSize = useCallback(
-    (entry: number) => {
-      const position = overviewListLayout.cardAt(entry);
-      return Math.round((position === undefined ? headerHeight : estimateHeight(position)) * factor);
-    },
-    [estimateHeight, headerHeight, factor],
-  );
+  // The controller reaches a card through the layout of the moment: folding moves every card.
+  const current = useRef(layout);
+  useLayoutEffect(() => {
+    current.current = layout;
+  }, [layout]);
+  const estimateSize = useCallback((entry: number) => Math.round(estimateEntry(layout.entryAt(entry)) * factor), [estimateEntry, layout, factor]);
+  const getItemKey = useCallback((entry: number) => layout.keyAt(entry), [layout]);
+  const renderItem = useCallback((entry: number) => renderEntry(layout.entryAt(entry)), [renderEntry, layout]);
   const attach = useCallback(
-    (list: Parameters<ListScrollController['attach']>[0]) => scrollController.attach(overviewListLayout.cardsOf(list)),
+    (list: Parameters<ListScrollController['attach']>[0]) => scrollController.attach(cardsOf(list, () => current.current)),
     [scrollController],
-  );
-  const headerNode = header.node;
-  const renderEntry = useCallback(
-    (entry: number) => {
-      const position = overviewListLayout.cardAt(entry);
-      return position === undefined ? headerNode : renderItem(position);
-    },
-    [headerNode, renderItem],
   );
   return (
     <VirtualList
       label={label}
-      count={overviewListLayout.entryCount(count)}
+      count={layout.entryCount}
       estimateSize={estimateSize}
       overscan={3}
-      renderItem={renderEntry}
+      getItemKey={getItemKey}
+      renderItem={renderItem}
       onAttach={attach}
       style={{ height: '100%' }}
     />

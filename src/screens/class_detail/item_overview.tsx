@@ -1,109 +1,74 @@
-import { memo, useCallback, useId, useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { memo, type CSSProperties, type MouseEvent } from 'react';
 import { isPlainClick } from '../../components/plain_link';
-import type { ItemKind } from '../../docs_format/item_kinds';
-import { classAddress } from '../../links/class_address';
-import { linkTarget } from '../../links/link_target';
-import { useFollowLink } from '../../services/link_following';
-import { useBranch, useDarkTheme, useMonospaceFont, usePreference, useServices } from '../../services/services_context';
-import { cssColor, labelGrey, linkColor } from '../../theme/colors';
+import { useMonospaceFont, useServices } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
 import { monoOptionalStyle } from '../../theme/themes';
 import type { OverviewRow } from './overview_rows';
 import './item_overview.css';
 
-export interface ItemOverviewProps {
-  rows: readonly OverviewRow[];
-  /** What the rows are, in the plural: "methods". */
-  noun: string;
-  kind: ItemKind;
-  className: string;
-  /** Told the card a row leads to just before its link is followed. */
-  onChoose: (position: number, itemName: string) => void;
-  /** The name the browser's Element Timing reports the overview's first paint by. */
-  elementTiming?: string;
-}
+/** The size of the overview's text, before the text size step. */
+const overviewTextSize = 14;
 
 /** The text of the fold button: "Overview: 100 methods". */
 export function overviewTitle(count: number, noun: string): string {
   return `Overview: ${count} ${noun}`;
 }
 
-/**
- * The compact table at the top of an item tab: one row per item, each a link to its card. It folds
- * to its header line; folded or not is one stored choice for every tab.
- */
-export function ItemOverview({ rows, noun, kind, className, onChoose, elementTiming }: ItemOverviewProps) {
+/** The overview's header line: its fold button, which tells how many rows it holds. The fold is one stored choice for every tab. */
+export function OverviewHeader({
+  count,
+  noun,
+  folded,
+  elementTiming,
+}: {
+  count: number;
+  /** What the rows are, in the plural: "methods". */
+  noun: string;
+  folded: boolean;
+  /** The name the browser's Element Timing reports the overview's first paint by. */
+  elementTiming?: string;
+}) {
   const { settings } = useServices();
-  const folded = usePreference(settings.overviewFolded);
-  const follow = useFollowLink();
-  const branch = useBranch();
-  const fontSize = useScaledFontSize(14);
-  const monospace = useMonospaceFont();
-  const dark = useDarkTheme();
-  const rowsId = useId();
-  const hrefs = useMemo(
-    () => rows.map((row) => classAddress(branch, className, linkTarget(kind, className, row.linkName))),
-    [rows, branch, className, kind],
-  );
-  // One handler for all rows, so no row makes a function of its own.
-  const onRowClick = useCallback(
-    (event: MouseEvent<HTMLElement>): void => {
-      const anchor = event.target instanceof Element ? event.target.closest<HTMLElement>('a[data-row]') : null;
-      const row = anchor === null ? undefined : rows[Number(anchor.dataset.row)];
-      if (row === undefined || !isPlainClick(event)) return;
-      event.preventDefault();
-      onChoose(row.position, row.linkName);
-      follow(linkTarget(kind, className, row.linkName));
-    },
-    [rows, onChoose, follow, kind, className],
-  );
-  const colours = {
-    '--overview-type-colour': cssColor(labelGrey(dark)),
-    '--overview-name-colour': cssColor(linkColor(dark)),
-  } as CSSProperties;
+  const fontSize = useScaledFontSize(overviewTextSize);
   return (
-    <div className="item-overview reading-column" style={{ fontSize, ...colours }}>
-      <button
-        type="button"
-        className="overview-fold"
-        aria-expanded={!folded}
-        aria-controls={folded ? undefined : rowsId}
-        onClick={() => settings.overviewFolded.set(!folded)}
-      >
-        <span elementtiming={elementTiming}>{overviewTitle(rows.length, noun)}</span>
+    <div className="item-overview-header reading-column" style={{ fontSize }}>
+      <button type="button" className="overview-fold" aria-expanded={!folded} onClick={() => settings.overviewFolded.set(!folded)}>
+        <span elementtiming={elementTiming}>{overviewTitle(count, noun)}</span>
       </button>
-      {!folded && <OverviewTable id={rowsId} label={`Overview of ${noun}`} rows={rows} hrefs={hrefs} monospace={monospace} onClick={onRowClick} />}
     </div>
   );
 }
 
-/** The rows as plain elements, drawn again only when they, their links or the face change. */
-const OverviewTable = memo(function OverviewTable({
-  id,
-  label,
-  rows,
-  hrefs,
-  monospace,
-  onClick,
-}: {
-  id: string;
-  label: string;
-  rows: readonly OverviewRow[];
-  hrefs: readonly string[];
-  monospace: boolean;
-  onClick: (event: MouseEvent<HTMLElement>) => void;
-}) {
+export interface OverviewRowProps {
+  row: OverviewRow;
+  href: string;
+  /** The colours of the type and of the name, as CSS custom properties. */
+  colours: CSSProperties;
+  /** A tap or Enter on the row: its card is to be reached. */
+  onFollow: (row: OverviewRow) => void;
+}
+
+/**
+ * One row of the overview, as plain elements: the whole line is one link to the item's card, its
+ * type, name and detail plain text in it, wrapping within the column.
+ */
+export const OverviewRowLink = memo(function OverviewRowLink({ row, href, colours, onFollow }: OverviewRowProps) {
+  const fontSize = useScaledFontSize(overviewTextSize);
+  const monospace = useMonospaceFont();
+  const follow = (event: MouseEvent): void => {
+    if (!isPlainClick(event)) return;
+    event.preventDefault();
+    onFollow(row);
+  };
   return (
-    <nav id={id} aria-label={label} className="overview-rows" style={monoOptionalStyle(monospace)} onClick={onClick}>
-      {rows.map((row, i) => (
-        <a key={i} className="overview-row" href={hrefs[i]} data-row={i}>
-          <span className="overview-row-text">
-            {row.type !== '' && <span className="overview-type">{row.type} </span>}
-            <span className="overview-name">{row.name}</span>
-            {row.detail}
-          </span>
-        </a>
-      ))}
-    </nav>
+    <div className="overview-row-frame reading-column" style={{ fontSize, ...colours }}>
+      <a className="overview-row" href={href} onClick={follow} style={monoOptionalStyle(monospace)}>
+        <span className="overview-row-text">
+          {row.type !== '' && <span className="overview-type">{row.type} </span>}
+          <span className="overview-name">{row.name}</span>
+          {row.detail}
+        </span>
+      </a>
+    </div>
   );
 });

@@ -1,22 +1,13 @@
-import { useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, type ReactNode } from 'react';
 import { ZeroContentHint } from '../../components/zero_content_hint';
-import { usePreference, useServices } from '../../services/services_context';
-import { ItemListView, type ListHeader } from './item_list_view';
-import { ItemOverview } from './item_overview';
+import { ItemListView } from './item_list_view';
 import { ItemScrollContext } from './item_scroll_context';
 import type { LinkedPageState } from './linked_page_state';
 import { unknownCardHeight } from './card_height_estimate';
-import { estimatedOverviewHeight } from './overview_list_layout';
-import type { OverviewRow } from './overview_rows';
+import type { ListEntry } from './overview_list_layout';
+import { useOverviewList, type PageOverview } from './overview_list';
 
 const estimateUnknown = () => unknownCardHeight;
-
-/** The overview a page draws above its cards: its rows, what they are ("methods"), and its Element Timing name. */
-export interface PageOverview {
-  readonly rows: readonly OverviewRow[];
-  readonly noun: string;
-  readonly elementTiming?: string;
-}
 
 /**
  * What every item page does: the empty-kind hint when the class has no such items, otherwise
@@ -38,8 +29,6 @@ export function ItemPage({
   overview: PageOverview;
 }) {
   const source = useContext(ItemScrollContext);
-  const { settings } = useServices();
-  const folded = usePreference(settings.overviewFolded);
   useEffect(() => {
     if (source === undefined || !state.hasItems) return undefined;
     const take = () => {
@@ -49,25 +38,17 @@ export function ItemPage({
     take();
     return source.subscribe(take);
   }, [source, state]);
-  const choose = useCallback((position: number, itemName: string) => state.choose(position, itemName), [state]);
-  const className = state.classContent.name ?? '';
-  const { rows, noun, elementTiming } = overview;
-  const header = useMemo(
-    (): ListHeader => ({
-      node: <ItemOverview rows={rows} noun={noun} kind={state.linkType} className={className} onChoose={choose} elementTiming={elementTiming} />,
-      estimatedHeight: estimatedOverviewHeight(rows, folded),
-    }),
-    [rows, noun, state.linkType, className, choose, elementTiming, folded],
+  const { layout, renderOverviewEntry, estimateOverviewEntry } = useOverviewList(state, count, overview);
+  const renderEntry = useCallback(
+    (entry: ListEntry) => (entry.part === 'card' ? renderItem(entry.position) : renderOverviewEntry(entry)),
+    [renderItem, renderOverviewEntry],
+  );
+  const estimateEntry = useCallback(
+    (entry: ListEntry) => (entry.part === 'card' ? estimateHeight(entry.position) : estimateOverviewEntry(entry)),
+    [estimateHeight, estimateOverviewEntry],
   );
   if (!state.hasItems) return <ZeroContentHint classContent={state.classContent} propertyType={state.linkType} />;
   return (
-    <ItemListView
-      label={label}
-      count={count}
-      scrollController={state.scrollController}
-      renderItem={renderItem}
-      estimateHeight={estimateHeight}
-      header={header}
-    />
+    <ItemListView label={label} layout={layout} scrollController={state.scrollController} renderEntry={renderEntry} estimateEntry={estimateEntry} />
   );
 }
