@@ -19,7 +19,7 @@ export function ClassEnums({ classContent }: { classContent: ClassContent }) {
   // Rebuilt at every drawing, so the rows always match the positions.
   if (state.hasItems) state.buildEnums();
   const rows = state.enumRows;
-  const overview = useMemo(() => ({ rows: enumOverviewRows(rows), noun: 'values' }), [rows]);
+  const overview = useMemo(() => ({ rows: enumOverviewRows(rows), noun: { one: 'value', many: 'values' } }), [rows]);
   return (
     <ItemPage
       state={state}

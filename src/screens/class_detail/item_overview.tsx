@@ -9,9 +9,15 @@ import './item_overview.css';
 /** The size of the overview's text, before the text size step. */
 const overviewTextSize = 14;
 
-/** The text of the fold button: "Overview: 100 methods". */
-export function overviewTitle(count: number, noun: string): string {
-  return `Overview: ${count} ${noun}`;
+/** What the rows are, for one and for more: "method", "methods". */
+export interface OverviewNoun {
+  readonly one: string;
+  readonly many: string;
+}
+
+/** The text of the fold button: "Overview: 100 methods", "Overview: 1 method". */
+export function overviewTitle(count: number, noun: OverviewNoun): string {
+  return `Overview: ${count} ${count === 1 ? noun.one : noun.many}`;
 }
 
 /** The overview's header line: its fold button, which tells how many rows it holds. The fold is one stored choice for every tab. */
@@ -22,8 +28,7 @@ export function OverviewHeader({
   elementTiming,
 }: {
   count: number;
-  /** What the rows are, in the plural: "methods". */
-  noun: string;
+  noun: OverviewNoun;
   folded: boolean;
   /** The name the browser's Element Timing reports the overview's first paint by. */
   elementTiming?: string;

@@ -32,11 +32,15 @@ function KindPage({ classContent, kind, card }: { classContent: ClassContent; ki
   const { settings } = useServices();
   const [state] = useState(() => new ItemPageState(classContent, kind, { darkTheme: settings.darkTheme }));
   const className = classContent.name ?? '';
-  const title = itemKindRow(kind).tabTitle;
+  const { tabTitle: title, element } = itemKindRow(kind);
   const overview = useMemo(
-    // The Methods tab's first paint is its overview, which the bench times by this name.
-    () => ({ rows: state.overviewRows, noun: title.toLowerCase(), elementTiming: kind === ItemKind.Method ? 'method-overview' : undefined }),
-    [state, title, kind],
+    () => ({
+      rows: state.overviewRows,
+      noun: { one: (element ?? '').replace('_', ' '), many: title.toLowerCase() },
+      // The Methods tab's first paint is its overview, which the bench times by this name.
+      elementTiming: kind === ItemKind.Method ? 'method-overview' : undefined,
+    }),
+    [state, title, element, kind],
   );
   return (
     <ItemPage

@@ -4,15 +4,15 @@ import { linkTarget } from '../../links/link_target';
 import { useFollowLink } from '../../services/link_following';
 import { useBranch, useDarkTheme, usePreference, useServices } from '../../services/services_context';
 import { cssColor, labelGrey, linkColor } from '../../theme/colors';
-import { OverviewHeader, OverviewRowLink } from './item_overview';
+import { OverviewHeader, OverviewRowLink, type OverviewNoun } from './item_overview';
 import type { LinkedPageState } from './linked_page_state';
 import { estimatedRowHeight, OverviewListLayout, overviewLineHeight, type ListEntry } from './overview_list_layout';
 import type { OverviewRow } from './overview_rows';
 
-/** The overview a page draws above its cards: its rows, what they are ("methods"), and its Element Timing name. */
+/** The overview a page draws above its cards: its rows, what they are, and its Element Timing name. */
 export interface PageOverview {
   readonly rows: readonly OverviewRow[];
-  readonly noun: string;
+  readonly noun: OverviewNoun;
   readonly elementTiming?: string;
 }
 
