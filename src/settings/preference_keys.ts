@@ -11,6 +11,8 @@ export const preferenceKeys = {
   codeLanguage: 'codeLanguage',
   /** Whether class pages, signatures and search rows use the names of the C# bindings. */
   csharpView: 'csharpView',
+  /** Whether the overview at the top of every item tab is folded away. */
+  overviewFolded: 'overviewFolded',
   /** Whether the class list shows only the classes new in the chosen branch. */
   newClassesOnly: 'newClassesOnly',
   /** How many times the app has started here. */

@@ -20,6 +20,8 @@ export class Settings {
   readonly codeLanguage: Preference<CodeLanguage>;
   /** Class pages, signatures and search rows name classes and items as the C# bindings do. */
   readonly csharpView: Preference<boolean>;
+  /** Whether the overview at the top of every item tab is folded away: one choice for all tabs. */
+  readonly overviewFolded: Preference<boolean>;
   /** A branch that is not configured (stored or set) is the newest configured one. */
   readonly branch: Preference<string>;
   /** The class list shows only the classes new since the previous branch. */
@@ -52,6 +54,9 @@ export class Settings {
       codeLanguage,
     );
     this.csharpView = new Preference(store.getBool(preferenceKeys.csharpView) ?? false, (on) => store.setBool(preferenceKeys.csharpView, on));
+    this.overviewFolded = new Preference(store.getBool(preferenceKeys.overviewFolded) ?? false, (folded) =>
+      store.setBool(preferenceKeys.overviewFolded, folded),
+    );
     this.branch = new Preference(storedBranch(store, config), (branch) => store.setString(preferenceKeys.branch, branch), knownBranch);
     this.newClassesOnly = new Preference(store.getBool(preferenceKeys.newClassesOnly) ?? false, (on) =>
       store.setBool(preferenceKeys.newClassesOnly, on),

@@ -57,7 +57,7 @@ export async function waitFor<T>(page: Page, read: (arg: string) => T | null, ar
   return (await (await page.waitForFunction(read, arg, polled)).jsonValue()) as T;
 }
 
-/** The first paint of an element named `name` after `since` (ms from the page's start), once it comes. */
-export async function paintAfter(page: Page, name: string, since: number): Promise<number> {
-  return (await (await page.waitForFunction(paintedAfter, [name, since] as [string, number], polled)).jsonValue()) as number;
+/** The first paint after `since` (ms from the page's start) of an element named by any of `names`, once it comes. */
+export async function paintAfter(page: Page, names: readonly string[], since: number): Promise<number> {
+  return (await (await page.waitForFunction(paintedAfter, [names, since] as [readonly string[], number], polled)).jsonValue()) as number;
 }

@@ -148,9 +148,11 @@ export const longestFrame = () => Math.max(0, ...(window as unknown as ProbeWind
 /** The render time of the first element painted by `name`, in milliseconds from the page's start; null until then. */
 export const firstPaintedAt = (name: string): number | null => (window as unknown as ProbeWindow).painted.get(name)?.[0] ?? null;
 
-/** The first paint of an element named `name` after `since`; null until then. */
-export const paintedAfter = ([name, since]: [string, number]): number | null =>
-  (window as unknown as ProbeWindow).painted.get(name)?.find((time) => time > since) ?? null;
+/** The first paint after `since` of an element named by any of `names`; null until then. */
+export const paintedAfter = ([names, since]: [readonly string[], number]): number | null => {
+  const times = names.flatMap((name) => (window as unknown as ProbeWindow).painted.get(name)?.filter((time) => time > since) ?? []);
+  return times.length === 0 ? null : Math.min(...times);
+};
 
 /** The time stamp of the latest touch's start. */
 export const lastTouchAt = () => (window as unknown as ProbeWindow).lastTouchAt;

@@ -87,8 +87,8 @@ async function scrollToClass(page: Page, name: string): Promise<void> {
   await row.scrollIntoViewIfNeeded();
 }
 
-/** Taps `target` once the page is quiet: the time from the touch to the first paint of an element named `painted`. */
-async function tapToPaint(page: Page, target: Locator, painted: string): Promise<number> {
+/** Taps `target` once the page is quiet: the time from the touch to the first paint of an element named by any of `painted`. */
+async function tapToPaint(page: Page, target: Locator, ...painted: readonly string[]): Promise<number> {
   await page.evaluate(quiet, quietMs);
   const before = await page.evaluate(lastTouchAt);
   await target.tap();
@@ -101,7 +101,8 @@ async function tapToPaint(page: Page, target: Locator, painted: string): Promise
 async function openClass(page: Page, name: string): Promise<OpenedClass> {
   await scrollToClass(page, name);
   const infoMs = await tapToPaint(page, classRow(page, name), 'class-info');
-  const methodsMs = await tapToPaint(page, page.getByRole('tab', { name: /^Methods/ }), 'method-card');
+  // The tab's first content: its overview, or in a build without one its cards.
+  const methodsMs = await tapToPaint(page, page.getByRole('tab', { name: /^Methods/ }), 'method-card', 'method-overview');
   await page.goBack();
   return { infoMs, methodsMs };
 }

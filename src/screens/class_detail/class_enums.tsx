@@ -1,5 +1,5 @@
 import { Box, Chip, Divider, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { DescriptionText, DescriptionUsedBy } from '../../components/description_text';
 import { cssColor, labelGrey, palette } from '../../theme/colors';
 import type { ClassContent } from '../../class_data/class_content';
@@ -12,17 +12,21 @@ import { ClassEnumsState, type EnumRow } from './class_enums_state';
 import { TileSubtitle, tileSubtitleSize, tileTitleSize, ValueRow } from './item_card';
 import { ItemPage } from './item_page';
 import { MarkNotes } from './mark_notes';
+import { enumOverviewRows } from './overview_rows';
 
 /** The "Enums" page: each enumeration under its header, its values by value. */
 export function ClassEnums({ classContent }: { classContent: ClassContent }) {
   const [state] = useState(() => new ClassEnumsState(classContent, {}));
   // Rebuilt at every drawing, so the rows always match the positions.
   if (state.hasItems) state.buildEnums();
+  const rows = state.enumRows;
+  const overview = useMemo(() => ({ rows: enumOverviewRows(rows), noun: { one: 'value', many: 'values' } }), [rows]);
   return (
     <ItemPage
       state={state}
       label="Enums"
       count={state.getPositionCount()}
+      overview={overview}
       renderItem={(p) => <EnumRowView className={classContent.name ?? ''} row={state.enumRows[p]} />}
     />
   );

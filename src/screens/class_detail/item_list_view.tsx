@@ -1,34 +1,48 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { VirtualList } from '../../components/virtual_list';
 import { useTextScaleFactor } from '../../theme/text_scale';
 import type { ListScrollController } from './list_scroll_controller';
+import { cardsOf, type ListEntry, type OverviewListLayout } from './overview_list_layout';
 
 /**
  * A vertical list that draws an entry only when it comes into view, driven by the page's scroll
- * controller; `estimateHeight` guesses an entry's height at the base text size before it is drawn.
+ * controller: the overview's header and rows, then the cards, as `layout` places them.
+ * `estimateEntry` guesses an entry's height at the base text size before it is drawn; the
+ * controller's indexes are card positions.
  */
 export function ItemListView({
   label,
-  count,
+  layout,
   scrollController,
-  renderItem,
-  estimateHeight,
+  renderEntry,
+  estimateEntry,
 }: {
   label: string;
-  count: number;
+  layout: OverviewListLayout;
   scrollController: ListScrollController;
-  renderItem: (index: number) => ReactNode;
-  estimateHeight: (index: number) => number;
+  renderEntry: (entry: ListEntry) => ReactNode;
+  estimateEntry: (entry: ListEntry) => number;
 }) {
   const factor = useTextScaleFactor();
-  const estimateSize = useCallback((index: number) => Math.round(estimateHeight(index) * factor), [estimateHeight, factor]);
-  const attach = useCallback((list: Parameters<ListScrollController['attach']>[0]) => scrollController.attach(list), [scrollController]);
+  // The controller reaches a card through the layout of the moment: folding moves every card.
+  const current = useRef(layout);
+  useLayoutEffect(() => {
+    current.current = layout;
+  }, [layout]);
+  const estimateSize = useCallback((entry: number) => Math.round(estimateEntry(layout.entryAt(entry)) * factor), [estimateEntry, layout, factor]);
+  const getItemKey = useCallback((entry: number) => layout.keyAt(entry), [layout]);
+  const renderItem = useCallback((entry: number) => renderEntry(layout.entryAt(entry)), [renderEntry, layout]);
+  const attach = useCallback(
+    (list: Parameters<ListScrollController['attach']>[0]) => scrollController.attach(cardsOf(list, () => current.current)),
+    [scrollController],
+  );
   return (
     <VirtualList
       label={label}
-      count={count}
+      count={layout.entryCount}
       estimateSize={estimateSize}
       overscan={3}
+      getItemKey={getItemKey}
       renderItem={renderItem}
       onAttach={attach}
       style={{ height: '100%' }}

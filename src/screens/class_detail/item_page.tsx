@@ -1,15 +1,17 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, type ReactNode } from 'react';
 import { ZeroContentHint } from '../../components/zero_content_hint';
 import { ItemListView } from './item_list_view';
 import { ItemScrollContext } from './item_scroll_context';
 import type { LinkedPageState } from './linked_page_state';
 import { unknownCardHeight } from './card_height_estimate';
+import type { ListEntry } from './overview_list_layout';
+import { useOverviewList, type PageOverview } from './overview_list';
 
 const estimateUnknown = () => unknownCardHeight;
 
 /**
  * What every item page does: the empty-kind hint when the class has no such items, otherwise
- * the list, which scrolls to each item of its kind that its class page reaches.
+ * the list, its overview first, which scrolls to each item of its kind that its class page reaches.
  */
 export function ItemPage({
   state,
@@ -17,12 +19,14 @@ export function ItemPage({
   count,
   renderItem,
   estimateHeight = estimateUnknown,
+  overview,
 }: {
   state: LinkedPageState;
   label: string;
   count: number;
   renderItem: (index: number) => ReactNode;
   estimateHeight?: (index: number) => number;
+  overview: PageOverview;
 }) {
   const source = useContext(ItemScrollContext);
   useEffect(() => {
@@ -34,8 +38,17 @@ export function ItemPage({
     take();
     return source.subscribe(take);
   }, [source, state]);
+  const { layout, renderOverviewEntry, estimateOverviewEntry } = useOverviewList(state, count, overview);
+  const renderEntry = useCallback(
+    (entry: ListEntry) => (entry.part === 'card' ? renderItem(entry.position) : renderOverviewEntry(entry)),
+    [renderItem, renderOverviewEntry],
+  );
+  const estimateEntry = useCallback(
+    (entry: ListEntry) => (entry.part === 'card' ? estimateHeight(entry.position) : estimateOverviewEntry(entry)),
+    [estimateHeight, estimateOverviewEntry],
+  );
   if (!state.hasItems) return <ZeroContentHint classContent={state.classContent} propertyType={state.linkType} />;
   return (
-    <ItemListView label={label} count={count} scrollController={state.scrollController} renderItem={renderItem} estimateHeight={estimateHeight} />
+    <ItemListView label={label} layout={layout} scrollController={state.scrollController} renderEntry={renderEntry} estimateEntry={estimateEntry} />
   );
 }

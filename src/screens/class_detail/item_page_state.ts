@@ -5,6 +5,7 @@ import type { Preference } from '../../settings/preference';
 import { estimatedCardHeight } from './card_height_estimate';
 import { itemsOfKind, type ListedItem } from './class_items';
 import { LinkedPageState, type PageOptions } from './linked_page_state';
+import { overviewRows, type OverviewRow } from './overview_rows';
 
 export interface ItemPageOptions extends PageOptions {
   darkTheme?: Pick<Preference<boolean>, 'value'>;
@@ -15,11 +16,14 @@ export class ItemPageState extends LinkedPageState {
   readonly items: readonly ListedItem[];
   /** Read once: the setter and getter texts keep their colour for the life of the page. */
   readonly isDarkTheme: boolean;
+  /** The rows of the overview above the cards, one per card in the same order. */
+  readonly overviewRows: readonly OverviewRow[];
 
   constructor(classContent: ClassContent, kind: ItemKind, options: ItemPageOptions = {}) {
     super(classContent, kind, options);
     this.items = itemsOfKind(classContent, kind);
     this.isDarkTheme = options.darkTheme?.value ?? false;
+    this.overviewRows = overviewRows(this.items, kind, classContent.name ?? '');
   }
 
   /** The guessed height of the card at `position`, before it is drawn. */

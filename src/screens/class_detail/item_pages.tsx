@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import type { Annotation } from '../../class_data/annotation';
 import type { ClassContent } from '../../class_data/class_content';
 import type { Constant } from '../../class_data/constant';
@@ -32,11 +32,22 @@ function KindPage({ classContent, kind, card }: { classContent: ClassContent; ki
   const { settings } = useServices();
   const [state] = useState(() => new ItemPageState(classContent, kind, { darkTheme: settings.darkTheme }));
   const className = classContent.name ?? '';
+  const { tabTitle: title, element } = itemKindRow(kind);
+  const overview = useMemo(
+    () => ({
+      rows: state.overviewRows,
+      noun: { one: (element ?? '').replace('_', ' '), many: title.toLowerCase() },
+      // The Methods tab's first paint is its overview, which the bench times by this name.
+      elementTiming: kind === ItemKind.Method ? 'method-overview' : undefined,
+    }),
+    [state, title, element, kind],
+  );
   return (
     <ItemPage
       state={state}
-      label={itemKindRow(kind).tabTitle}
+      label={title}
       count={state.items.length}
+      overview={overview}
       estimateHeight={state.estimateHeight}
       renderItem={(position) => {
         const item = state.items[position];

@@ -10,6 +10,8 @@ export interface PageOptions {
 /** A page listing items of one kind that scrolls to the item a link names. */
 export abstract class LinkedPageState {
   readonly scrollController: ListScrollController;
+  /** The card an overview row was tapped for, until the scroll its link asks for. */
+  private chosen: { readonly position: number; readonly itemName: string } | undefined;
 
   protected constructor(
     readonly classContent: ClassContent,
@@ -29,9 +31,19 @@ export abstract class LinkedPageState {
     return arg.className === this.classContent.name && arg.kind === this.linkType;
   }
 
+  /**
+   * An overview row is about to follow its link: the scroll it asks for lands on that row's own
+   * card, even where several items share its name (overloaded constructors and operators).
+   */
+  choose(position: number, itemName: string): void {
+    this.chosen = { position, itemName };
+  }
+
   /** Scrolls to the item `arg` names; a name the page lacks, or a list that cannot scroll yet, leaves it where it is. */
   scrollTo(arg: LinkTarget): void {
-    const position = this.positionOf(arg);
+    const chosen = this.chosen;
+    this.chosen = undefined;
+    const position = chosen !== undefined && chosen.itemName === arg.itemName && this.isForThisPage(arg) ? chosen.position : this.positionOf(arg);
     if (position === undefined) return;
     try {
       this.scrollController.scrollToIndex(position);

@@ -11,6 +11,11 @@ export const tab = (page: Page, title: string) => tabBar(page).getByRole('tab', 
 
 export const tabPanel = (page: Page, title: string) => page.getByRole('tabpanel', { name: title, exact: true });
 
+/** Stores the overview folded before the page's scripts run: each tab's list then starts with its header line and its first cards. */
+export async function foldOverviews(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('godot-docs.overviewFolded', 'true'));
+}
+
 /** The card of an item on a tab's list, found by its heading. */
 export const card = (page: Page, tabTitle: string, itemName: string) =>
   tabPanel(page, tabTitle)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { card, classHeading, offsetInList, openFromList, swipe, tab, tabHeaders, tabPanel } from './class_detail_helpers';
+import { card, classHeading, foldOverviews, offsetInList, openFromList, swipe, tab, tabHeaders, tabPanel } from './class_detail_helpers';
 
 /** Item counts taken from the class file itself, without the app's reader. */
 async function countsInFile(page: Page, className: string) {
@@ -38,6 +38,8 @@ test('a class without theme items or annotations has the six tabs; Info has no b
 });
 
 test('a class with theme items has "Theme Items" last, with its count', async ({ page }) => {
+  // Its first card comes first, under the overview's header line.
+  await foldOverviews(page);
   await openFromList(page, 'Button');
   const n = await countsInFile(page, 'Button');
   const headers = await tabHeaders(page);
@@ -48,6 +50,8 @@ test('a class with theme items has "Theme Items" last, with its count', async ({
 });
 
 test('a swipe moves to the neighbouring tab; only the page in view is kept', async ({ page }) => {
+  // Each tab's first cards come first, under the overview's header line.
+  await foldOverviews(page);
   await openFromList(page, 'Node');
   const box = await tabPanel(page, 'Info').boundingBox();
   if (box === null) throw new Error('no Info page');

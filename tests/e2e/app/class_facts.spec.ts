@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { card, classHeading, offsetInList, tab, tabBar, tabHeaders, tabPanel } from './class_detail_helpers';
+import { card, classHeading, foldOverviews, offsetInList, tab, tabBar, tabHeaders, tabPanel } from './class_detail_helpers';
 
 /** Opens a class page straight from its address, on a branch when given. */
 async function openClass(page: Page, address: string, branch?: string) {
@@ -32,6 +32,8 @@ test('draw_multiline_string lists its arguments in index order, 10 and 11 last',
 });
 
 test('Vector3 has "Constructors 4" before Methods and "Operators 20" after it; a constructor reference opens its tab at it', async ({ page }) => {
+  // Each tab's first cards come first, under the overview's header line.
+  await foldOverviews(page);
   await openClass(page, 'Vector3');
   const titles = (await tabHeaders(page)).map(([title, count]) => `${title.trim()}${count ?? ''}`);
   expect(titles.slice(titles.indexOf('Constructors 4 '), titles.indexOf('Constructors 4 ') + 3)).toEqual([
@@ -88,6 +90,8 @@ test('a virtual method shows its chip; a deprecated constant and an experimental
 });
 
 test("Button's theme items come in groups, in the editor's order, with their descriptions", async ({ page }) => {
+  // The first card comes first, under the overview's header line.
+  await foldOverviews(page);
   await openClass(page, 'Button/Theme Items');
   await expect(tab(page, 'Theme Items')).toHaveAttribute('aria-selected', 'true');
   const panel = tabPanel(page, 'Theme Items');
@@ -98,10 +102,12 @@ test("Button's theme items come in groups, in the editor's order, with their des
 // 3.2 files give no data type: the items' types give the groups, as 3.5 files write them.
 for (const branch of ['3.2', '3.5']) {
   test(`on ${branch} Button's theme items come in groups, Colors first and Styles last`, async ({ page }) => {
+    // With the overview folded, its header line is the list's first entry and the first card comes next.
+    await foldOverviews(page);
     await openClass(page, 'Button/Theme Items', branch);
     const panel = tabPanel(page, 'Theme Items');
     await expect(panel.getByTestId('theme-item-group').first()).toHaveText('Colors');
-    await expect(panel.getByRole('listitem').first().getByRole('heading', { name: 'font_color', exact: true })).toBeVisible();
+    await expect(panel.getByRole('listitem').nth(1).getByRole('heading', { name: 'font_color', exact: true })).toBeVisible();
     await page.goto(`/#/${branch}/Button/Theme Items/pressed`);
     await expect(card(page, 'Theme Items', 'pressed')).toBeVisible();
     await expect(panel.getByTestId('theme-item-group').last()).toHaveText('Styles');

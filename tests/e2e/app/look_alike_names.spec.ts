@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { nameIndexOf } from '../../../src/search/name_index_builder';
-import { card, classHeading, tab } from './class_detail_helpers';
+import { card, classHeading, foldOverviews, tab } from './class_detail_helpers';
 
 /** A class whose name has a zero-width space, with a method whose name has a Cyrillic "о". */
 const className = 'No\u200Bde';
@@ -76,6 +76,8 @@ test('a look-alike class is marked in the list and on its page, its title escape
 
 test('a real class page has no mark; search rows of a look-alike class and item are marked', async ({ page }) => {
   await serveLookAlike(page);
+  // The first card comes first, under the overview's header line.
+  await foldOverviews(page);
   await page.goto('/#/4.4/Node/Methods');
   await expect(card(page, 'Methods', '_enter_tree')).toBeVisible();
   await expect(classHeading(page, 'Node')).toHaveText('Node');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appTookOver } from './first_screen_helpers';
-import { classHeading, tab, tabHeaders, tabPanel } from './class_detail_helpers';
+import { classHeading, foldOverviews, tab, tabHeaders, tabPanel } from './class_detail_helpers';
 import { readSprite } from './class_icon_helpers';
 
 /** The inline boxes (code, param, links) of the shown tab that reach past their text's column. */
@@ -41,6 +41,8 @@ for (const step of [0, 4]) {
   for (const className of ['Input', 'Node']) {
     test(`at text size step ${step}, no inline box on ${className}'s tabs reaches past its column`, async ({ page }) => {
       await page.addInitScript((s) => localStorage.setItem('godot-docs.textSize', String(s)), step);
+      // Each tab's first descriptions come first, under the overview's header line (its rows have checks of their own).
+      await foldOverviews(page);
       await page.goto(`/#/4.4/${className}`);
       await expect(classHeading(page, className)).toBeVisible();
       // The tabs with text: Info, and those whose badge counts items.

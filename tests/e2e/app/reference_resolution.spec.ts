@@ -69,7 +69,10 @@ test('3.5: an enumeration type the branch lacks (SpriteBase3D axis, Vector3.Axis
     const style = getComputedStyle(el);
     return { line: style.textDecorationLine, dots: style.textDecorationStyle, color: style.color };
   });
+  // A link of the cards, not a row of the overview above them.
   const linkColor = await tabPanel(page, 'Members')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading') })
     .getByRole('link')
     .first()
     .evaluate((el) => getComputedStyle(el).color);

@@ -101,6 +101,19 @@ describe('Settings', () => {
     expect(read.branch.value).toBe('4.4');
   });
 
+  it('keeps the overview unfolded until it is folded, and the next start reads the choice', () => {
+    expect(settings.overviewFolded.value).toBe(false);
+    settings.overviewFolded.set(true);
+    expect([settings.overviewFolded.value, reopened().overviewFolded.value]).toEqual([true, true]);
+    settings.overviewFolded.set(false);
+    expect(reopened().overviewFolded.value).toBe(false);
+  });
+
+  it.each(['"true"', '1', 'not json', 'null'])('reads a stored overview fold of the wrong type (%s) as unfolded', (raw) => {
+    storeText(storage, 'overviewFolded', raw);
+    expect(reopened().overviewFolded.value).toBe(false);
+  });
+
   it('has no default branch when the configuration lists none', () => {
     expect(() => reopened([])).toThrow();
   });

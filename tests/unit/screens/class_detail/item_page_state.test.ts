@@ -94,6 +94,33 @@ describe('item pages', () => {
     expect(state.isDarkTheme).toBe(dark);
   });
 
+  it.each([
+    ['the chosen overload', 2, 'ready', [2]],
+    ['by name, for a choice of another name', 2, 'process', [1]],
+  ])('an overview row chosen before its link lands on %s', (_case, chosen, itemName, positions) => {
+    const { state, scrolledTo } = pageOf((c, o) => new ItemPageState(c, ItemKind.Method, o), {
+      methods: ['ready', 'process', 'ready'].map(method),
+    });
+    state.choose(chosen, 'ready');
+    state.scrollTo(linkTarget(ItemKind.Method, 'Gadget', itemName));
+    expect(scrolledTo).toEqual(positions);
+  });
+
+  it('a choice counts for one scroll: the next link by name lands on the first of the name', () => {
+    const { state, scrolledTo } = pageOf((c, o) => new ItemPageState(c, ItemKind.Method, o), { methods: ['ready', 'ready'].map(method) });
+    state.choose(1, 'ready');
+    state.scrollTo(linkTarget(ItemKind.Method, 'Gadget', 'ready'));
+    state.scrollTo(linkTarget(ItemKind.Method, 'Gadget', 'ready'));
+    expect(scrolledTo).toEqual([1, 0]);
+  });
+
+  it('a choice on one page does not scroll it for a link of another class', () => {
+    const { state, scrolledTo } = pageOf((c, o) => new ItemPageState(c, ItemKind.Method, o), { methods: ['ready', 'ready'].map(method) });
+    state.choose(1, 'ready');
+    state.scrollTo(linkTarget(ItemKind.Method, 'Other', 'ready'));
+    expect(scrolledTo).toEqual([]);
+  });
+
   it('Node.add_child of 4.4 is found on the real methods page', () => {
     const node = readClass('4.4', 'Node');
     const list = recordingScroller();
