@@ -59,12 +59,17 @@ export function csharpSignature(names: CSharpNames, source: CSharpSignatureSourc
   };
 }
 
-/** The line as plain text, as it is drawn. */
-export function csharpSignatureText(signature: CSharpSignature): string {
+/** The arguments in their brackets, as the line writes them: `(Node node, bool forceReadableName = false)`. */
+export function csharpArgumentsText(signature: CSharpSignature): string {
   const parts = signature.arguments.map(
     (argument) => `${argument.type.text} ${argument.name}${argument.defaultValue === undefined ? '' : ` = ${argument.defaultValue}`}`,
   );
   if (signature.params !== undefined) parts.push(signature.params);
+  return `(${parts.join(', ')})`;
+}
+
+/** The line as plain text, as it is drawn. */
+export function csharpSignatureText(signature: CSharpSignature): string {
   const returned = signature.returnType === undefined ? '' : `${signature.returnType.text} `;
-  return `${returned}${signature.name}(${parts.join(', ')})`;
+  return `${returned}${signature.name}${csharpArgumentsText(signature)}`;
 }

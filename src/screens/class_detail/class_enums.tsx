@@ -20,7 +20,12 @@ export function ClassEnums({ classContent }: { classContent: ClassContent }) {
   // Rebuilt at every drawing, so the rows always match the positions.
   if (state.hasItems) state.buildEnums();
   const rows = state.enumRows;
-  const overview = useMemo(() => ({ rows: enumOverviewRows(rows), noun: { one: 'value', many: 'values' } }), [rows]);
+  const csharp = useCSharpNames();
+  const className = classContent.name ?? '';
+  const overview = useMemo(
+    () => ({ rows: enumOverviewRows(rows, className, csharp), noun: { one: 'value', many: 'values' } }),
+    [rows, className, csharp],
+  );
   return (
     <ItemPage
       state={state}

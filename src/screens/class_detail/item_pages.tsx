@@ -7,6 +7,7 @@ import type { Method } from '../../class_data/method';
 import type { Signal } from '../../class_data/signal';
 import type { ThemeItem } from '../../class_data/theme_item';
 import { ItemKind, itemKindRow } from '../../docs_format/item_kinds';
+import { useCSharpNames } from '../../services/csharp_naming';
 import { useServices } from '../../services/services_context';
 import { AnnotationCard } from './annotation_card';
 import type { ListedItem } from './class_items';
@@ -15,6 +16,7 @@ import { ItemPage } from './item_page';
 import { ItemPageState } from './item_page_state';
 import { MemberCard } from './member_card';
 import { MethodCard } from './method_card';
+import { overviewRows } from './overview_rows';
 import { SignalCard } from './signal_card';
 import { ThemeItemCard } from './theme_item_card';
 import { themeItemHeaderAt } from './theme_item_groups';
@@ -33,14 +35,15 @@ function KindPage({ classContent, kind, card }: { classContent: ClassContent; ki
   const [state] = useState(() => new ItemPageState(classContent, kind, { darkTheme: settings.darkTheme }));
   const className = classContent.name ?? '';
   const { tabTitle: title, element } = itemKindRow(kind);
+  const csharp = useCSharpNames();
   const overview = useMemo(
     () => ({
-      rows: state.overviewRows,
+      rows: csharp === undefined ? state.overviewRows : overviewRows(state.items, kind, className, csharp),
       noun: { one: (element ?? '').replace('_', ' '), many: title.toLowerCase() },
       // The Methods tab's first paint is its overview, which the bench times by this name.
       elementTiming: kind === ItemKind.Method ? 'method-overview' : undefined,
     }),
-    [state, title, element, kind],
+    [state, title, element, kind, className, csharp],
   );
   return (
     <ItemPage

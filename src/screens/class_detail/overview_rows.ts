@@ -9,7 +9,8 @@ import { ItemKind } from '../../docs_format/item_kinds';
 import { enumValueName } from '../../links/link_target';
 import type { ListedItem } from './class_items';
 import type { EnumRow } from './class_enums_state';
-import { classFileSpelling, type OverviewSpelling } from './overview_spelling';
+import type { CSharpNames } from '../../csharp/csharp_names';
+import { csharpArgumentsText, csharpSignature } from '../../csharp/csharp_signature';
 
 /** One line of an item tab's overview: the item's card at `position`, in plain text. */
 export interface OverviewRow {
@@ -34,10 +35,9 @@ function assigned(value: string | undefined): string {
   return value === undefined || value === '' ? '' : ` = ${value}`;
 }
 
-function argumentsText(args: readonly MethodArgument[], vararg: boolean, className: string, spelling: OverviewSpelling): string {
+function argumentsText(args: readonly MethodArgument[], vararg: boolean, className: string): string {
   const parts = args.map(
-    (argument) =>
-      `${spelling.itemName(argument.name ?? '')}: ${spelling.typeName(ownType(argument.type, argument.enumType, className))}${assigned(argument.defaultValue)}`,
+    (argument) => `${argument.name ?? ''}: ${ownType(argument.type, argument.enumType, className)}${assigned(argument.defaultValue)}`,
   );
   if (vararg) parts.push('...');
   return `(${parts.join(', ')})`;
@@ -45,63 +45,96 @@ function argumentsText(args: readonly MethodArgument[], vararg: boolean, classNa
 
 type RowText = Omit<OverviewRow, 'position' | 'linkName'>;
 
-function memberText(member: Member, className: string, spelling: OverviewSpelling): RowText {
-  const type = ownType(member.type, member.enumType, className);
-  return { type: spelling.typeName(type), name: spelling.itemName(member.name ?? ''), detail: assigned(member.defaultValue) };
+function memberText(member: Member, className: string): RowText {
+  return { type: ownType(member.type, member.enumType, className), name: member.name ?? '', detail: assigned(member.defaultValue) };
 }
 
-function themeItemText(themeItem: ThemeItem, spelling: OverviewSpelling): RowText {
-  return { type: spelling.typeName(themeItem.type ?? ''), name: spelling.itemName(themeItem.name ?? ''), detail: assigned(themeItem.defaultValue) };
+function themeItemText(themeItem: ThemeItem): RowText {
+  return { type: themeItem.type ?? '', name: themeItem.name ?? '', detail: assigned(themeItem.defaultValue) };
 }
 
-function methodText(method: Method, className: string, spelling: OverviewSpelling): RowText {
+function methodText(method: Method, className: string): RowText {
   const returned = ownType(method.returnValue?.type, method.returnValue?.enumType, className);
   return {
-    type: spelling.typeName(returned === '' ? 'void' : returned),
-    name: spelling.itemName(method.name ?? ''),
-    detail: argumentsText(method.arguments, method.qualifiers.includes('vararg'), className, spelling),
+    type: returned === '' ? 'void' : returned,
+    name: method.name ?? '',
+    detail: argumentsText(method.arguments, method.qualifiers.includes('vararg'), className),
   };
 }
 
-function callText(item: Signal | Annotation, vararg: boolean, className: string, spelling: OverviewSpelling): RowText {
-  return { type: '', name: spelling.itemName(item.name ?? ''), detail: argumentsText(item.arguments, vararg, className, spelling) };
+function callText(item: Signal | Annotation, vararg: boolean, className: string): RowText {
+  return { type: '', name: item.name ?? '', detail: argumentsText(item.arguments, vararg, className) };
 }
 
-function constantText(constant: Constant, spelling: OverviewSpelling): RowText {
-  return { type: '', name: spelling.itemName(constant.name ?? ''), detail: assigned(constant.value) };
+function constantText(constant: Constant): RowText {
+  return { type: '', name: constant.name ?? '', detail: assigned(constant.value) };
 }
 
-function rowText(item: ListedItem, kind: ItemKind, className: string, spelling: OverviewSpelling): RowText {
+function rowText(item: ListedItem, kind: ItemKind, className: string): RowText {
   switch (kind) {
     case ItemKind.Member:
-      return memberText(item as Member, className, spelling);
+      return memberText(item as Member, className);
     case ItemKind.ThemeItem:
-      return themeItemText(item as ThemeItem, spelling);
+      return themeItemText(item as ThemeItem);
     case ItemKind.Method:
     case ItemKind.Constructor:
     case ItemKind.Operator:
-      return methodText(item as Method, className, spelling);
+      return methodText(item as Method, className);
     case ItemKind.Signal:
-      return callText(item as Signal, false, className, spelling);
+      return callText(item as Signal, false, className);
     case ItemKind.Annotation:
-      return callText(item as Annotation, (item as Annotation).qualifiers.includes('vararg'), className, spelling);
+      return callText(item as Annotation, (item as Annotation).qualifiers.includes('vararg'), className);
     default:
-      return constantText(item as Constant, spelling);
+      return constantText(item as Constant);
   }
 }
 
-/** The overview of a tab of `kind`: one row per card, in the cards' order. */
-export function overviewRows(
-  items: readonly ListedItem[],
-  kind: ItemKind,
-  className: string,
-  spelling: OverviewSpelling = classFileSpelling,
-): OverviewRow[] {
-  return items.map((item, position) => ({ position, linkName: item.name ?? '', ...rowText(item, kind, className, spelling) }));
+/**
+ * A row as the C# view's cards write the item: methods and signals in C# form, properties and
+ * constants by their C# names; the kinds the bindings lack keep their own form, their types named as C# does.
+ */
+function csharpRowText(item: ListedItem, kind: ItemKind, className: string, names: CSharpNames): RowText {
+  const name = item.name ?? '';
+  switch (kind) {
+    case ItemKind.Method:
+    case ItemKind.Signal: {
+      const method = item as Method | Signal;
+      const signature = csharpSignature(names, {
+        kind: kind === ItemKind.Method ? 'method' : 'signal',
+        className,
+        name,
+        arguments: method.arguments,
+        returnValue: 'returnValue' in method ? method.returnValue : undefined,
+        vararg: 'qualifiers' in method && method.qualifiers.includes('vararg'),
+      });
+      return { type: signature.returnType?.text ?? '', name: signature.name, detail: csharpArgumentsText(signature) };
+    }
+    case ItemKind.Member: {
+      const member = item as Member;
+      const type = member.enumType !== undefined && member.enumType !== '' ? names.enumType(member.enumType) : names.type(member.type ?? '');
+      const value = member.defaultValue === undefined ? undefined : names.defaultValue(member.defaultValue, member.enumType);
+      return { type, name: names.member(name), detail: assigned(value) };
+    }
+    case ItemKind.Constant:
+      return { ...constantText(item as Constant), name: names.constant(name) };
+    default: {
+      const text = rowText(item, kind, className);
+      return { ...text, type: text.type === '' ? '' : names.type(text.type) };
+    }
+  }
+}
+
+/** The overview of a tab of `kind`: one row per card, in the cards' order; named as the C# bindings do when `csharp` is given. */
+export function overviewRows(items: readonly ListedItem[], kind: ItemKind, className: string, csharp?: CSharpNames): OverviewRow[] {
+  return items.map((item, position) => ({
+    position,
+    linkName: item.name ?? '',
+    ...(csharp === undefined ? rowText(item, kind, className) : csharpRowText(item, kind, className, csharp)),
+  }));
 }
 
 /** The overview of the Enums tab: one row per value, under its enumeration's name, in the tab's order. */
-export function enumOverviewRows(rows: readonly EnumRow[], spelling: OverviewSpelling = classFileSpelling): OverviewRow[] {
+export function enumOverviewRows(rows: readonly EnumRow[], className: string, csharp?: CSharpNames): OverviewRow[] {
   let enumName = '';
   return rows.map((row, position) => {
     enumName = row.header ?? enumName;
@@ -109,8 +142,8 @@ export function enumOverviewRows(rows: readonly EnumRow[], spelling: OverviewSpe
     return {
       position,
       linkName: enumValueName(enumName, valueName),
-      type: spelling.typeName(enumName),
-      name: spelling.itemName(valueName),
+      type: csharp === undefined ? enumName : csharp.enumName(className, enumName),
+      name: csharp === undefined ? valueName : csharp.enumValue(className, enumName, valueName),
       detail: assigned(row.constant.value),
     };
   });

@@ -44,10 +44,15 @@ test("with the C# view on, Node's add_child card shows its C# name and signature
   // The types still lead to their classes' files.
   await expect(addChild.getByTestId('signature').getByRole('link', { name: 'Node.InternalMode' })).toHaveAttribute('href', /#\/4\.4\/Node\/Enums\//);
   await expect(page.getByTestId('csharp-view-note')).toContainText('int or long');
+
   // A reference in the description names the value as C# does, and still leads to it.
   const reference = addChild.locator('a', { hasText: /^InternalMode\.Disabled$/ });
   await expect(reference).toHaveAttribute('href', /#\/4\.4\/Node\/Enums\//);
   await expect(addChild.locator('a', { hasText: /^INTERNAL_MODE_DISABLED$/ })).toHaveCount(0);
+
+  // The tab's overview names the methods as their cards do.
+  await page.goto('/#/4.4/Node/Methods');
+  await expect(tabPanel(page, 'Methods').locator('.overview-row').first()).toHaveText('void _EnterTree()');
 });
 
 test('with the C# view on, a signature copies its C# line, and a property shows its C# declaration in place of its accessors', async ({

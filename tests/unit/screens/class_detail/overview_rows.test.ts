@@ -4,7 +4,7 @@ import { ItemKind } from '../../../../src/docs_format/item_kinds';
 import { ClassEnumsState } from '../../../../src/screens/class_detail/class_enums_state';
 import { ItemPageState } from '../../../../src/screens/class_detail/item_page_state';
 import { enumOverviewRows, overviewRows, type OverviewRow } from '../../../../src/screens/class_detail/overview_rows';
-import type { OverviewSpelling } from '../../../../src/screens/class_detail/overview_spelling';
+import { CSharpNames } from '../../../../src/csharp/csharp_names';
 import { annotationItem, argumentItem, memberItem, methodItem, signalItem, themeItemOf } from '../../support/items';
 import { readClass } from '../../class_data/godot_trees';
 import { classWith, constant } from './fixtures';
@@ -105,10 +105,23 @@ describe('the overview rows of an item tab', () => {
     ]);
   });
 
-  it("goes through the spelling for every name and type, and links by the class file's name", () => {
-    const shout: OverviewSpelling = { typeName: (type) => type.toUpperCase(), itemName: (name) => `<${name}>` };
-    const [row] = overviewRows([methodItem('add', { arguments: [node, mode] })], ItemKind.Method, 'Gadget', shout);
-    expect(row === undefined ? undefined : [line(row), row.linkName]).toEqual(['VOID <add>(<node>: NODE, <internal>: INTERNALMODE = 0)', 'add']);
+  it("with C# names, writes each kind as the C# view's cards do, and links by the class file's name", () => {
+    const classes = new Map(['Node', 'Node2D', 'Area2D', 'Button'].map((name) => [name, readClass('4.4', name)]));
+    const names = new CSharpNames(4, (name) => classes.get(name));
+    const rowOf = (className: string, kind: ItemKind, itemName: string) => {
+      const record = classes.get(className);
+      if (record === undefined) throw new Error(className);
+      const row = overviewRows(new ItemPageState(record, kind).items, kind, className, names).find((each) => each.linkName === itemName);
+      return row === undefined ? undefined : line(row);
+    };
+    expect(rowOf('Node', ItemKind.Method, 'add_child')).toBe(
+      'void AddChild(Node node, bool forceReadableName = false, Node.InternalMode @internal = Node.InternalMode.Disabled)',
+    );
+    expect(rowOf('Area2D', ItemKind.Signal, 'body_entered')).toBe('BodyEnteredEventHandler(Node2D body)');
+    expect(rowOf('Node2D', ItemKind.Member, 'position')).toBe('Vector2 Position = Vector2(0, 0)');
+    expect(rowOf('Node', ItemKind.Constant, 'NOTIFICATION_ENTER_TREE')).toBe('NotificationEnterTree = 10');
+    // Theme items are not in the bindings: their names stay.
+    expect(rowOf('Button', ItemKind.ThemeItem, 'font_color')).toBe('Color font_color = Color(0.875, 0.875, 0.875, 1)');
   });
 
   it("Node's Methods overview of 4.4 has a row per card, in card order, add_child with its arguments", () => {
@@ -126,11 +139,20 @@ describe('the overview rows of the Enums tab', () => {
       {},
     );
     state.buildEnums();
-    const rows = enumOverviewRows(state.enumRows);
+    const rows = enumOverviewRows(state.enumRows, 'Gadget');
     expect(rows.map((row) => [line(row), row.linkName, row.position])).toEqual([
       ['Flags FLAG = 4', 'Flags.FLAG', 0],
       ['Mode MODE_A = 0', 'Mode.MODE_A', 1],
       ['Mode MODE_B = 1', 'Mode.MODE_B', 2],
     ]);
+  });
+
+  it('with C# names, a value drops the prefix its enumeration shares, and still links by its own name', () => {
+    const node = readClass('4.4', 'Node');
+    const state = new ClassEnumsState(node, {});
+    state.buildEnums();
+    const names = new CSharpNames(4, (name) => (name === 'Node' ? node : undefined));
+    const row = enumOverviewRows(state.enumRows, 'Node', names).find((each) => each.linkName === 'InternalMode.INTERNAL_MODE_DISABLED');
+    expect(row === undefined ? undefined : line(row)).toBe('InternalMode Disabled = 0');
   });
 });
