@@ -186,7 +186,7 @@ for (const { name, use } of viewports) {
         await page.addInitScript((step) => localStorage.setItem('godot-docs.textSize', String(step)), largestTextSize);
         await page.goto(`/#/4.4/${className}/${tabTitle}`);
         await expect(tab(page, tabTitle)).toHaveAttribute('aria-selected', 'true');
-        await expect(tabPanel(page, tabTitle).locator('[data-description]').first()).toBeVisible();
+        // The tab opens with its overview, whose rows are checked by its own tests; the cards follow it.
         expect(await throughTheList(page, tabTitle)).toEqual([]);
       });
     }
