@@ -80,3 +80,23 @@ export async function tabHeaders(page: Page): Promise<Array<[string, string | nu
       }),
     );
 }
+
+/** Scrolls the tab's list from top to bottom, a screenful less a little at a time, gathering what `check` finds on the way. */
+export async function throughTheList(page: Page, tabTitle: string, check: () => Promise<string[]>): Promise<string[]> {
+  const list = tabPanel(page, tabTitle).getByRole('list').first();
+  const found = new Set<string>();
+  if ((await list.count()) === 0) return check();
+  await expect(list.getByRole('listitem').first()).toBeVisible();
+  for (let step = 0; step < 400; step++) {
+    for (const entry of await check()) found.add(entry);
+    const atEnd = await list.evaluate((el) => {
+      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollBy(0, el.clientHeight * 0.8);
+      return end;
+    });
+    if (atEnd) break;
+    // The rows that came into view are drawn at the next frame.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  }
+  return [...found];
+}

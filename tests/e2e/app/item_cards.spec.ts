@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { largestTextSize } from '../../../src/settings/text_size_steps';
-import { card, classHeading, tab, tabBar, tabPanel } from './class_detail_helpers';
+import { card, classHeading, tab, tabBar, tabPanel, throughTheList } from './class_detail_helpers';
 
 async function openItem(page: Page, address: string): Promise<void> {
   await page.goto(`/#/4.4/${address}`);
@@ -147,28 +147,6 @@ function overreaching(panel: Locator): Promise<string[]> {
   });
 }
 
-/** Scrolls a tab's list from top to bottom, gathering what `overreaching` finds on the way. */
-async function throughTheList(page: Page, tabTitle: string): Promise<string[]> {
-  const panel = tabPanel(page, tabTitle);
-  const list = panel.getByRole('list').first();
-  await expect(list.getByRole('listitem').first()).toBeVisible();
-  const found = new Set<string>();
-  let cards = 0;
-  for (let step = 0; step < 1000; step++) {
-    cards += await panel.locator('.item-card-body').count();
-    for (const entry of await overreaching(panel)) found.add(entry);
-    const atEnd = await list.evaluate((el) => {
-      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      el.scrollBy(0, el.clientHeight * 0.8);
-      return end;
-    });
-    if (atEnd) break;
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  }
-  expect(cards).toBeGreaterThan(0);
-  return [...found];
-}
-
 const viewports = [
   { name: 'a phone', use: {} },
   { name: 'a wide screen', use: { viewport: { width: 1440, height: 900 }, isMobile: false, hasTouch: false } },
@@ -187,7 +165,13 @@ for (const { name, use } of viewports) {
         await page.goto(`/#/4.4/${className}/${tabTitle}`);
         await expect(tab(page, tabTitle)).toHaveAttribute('aria-selected', 'true');
         // The tab opens with its overview, whose rows are checked by its own tests; the cards follow it.
-        expect(await throughTheList(page, tabTitle)).toEqual([]);
+        let cards = 0;
+        const found = await throughTheList(page, tabTitle, async () => {
+          cards += await tabPanel(page, tabTitle).locator('.item-card-body').count();
+          return overreaching(tabPanel(page, tabTitle));
+        });
+        expect(found).toEqual([]);
+        expect(cards).toBeGreaterThan(0);
       });
     }
   });

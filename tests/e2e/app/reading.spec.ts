@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appTookOver } from './first_screen_helpers';
-import { classHeading, foldOverviews, tab, tabHeaders, tabPanel } from './class_detail_helpers';
+import { classHeading, foldOverviews, tab, tabHeaders, tabPanel, throughTheList } from './class_detail_helpers';
 import { readSprite } from './class_icon_helpers';
 
 /** The inline boxes (code, param, links) of the shown tab that reach past their text's column. */
@@ -15,26 +15,6 @@ function overhangingBoxes(page: Page, tabTitle: string): Promise<string[]> {
     }
     return found;
   });
-}
-
-/** Scrolls the tab's list from top to bottom, a screenful less a little at a time, gathering what `check` finds on the way. */
-async function throughTheList(page: Page, tabTitle: string, check: () => Promise<string[]>): Promise<string[]> {
-  const list = tabPanel(page, tabTitle).getByRole('list').first();
-  const found = new Set<string>();
-  if ((await list.count()) === 0) return check();
-  await expect(list.getByRole('listitem').first()).toBeVisible();
-  for (let step = 0; step < 400; step++) {
-    for (const entry of await check()) found.add(entry);
-    const atEnd = await list.evaluate((el) => {
-      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      el.scrollBy(0, el.clientHeight * 0.8);
-      return end;
-    });
-    if (atEnd) break;
-    // The rows that came into view are drawn at the next frame.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  }
-  return [...found];
 }
 
 for (const step of [0, 4]) {
