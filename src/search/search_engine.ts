@@ -9,6 +9,15 @@ export function searchTermOf(text: string): string {
   return text.toLowerCase().replaceAll(' ', '');
 }
 
+/** The field's text as words: lower case, without blanks at either end, one space between words. */
+export function spacedTermOf(text: string): string {
+  return text
+    .toLowerCase()
+    .split(' ')
+    .filter((word) => word !== '')
+    .join(' ');
+}
+
 /**
  * The hits of one class: the class and each of its items whose name contains `term` (lower
  * case), in the order a table of the class would give them. A scan of its names: a table

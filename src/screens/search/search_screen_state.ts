@@ -12,7 +12,8 @@ import { approximateHits, type ApproximateHits } from '../../search/approximate_
 import { nameTableOf, type NameTable } from '../../search/name_table';
 import { portingHits, type PortingHit } from '../../search/porting_hits';
 import type { PortingName } from '../../docs_format/branch_changes';
-import { searchTermOf, TermSearch } from '../../search/search_engine';
+import { searchTermOf, spacedTermOf, TermSearch } from '../../search/search_engine';
+import { joinedWordsHits, joinedWordsOf } from '../../search/joined_words';
 import { isKindShownIn, isShownIn, searchFields, showsEveryKind, type SearchField } from '../../search/search_fields';
 import type { FullTextIndex } from '../../search/full_text_index';
 import type { SnippetPart } from '../../search/snippet';
@@ -47,6 +48,12 @@ interface TableSearch {
   approximate?: ApproximateHits;
   /** The names the approximate hits can be among: those of the last term, when this one extends it. */
   readonly approximateWithin?: number[];
+  /** The term as typed in words; its words parted by spaces are also looked for across a name's dots and underscores. */
+  spacedTerm: string;
+  /** The hits holding those words, exact ones too, best first; worked out when first asked. */
+  joined?: Int32Array;
+  /** The hits the joined ones can be among: those of the last words, when these extend them. */
+  joinedWithin?: Int32Array;
   /** What the field option shows: its exact hits, then the approximate ones from `exactCount` on. */
   shown?: ShownHits;
 }
@@ -99,6 +106,8 @@ export class SearchScreenState {
   /** The "Descriptions" option's search, over the full-text index read when it is first chosen. */
   readonly descriptions: DescriptionSearch;
 
+  /** The field's text in words, as `spacedTermOf` gives it. */
+  private spacedTerm = '';
   /** Without a name index: the hits gathered from the records as the fill reads them. */
   private search = new TermSearch('');
   /** With a name index: the hits of the term over its table. */
@@ -197,10 +206,21 @@ export class SearchScreenState {
     };
   }
 
-  /** The term listener: a new search only when the lower-cased text without spaces changes. */
+  /**
+   * The term listener: a new search only when the lower-cased text without spaces changes;
+   * when only its spaces do, only the hits of its words parted by them.
+   */
   onTermChanged(text: string): void {
+    this.spacedTerm = spacedTermOf(text);
     const term = searchTermOf(text);
     if (term !== this.searchTerm) this.onTextSubmit(term);
+    else if (this.tableSearch !== undefined && this.tableSearch.spacedTerm !== this.spacedTerm) {
+      this.tableSearch.spacedTerm = this.spacedTerm;
+      this.tableSearch.joined = undefined;
+      this.tableSearch.joinedWithin = undefined;
+      this.tableSearch.shown = undefined;
+      this.changed();
+    }
   }
 
   /** The keyboard's submit action: the current term is searched again, whatever the field's capitals or spaces. */
@@ -218,7 +238,19 @@ export class SearchScreenState {
       const narrowed = last !== undefined && last.table === table && last.term !== '' && term.startsWith(last.term);
       const { hits, starts } =
         term === '' ? { hits: new Int32Array(0), starts: new Int32Array(0) } : table.matchWithPlaces(term, narrowed ? last.found : undefined);
-      this.tableSearch = { table, term, found: hits, starts, approximateWithin: narrowed ? last.approximate?.candidates : undefined };
+      // The words typed, when this term is theirs; a term given alone has no spaces.
+      const spacedTerm = searchTermOf(this.spacedTerm) === term ? this.spacedTerm : term;
+      // Words that extend the last ones are only among the last ones' hits.
+      const joinedWithin = last?.table === table && last.joined !== undefined && spacedTerm.startsWith(last.spacedTerm) ? last.joined : undefined;
+      this.tableSearch = {
+        table,
+        term,
+        found: hits,
+        starts,
+        approximateWithin: narrowed ? last.approximate?.candidates : undefined,
+        spacedTerm,
+        joinedWithin,
+      };
     } else {
       this.tableSearch = undefined;
       this.search = new TermSearch(term);
@@ -340,7 +372,8 @@ export class SearchScreenState {
   private hasNoHit(found: TableSearch): boolean {
     if (found.term === '') return true;
     this.shownOf(found);
-    return found.found.length === 0 && found.approximate?.hits.length === 0 && this.portingOf(found.term).length === 0;
+    const noJoined = found.joined === undefined || found.joined.length === 0;
+    return found.found.length === 0 && found.approximate?.hits.length === 0 && noJoined && this.portingOf(found.term).length === 0;
   }
 
   /** What the field option shows of the term's hits; worked out once per term and option, the ranking only as far as asked. */
@@ -355,9 +388,25 @@ export class SearchScreenState {
       exactCount = 0;
       for (const i of found.found) if (accepted(i)) exactCount++;
     }
-    const near = field === 'All' ? approximate.hits : approximate.hits.filter(accepted);
+    const nearHits = this.nearOf(found, approximate);
+    const near = field === 'All' ? nearHits : nearHits.filter(accepted);
     found.shown = { field, accepted, exactCount, exact: new Int32Array(0), near };
     return found.shown;
+  }
+
+  /** The hits after the exact ones: those of the words parted by spaces, then the approximate ones, each once. */
+  private nearOf(found: TableSearch, approximate: ApproximateHits): Int32Array {
+    const words = joinedWordsOf(found.spacedTerm);
+    if (words.length < 2) return approximate.hits;
+    found.joined ??= joinedWordsHits(found.table, words, found.joinedWithin);
+    const exact = new Set(found.found);
+    const joined = found.joined.filter((i) => !exact.has(i));
+    const taken = new Set(joined);
+    const near = new Int32Array(joined.length + approximate.hits.length);
+    near.set(joined);
+    let count = joined.length;
+    for (const i of approximate.hits) if (!taken.has(i)) near[count++] = i;
+    return near.subarray(0, count);
   }
 
   /**
