@@ -322,6 +322,26 @@ test('a name typed short or with a letter missing finds what was meant, marked a
   await expect(results(page).getByRole('button', { name: /Method: add_child Class:Node$/ })).toBeVisible();
 });
 
+test('"Node add_child" opens Node.add_child from the first row, and "add child" lists add_child marked approximate', async ({ page }) => {
+  await openSearch(page);
+  await field(page).fill('add child');
+  const addChild = results(page).getByRole('button', { name: /Method: add_child Class: ?Node$/ });
+  await expect(addChild).toBeVisible();
+  await expect(addChild.getByTestId('approximate')).toBeVisible();
+
+  // Spaces at the ends and between the words count as one.
+  await field(page).fill('  Node   add_child ');
+  const first = results(page).locator('[role=listitem][aria-posinset="1"]');
+  await expect(first).toHaveAttribute('aria-setsize', '1');
+  await expect(first.getByTestId('approximate')).toBeVisible();
+  await first.getByRole('button', { name: /add_child/ }).tap();
+  await expect(classHeading(page, 'Node')).toBeVisible();
+  await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
+  const addChildCard = card(page, 'Methods', 'add_child');
+  await expect(addChildCard).toBeVisible();
+  await expect.poll(() => offsetInList(page, 'Methods', addChildCard)).toBe(0);
+});
+
 test('a reload on the search page shows the term and the field option again, with their hits', async ({ page }) => {
   await openSearch(page);
   await field(page).fill('add_ch');
