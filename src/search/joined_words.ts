@@ -1,4 +1,6 @@
 import { ItemKind } from '../docs_format/item_kinds';
+import { letterMasksOf } from './approximate_hits';
+import { letterMaskOf } from './letter_masks';
 import type { NameTable } from './name_table';
 
 /** The words of a term typed with spaces, which part words there as a dot or an underscore does in a name; none without a space. */
@@ -57,9 +59,10 @@ export function wordsPlaceIn(className: string, name: string, words: readonly st
   return undefined;
 }
 
-/** Per table: each hit's class name lower-cased (none for a class's own hit), and where each class's hits start. */
+/** Per table: the class names lower-cased and their letter masks, and where each class's hits start. */
 interface ClassRuns {
   readonly lowerNames: string[];
+  readonly masks: number[];
   /** The first hit of each run of hits of one class, and the table's size at the end. */
   readonly runStarts: number[];
 }
@@ -78,7 +81,7 @@ function classRunsOf(table: NameTable): ClassRuns {
       }
     }
     runStarts.push(table.size);
-    runs = { lowerNames, runStarts };
+    runs = { lowerNames, masks: lowerNames.map(letterMaskOf), runStarts };
     classRuns.set(table, runs);
   }
   return runs;
@@ -116,13 +119,18 @@ function candidatesOf(table: NameTable, words: readonly string[]): Int32Array {
  */
 export function joinedWordsHits(table: NameTable, words: readonly string[], within?: Int32Array): Int32Array {
   if (words.length < 2) return new Int32Array(0);
-  const { lowerNames, runStarts } = classRunsOf(table);
+  const { lowerNames, masks, runStarts } = classRunsOf(table);
+  const nameMasks = letterMasksOf(table);
+  // A qualified name holds the words only if its class and name together hold all their letters.
+  const wanted = letterMaskOf(words.join(''));
   const found: { place: number; start: number; rest: number }[] = [];
   let run = 0;
   const candidates = within === undefined ? candidatesOf(table, words) : Int32Array.from(within).sort();
   for (const place of candidates) {
     while (runStarts[run + 1] <= place) run++;
-    const className = table.kinds[place] === ItemKind.Class ? '' : lowerNames[run];
+    const ownHit = table.kinds[place] === ItemKind.Class;
+    if (((nameMasks.maskAt(place) | (ownHit ? 0 : masks[run])) & wanted) !== wanted) continue;
+    const className = ownHit ? '' : lowerNames[run];
     const at = wordsPlaceIn(className, table.matchedNames[place], words);
     if (at !== undefined) found.push({ place, start: at.start, rest: at.rest });
   }

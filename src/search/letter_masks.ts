@@ -53,6 +53,11 @@ export class LetterMasks {
     this.masks = Int32Array.from(names, letterMaskOf);
   }
 
+  /** The letter mask of the name at `place`. */
+  maskAt(place: number): number {
+    return this.masks[place];
+  }
+
   /** The places of the names, of `within` when given, that hold every letter and digit of `term`, in order of place. */
   namesHolding(term: string, within?: readonly number[]): number[] {
     const wanted = letterMaskOf(term);
