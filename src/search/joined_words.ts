@@ -9,10 +9,11 @@ export function joinedWordsOf(spacedTerm: string): string[] {
   return spacedTerm.split(/[ ._/]+/).filter((word) => word !== '');
 }
 
-/** Where the words stand in a qualified name: the start in the part they start in, and the length from there to the end. */
+/** Where the words stand in a qualified name: the start in the part they start in, the length from there to the end, and the whole length. */
 interface WordsPlace {
   readonly start: number;
   readonly rest: number;
+  readonly length: number;
 }
 
 const isSeparator = (code: number) => code === 46 || code === 95 || code === 47;
@@ -51,11 +52,11 @@ export function wordsPlaceIn(className: string, name: string, words: readonly st
   // The first word has no separator, so it lies whole in the class name or in the name.
   if (className !== '') {
     for (let start = className.indexOf(first); start >= 0; start = className.indexOf(first, start + 1))
-      if (wordsStandAt(className, name, length, words, start)) return { start, rest: length - start };
+      if (wordsStandAt(className, name, length, words, start)) return { start, rest: length - start, length };
   }
   const offset = className === '' ? 0 : className.length + 1;
   for (let start = name.indexOf(first); start >= 0; start = name.indexOf(first, start + 1))
-    if (wordsStandAt(className, name, length, words, offset + start)) return { start, rest: length - offset - start };
+    if (wordsStandAt(className, name, length, words, offset + start)) return { start, rest: length - offset - start, length };
   return undefined;
 }
 
@@ -114,7 +115,7 @@ function candidatesOf(table: NameTable, words: readonly string[]): Int32Array {
 /**
  * The hits whose qualified name (`Class.name`) holds the words in order, parted by dots or
  * underscores ("node add child" is in Node.add_child), best first: the words starting earlier in
- * the name they start in, then less name after them, then table order. Only among `within` when
+ * the name they start in, then less name after them, then the shorter qualified name, then table order. Only among `within` when
  * given: the hits of words that these extend.
  */
 export function joinedWordsHits(table: NameTable, words: readonly string[], within?: Int32Array): Int32Array {
@@ -123,7 +124,7 @@ export function joinedWordsHits(table: NameTable, words: readonly string[], with
   const nameMasks = letterMasksOf(table);
   // A qualified name holds the words only if its class and name together hold all their letters.
   const wanted = letterMaskOf(words.join(''));
-  const found: { place: number; start: number; rest: number }[] = [];
+  const found: { place: number; start: number; rest: number; length: number }[] = [];
   let run = 0;
   const candidates = within === undefined ? candidatesOf(table, words) : Int32Array.from(within).sort();
   for (const place of candidates) {
@@ -132,8 +133,8 @@ export function joinedWordsHits(table: NameTable, words: readonly string[], with
     if (((nameMasks.maskAt(place) | (ownHit ? 0 : masks[run])) & wanted) !== wanted) continue;
     const className = ownHit ? '' : lowerNames[run];
     const at = wordsPlaceIn(className, table.matchedNames[place], words);
-    if (at !== undefined) found.push({ place, start: at.start, rest: at.rest });
+    if (at !== undefined) found.push({ place, ...at });
   }
-  found.sort((a, b) => a.start - b.start || a.rest - b.rest || a.place - b.place);
+  found.sort((a, b) => a.start - b.start || a.rest - b.rest || a.length - b.length || a.place - b.place);
   return Int32Array.from(found, ({ place }) => place);
 }

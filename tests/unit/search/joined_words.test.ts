@@ -29,12 +29,12 @@ describe('the words of a term', () => {
 
 describe('where words stand in a qualified name', () => {
   it.each([
-    ['node', 'add_child', ['node', 'add', 'child'], { start: 0, rest: 14 }],
-    ['node', 'add_child', ['add', 'child'], { start: 0, rest: 9 }],
-    ['node', '_ready', ['node', 'ready'], { start: 0, rest: 11 }],
-    ['node2d', 'position', ['2d', 'position'], { start: 4, rest: 11 }],
-    ['', 'visual_shader', ['visual', 'shader'], { start: 0, rest: 13 }],
-    ['audio', 'bus/layout_name', ['bus', 'layout'], { start: 0, rest: 15 }],
+    ['node', 'add_child', ['node', 'add', 'child'], { start: 0, rest: 14, length: 14 }],
+    ['node', 'add_child', ['add', 'child'], { start: 0, rest: 9, length: 14 }],
+    ['node', '_ready', ['node', 'ready'], { start: 0, rest: 11, length: 11 }],
+    ['node2d', 'position', ['2d', 'position'], { start: 4, rest: 11, length: 15 }],
+    ['', 'visual_shader', ['visual', 'shader'], { start: 0, rest: 13, length: 13 }],
+    ['audio', 'bus/layout_name', ['bus', 'layout'], { start: 0, rest: 15, length: 21 }],
     ['node', 'add_child', ['child', 'add'], undefined],
     ['node', 'add_child', ['nodeadd', 'child'], undefined],
     ['node', 'addchild', ['add', 'child'], undefined],
@@ -76,6 +76,7 @@ describe('a term with spaces on 4.4', () => {
     ['  Node   add_child ', 'Method Node.add_child'],
     ['node add child', 'Method Node.add_child'],
     ['Node2D position', 'Member Node2D.position'],
+    ['get node', 'Method Node.get_node'],
     ['Node ready', 'Signal Node.ready'],
     ['CharacterBody2D move and slide', 'Method CharacterBody2D.move_and_slide'],
   ])('%j: first ≈ %s', (text, first) => {
@@ -84,7 +85,6 @@ describe('a term with spaces on 4.4', () => {
 
   it.each([
     ['add child', 'Method Node.add_child', 2],
-    ['get node', 'Method Node.get_node', 5],
     ['Node ready', 'Method Node._ready', 3],
     ['physics 2d default gravity', 'Member ProjectSettings.physics/2d/default_gravity', 1],
   ])('%j: ≈ %s among the first %i', (text, hit, within) => {
@@ -108,7 +108,7 @@ describe('a term with spaces on 4.4', () => {
   it.each([
     ['Node add_child', '≈ Method Node.add_child'],
     ['Node2D position', '≈ Member Node2D.position'],
-    ['get node', '≈ Method AnimationNodeBlendTree.get_node'],
+    ['get node', '≈ Method Node.get_node'],
   ])('%j typed key by key finds what it finds typed at once, %s first', (text, first) => {
     const typed = rows(keyByKey(text));
     expect(typed[0]).toBe(first);
