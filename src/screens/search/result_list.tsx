@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type CSSProperties, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, type CSSProperties, type RefObject } from 'react';
 import { isDeprecatedClass } from '../../class_data/class_names';
 import { PooledRowList, type PooledRowListHandle, type PooledRowSource } from '../../components/pooled_row_list';
 import { browserFontScale } from '../../lib/browser_font_size';
@@ -9,11 +9,14 @@ import { monospaceFamily } from '../../theme/themes';
 import { useCSharpNames } from '../../services/csharp_naming';
 import { darkRowColors, hitNames, lightRowColors } from './hit_text';
 import { ResultCells, resultRowHeight } from './result_cells';
+import { HitDetails } from './hit_details';
 import type { ResultRow } from './search_screen_state';
 
 /** What the list reads of the search: its rows, each made only when drawn. */
 export interface ResultRows extends PooledRowSource {
   rowAt(position: number): ResultRow | undefined;
+  /** The rows are to be drawn again, as they are, at the next frame. */
+  redrawRows(): void;
 }
 
 /** The ranked hits; only the rows in sight are in the page, since a short term has tens of thousands. */
@@ -30,14 +33,24 @@ export function ResultList({
 }) {
   const { classDB } = useServices();
   const csharp = useCSharpNames();
+  const details = useMemo(() => new HitDetails((className) => classDB.filledRecordNow(className), csharp), [classDB, csharp]);
   const cells = useMemo(
     () =>
       new ResultCells(
         (position) => rows.rowAt(position),
         (name) => isDeprecatedClass(classDB.classes, name),
         (hit) => hitNames(hit, csharp),
+        (hit) => details.of(hit),
       ),
-    [rows, classDB, csharp],
+    [rows, classDB, csharp, details],
+  );
+  // A row drawn before its class was read gets its details once the fill reads it.
+  useEffect(
+    () =>
+      classDB.recordFilled.listen((record) => {
+        if (record.name !== undefined && cells.drewBefore(record.name)) rows.redrawRows();
+      }),
+    [classDB, cells, rows],
   );
   const open = useCallback(
     (position: number) => {

@@ -414,6 +414,11 @@ export class SearchScreenState {
     return this.database.searchIndex === undefined && this.database.worker !== undefined;
   }
 
+  /** The rows are the same but draw more of themselves now (a class they name was read). */
+  redrawRows(): void {
+    this.redraws.request();
+  }
+
   /** The rows changed: they are worked out again when next asked, and drawn at the next frame. */
   private changed(): void {
     this.fallbackRows = undefined;
