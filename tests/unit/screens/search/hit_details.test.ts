@@ -113,15 +113,15 @@ describe('what a search row tells of a hit, from its class read', () => {
 
 describe('HitDetails', () => {
   it("makes a hit's details once its class is read, and then keeps them", () => {
-    let read: ClassContent | undefined;
+    const read: ClassContent[] = [];
     let asked = 0;
     const details = new HitDetails(() => {
       asked++;
-      return read;
+      return read[0];
     }, undefined);
     const hit = linkTarget(ItemKind.Method, 'Node', 'add_child');
     expect(details.of(hit)).toBeUndefined();
-    read = node;
+    read.push(node);
     const made = details.of(hit);
     expect(made?.type).toBe('void');
     expect(details.of(hit)).toBe(made);
