@@ -163,6 +163,13 @@ function showSnippet(parts: HitParts, snippet: readonly SnippetPart[] | undefine
   );
 }
 
+/** The row that empties the places last opened, pressed as a hit is. */
+function clearRecentCell(): HTMLElement {
+  const row = element('div', 'result-row result-clear', element('span', 'result-row-line result-row-title', document.createTextNode('Clear recent')));
+  row.setAttribute('role', 'button');
+  return row;
+}
+
 type MessageRow = Extract<ResultRow, { kind: 'noResult' | 'progress' | 'message' }>;
 
 function messageCell(row: MessageRow): HTMLElement {
@@ -172,6 +179,12 @@ function messageCell(row: MessageRow): HTMLElement {
   spinner.setAttribute('role', 'progressbar');
   spinner.setAttribute('aria-label', row.label ?? 'Reading classes');
   return element('div', 'result-progress', spinner);
+}
+
+function otherCell(row: Exclude<ResultRow, { kind: 'hit' | 'textHit' }>): HTMLElement {
+  if (row.kind === 'porting') return portingCell(row.text);
+  if (row.kind === 'clearRecent') return clearRecentCell();
+  return messageCell(row);
 }
 
 /**
@@ -201,7 +214,7 @@ export class ResultCells {
     const row = this.rowAt(position);
     if (row?.kind !== 'hit' && row?.kind !== 'textHit') {
       this.hitParts.delete(cell);
-      cell.replaceChildren(...(row === undefined ? [] : [row.kind === 'porting' ? portingCell(row.text) : messageCell(row)]));
+      cell.replaceChildren(...(row === undefined ? [] : [otherCell(row)]));
       return;
     }
     let parts = this.hitParts.get(cell);

@@ -4,7 +4,7 @@ import { PooledRowList, type PooledRowListHandle, type PooledRowSource } from '.
 import { browserFontScale } from '../../lib/browser_font_size';
 import type { LinkTarget } from '../../links/link_target';
 import { useDarkTheme, useMonospaceFont, useServices } from '../../services/services_context';
-import { cssColor, markColor } from '../../theme/colors';
+import { cssColor, linkColor, markColor } from '../../theme/colors';
 import { monospaceFamily } from '../../theme/themes';
 import { useCSharpNames } from '../../services/csharp_naming';
 import { darkRowColors, hitNames, lightRowColors } from './hit_text';
@@ -25,9 +25,11 @@ export function ResultList({
   onOpen,
   handle,
   onUpFromFirst,
+  onClearRecent,
 }: {
   rows: ResultRows;
   onOpen: (hit: LinkTarget) => void;
+  onClearRecent: () => void;
   handle: RefObject<PooledRowListHandle | null>;
   onUpFromFirst: () => void;
 }) {
@@ -56,8 +58,9 @@ export function ResultList({
     (position: number) => {
       const row = rows.rowAt(position);
       if (row?.kind === 'hit' || row?.kind === 'porting' || row?.kind === 'textHit') onOpen(row.hit);
+      else if (row?.kind === 'clearRecent') onClearRecent();
     },
-    [rows, onOpen],
+    [rows, onOpen, onClearRecent],
   );
   const dark = useDarkTheme();
   const monospace = useMonospaceFont();
@@ -67,6 +70,7 @@ export function ResultList({
     '--result-name': cssColor(colors.shownName),
     '--result-mark': cssColor(markColor('deprecated', dark)),
     '--result-look-alike': cssColor(markColor('lookAlike', dark)),
+    '--result-link': cssColor(linkColor(dark)),
     '--result-code': monospace ? monospaceFamily : undefined,
   } as CSSProperties;
   return (
