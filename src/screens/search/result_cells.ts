@@ -48,6 +48,12 @@ function element(tag: string, className: string, ...children: Node[]): HTMLEleme
   return made;
 }
 
+/** A part that comes from the hit's class once read, marked so that what a row shows without it can be told. */
+function detailPart(part: HTMLElement): HTMLElement {
+  part.dataset.detail = '';
+  return part;
+}
+
 function makeHitParts(): HitParts {
   const approximate = element('span', 'result-row-faint', document.createTextNode('≈ '));
   approximate.dataset.testid = 'approximate';
@@ -70,9 +76,9 @@ function makeHitParts(): HitParts {
     element(
       'span',
       'result-row-line result-row-call',
-      element('span', 'result-row-faint result-row-code', type),
+      detailPart(element('span', 'result-row-faint result-row-code', type)),
       element('span', 'result-row-name', name),
-      element('span', 'result-row-faint result-row-code', after),
+      detailPart(element('span', 'result-row-faint result-row-code', after)),
     ),
   );
   const classLine = element(
@@ -84,7 +90,7 @@ function makeHitParts(): HitParts {
   const row = element('div', 'result-row', title);
   row.setAttribute('role', 'button');
   const briefText = document.createTextNode('');
-  const brief = element('span', 'result-row-line result-row-brief', briefText);
+  const brief = detailPart(element('span', 'result-row-line result-row-brief', briefText));
   brief.dataset.testid = 'brief';
   const snippet = element('span', 'result-row-line result-row-snippet');
   snippet.dataset.testid = 'snippet';
