@@ -15,6 +15,8 @@ export const preferenceKeys = {
   overviewFolded: 'overviewFolded',
   /** Whether the class list shows only the classes new in the chosen branch. */
   newClassesOnly: 'newClassesOnly',
+  /** Per branch (this key, a dot and the branch): the classes and items last opened there, newest first. */
+  recentlyOpened: 'recentlyOpened',
   /** How many times the app has started here. */
   appOpens: 'appOpens',
 } as const;

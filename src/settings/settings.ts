@@ -3,6 +3,7 @@ import type { ConfigContent } from '../docs_format/config_content';
 import type { PreferenceStore } from '../lib/preference_store';
 import { Preference } from './preference';
 import { filterOptionStoreKey, preferenceKeys } from './preference_keys';
+import { RecentlyOpened } from './recently_opened';
 import { largestTextSize } from './text_size_steps';
 
 /**
@@ -26,6 +27,8 @@ export class Settings {
   readonly branch: Preference<string>;
   /** The class list shows only the classes new since the previous branch. */
   readonly newClassesOnly: Preference<boolean>;
+  /** The classes and items last opened, per branch. */
+  readonly recentlyOpened: RecentlyOpened;
   private readonly filters = new Map<ClassNodeType, Preference<boolean>>();
 
   constructor(
@@ -61,6 +64,7 @@ export class Settings {
     this.newClassesOnly = new Preference(store.getBool(preferenceKeys.newClassesOnly) ?? false, (on) =>
       store.setBool(preferenceKeys.newClassesOnly, on),
     );
+    this.recentlyOpened = new RecentlyOpened(store);
     for (const category of allClassNodeTypes) {
       const key = filterOptionStoreKey[category];
       // Only an explicit false hides a category.

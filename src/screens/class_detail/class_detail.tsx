@@ -31,7 +31,7 @@ import { ItemScrollContext } from './item_scroll_context';
  * drawn again from `memory` after its page was too deep to be drawn.
  */
 export function ClassDetail({ className, target, memory }: { className: string; target?: LinkTarget; memory: ClassPageMemory }) {
-  const { classDB } = useServices();
+  const { classDB, settings } = useServices();
   const branch = useBranch();
   const [state] = useState(
     () =>
@@ -40,6 +40,7 @@ export function ClassDetail({ className, target, memory }: { className: string; 
         filledRecord: (name) => classDB.ensureBranchLoaded().then(() => classDB.filledRecord(name)),
         filledRecordNow: (name) => classDB.filledRecordNow(name),
         memory,
+        opened: (opened) => settings.recentlyOpened.record(branch, opened),
       }),
   );
   // A page drawn again below the top takes its target only once it is on top.

@@ -17,6 +17,8 @@ export interface ClassDetailOptions {
   filledRecordNow?: (className: string) => ClassContent | undefined;
   /** What the page kept of the screen when it was drawn before; a new page has none. */
   memory?: ClassPageMemory;
+  /** Told of the class or item the page opens at, once it is on top with its record, and of each target it reaches after. */
+  opened?: (target: LinkTarget) => void;
 }
 
 /**
@@ -33,6 +35,7 @@ export class ClassDetailState extends ChangeNotifier implements ShownClassPage {
   readonly memory: ClassPageMemory;
 
   private readonly filledRecord: (className: string) => Promise<ClassContent>;
+  private readonly opened: (target: LinkTarget) => void;
   /** The item the page of its kind is to scroll to, until that page takes it. */
   private itemToScrollTo: LinkTarget | undefined;
 
@@ -43,6 +46,7 @@ export class ClassDetailState extends ChangeNotifier implements ShownClassPage {
   ) {
     super();
     this.filledRecord = options.filledRecord;
+    this.opened = options.opened ?? (() => undefined);
     this.memory = options.memory ?? new ClassPageMemory();
     if (!this.memory.started) this.memory.reachedTarget = target?.className === className ? target : undefined;
     this.recordAtOnce = options.filledRecordNow?.(className);
@@ -53,6 +57,7 @@ export class ClassDetailState extends ChangeNotifier implements ShownClassPage {
   start(): void {
     if (this.memory.started) return;
     this.memory.started = true;
+    this.tellOpened();
     const target = this.target;
     if (target?.className === this.className && target.itemName !== '') {
       this.itemToScrollTo = target;
@@ -92,6 +97,7 @@ export class ClassDetailState extends ChangeNotifier implements ShownClassPage {
    * target's tab. Only once, when the record arrives: later the reader's choice of tab stands.
    */
   followTarget(classContent: ClassContent): void {
+    this.tellOpened();
     const target = this.target;
     if (this.memory.targetFollowed || target === undefined || target.className !== classContent.name) return;
     this.memory.targetFollowed = true;
@@ -117,6 +123,7 @@ export class ClassDetailState extends ChangeNotifier implements ShownClassPage {
     // Before the record arrives there are no tabs to move to.
     if (this.tabs === undefined) return;
     this.memory.reachedTarget = target;
+    this.opened(target);
     // The tab moves at once: from here on the address follows the tab shown.
     this.memory.targetFollowed = true;
     const index = this.tabIndexOf(target);
@@ -132,6 +139,14 @@ export class ClassDetailState extends ChangeNotifier implements ShownClassPage {
     if (target?.kind !== kind) return undefined;
     this.itemToScrollTo = undefined;
     return target;
+  }
+
+  /** A page that is on top and has its record has opened its class, or its target in it: a class that cannot be read was not opened. */
+  private tellOpened(): void {
+    if (this.memory.openedTold || !this.memory.started || this.tabs === undefined) return;
+    this.memory.openedTold = true;
+    const target = this.target;
+    this.opened(target?.className === this.className ? target : linkTarget(ItemKind.Class, this.className));
   }
 
   private tabIndexOf(arg: LinkTarget): number | undefined {

@@ -10,6 +10,8 @@ export class ClassPageMemory {
   started = false;
   /** The target's tab was shown once; from then on the reader's choice of tab stands. */
   targetFollowed = false;
+  /** The page told that its class or target was opened: drawn again, it does not tell it again. */
+  openedTold = false;
   tab = 0;
   /** The last target of this class the screen moved to. */
   reachedTarget: LinkTarget | undefined;

@@ -1,19 +1,22 @@
-import { useCallback, useMemo, type CSSProperties, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, type CSSProperties, type RefObject } from 'react';
 import { isDeprecatedClass } from '../../class_data/class_names';
 import { PooledRowList, type PooledRowListHandle, type PooledRowSource } from '../../components/pooled_row_list';
 import { browserFontScale } from '../../lib/browser_font_size';
 import type { LinkTarget } from '../../links/link_target';
 import { useDarkTheme, useMonospaceFont, useServices } from '../../services/services_context';
-import { cssColor, markColor } from '../../theme/colors';
+import { cssColor, linkColor, markColor } from '../../theme/colors';
 import { monospaceFamily } from '../../theme/themes';
 import { useCSharpNames } from '../../services/csharp_naming';
 import { darkRowColors, hitNames, lightRowColors } from './hit_text';
 import { ResultCells, resultRowHeight } from './result_cells';
+import { HitDetails } from './hit_details';
 import type { ResultRow } from './search_screen_state';
 
 /** What the list reads of the search: its rows, each made only when drawn. */
 export interface ResultRows extends PooledRowSource {
   rowAt(position: number): ResultRow | undefined;
+  /** The rows are to be drawn again, as they are, at the next frame. */
+  redrawRows(): void;
 }
 
 /** The ranked hits; only the rows in sight are in the page, since a short term has tens of thousands. */
@@ -22,29 +25,42 @@ export function ResultList({
   onOpen,
   handle,
   onUpFromFirst,
+  onClearRecent,
 }: {
   rows: ResultRows;
   onOpen: (hit: LinkTarget) => void;
+  onClearRecent: () => void;
   handle: RefObject<PooledRowListHandle | null>;
   onUpFromFirst: () => void;
 }) {
   const { classDB } = useServices();
   const csharp = useCSharpNames();
+  const details = useMemo(() => new HitDetails((className) => classDB.filledRecordNow(className), csharp), [classDB, csharp]);
   const cells = useMemo(
     () =>
       new ResultCells(
         (position) => rows.rowAt(position),
         (name) => isDeprecatedClass(classDB.classes, name),
         (hit) => hitNames(hit, csharp),
+        (hit) => details.of(hit),
       ),
-    [rows, classDB, csharp],
+    [rows, classDB, csharp, details],
+  );
+  // A row drawn before its class was read gets its details once the fill reads it.
+  useEffect(
+    () =>
+      classDB.recordFilled.listen((record) => {
+        if (record.name !== undefined && cells.drewBefore(record.name)) rows.redrawRows();
+      }),
+    [classDB, cells, rows],
   );
   const open = useCallback(
     (position: number) => {
       const row = rows.rowAt(position);
       if (row?.kind === 'hit' || row?.kind === 'porting' || row?.kind === 'textHit') onOpen(row.hit);
+      else if (row?.kind === 'clearRecent') onClearRecent();
     },
-    [rows, onOpen],
+    [rows, onOpen, onClearRecent],
   );
   const dark = useDarkTheme();
   const monospace = useMonospaceFont();
@@ -54,6 +70,7 @@ export function ResultList({
     '--result-name': cssColor(colors.shownName),
     '--result-mark': cssColor(markColor('deprecated', dark)),
     '--result-look-alike': cssColor(markColor('lookAlike', dark)),
+    '--result-link': cssColor(linkColor(dark)),
     '--result-code': monospace ? monospaceFamily : undefined,
   } as CSSProperties;
   return (

@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ClearIcon from '@mui/icons-material/Clear';
 import ListIcon from '@mui/icons-material/List';
-import { AppBar, Box, IconButton, MenuItem, Select, Toolbar, Tooltip } from '@mui/material';
+import { AppBar, Box, IconButton, MenuItem, Select, Toolbar } from '@mui/material';
 import { memo, useState, type RefObject } from 'react';
 import { useBackClosableMenu } from '../../lib/navigation_view';
 import { cssColor, palette } from '../../theme/colors';
@@ -9,6 +9,7 @@ import { darkTheme } from '../../theme/themes';
 import type { SearchField } from '../../search/search_fields';
 import type { SearchScreenState } from './search_screen_state';
 import { SearchInput } from '../../components/search_input';
+import { HoverTooltip } from '../../components/hover_tooltip';
 
 /**
  * The top bar: back, the search field and its clear button, and under them the field menu.
@@ -72,10 +73,11 @@ function SearchField({
       >
         <SearchInput controller={state.textController} inputRef={input} dark={state.isDarkTheme} />
       </Box>
-      <Tooltip title="Clear search term">
+      <HoverTooltip title="Clear search term">
         <IconButton
           edge="end"
           color="inherit"
+          aria-label="Clear search term"
           onClick={() => {
             state.textController.clear();
             input.current?.focus();
@@ -83,7 +85,7 @@ function SearchField({
         >
           <ClearIcon />
         </IconButton>
-      </Tooltip>
+      </HoverTooltip>
     </>
   );
 }

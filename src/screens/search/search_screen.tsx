@@ -10,6 +10,7 @@ import { ResultList } from './result_list';
 import { SearchBar } from './search_bar';
 import type { SearchPageMemory } from './search_page_memory';
 import { SearchScreenState } from './search_screen_state';
+import { searchHints } from './search_hints';
 
 /** Search over every class and item name; drawn again from `memory` after its page was too deep to be drawn. */
 export function SearchScreen({ memory }: { memory: SearchPageMemory }) {
@@ -17,7 +18,19 @@ export function SearchScreen({ memory }: { memory: SearchPageMemory }) {
   const { classDB, settings, fullText, firstScreen } = useServices();
   const branch = useBranch();
   const [state] = useState(
-    () => new SearchScreenState({ database: classDB, isDarkTheme: settings.darkTheme.value, memory, loadFullText: () => fullText.indexOf(branch) }),
+    () =>
+      new SearchScreenState({
+        database: classDB,
+        isDarkTheme: settings.darkTheme.value,
+        memory,
+        loadFullText: () => fullText.indexOf(branch),
+        recent: {
+          list: () => settings.recentlyOpened.list(branch),
+          clear: () => settings.recentlyOpened.clear(branch),
+          subscribe: settings.recentlyOpened.subscribe,
+        },
+        hints: searchHints(branch),
+      }),
   );
   // The name index and the fill are held back until the first screen is painted; opened early, they start now.
   useEffect(() => firstScreen.openNow(), [firstScreen]);
@@ -34,17 +47,19 @@ export function SearchScreen({ memory }: { memory: SearchPageMemory }) {
     (key: 'ArrowDown' | 'Enter') => {
       if (key === 'ArrowDown') hits.current?.focusRow(0);
       const first = state.rowAt(0);
-      if (key === 'Enter' && first?.kind === 'hit') open(first.hit);
+      // With nothing typed, the first row is a place opened before, not a hit of the field.
+      if (key === 'Enter' && first?.kind === 'hit' && !state.showsRecent) open(first.hit);
     },
     [state, open],
   );
   const backToField = useCallback(() => field.current?.focus(), []);
+  const clearRecent = useCallback(() => state.clearRecent(), [state]);
   return (
     <BranchChangesProvider>
       <PortingNames state={state} />
       <SearchBar state={state} onBack={back} inputRef={field} onFieldKey={fieldKeys} />
       <ScrollPlaceProvider value={memory.resultScroll}>
-        <ResultList rows={state} onOpen={open} handle={hits} onUpFromFirst={backToField} />
+        <ResultList rows={state} onOpen={open} handle={hits} onUpFromFirst={backToField} onClearRecent={clearRecent} />
       </ScrollPlaceProvider>
     </BranchChangesProvider>
   );

@@ -36,6 +36,8 @@ export type ResultRow =
   /** A class or item whose description holds the words, with a line of it once its class is read. */
   | { readonly kind: 'textHit'; readonly key: string; readonly hit: LinkTarget; readonly snippet?: readonly SnippetPart[] | undefined }
   | { readonly kind: 'progress'; readonly key: string; readonly label?: string }
+  /** Empties the list of the places last opened. */
+  | { readonly kind: 'clearRecent'; readonly key: string }
   | { readonly kind: 'message'; readonly key: string; readonly text: string };
 
 /** A term's hits over a name table: found in arrival order, ranked and narrowed by the field option when asked. */
@@ -76,6 +78,15 @@ const firstRanked = 48;
 
 const noApproximateHits: ApproximateHits = { hits: new Int32Array(0), candidates: undefined };
 
+/** The classes and items last opened on the branch, newest first, which the search shows before anything is typed. */
+export interface RecentPlaces {
+  list(): readonly LinkTarget[];
+  clear(): void;
+  subscribe(listener: () => void): () => void;
+}
+
+const noRecentPlaces: RecentPlaces = { list: () => [], clear: () => undefined, subscribe: () => () => undefined };
+
 export interface SearchScreenStateOptions {
   database: SearchedClasses;
   /** Read once, when the screen starts. */
@@ -87,6 +98,9 @@ export interface SearchScreenStateOptions {
   memory?: SearchPageMemory;
   /** Reads the branch's full-text index, for the "Descriptions" option. */
   loadFullText?: () => Promise<FullTextIndex>;
+  recent?: RecentPlaces;
+  /** The line that says what can be searched, shown before anything is typed. */
+  hints?: string;
 }
 
 /**
@@ -118,6 +132,8 @@ export class SearchScreenState {
   private readonly redraws: FrameRedraw;
   private readonly scheduleIdle: (work: () => void) => void;
   private readonly drawListeners = new Set<() => void>();
+  private readonly recent: RecentPlaces;
+  private readonly hints: string | undefined;
   /** On a 4.x branch, the 3.x names of its classes and items. */
   private portingNames: readonly PortingName[] = [];
   /** The porting hits of a term under a field option, worked out once for both. */
@@ -129,6 +145,8 @@ export class SearchScreenState {
     this.isDarkTheme = options.isDarkTheme;
     this.redraws = new FrameRedraw(() => this.draw(), options.scheduleFrame ?? nextAnimationFrame);
     this.scheduleIdle = options.scheduleIdle ?? whenIdle;
+    this.recent = options.recent ?? noRecentPlaces;
+    this.hints = options.hints;
     this.memory = options.memory ?? new SearchPageMemory();
     this.selectedField = this.memory.field;
     this.descriptions = new DescriptionSearch({
@@ -163,6 +181,9 @@ export class SearchScreenState {
   /** Follows the background fill until the returned function stops it. */
   start(): () => void {
     const stopRecords = this.database.recordFilled.listen((record) => this.onClassLoaded(record));
+    const stopRecent = this.recent.subscribe(() => {
+      if (this.showsRecent) this.changed();
+    });
     const stopFill = this.database.fillRunning.listen(() => this.onFillChanged());
     // The branch's names came after the search began: they hold every hit at once.
     const stopIndex = this.database.searchIndexValue.listen((index) => {
@@ -171,6 +192,7 @@ export class SearchScreenState {
     // They may also have come between the screen's first search, from its memory, and now.
     if (this.database.searchIndex !== undefined && this.tableSearch === undefined && this.searchTerm !== '') this.onTextSubmit(this.searchTerm);
     return () => {
+      stopRecent();
       stopRecords();
       stopFill();
       stopIndex();
@@ -288,6 +310,7 @@ export class SearchScreenState {
 
   /** How many rows the result list has: the shown hits, or the one "No Result" row; and the progress row while the database is read. */
   get rowCount(): number {
+    if (this.showsRecent) return this.recentRows().length;
     if (this.selectedField === 'Descriptions') return this.descriptionRowCount();
     const found = this.tableSearch;
     if (found === undefined) return this.buildSearchResult().length;
@@ -298,6 +321,7 @@ export class SearchScreenState {
 
   /** One row of the result list; made only for the rows drawn. */
   rowAt(position: number): ResultRow | undefined {
+    if (this.showsRecent) return this.recentRows()[position];
     if (this.selectedField === 'Descriptions') return this.descriptionRowAt(position);
     const found = this.tableSearch;
     if (found === undefined) return this.buildSearchResult()[position];
@@ -320,6 +344,7 @@ export class SearchScreenState {
    * then the progress row while the database is read.
    */
   buildSearchResult(): ResultRow[] {
+    if (this.showsRecent) return this.recentRows();
     const found = this.tableSearch;
     if (found !== undefined || this.selectedField === 'Descriptions')
       return Array.from({ length: this.rowCount }, (_, position) => this.rowAt(position) as ResultRow);
@@ -336,6 +361,25 @@ export class SearchScreenState {
       .map(({ hit, identity }) => ({ kind: 'hit', key: identity, hit }));
     for (const { key, hit, text } of this.portingOf(this.searchTerm)) rows.push({ kind: 'porting', key, hit, text });
     if (this.isSearching) rows.push({ kind: 'progress', key: 'progress' });
+    return rows;
+  }
+
+  /** Nothing is typed: the places last opened take the list, rather than "No Result" (a loading or failed "Descriptions" says so first). */
+  get showsRecent(): boolean {
+    return this.textController.text.trim() === '' && (this.selectedField !== 'Descriptions' || this.descriptions.state === 'ready');
+  }
+
+  /** Empties the places last opened; the list then holds the hints alone. */
+  clearRecent(): void {
+    this.recent.clear();
+  }
+
+  /** The places last opened, each a hit, and the row that clears them; then the hints. */
+  private recentRows(): ResultRow[] {
+    const places = this.recent.list();
+    const rows: ResultRow[] = places.map((hit) => ({ kind: 'hit', key: `recent\n${hitIdentity(hit)}`, hit }));
+    if (places.length > 0) rows.push({ kind: 'clearRecent', key: 'clearRecent' });
+    if (this.hints !== undefined) rows.push({ kind: 'message', key: 'hints', text: this.hints });
     return rows;
   }
 
@@ -461,6 +505,11 @@ export class SearchScreenState {
   /** Without a name index: a fill runs, so more hits may come. */
   private databaseStillReading(): boolean {
     return this.database.searchIndex === undefined && this.database.worker !== undefined;
+  }
+
+  /** The rows are the same but draw more of themselves now (a class they name was read). */
+  redrawRows(): void {
+    this.redraws.request();
   }
 
   /** The rows changed: they are worked out again when next asked, and drawn at the next frame. */

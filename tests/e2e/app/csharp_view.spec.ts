@@ -92,7 +92,7 @@ test("with the C# view on, a search for AddChild lists Node's method first by it
   await field.fill('AddChild');
   const results = page.getByRole('list', { name: 'Search results' });
   const first = results.getByRole('listitem').first();
-  await expect(first).toHaveText('≈ Method: AddChildClass:Node');
+  await expect(first).toHaveText(/^≈ Method: (void )?AddChild(\(.*\))?Class: Node/);
   await first.getByRole('button').tap();
   await expect(classHeading(page, 'Node')).toBeVisible();
   await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
@@ -103,7 +103,9 @@ test('with the C# view off, a search for AddChild still finds add_child, shown b
   await page.goto('/');
   await page.getByRole('button', { name: 'Search' }).tap();
   await page.getByRole('textbox', { name: 'Enter a search term' }).fill('AddChild');
-  await expect(page.getByRole('list', { name: 'Search results' }).getByRole('listitem').first()).toHaveText('≈ Method: add_childClass:Node');
+  await expect(page.getByRole('list', { name: 'Search results' }).getByRole('listitem').first()).toHaveText(
+    /^≈ Method: (void )?add_child(\(.*\))?Class: Node/,
+  );
 });
 
 test('with the C# view on, 3.5 names by its own bindings: Variant is object, and a signal keeps the name C# connects it by', async ({ page }) => {

@@ -96,7 +96,7 @@ test('a search too deep to be drawn comes back with its term, field option and s
   await field.fill('get');
   await page.getByRole('combobox').tap();
   await page.getByRole('option', { name: 'Methods Only' }).tap();
-  await expect(results.getByRole('button', { name: /^Method: get/ }).first()).toBeVisible();
+  await expect(results.getByRole('button', { name: /^Method: (\S+ )?get/ }).first()).toBeVisible();
   await results.evaluate((el) => (el.scrollTop = 3000));
   await expect.poll(() => firstEntryShown(results)).toMatch(/^Method: /);
   await results

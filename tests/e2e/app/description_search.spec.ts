@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { hitName } from './search_rows';
 import { card, classHeading, tab, tabPanel } from './class_detail_helpers';
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Enter a search term' });
@@ -32,7 +33,7 @@ test('"Descriptions" reads the index when first chosen, then lists the texts tha
   await expect(timer).toBeVisible();
   const rows = await results(page).getByRole('listitem').allTextContents();
   expect(rows.slice(0, 5).some((row) => row.startsWith('Class: Timer'))).toBe(true);
-  const restart = results(page).getByRole('button', { name: /^Method: restart Class:GPUParticles2D/ });
+  const restart = results(page).getByRole('button', { name: hitName('Method', 'restart', 'GPUParticles2D') });
   await expect(restart.getByTestId('snippet')).toContainText('wait for the finished signal');
   const bold = await restart.getByTestId('snippet').locator('b').allTextContents();
   expect(new Set(bold)).toEqual(new Set(['wait', 'signal']));
@@ -56,7 +57,7 @@ test('a description search stems its words, and the last one matches as it is ty
   await page.getByRole('button', { name: 'Search' }).tap();
   await chooseDescriptions(page);
   await field(page).fill('deferr');
-  const callDeferred = results(page).getByRole('button', { name: /^Method: call_deferred Class:Object/ });
+  const callDeferred = results(page).getByRole('button', { name: hitName('Method', 'call_deferred', 'Object') });
   await expect(callDeferred).toBeVisible();
   await expect(callDeferred.getByTestId('snippet').locator('b').first()).toHaveText(/^deferr/i);
 });

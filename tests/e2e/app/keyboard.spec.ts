@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { hitName } from './search_rows';
 import { appTookOver } from './first_screen_helpers';
 import { classHeading } from './class_detail_helpers';
 
@@ -48,15 +49,21 @@ test('keyboard only: "/" opens the search, the arrows reach the Node hit, Enter 
   await page.keyboard.type('add_child');
   const results = page.getByRole('list', { name: 'Search results' });
   await expect(results.getByRole('button').first()).toBeVisible();
-  const hits = await results.getByRole('button').allTextContents();
-  const nodeHit = hits.indexOf('Method: add_childClass:Node');
+  const hits = await results.getByRole('button').evaluateAll((rows) =>
+    rows.map((row) => {
+      const copy = row.cloneNode(true) as Element;
+      for (const detail of copy.querySelectorAll('[data-detail]')) detail.remove();
+      return copy.textContent ?? '';
+    }),
+  );
+  const nodeHit = hits.indexOf('Method: add_childClass: Node');
   expect(nodeHit).toBeGreaterThanOrEqual(0);
   // The hits are one Tab stop.
   await expect(results.locator('[tabindex="0"]')).toHaveCount(1);
 
   await page.keyboard.press('ArrowDown');
   for (let i = 0; i < nodeHit; i++) await page.keyboard.press('ArrowDown');
-  await expect(results.getByRole('button', { name: 'Method: add_child Class:Node' })).toBeFocused();
+  await expect(results.getByRole('button', { name: hitName('Method', 'add_child', 'Node') })).toBeFocused();
   // Up from the first hit is the field again, and down comes back.
   for (let i = 0; i <= nodeHit; i++) await page.keyboard.press('ArrowUp');
   await expect(field).toBeFocused();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { hitName } from './search_rows';
 import { readSprite } from './class_icon_helpers';
 
 test.use({ serviceWorkers: 'allow' });
@@ -59,7 +60,7 @@ test('the description search works offline once its index has been read', async 
     await page.getByRole('combobox').tap();
     await page.getByRole('option', { name: 'Descriptions' }).tap();
     await page.getByRole('textbox', { name: 'Enter a search term' }).fill('collision layer');
-    await expect(page.getByRole('button', { name: /^Member: collision_layer Class:CollisionObject2D/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: hitName('Member', 'collision_layer', 'CollisionObject2D') })).toBeVisible();
   };
   await search();
   await expect.poll(() => docsCacheHas(page, 'xmls/fulltext_4.4.json')).toBe(true);

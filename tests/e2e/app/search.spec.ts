@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { card, classHeading, offsetInList, tab } from './class_detail_helpers';
+import { hitName } from './search_rows';
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Enter a search term' });
 const results = (page: Page) => page.getByRole('list', { name: 'Search results' });
@@ -89,7 +90,12 @@ async function scrollAndRead(page: Page, scroll: 'to the top' | 'half a view on'
             cells.map((item) => ({
               position: Number(item.getAttribute('aria-posinset')),
               size: Number(item.getAttribute('aria-setsize')),
-              text: item.textContent ?? '',
+              // What the row shows of its class's record comes as the fill reads it.
+              text: (() => {
+                const copy = item.cloneNode(true) as Element;
+                for (const detail of copy.querySelectorAll('[data-detail]')) detail.remove();
+                return copy.textContent ?? '';
+              })(),
             })),
           );
         };
@@ -122,16 +128,16 @@ test('before the fill has read a class file, every hit is there at once from the
   await expect(results(page).getByRole('button', { name: 'Class: Tween', exact: true })).toBeVisible();
   await expect(progressRow(page)).toHaveCount(0);
   const rows = await allRows(page);
-  expect(rows).toContain('Method: create_tweenClass:Node');
+  expect(rows).toContain('Method: create_tweenClass: Node');
   expect(new Set(rows).size).toBe(rows.length);
   // The 33 exact hits, then the 3.x names that hold the term, then any approximate ones.
   const exact = rows.filter((row) => !row.startsWith('≈') && !row.startsWith('3.x name'));
   expect(exact).toHaveLength(33);
   expect(rows.slice(0, 33)).toEqual(exact);
   // Ranked by where the term starts, then by the text before it, then shorter first.
-  expect(rows.slice(0, 4)).toEqual(['Class: Tween', 'Class: Tweener', 'Method: tween_methodClass:Tween', 'Method: tween_callbackClass:Tween']);
+  expect(rows.slice(0, 4)).toEqual(['Class: Tween', 'Class: Tweener', 'Method: tween_methodClass: Tween', 'Method: tween_callbackClass: Tween']);
   expect(rows.indexOf('Class: SubtweenTweener')).toBeLessThan(rows.indexOf('Class: PropertyTweener'));
-  expect(rows).toEqual(expect.arrayContaining(['Method: tween_callbackClass:Tween', 'Enum: TweenPauseModeClass:Tween']));
+  expect(rows).toEqual(expect.arrayContaining(['Method: tween_callbackClass: Tween', 'Enum: TweenPauseModeClass: Tween']));
 
   // The fill changes nothing of the hits.
   await allow(() => true);
@@ -143,7 +149,7 @@ test('right after start "add_child" lists Node\'s method at once, and a tap open
   const allow = await holdClassFiles(page);
   await openSearch(page);
   await field(page).fill('add_child');
-  const hit = results(page).getByRole('button', { name: 'Method: add_child Class:Node' });
+  const hit = results(page).getByRole('button', { name: hitName('Method', 'add_child', 'Node') });
   await expect(hit).toBeVisible();
   await allow((className) => className === 'Node');
   await hit.tap();
@@ -160,7 +166,7 @@ test('a tap on a hit opens its class on the hit; back returns to the same field,
   test.slow();
   await openSearch(page);
   await field(page).fill('add_child');
-  const nodeHit = results(page).getByRole('button', { name: 'Method: add_child Class:Node' });
+  const nodeHit = results(page).getByRole('button', { name: hitName('Method', 'add_child', 'Node') });
   await expect(nodeHit).toBeVisible({ timeout: 120_000 });
   await page.getByRole('combobox').tap();
   await page.getByRole('option', { name: 'Methods Only' }).tap();
@@ -168,7 +174,7 @@ test('a tap on a hit opens its class on the hit; back returns to the same field,
   await waitForTheFillToEnd(page);
   const before = await allRows(page);
   // The two methods, then the 3.x name that holds the term.
-  expect(before).toEqual(['Method: add_childClass:Node', 'Method: add_childClass:TreeItem', '3.x name add_child_below_node → add_sibling (Node)']);
+  expect(before).toEqual(['Method: add_childClass: Node', 'Method: add_childClass: TreeItem', '3.x name add_child_below_node → add_sibling (Node)']);
 
   await nodeHit.tap();
   await expect(classHeading(page, 'Node')).toBeVisible();
@@ -199,24 +205,28 @@ test('a one-letter term on the fully read branch lists tens of thousands of hits
   await expect.poll(async () => Number(await first.getAttribute('aria-setsize'))).toBeLessThan(hits / 5);
 });
 
-test('opens empty and focused with "No Result"; the keyboard action opens the first hit; clear empties the field; back leaves', async ({ page }) => {
+const hints = 'Try Node.add_child, a 3.x name like Spatial, or search in descriptions';
+
+test('opens empty and focused with the hints, never "No Result"; the keyboard action opens the first hit; clear empties the field, which lists what was opened; back leaves', async ({
+  page,
+}) => {
   await openSearch(page);
-  await expect(results(page).getByRole('listitem')).toHaveText(['No Result']);
+  await expect(results(page).getByRole('listitem')).toHaveText([hints]);
   await field(page).fill('zzzz');
   await expect(results(page).getByRole('listitem')).toHaveText(['No Result']);
   await field(page).press('Enter');
   await expect(field(page)).toBeVisible();
   await field(page).fill('A ABB');
-  await expect(results(page).getByRole('listitem').first()).toHaveText('Class: AABB');
+  await expect(results(page).getByRole('listitem').first()).toHaveText(/^Class: AABB/);
   await field(page).press('Enter');
   await expect(page.getByRole('heading', { level: 1, name: ' A A B B', exact: true })).toBeVisible();
   await page.goBack();
   await expect(field(page)).toHaveValue('A ABB');
-  await expect(results(page).getByRole('listitem').first()).toHaveText('Class: AABB');
+  await expect(results(page).getByRole('listitem').first()).toHaveText(/^Class: AABB/);
   await page.getByRole('button', { name: 'Clear search term' }).tap();
   await expect(field(page)).toHaveValue('');
   await expect(field(page)).toBeFocused();
-  await expect(results(page).getByRole('listitem')).toHaveText(['No Result']);
+  await expect(results(page).getByRole('listitem')).toHaveText([/^Class: AABB/, 'Clear recent', hints]);
   await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
 });
@@ -224,7 +234,7 @@ test('opens empty and focused with "No Result"; the keyboard action opens the fi
 test('the field menu and a class row carry their accessibility hints', async ({ page }) => {
   await openSearch(page);
   await field(page).fill('AABB');
-  await expect(results(page).getByRole('button', { name: 'Class: AABB', exact: true })).toHaveAttribute('aria-description', 'Navigate to this item');
+  await expect(results(page).getByRole('button', { name: /^Class: AABB( |$)/ })).toHaveAttribute('aria-description', 'Navigate to this item');
   const menu = page.getByRole('combobox');
   await expect(menu).toHaveText('All');
   await expect(menu).toHaveAttribute('aria-description', 'Change search fields');
@@ -280,11 +290,12 @@ for (const theme of [
     await expect(page.getByRole('banner')).toHaveCSS('background-color', theme.bar);
     await expect(page.getByRole('button', { name: 'Clear search term' })).toHaveCSS('color', theme.icons);
     await field(page).fill('font_hover_pressed_color');
-    const row = results(page).getByRole('button', { name: 'ThemeItem: font_hover_pressed_color Class:Button' });
+    const row = results(page).getByRole('button', { name: hitName('ThemeItem', 'font_hover_pressed_color', 'Button') });
     await expect(row).toBeVisible({ timeout: 45_000 });
     const parts = await row.evaluate((button) => {
       const [title, second] = [...button.children] as HTMLElement[];
-      const [label, shown] = [...title.children] as HTMLElement[];
+      const label = title.children[0] as HTMLElement;
+      const shown = title.querySelector('.result-row-name') as HTMLElement;
       const style = (el: Element) => getComputedStyle(el);
       return {
         label: [label.textContent, style(label).color, style(label).fontSize],
@@ -295,7 +306,7 @@ for (const theme of [
     expect(parts).toEqual({
       label: ['ThemeItem: ', theme.label, '17.6px'],
       shown: ['font_hover_pressed_color', theme.shown, 'JetbrainsMono'],
-      second: ['Class:Button', theme.second, '14px', 'JetbrainsMono'],
+      second: ['Class: Button', theme.second, '14px', 'JetbrainsMono'],
     });
   });
 }
@@ -306,7 +317,7 @@ test("a class page's search button opens the search over it; back returns to the
   await page.getByRole('button', { name: 'Search' }).tap();
   await expect(field(page)).toBeFocused();
   await field(page).fill('queue_free');
-  await expect(results(page).getByRole('button', { name: 'Method: queue_free Class:Node' })).toBeVisible();
+  await expect(results(page).getByRole('button', { name: hitName('Method', 'queue_free', 'Node') })).toBeVisible();
   await page.goBack();
   await expect(classHeading(page, 'Node')).toBeVisible();
   await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
@@ -319,7 +330,7 @@ test('a name typed short or with a letter missing finds what was meant, marked a
   await expect(row).toBeVisible();
   await expect(row.getByTestId('approximate')).toBeVisible();
   await field(page).fill('Node.add_child');
-  await expect(results(page).getByRole('button', { name: /Method: add_child Class:Node$/ })).toBeVisible();
+  await expect(results(page).getByRole('button', { name: hitName('Method', 'add_child', 'Node') })).toBeVisible();
 });
 
 test('"Node add_child" opens Node.add_child from the first row, and "add child" lists add_child marked approximate', async ({ page }) => {

@@ -197,3 +197,45 @@ describe('a class page drawn again from what it kept', () => {
     expect(memory.scrollSlot(4)).toBe(memory.scrollSlot(4));
   });
 });
+
+describe('ClassDetailState tells what was opened', () => {
+  function opening(className: string, target: LinkTarget | undefined, memory = new ClassPageMemory()) {
+    const record = readClass('4.4', className);
+    const opened: LinkTarget[] = [];
+    const state = new ClassDetailState(className, target, {
+      filledRecord: () => Promise.resolve(record),
+      memory,
+      opened: (place) => opened.push(place),
+    });
+    return { state, record, opened };
+  }
+
+  it.each([
+    ['its class, opened for none', undefined, linkTarget(ItemKind.Class, 'Node')],
+    ['its item target', method('Node', 'add_child'), method('Node', 'add_child')],
+    ['its class, opened for another class', method('Object', 'free'), linkTarget(ItemKind.Class, 'Node')],
+  ])('tells %s once it is on top with its record, once however often drawn', (_case, target, expected) => {
+    const memory = new ClassPageMemory();
+    const { state, record, opened } = opening('Node', target, memory);
+    state.start();
+    expect(opened).toEqual([]);
+    state.build(record);
+    state.followTarget(record);
+    state.followTarget(record);
+    const again = opening('Node', target, memory);
+    again.state.start();
+    again.state.build(record);
+    again.state.followTarget(record);
+    expect([...opened, ...again.opened]).toEqual([expected]);
+  });
+
+  it('a page with its record below the top tells it once on top; then each target it reaches', () => {
+    const { state, record, opened } = opening('Node', undefined);
+    state.build(record);
+    state.followTarget(record);
+    expect(opened).toEqual([]);
+    state.start();
+    state.reach(method('Node', 'get_child'));
+    expect(opened).toEqual([linkTarget(ItemKind.Class, 'Node'), method('Node', 'get_child')]);
+  });
+});

@@ -6,6 +6,7 @@ import { ResultCells } from '../../../../src/screens/search/result_cells';
 import { hitNames } from '../../../../src/screens/search/hit_text';
 import { CSharpNames } from '../../../../src/csharp/csharp_names';
 import type { ResultRow } from '../../../../src/screens/search/search_screen_state';
+import type { HitDetail } from '../../../../src/screens/search/hit_details';
 
 const hitRow = (hit: LinkTarget, approximate = false): ResultRow => ({ kind: 'hit', key: hit.toString(), hit, approximate });
 const addChild = hitRow(linkTarget(ItemKind.Method, 'Node', 'add_child'));
@@ -39,22 +40,22 @@ function cellShowing(rows: (ResultRow | undefined)[]) {
 
 describe('a search result cell', () => {
   it.each([
-    ['an item', [addChild], { text: 'Method: add_childClass:Node', description: null, approximate: 0, deprecated: 0, progress: null }],
+    ['an item', [addChild], { text: 'Method: add_childClass: Node', description: null, approximate: 0, deprecated: 0, progress: null }],
     [
       'a deprecated class',
       [spatial],
       { text: 'Class: Spatialdeprecated', description: 'Navigate to this item', approximate: 0, deprecated: 1, progress: null },
     ],
-    ['an approximate hit', [position], { text: '≈ Member: positionClass:Node2D', description: null, approximate: 1, deprecated: 0, progress: null }],
+    ['an approximate hit', [position], { text: '≈ Member: positionClass: Node2D', description: null, approximate: 1, deprecated: 0, progress: null }],
     [
       'an enumeration by its name',
       [processMode],
-      { text: 'Enum: ProcessModeClass:Node', description: null, approximate: 0, deprecated: 0, progress: null },
+      { text: 'Enum: ProcessModeClass: Node', description: null, approximate: 0, deprecated: 0, progress: null },
     ],
     [
       'an item after a deprecated class and an approximate hit',
       [spatial, position, addChild],
-      { text: 'Method: add_childClass:Node', description: null, approximate: 0, deprecated: 0, progress: null },
+      { text: 'Method: add_childClass: Node', description: null, approximate: 0, deprecated: 0, progress: null },
     ],
     [
       'a class after an item',
@@ -65,7 +66,7 @@ describe('a search result cell', () => {
     [
       'a hit after "No Result"',
       [noResult, addChild],
-      { text: 'Method: add_childClass:Node', description: null, approximate: 0, deprecated: 0, progress: null },
+      { text: 'Method: add_childClass: Node', description: null, approximate: 0, deprecated: 0, progress: null },
     ],
     ['the progress row', [addChild, progress], { text: '', description: null, approximate: 0, deprecated: 0, progress: 'Reading classes' }],
     ['nothing past the rows', [addChild, undefined], { text: '', description: null, approximate: 0, deprecated: 0, progress: null }],
@@ -94,12 +95,12 @@ describe('a search result cell with the C# view on', () => {
   }
 
   it.each([
-    ['a method', addChild, 'Method: AddChildClass:Node'],
+    ['a method', addChild, 'Method: AddChildClass: Node'],
     ['a class renamed in C#', hitRow(linkTarget(ItemKind.Class, 'Object', '')), 'Class: GodotObject'],
     [
       'a constant of a renamed class',
       hitRow(linkTarget(ItemKind.Constant, 'Object', 'NOTIFICATION_POSTINITIALIZE')),
-      'Constant: NotificationPostinitializeClass:GodotObject',
+      'Constant: NotificationPostinitializeClass: GodotObject',
     ],
   ])('shows %s by its C# name', (_case, row, expected) => {
     expect(textOf([row])).toBe(expected);
@@ -117,6 +118,82 @@ describe('a search result cell with the C# view on', () => {
     names = (hit) => hitNames(hit, undefined);
     current = addChild;
     cells.paint(cell, 0);
-    expect(cell.textContent).toBe('Method: add_childClass:Node');
+    expect(cell.textContent).toBe('Method: add_childClass: Node');
+  });
+});
+
+describe('a search result cell with what it tells of its hit', () => {
+  const detail = { type: 'void', after: '(node, force_readable_name, internal)', line: 'Adds a child node.' };
+  function cellFor(rows: ResultRow[], detailOf: (hit: LinkTarget) => HitDetail | undefined) {
+    let current: ResultRow | undefined;
+    const cells = new ResultCells(
+      () => current,
+      () => false,
+      (hit) => hitNames(hit, undefined),
+      detailOf,
+    );
+    const cell = document.createElement('div');
+    for (const row of rows) {
+      current = row;
+      cells.paint(cell, 0);
+    }
+    return { cell, cells, brief: cell.querySelector('[data-testid=brief]')?.textContent ?? null };
+  }
+
+  it.each([
+    [
+      'the return, the arguments and the first line',
+      [addChild],
+      () => detail,
+      'Method: void add_child(node, force_readable_name, internal)Class: NodeAdds a child node.',
+      'Adds a child node.',
+    ],
+    [
+      'no line for an item without one',
+      [addChild],
+      () => ({ ...detail, line: '' }),
+      'Method: void add_child(node, force_readable_name, internal)Class: Node',
+      null,
+    ],
+    ['only the name before its class is read', [addChild], () => undefined, 'Method: add_childClass: Node', null],
+    [
+      "a class's brief under its name",
+      [spatial],
+      () => ({ type: '', after: '', line: 'Base of 3D nodes.' }),
+      'Class: SpatialBase of 3D nodes.',
+      'Base of 3D nodes.',
+    ],
+    [
+      'a class without a brief after an item',
+      [addChild, spatial],
+      (hit: LinkTarget) => (hit.kind === ItemKind.Class ? { type: '', after: '', line: '' } : detail),
+      'Class: Spatial',
+      null,
+    ],
+    [
+      "a description hit's own line in place of the brief",
+      [
+        {
+          kind: 'textHit',
+          key: 'x',
+          hit: addChild.kind === 'hit' ? addChild.hit : linkTarget(ItemKind.Class, ''),
+          snippet: [{ text: 'a child', matched: true }],
+        } as ResultRow,
+      ],
+      () => detail,
+      'Method: void add_child(node, force_readable_name, internal)Class: Nodea child',
+      null,
+    ],
+  ])('shows %s', (_case, rows, detailOf, text, brief) => {
+    const shown = cellFor(rows, detailOf);
+    expect(shown.cell.textContent).toBe(text);
+    expect(shown.brief).toBe(brief);
+  });
+
+  it('tells once which classes it drew before they were read', () => {
+    const { cells } = cellFor([addChild], () => undefined);
+    expect(cells.drewBefore('Node')).toBe(true);
+    expect(cells.drewBefore('Node')).toBe(false);
+    expect(cellFor([addChild], () => detail).cells.drewBefore('Node')).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LinkTarget } from '../../../../src/links/link_target';
+import { linkTarget, type LinkTarget } from '../../../../src/links/link_target';
 import { ItemKind } from '../../../../src/docs_format/item_kinds';
 import type { ClassDB } from '../../../../src/class_data/class_db';
 import { ClassContent } from '../../../../src/class_data/class_content';
@@ -92,13 +92,13 @@ describe('the search term', () => {
     expect(before.length).toBeGreaterThan(5);
   });
 
-  it.each(['', '  '])('the field %j runs no search and leaves "No Result"', async (text) => {
+  it.each(['', '  '])('the field %j runs no search and shows no "No Result"', async (text) => {
     const state = startedState(databaseOf([node]));
     await type(state, 'node');
     const searchSingle = vi.spyOn(state, 'searchSingle');
     await type(state, text);
     expect(searchSingle).not.toHaveBeenCalled();
-    expect(rowsOf(state)).toEqual(['noResult']);
+    expect(rowsOf(state)).toEqual([]);
   });
 
   it('the keyboard action searches the current term again, with the same hits', async () => {
@@ -352,5 +352,78 @@ describe('searching the 4.4 branch while the background fill reads it', () => {
     await settled();
     expect(names(state.matched)).toEqual(['create_tween']);
     expect(frames.pending).toHaveLength(1);
+  });
+});
+
+describe('the search before anything is typed', () => {
+  const node = readClass('4.4', 'Node');
+  const hints = 'Try Node.add_child, a 3.x name like Spatial, or search in descriptions';
+
+  function withRecent(places: LinkTarget[], options: { field?: SearchField; loadFullText?: () => Promise<never> } = {}) {
+    const listeners = new Set<() => void>();
+    const frames = manualFrames();
+    const recent = {
+      list: () => places,
+      clear: () => {
+        places = [];
+        for (const listener of listeners) listener();
+      },
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const memory = new SearchPageMemory();
+    if (options.field !== undefined) memory.field = options.field;
+    const state = new SearchScreenState({
+      database: databaseOf([node]),
+      isDarkTheme: false,
+      scheduleFrame: frames.scheduleFrame,
+      recent,
+      hints,
+      memory,
+      loadFullText: options.loadFullText,
+    });
+    const stop = state.start();
+    return { state, frames, stop };
+  }
+
+  const addChild = linkTarget(ItemKind.Method, 'Node', 'add_child');
+  const button = linkTarget(ItemKind.Class, 'Button');
+
+  it('lists the places last opened as they are kept, newest first, each a hit; then the row that clears them and the hints', () => {
+    const { state } = withRecent([button, addChild]);
+    expect(state.buildSearchResult()).toEqual([
+      { kind: 'hit', key: expect.any(String), hit: button },
+      { kind: 'hit', key: expect.any(String), hit: addChild },
+      { kind: 'clearRecent', key: 'clearRecent' },
+      { kind: 'message', key: 'hints', text: hints },
+    ]);
+    expect(state.rowCount).toBe(4);
+    expect(state.rowAt(1)).toEqual(state.buildSearchResult()[1]);
+  });
+
+  it('with none opened, the hints alone', () => {
+    expect(rowsOf(withRecent([]).state)).toEqual(['hints']);
+  });
+
+  it('clearing leaves the hints and draws again; typing shows hits, and emptying the field the hints again', async () => {
+    const { state, frames } = withRecent([button, addChild]);
+    let draws = 0;
+    state.onDraw(() => draws++);
+    state.clearRecent();
+    frames.runFrame();
+    expect(draws).toBe(1);
+    expect(rowsOf(state)).toEqual(['hints']);
+    await type(state, 'add_child');
+    expect(hitsOf(state)).toContainEqual(addChild);
+    expect(rowsOf(state)).not.toContain('hints');
+    await type(state, '');
+    expect(rowsOf(state)).toEqual(['hints']);
+  });
+
+  it('"Descriptions" still reading its index says so first', () => {
+    const { state } = withRecent([button], { field: 'Descriptions', loadFullText: () => new Promise<never>(() => undefined) });
+    expect(rowsOf(state)).toEqual(['descriptionsLoading']);
   });
 });
