@@ -108,15 +108,15 @@ function showLookAlike(parts: HitParts, hit: LinkTarget): void {
   parts.lookAlike.setAttribute('aria-label', `look-alike name ${shown.reason}`);
 }
 
-/** A 3.x name's row: what it was and what it is now, pressed as a hit is. */
-function portingCell(text: string): HTMLElement {
+/** A porting name's row: what it is called in the other major version and what it is here, pressed as a hit is; it wraps rather than cut a name. */
+function portingCell(label: string, text: string): HTMLElement {
   const row = element(
     'div',
-    'result-row',
+    'result-row result-row-porting',
     element(
       'span',
       'result-row-line result-row-title',
-      element('span', 'result-row-faint', document.createTextNode('3.x name ')),
+      element('span', 'result-row-faint', document.createTextNode(`${label} `)),
       element('span', 'result-row-name', document.createTextNode(text)),
     ),
   );
@@ -164,7 +164,7 @@ export class ResultCells {
     const row = this.rowAt(position);
     if (row?.kind !== 'hit' && row?.kind !== 'textHit') {
       this.hitParts.delete(cell);
-      cell.replaceChildren(...(row === undefined ? [] : [row.kind === 'porting' ? portingCell(row.text) : messageCell(row)]));
+      cell.replaceChildren(...(row === undefined ? [] : [row.kind === 'porting' ? portingCell(row.label, row.text) : messageCell(row)]));
       return;
     }
     let parts = this.hitParts.get(cell);
