@@ -64,7 +64,14 @@ class PortingNameHit implements PortingHit {
   ) {
     this.key = `porting-${name.kind}-${name.className}-${name.from}`;
     this.label = `${era} name`;
-    const where = era === '3.x' ? (name.kind === 'class' ? `renamed in ${renamedIn}` : name.className) : name.kind === 'class' ? '3.x name' : `3.x name in ${name.className}`;
+    const where =
+      era === '3.x'
+        ? name.kind === 'class'
+          ? `renamed in ${renamedIn}`
+          : name.className
+        : name.kind === 'class'
+          ? '3.x name'
+          : `3.x name in ${name.className}`;
     this.text = `${name.from} → ${name.to} (${where})`;
   }
 

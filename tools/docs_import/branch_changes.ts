@@ -90,7 +90,14 @@ export function branchChanges(
   newest3: BranchFacts | undefined,
   newest4?: BranchFacts,
 ): BranchChanges {
-  const porting = table === undefined ? [] : later.major === 4 ? portingNames(later, table, newest3) : later.major === 3 && newest4 !== undefined ? newerNames(later, table, newest4) : [];
+  const porting =
+    table === undefined
+      ? []
+      : later.major === 4
+        ? portingNames(later, table, newest3)
+        : later.major === 3 && newest4 !== undefined
+          ? newerNames(later, table, newest4)
+          : [];
   if (earlier === undefined) return { branch: later.branch, since: null, classes: [], porting };
   const renames = renamesBetween(earlier, later, table);
   const matched = counterparts(earlier, later, renames);

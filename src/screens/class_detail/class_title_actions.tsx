@@ -67,7 +67,10 @@ export function BranchMenu({ className, target }: { className: string; target: L
               disabled={choice === undefined || lacks}
               onClick={() => there !== undefined && pages.openOnBranch(other, there, targetIn(there, target))}
             >
-              <ListItemText primary={renamed ? `Godot ${other}: ${there}` : `Godot ${other}`} secondary={lacks ? `No ${className} in this branch` : undefined} />
+              <ListItemText
+                primary={renamed ? `Godot ${other}: ${there}` : `Godot ${other}`}
+                secondary={lacks ? `No ${className} in this branch` : undefined}
+              />
             </MenuItem>
           );
         })}

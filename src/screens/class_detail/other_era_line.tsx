@@ -15,7 +15,6 @@ import { otherEraBranch, otherEraNames } from './other_era_names';
  */
 export function OtherEraLine({ className }: { className: string }) {
   const { classDB, settings } = useServices();
-  const pages = usePages();
   const branch = useBranch();
   const changes = useBranchChanges();
   const fontSize = useScaledFontSize(14);
@@ -34,24 +33,29 @@ export function OtherEraLine({ className }: { className: string }) {
   }, [classDB, settings, name, branch]);
   if (there === undefined || there.name !== name || there.branch === undefined) return null;
   const other = there.branch;
-  const link = (
-    <a
-      href={classAddress(other, name, undefined)}
-      onClick={(event) => {
-        if (!isPlainClick(event)) return;
-        event.preventDefault();
-        pages.openOnBranch(other, name);
-      }}
-    >
-      {name}
-    </a>
-  );
   return (
     <>
       <p className="class-info-text" style={{ fontSize }} data-testid="other-era-name">
-        Called {link} {majorVersionOf(branch) >= 4 ? 'in Godot 3.x' : `from Godot ${other}`}
+        Called <ClassOnBranch branch={other} className={name} /> {majorVersionOf(branch) >= 4 ? 'in Godot 3.x' : `from Godot ${other}`}
       </p>
       <div className="class-info-gap" />
     </>
+  );
+}
+
+/** A link that opens a class on another branch, as the drawer's switch does. */
+function ClassOnBranch({ branch, className }: { branch: string; className: string }) {
+  const pages = usePages();
+  return (
+    <a
+      href={classAddress(branch, className, undefined)}
+      onClick={(event) => {
+        if (!isPlainClick(event)) return;
+        event.preventDefault();
+        pages.openOnBranch(branch, className);
+      }}
+    >
+      {className}
+    </a>
   );
 }

@@ -318,7 +318,11 @@ export class SearchScreenState {
       .map(({ hit, identity }) => ({ kind: 'hit', key: identity, hit }));
     const porting = this.portingOf(this.searchTerm);
     const starting = exact.filter((row) => row.kind === 'hit' && rankKey(row.hit, this.searchTerm).pos === 0).length;
-    const places = new PortingPlaces(exact.length, starting, porting.map((hit) => hit.match));
+    const places = new PortingPlaces(
+      exact.length,
+      starting,
+      porting.map((hit) => hit.match),
+    );
     const rows = Array.from({ length: places.rowCount }, (_, position): ResultRow => {
       const source = places.sourceAt(position);
       return source.from === 'porting' ? portingRow(porting[source.index] as PortingHit) : (exact[source.index] as ResultRow);
