@@ -3,6 +3,7 @@ import { changeTarget } from '../links/change_target';
 import { type LinkTarget, linkTarget } from '../links/link_target';
 import type { Resolver } from '../links/reference_resolver';
 import { ItemKind, kindOfContainer } from '../docs_format/item_kinds';
+import { majorVersionOf } from '../class_data/node_type';
 import type { PortingMatch } from './porting_places';
 
 /** Which names the porting names of a branch are: a 4.x branch's are its 3.x names, a 3.x branch's its 4.x names. */
@@ -10,10 +11,10 @@ export type PortingEra = '3.x' | '4.x';
 
 /** The era of the names a branch's porting names are in: the other major version's. */
 export function portingEraOf(branch: string): PortingEra {
-  return Number.parseInt(branch, 10) >= 4 ? '3.x' : '4.x';
+  return majorVersionOf(branch) >= 4 ? '3.x' : '4.x';
 }
 
-/** A 3.x name that the term matches, leading to the name it has now. */
+/** A name of the other major version that the term matches, leading to the name it has in this branch. */
 export interface PortingHit {
   readonly key: string;
   /** "Spatial → Node3D (renamed in 4.0)", "translation → position (Node3D)"; on 3.x, "Node3D → Spatial (3.x name)". */

@@ -31,7 +31,7 @@ export type SearchedClasses = Pick<
 export type ResultRow =
   | { readonly kind: 'noResult'; readonly key: string }
   | { readonly kind: 'hit'; readonly key: string; readonly hit: LinkTarget; readonly approximate?: boolean }
-  /** A 3.x name the term matches, and where it leads now. */
+  /** A name of the other major version the term matches, and where it leads in this branch. */
   | { readonly kind: 'porting'; readonly key: string; readonly hit: LinkTarget; readonly text: string; readonly label: string }
   /** A class or item whose description holds the words, with a line of it once its class is read. */
   | { readonly kind: 'textHit'; readonly key: string; readonly hit: LinkTarget; readonly snippet?: readonly SnippetPart[] | undefined }
@@ -116,7 +116,7 @@ export class SearchScreenState {
   private readonly redraws: FrameRedraw;
   private readonly scheduleIdle: (work: () => void) => void;
   private readonly drawListeners = new Set<() => void>();
-  /** On a 4.x branch, the 3.x names of its classes and items. */
+  /** On a 4.x branch, the 3.x names of its classes and items; on a 3.x branch, their 4.x names. */
   private portingNames: readonly PortingName[] = [];
   private portingEra: PortingEra = '3.x';
   /** The porting hits of a term under a field option, worked out once for both. */
