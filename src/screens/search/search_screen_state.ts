@@ -312,12 +312,15 @@ export class SearchScreenState {
   private rankRecordHits(): ResultRow[] {
     if (this.matched.length === 0) return [{ kind: 'noResult', key: 'noResult' }];
     // Ranking all and then filtering gives the order of ranking the filtered copy: the ranking keeps ties in arrival order.
-    const exact: ResultRow[] = this.search
-      .ranked()
-      .filter(({ hit }) => isShownIn(this.selectedField, hit))
-      .map(({ hit, identity }) => ({ kind: 'hit', key: identity, hit }));
+    const exact = this.search.ranked().filter(({ hit }) => isShownIn(this.selectedField, hit));
     const porting = this.portingOf(this.searchTerm);
-    const starting = exact.filter((row) => row.kind === 'hit' && rankKey(row.hit, this.searchTerm).pos === 0).length;
+    // Ranked, the exact hits that start with the term come first: counted up to the first that does not.
+    let starting = 0;
+    if (porting.some((hit) => hit.match === 'starts'))
+      for (const { hit } of exact) {
+        if (rankKey(hit, this.searchTerm).pos !== 0) break;
+        starting++;
+      }
     const places = new PortingPlaces(
       exact.length,
       starting,
@@ -325,7 +328,9 @@ export class SearchScreenState {
     );
     const rows = Array.from({ length: places.rowCount }, (_, position): ResultRow => {
       const source = places.sourceAt(position);
-      return source.from === 'porting' ? portingRow(porting[source.index] as PortingHit) : (exact[source.index] as ResultRow);
+      if (source.from === 'porting') return portingRow(porting[source.index] as PortingHit);
+      const { hit, identity } = exact[source.index] as (typeof exact)[number];
+      return { kind: 'hit', key: identity, hit };
     });
     if (this.isSearching) rows.push({ kind: 'progress', key: 'progress' });
     return rows;
