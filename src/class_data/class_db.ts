@@ -170,16 +170,17 @@ export class ClassDB {
 
   /** Which of `branches` have a class of this name, by their class indexes; a branch whose index cannot be read has none. */
   async branchesHolding(className: string, branches: readonly string[]): Promise<string[]> {
-    const holds = await Promise.all(
-      branches.map(async (branch) => {
-        try {
-          return parseClassIndex(JSON.parse(await this.loadText(classIndexPath(branch))) as unknown).some((entry) => entry.class_name === className);
-        } catch {
-          return false;
-        }
-      }),
-    );
-    return branches.filter((_, i) => holds[i]);
+    const held = await Promise.all(branches.map((branch) => this.classNamesIn(branch)));
+    return branches.filter((_, i) => held[i]?.has(className));
+  }
+
+  /** The class names of a branch, by its class index; none when the index cannot be read. */
+  async classNamesIn(branch: string): Promise<ReadonlySet<string>> {
+    try {
+      return new Set(parseClassIndex(JSON.parse(await this.loadText(classIndexPath(branch))) as unknown).map((entry) => entry.class_name));
+    } catch {
+      return new Set();
+    }
   }
 
   /**

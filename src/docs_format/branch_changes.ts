@@ -35,13 +35,20 @@ export interface ClassChange {
   readonly items: readonly ItemChange[];
 }
 
-/** A 3.x name the engine's rename table gives a 4.x name for, and where the new name is. */
+/**
+ * A name of the other major version and the name it has in this branch, from the engine's 3→4
+ * rename table: on a 4.x branch a 3.x name and its 4.x name, on a 3.x branch the table read the
+ * other way. Of several names `from` for one class, the one it had in the newest branch of the
+ * other major version comes first.
+ */
 export interface PortingName {
   /** `class` for a class, otherwise the kind of the item. */
   readonly kind: 'class' | ItemContainer;
+  /** The name in the other major version. */
   readonly from: string;
+  /** The name in this branch. */
   readonly to: string;
-  /** The class that has the item under its new name; for a class, the class itself. */
+  /** The class of this branch that has the item under `to`; for a class, the class itself. */
   readonly className: string;
 }
 
@@ -51,7 +58,7 @@ export interface BranchChanges {
   /** The previous branch in version order; null for the oldest, which has no changes. */
   readonly since: string | null;
   readonly classes: readonly ClassChange[];
-  /** On a 4.x branch, the 3.x names of its classes and items. */
+  /** On a 4.x branch, the 3.x names of its classes and items; on a 3.x branch, their 4.x names. */
   readonly porting: readonly PortingName[];
 }
 

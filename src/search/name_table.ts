@@ -244,6 +244,17 @@ export class NameTable {
     return this.rankLeading(hits, starts, term, wanted, accepted);
   }
 
+  /** How many of the `accepted` hits have the term at the start of the key they rank by: the first ones in rank order. */
+  countStarting(hits: Int32Array, starts: Int32Array, term: string, accepted: (i: number) => boolean): number {
+    let count = 0;
+    for (let at = 0; at < hits.length; at++) {
+      const i = hits[at];
+      const position = this.ranksByName[i] === 1 ? starts[at] : this.sortedKeys[this.rankedKeyOf(i, term)].indexOf(term);
+      if (position === 0 && accepted(i)) count++;
+    }
+    return count;
+  }
+
   private rankLeading(hits: Int32Array, starts: Int32Array, term: string, wanted: number, accepted: (i: number) => boolean): Int32Array {
     const { prefixStarts, prefixOffsets, tieOrders, late, ranksByName, shapedKeyRanks } = this;
     const keyRankAt = new Int32Array(hits.length);

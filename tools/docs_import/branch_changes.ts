@@ -79,14 +79,25 @@ function entry(item: ItemFacts, change: 'added' | 'changed' | 'deprecated'): Ite
   return { kind: item.kind, change, name: item.name, after: item.signature };
 }
 
-/** The changes of `later` since `earlier`; without `earlier`, none. `table` is the engine's 3→4 renames, when a tree has it. */
+/**
+ * The changes of `later` since `earlier`; without `earlier`, none. `table` is the engine's 3→4
+ * renames, when a tree has it; the newest branches of 3.x and 4.x give the porting names.
+ */
 export function branchChanges(
   earlier: BranchFacts | undefined,
   later: BranchFacts,
   table: RenamesMap | undefined,
   newest3: BranchFacts | undefined,
+  newest4?: BranchFacts,
 ): BranchChanges {
-  const porting = later.major === 4 && table !== undefined ? portingNames(later, table, newest3) : [];
+  const porting =
+    table === undefined
+      ? []
+      : later.major === 4
+        ? portingNames(later, table, newest3)
+        : later.major === 3 && newest4 !== undefined
+          ? newerNames(later, table, newest4)
+          : [];
   if (earlier === undefined) return { branch: later.branch, since: null, classes: [], porting };
   const renames = renamesBetween(earlier, later, table);
   const matched = counterparts(earlier, later, renames);
@@ -114,12 +125,14 @@ export function branchChanges(
  * names beside the old: Spatial has both translation and position).
  */
 function portingNames(later: BranchFacts, table: RenamesMap, newest3: BranchFacts | undefined): PortingName[] {
-  const names: PortingName[] = [];
+  const matched = newest3 === undefined ? new Map<string, string>() : counterparts(newest3, later, table);
+  const classNames: PortingName[] = [];
   for (const [from, to] of table.classes) {
-    if (later.classes.has(to) && !later.classes.has(from)) names.push({ kind: 'class', from, to, className: to });
+    if (later.classes.has(to) && !later.classes.has(from)) classNames.push({ kind: 'class', from, to, className: to });
   }
+  // Of several old names for a class, the one the newest 3.x branch had it under comes first.
+  const names = bestFirst(classNames, (name) => matched.get(name.to) === name.from);
   if (newest3 === undefined) return names;
-  const matched = counterparts(newest3, later, table);
   const listed = new Set<string>();
   for (const className of later.classes.keys()) {
     const old = newest3.classes.get(matched.get(className) ?? '');
@@ -133,6 +146,46 @@ function portingNames(later: BranchFacts, table: RenamesMap, newest3: BranchFact
         if (holder === undefined || listed.has(key)) continue;
         listed.add(key);
         names.push({ kind, from, to, className: holder });
+      }
+    }
+  }
+  return names;
+}
+
+/** `names` with those `isBest` picks first, each group in its order. */
+function bestFirst(names: PortingName[], isBest: (name: PortingName) => boolean): PortingName[] {
+  return [...names.filter(isBest), ...names.filter((name) => !isBest(name))];
+}
+
+/**
+ * The 4.x names of a 3.x branch's classes and items, the table read the other way: a class
+ * renamed to a class the newest 4.x branch has (the one it became there first, of several);
+ * an item renamed where the class's counterpart there holds the new name itself, in the class
+ * that holds the old one here, where this branch does not have the new name already (3.6 has
+ * both translation and position).
+ */
+function newerNames(earlier: BranchFacts, table: RenamesMap, newest4: BranchFacts): PortingName[] {
+  const matched = counterparts(earlier, newest4, table);
+  const newNameOf = new Map([...matched].filter(([to, from]) => to !== from).map(([to, from]) => [from, to]));
+  const classNames: PortingName[] = [];
+  for (const [from, to] of table.classes) {
+    if (earlier.classes.has(from) && !earlier.classes.has(to) && newest4.classes.has(to) && !newest4.classes.has(from))
+      classNames.push({ kind: 'class', from: to, to: from, className: from });
+  }
+  const names = bestFirst(classNames, (name) => newNameOf.get(name.to) === name.from);
+  const listed = new Set<string>();
+  for (const className of earlier.classes.keys()) {
+    const newName = newNameOf.get(className) ?? (newest4.classes.has(className) ? className : undefined);
+    const now = newName === undefined ? undefined : newest4.classes.get(newName);
+    if (now === undefined || newName === undefined) continue;
+    for (const [kind, renames] of Object.entries(table.items) as Array<[ItemContainer, ReadonlyMap<string, string>]>) {
+      for (const [from, to] of renames) {
+        if (!now.items.has(`${kind}/${to}`) || now.items.has(`${kind}/${from}`)) continue;
+        const holder = holderOfRename(earlier, className, `${kind}/${to}`, `${kind}/${from}`);
+        const key = `${kind}/${to}/${holder ?? ''}`;
+        if (holder === undefined || listed.has(key)) continue;
+        listed.add(key);
+        names.push({ kind, from: to, to: from, className: holder });
       }
     }
   }

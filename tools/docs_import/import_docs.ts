@@ -211,8 +211,9 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
     }
     const compared = done.map((docs) => ({ branch: docs.branch, major: docs.major, classes: docs.facts, parents: classParents(docs.entries) }));
     const newest3 = compared.findLast((branch) => branch.major === 3);
+    const newest4 = compared.findLast((branch) => branch.major === 4);
     for (const [i, branch] of compared.entries()) {
-      await staged.write(changesPath(branch.branch), JSON.stringify(branchChanges(compared[i - 1], branch, renames, newest3)));
+      await staged.write(changesPath(branch.branch), JSON.stringify(branchChanges(compared[i - 1], branch, renames, newest3, newest4)));
     }
     const conf: ConfigJson = { branches: done.map((docs) => docs.branch), update_date: date, format: docsFormatVersion, icon_sprites: spriteHashes };
     await staged.write(configPath, JSON.stringify(conf));

@@ -11,6 +11,7 @@ import { childClassesText } from './child_classes';
 import { ClassChanges } from './class_changes';
 import { ClassTutorials } from './class_tutorials';
 import { MarkNotes } from './mark_notes';
+import { OtherEraLine } from './other_era_line';
 import './class_info.css';
 
 /** The "Info" page: inheritance, children, brief description, tutorials, version, category and description. */
@@ -24,6 +25,7 @@ export function ClassInfo({ classContent }: { classContent: ClassContent }) {
     <div ref={scroller} className="class-info">
       <div className="reading-column">
         <MarkNotes className={name} item={classContent} />
+        <OtherEraLine className={name} />
         {/* The texts under the first three labels announce their own labels. */}
         <InfoLabel unannounced>Inherits:</InfoLabel>
         <DescriptionText className={name} text={ancestorsText(classDB.ancestorsOf(classContent))} usedBy={DescriptionUsedBy.Inherits} />

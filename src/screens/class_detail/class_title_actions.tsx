@@ -5,8 +5,10 @@ import { useState } from 'react';
 import { useBackClosable } from '../../lib/navigation_view';
 import { shareLink } from '../../lib/share_link';
 import type { LinkTarget } from '../../links/link_target';
+import { useBranchChanges } from '../../services/branch_changes_context';
 import { useBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
+import { branchChoices, otherEraNames, targetIn, type BranchChoice } from './other_era_names';
 
 const notices = { copied: 'Link copied', failed: 'The link could not be copied' } as const;
 
@@ -28,18 +30,25 @@ export function ShareButton({ address, title }: { address: string; title: string
   );
 }
 
-/** Opens the same class, and item, in another branch; the branches that lack the class are marked and cannot be chosen. */
+/**
+ * Opens the same class, and item, in another branch; a branch of the other major version that
+ * has it under its other name opens that ("Godot 3.5: KinematicBody2D"). The branches that lack it are marked and cannot be chosen.
+ */
 export function BranchMenu({ className, target }: { className: string; target: LinkTarget | undefined }) {
   const { classDB, settings } = useServices();
   const pages = usePages();
   const branch = useBranch();
+  const changes = useBranchChanges();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [holding, setHolding] = useState<readonly string[] | undefined>(undefined);
+  const [choices, setChoices] = useState<readonly BranchChoice[] | undefined>(undefined);
   useBackClosable(anchor !== null, () => setAnchor(null));
   const others = settings.config.branches.filter((other) => other !== branch);
   const open = (button: HTMLElement) => {
     setAnchor(button);
-    void classDB.branchesHolding(className, others).then(setHolding);
+    const otherNames = otherEraNames(changes?.changes.porting ?? [], className);
+    void Promise.all(others.map((other) => classDB.classNamesIn(other))).then((held) =>
+      setChoices(branchChoices(className, branch, others, (other) => held[others.indexOf(other)] ?? new Set(), otherNames)),
+    );
   };
   return (
     <>
@@ -48,10 +57,20 @@ export function BranchMenu({ className, target }: { className: string; target: L
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {others.map((other) => {
-          const lacks = holding !== undefined && !holding.includes(other);
+          const choice = choices?.find((entry) => entry.branch === other);
+          const there = choice?.className;
+          const lacks = choice !== undefined && there === undefined;
+          const renamed = there !== undefined && there !== className;
           return (
-            <MenuItem key={other} disabled={holding === undefined || lacks} onClick={() => pages.openOnBranch(other, className, target)}>
-              <ListItemText primary={`Godot ${other}`} secondary={lacks ? `No ${className} in this branch` : undefined} />
+            <MenuItem
+              key={other}
+              disabled={choice === undefined || lacks}
+              onClick={() => there !== undefined && pages.openOnBranch(other, there, targetIn(there, target))}
+            >
+              <ListItemText
+                primary={renamed ? `Godot ${other}: ${there}` : `Godot ${other}`}
+                secondary={lacks ? `No ${className} in this branch` : undefined}
+              />
             </MenuItem>
           );
         })}

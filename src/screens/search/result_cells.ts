@@ -142,15 +142,15 @@ function showLookAlike(parts: HitParts, hit: LinkTarget): void {
   parts.lookAlike.setAttribute('aria-label', `look-alike name ${shown.reason}`);
 }
 
-/** A 3.x name's row: what it was and what it is now, pressed as a hit is. */
-function portingCell(text: string): HTMLElement {
+/** A porting name's row: what it is called in the other major version and what it is here, pressed as a hit is; it wraps rather than cut a name. */
+function portingCell(label: string, text: string): HTMLElement {
   const row = element(
     'div',
-    'result-row',
+    'result-row result-row-porting',
     element(
       'span',
       'result-row-line result-row-title',
-      element('span', 'result-row-faint', document.createTextNode('3.x name ')),
+      element('span', 'result-row-faint', document.createTextNode(`${label} `)),
       element('span', 'result-row-name', document.createTextNode(text)),
     ),
   );
@@ -188,7 +188,7 @@ function messageCell(row: MessageRow): HTMLElement {
 }
 
 function otherCell(row: Exclude<ResultRow, { kind: 'hit' | 'textHit' }>): HTMLElement {
-  if (row.kind === 'porting') return portingCell(row.text);
+  if (row.kind === 'porting') return portingCell(row.label, row.text);
   if (row.kind === 'clearRecent') return clearRecentCell();
   return messageCell(row);
 }

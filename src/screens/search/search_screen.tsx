@@ -11,6 +11,7 @@ import { SearchBar } from './search_bar';
 import type { SearchPageMemory } from './search_page_memory';
 import { SearchScreenState } from './search_screen_state';
 import { searchHints } from './search_hints';
+import { portingEraOf } from '../../search/porting_hits';
 
 /** Search over every class and item name; drawn again from `memory` after its page was too deep to be drawn. */
 export function SearchScreen({ memory }: { memory: SearchPageMemory }) {
@@ -87,11 +88,11 @@ function useEscapeGoesBack(back: () => void): void {
   }, [top, back]);
 }
 
-/** On a 4.x branch the search also finds the 3.x names of its classes and items, once the branch's changes are read. */
+/** The search also finds the other major version's names of its classes and items, once the branch's changes are read. */
 function PortingNames({ state }: { state: SearchScreenState }) {
   const changes = useBranchChanges();
   useEffect(() => {
-    if (changes !== undefined) state.setPortingNames(changes.changes.porting);
+    if (changes !== undefined) state.setPortingNames(changes.changes.porting, portingEraOf(changes.branch));
   }, [changes, state]);
   return null;
 }

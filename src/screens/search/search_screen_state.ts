@@ -10,7 +10,8 @@ import { compareRankKeys, rankKey } from '../../search/match_rank';
 import { hitIdentity } from '../../search/ranked_hits';
 import { approximateHits, type ApproximateHits } from '../../search/approximate_hits';
 import { nameTableOf, type NameTable } from '../../search/name_table';
-import { portingHits, type PortingHit } from '../../search/porting_hits';
+import { portingHits, type PortingEra, type PortingHit } from '../../search/porting_hits';
+import { PortingPlaces } from '../../search/porting_places';
 import type { PortingName } from '../../docs_format/branch_changes';
 import { searchTermOf, spacedTermOf, TermSearch } from '../../search/search_engine';
 import { joinedWordsHits, joinedWordsOf } from '../../search/joined_words';
@@ -31,8 +32,8 @@ export type SearchedClasses = Pick<
 export type ResultRow =
   | { readonly kind: 'noResult'; readonly key: string }
   | { readonly kind: 'hit'; readonly key: string; readonly hit: LinkTarget; readonly approximate?: boolean }
-  /** A 3.x name the term matches, and where it leads now. */
-  | { readonly kind: 'porting'; readonly key: string; readonly hit: LinkTarget; readonly text: string }
+  /** A name of the other major version the term matches, and where it leads in this branch. */
+  | { readonly kind: 'porting'; readonly key: string; readonly hit: LinkTarget; readonly text: string; readonly label: string }
   /** A class or item whose description holds the words, with a line of it once its class is read. */
   | { readonly kind: 'textHit'; readonly key: string; readonly hit: LinkTarget; readonly snippet?: readonly SnippetPart[] | undefined }
   | { readonly kind: 'progress'; readonly key: string; readonly label?: string }
@@ -71,6 +72,12 @@ interface ShownHits {
   /** The first exact hits in rank order. */
   exact: Int32Array;
   readonly near: Int32Array;
+  /** How many exact hits have the term at the start of their name; counted when a porting hit needs it. */
+  starting?: number;
+}
+
+function portingRow({ key, hit, text, label }: PortingHit): ResultRow {
+  return { kind: 'porting', key, hit, text, label };
 }
 
 /** The exact hits ranked at first: a screenful and what is drawn ahead of it. */
@@ -134,8 +141,9 @@ export class SearchScreenState {
   private readonly drawListeners = new Set<() => void>();
   private readonly recent: RecentPlaces;
   private readonly hints: string | undefined;
-  /** On a 4.x branch, the 3.x names of its classes and items. */
+  /** On a 4.x branch, the 3.x names of its classes and items; on a 3.x branch, their 4.x names. */
   private portingNames: readonly PortingName[] = [];
+  private portingEra: PortingEra = '3.x';
   /** The porting hits of a term under a field option, worked out once for both. */
   private porting:
     { readonly term: string; readonly field: SearchField; readonly names: NameIndex | undefined; readonly hits: readonly PortingHit[] } | undefined;
@@ -199,9 +207,10 @@ export class SearchScreenState {
     };
   }
 
-  /** The 3.x names arrived: a term that matches one also gives it, after the exact hits. */
-  setPortingNames(names: readonly PortingName[]): void {
+  /** The other major version's names arrived: a term that matches one also gives it, ranked by how well it matches. */
+  setPortingNames(names: readonly PortingName[], era: PortingEra = '3.x'): void {
     this.portingNames = names;
+    this.portingEra = era;
     this.porting = undefined;
     this.changed();
   }
@@ -212,7 +221,7 @@ export class SearchScreenState {
     // Until the branch's names are read, an item leads where its name says.
     const names = this.database.searchIndex;
     if (this.porting?.term !== term || this.porting.field !== field || this.porting.names !== names) {
-      const found = portingHits(this.portingNames, term, () => branchResolver(this.database.classes, names));
+      const found = portingHits(this.portingNames, term, () => branchResolver(this.database.classes, names), this.portingEra);
       // Where each leads is looked up only to hide the kinds the option hides.
       const hits = showsEveryKind(field) ? found : found.filter((porting) => isShownIn(field, porting.hit));
       this.porting = { term, field, names, hits };
@@ -315,8 +324,7 @@ export class SearchScreenState {
     const found = this.tableSearch;
     if (found === undefined) return this.buildSearchResult().length;
     if (this.hasNoHit(found)) return 1;
-    const shown = this.shownOf(found);
-    return shown.exactCount + this.portingOf(found.term).length + shown.near.length;
+    return this.portingPlacesOf(found).rowCount + this.shownOf(found).near.length;
   }
 
   /** One row of the result list; made only for the rows drawn. */
@@ -326,17 +334,23 @@ export class SearchScreenState {
     const found = this.tableSearch;
     if (found === undefined) return this.buildSearchResult()[position];
     if (this.hasNoHit(found)) return position === 0 ? { kind: 'noResult', key: 'noResult' } : undefined;
-    // The exact hits, then the 3.x names, then the approximate hits.
-    const { exactCount } = this.shownOf(found);
-    const porting = this.portingOf(found.term);
-    if (position >= exactCount && position < exactCount + porting.length) {
-      const { key, hit, text } = porting[position - exactCount] as PortingHit;
-      return { kind: 'porting', key, hit, text };
-    }
-    const i = this.shownHitAt(found, position < exactCount ? position : position - porting.length);
+    // The exact hits with the porting names among them by how well each matches, then the approximate hits.
+    const source = this.portingPlacesOf(found).sourceAt(position);
+    if (source.from === 'porting') return portingRow(this.portingOf(found.term)[source.index] as PortingHit);
+    const shown = this.shownOf(found);
+    const i = this.shownHitAt(found, source.from === 'exact' ? source.index : shown.exactCount + source.index);
     if (i === undefined) return undefined;
     const hit = found.table.hitAt(i);
-    return { kind: 'hit', key: hitIdentity(hit), hit, approximate: position >= exactCount };
+    return { kind: 'hit', key: hitIdentity(hit), hit, approximate: source.from === 'after' };
+  }
+
+  /** Where the porting hits go among the exact ones; the exact hits that start with the term are counted only when a porting name starts with it too. */
+  private portingPlacesOf(found: TableSearch): PortingPlaces {
+    const shown = this.shownOf(found);
+    const porting = this.portingOf(found.term);
+    const matches = porting.map((hit) => hit.match);
+    if (matches.includes('starts')) shown.starting ??= found.table.countStarting(found.found, found.starts, found.term, shown.accepted);
+    return new PortingPlaces(shown.exactCount, shown.starting ?? 0, matches);
   }
 
   /**
@@ -355,11 +369,26 @@ export class SearchScreenState {
   private rankRecordHits(): ResultRow[] {
     if (this.matched.length === 0) return [{ kind: 'noResult', key: 'noResult' }];
     // Ranking all and then filtering gives the order of ranking the filtered copy: the ranking keeps ties in arrival order.
-    const rows: ResultRow[] = this.search
-      .ranked()
-      .filter(({ hit }) => isShownIn(this.selectedField, hit))
-      .map(({ hit, identity }) => ({ kind: 'hit', key: identity, hit }));
-    for (const { key, hit, text } of this.portingOf(this.searchTerm)) rows.push({ kind: 'porting', key, hit, text });
+    const exact = this.search.ranked().filter(({ hit }) => isShownIn(this.selectedField, hit));
+    const porting = this.portingOf(this.searchTerm);
+    // Ranked, the exact hits that start with the term come first: counted up to the first that does not.
+    let starting = 0;
+    if (porting.some((hit) => hit.match === 'starts'))
+      for (const { hit } of exact) {
+        if (rankKey(hit, this.searchTerm).pos !== 0) break;
+        starting++;
+      }
+    const places = new PortingPlaces(
+      exact.length,
+      starting,
+      porting.map((hit) => hit.match),
+    );
+    const rows = Array.from({ length: places.rowCount }, (_, position): ResultRow => {
+      const source = places.sourceAt(position);
+      if (source.from === 'porting') return portingRow(porting[source.index] as PortingHit);
+      const { hit, identity } = exact[source.index] as (typeof exact)[number];
+      return { kind: 'hit', key: identity, hit };
+    });
     if (this.isSearching) rows.push({ kind: 'progress', key: 'progress' });
     return rows;
   }

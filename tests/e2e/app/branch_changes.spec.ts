@@ -108,22 +108,20 @@ test('"What\'s new in 4.4", from the drawer, lists the classes added and the ite
   await expect(page.getByRole('textbox', { name: 'Enter a search term' })).toHaveValue('is_node_r');
 });
 
-test('on 4.4, searching "Spatial" offers its 4.x name after the exact hits, and a tap opens Node3D', async ({ page }) => {
+test('on 4.4, searching "Spatial" offers its 4.x name as the first row, and a tap opens Node3D', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Search' }).tap();
   await page.getByRole('textbox', { name: 'Enter a search term' }).fill('Spatial');
   const results = page.getByRole('list', { name: 'Search results' });
   const porting = results.getByRole('button', { name: '3.x name Spatial → Node3D (renamed in 4.0)' });
   await expect(porting).toBeVisible();
-  // Every row above it is an exact hit.
-  const above = await results.getByRole('listitem').evaluateAll((rows) => {
-    const at = rows.findIndex((row) => row.querySelector('[data-testid=porting-hit]') !== null);
-    return rows.slice(0, at).map((row) => [row.textContent ?? '', row.querySelector('[data-testid=approximate]') !== null] as const);
-  });
-  for (const [text, approximate] of above) {
-    expect(text.toLowerCase()).toContain('spatial');
-    expect(approximate).toBe(false);
-  }
+  // The old name equal to the term comes before every exact hit that merely holds it.
+  await expect(results.getByRole('listitem').first()).toHaveText('3.x name Spatial → Node3D (renamed in 4.0)');
+  const rest = await results
+    .getByRole('listitem')
+    .evaluateAll((rows) => rows.slice(1).map((row) => [row.textContent ?? '', row.querySelector('[data-testid=approximate]') !== null] as const));
+  expect(rest.length).toBeGreaterThan(3);
+  for (const [text] of rest) expect(text.toLowerCase()).toContain('spatial');
   await porting.tap();
   await expect(classHeading(page, 'Node3D')).toBeVisible();
 

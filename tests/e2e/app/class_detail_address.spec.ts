@@ -235,11 +235,15 @@ test("the share button copies the page's address, which opens the same page in a
 });
 
 test('the branch menu opens the same class in another branch, and marks a branch that lacks it', async ({ page }) => {
-  await page.goto('/#/4.4/Node3D');
-  await expect(classHeading(page, 'Node3D')).toBeVisible();
+  // A class new in 4.4, with no 3.x name either.
+  await page.goto('/#/4.4/AnimationMixer');
+  await expect(classHeading(page, 'AnimationMixer')).toBeVisible();
   await page.getByRole('button', { name: 'Open in another branch' }).tap();
-  await expect(page.getByRole('menuitem', { name: /Godot 3\.5/ })).toHaveAttribute('aria-disabled', 'true');
-  await expect(page.getByRole('menuitem', { name: /Godot 3\.5/ })).toContainText('No Node3D in this branch');
+  for (const branch of ['4.0', '3.5']) {
+    const item = page.getByRole('menuitem', { name: new RegExp(`^Godot ${branch.replace('.', '\\.')}`) });
+    await expect(item).toHaveAttribute('aria-disabled', 'true');
+    await expect(item).toContainText('No AnimationMixer in this branch');
+  }
   await page.goBack();
   await expect(page.getByRole('menu')).toHaveCount(0);
 

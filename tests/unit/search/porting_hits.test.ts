@@ -65,7 +65,7 @@ describe('the 3.x names a term finds', () => {
     ]);
   });
 
-  it('come after the exact hits of 4.4 and before the approximate ones, and only where the field option shows their kind', () => {
+  it('that only hold the term come after the exact hits of 4.4 and before the approximate ones, one equal to it first, and only where the field option shows their kind', () => {
     const records = readBranch('4.4');
     const index = nameIndexOf(records.map(searchableCopy));
     const state = new SearchScreenState({
@@ -76,6 +76,8 @@ describe('the 3.x names a term finds', () => {
     });
     state.setPortingNames(names);
     state.onTextSubmit('translation');
+    expect(state.buildSearchResult()[0]).toMatchObject({ kind: 'porting', text: 'translation → position (Node3D)' });
+    state.onTextSubmit('ranslation');
     const kinds = state.buildSearchResult().map((row) => (row.kind === 'hit' ? (row.approximate === true ? 'near' : 'exact') : row.kind));
     const porting = kinds.indexOf('porting');
     expect(porting).toBeGreaterThan(0);

@@ -139,7 +139,15 @@ describe('what changed between two branches', () => {
         { kind: 'constants', from: 'OLD_FLAG', to: 'NEW_FLAG', className: 'Node' },
       ]),
     );
-    expect(oldest.porting).toEqual([]);
+  });
+
+  it('gives a 3.x branch the 4.x names of its classes and items, the table read the other way', () => {
+    expect(oldest.porting).toEqual([
+      { kind: 'class', from: 'Node3D', to: 'Spatial', className: 'Spatial' },
+      { kind: 'constants', from: 'NEW_FLAG', to: 'OLD_FLAG', className: 'Node' },
+      { kind: 'methods', from: 'get_position', to: 'get_translation', className: 'Spatial' },
+      { kind: 'members', from: 'position', to: 'translation', className: 'Spatial' },
+    ]);
   });
 });
 
@@ -217,5 +225,50 @@ describe('the class a 3.x item name leads to', () => {
     const newest3 = branchOf('3.6', classes3);
     const porting = branchChanges(newest3, branchOf('4.4', classes4), renames, newest3).porting;
     expect(porting).toEqual(holders.map((className) => ({ kind: 'signals', from: old, to: renamed, className })));
+  });
+
+  it.each([
+    ['the class itself', [`GraphNode: ${old}`], [`GraphNode < Control: ${renamed}`, 'Control'], ['GraphNode']],
+    ['its parent, where the old name was held', [`GraphNode < Control`, `Control: ${old}`], [`GraphNode: ${renamed}`], ['Control']],
+    ['none where the 3.x class has the new name already', [`GraphNode: ${old} ${renamed}`], [`GraphNode: ${renamed}`], []],
+    ['none where the 4.x class still has the old name', [`GraphNode: ${old}`], [`GraphNode: ${old} ${renamed}`], []],
+    [
+      'none where the 4.x class holds the new name only through a parent',
+      [`GraphNode: ${old}`],
+      ['GraphNode < GraphElement', `GraphElement: ${renamed}`],
+      [],
+    ],
+  ])('on a 3.x branch, the 4.x name is given in %s', (_case, classes3, classes4, holders) => {
+    const newest4 = branchOf('4.4', classes4);
+    const porting = branchChanges(undefined, branchOf('3.6', classes3), renames, undefined, newest4).porting;
+    expect(porting).toEqual(holders.map((className) => ({ kind: 'signals', from: renamed, to: old, className })));
+  });
+});
+
+describe('the old names of a class that had several', () => {
+  const renames = readRenamesMap(`const char *RenamesMap3To4::class_renames[][2] = {
+	{ "ClippedCamera", "Camera3D" },
+	{ "Camera", "Camera3D" },
+	{ nullptr, nullptr },
+};
+`);
+  const facts = (name: string, items: readonly string[]): ClassFacts => ({
+    name,
+    items: new Map(items.map((item) => [`methods/${item}`, { kind: 'methods', name: item, signature: `${item}()`, deprecated: false }])),
+  });
+  const branch3: BranchFacts = {
+    branch: '3.6',
+    major: 3,
+    classes: new Map([
+      ['Camera', facts('Camera', ['a', 'b'])],
+      ['ClippedCamera', facts('ClippedCamera', ['c'])],
+    ]),
+    parents: new Map(),
+  };
+  const branch4: BranchFacts = { branch: '4.4', major: 4, classes: new Map([['Camera3D', facts('Camera3D', ['a', 'b'])]]), parents: new Map() };
+
+  it('come with the one the newest branch of the other major version had first, whichever the table lists first', () => {
+    expect(branchChanges(undefined, branch4, renames, branch3).porting.map((name) => name.from)).toEqual(['Camera', 'ClippedCamera']);
+    expect(branchChanges(undefined, branch3, renames, undefined, branch4).porting.map((name) => name.to)).toEqual(['Camera', 'ClippedCamera']);
   });
 });

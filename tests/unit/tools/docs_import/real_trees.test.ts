@@ -15,7 +15,8 @@ import { genericIconName } from '../../../../src/docs_format/icon_sprite';
 import { parseBranchChanges, type BranchChanges } from '../../../../src/docs_format/branch_changes';
 import { SearchScreenState } from '../../../../src/screens/search/search_screen_state';
 import { searchFields } from '../../../../src/search/search_fields';
-import { portingHits } from '../../../../src/search/porting_hits';
+import { portingEraOf, portingHits } from '../../../../src/search/porting_hits';
+import { rankKey } from '../../../../src/search/match_rank';
 import { NamedTargets } from '../../../../src/links/reference_resolver';
 import { ItemKind } from '../../../../src/docs_format/item_kinds';
 import { databaseOf, readBranch } from '../../search/real_branch';
@@ -239,6 +240,67 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
       expect(named('added')).toEqual([...after].filter((name) => !before.has(name)).sort());
       expect(named('removed')).toEqual([...before].filter((name) => !after.has(name)).sort());
       expect(named('added').length + named('removed').length).toBeGreaterThan(0);
+    });
+
+    /** The classes of the rows a term gives, in order, with each run of one class once: how the porting rows stand among the others. */
+    async function rowRuns(branch: string, term: string, fromRecords = false): Promise<{ runs: string[]; first: string }> {
+      const records = readBranch(branch);
+      const index = parseNameIndex(await readJson(nameIndexPath(branch)));
+      const state = new SearchScreenState({
+        database: databaseOf(records, false, fromRecords ? undefined : index),
+        isDarkTheme: false,
+        scheduleFrame: () => undefined,
+        scheduleIdle: (work) => work(),
+      });
+      state.setPortingNames((await changesOf(branch)).porting, portingEraOf(branch));
+      state.onTextSubmit(term);
+      const rows = state.buildSearchResult();
+      const classOf = (row: (typeof rows)[number]): string => {
+        if (row.kind === 'porting') {
+          const from = row.text.slice(0, row.text.indexOf(' → ')).toLowerCase();
+          return from === term ? 'porting equal' : from.startsWith(term) ? 'porting starts' : 'porting contains';
+        }
+        if (row.kind !== 'hit') return row.kind;
+        if (row.approximate === true) return 'near';
+        return rankKey(row.hit, term).pos === 0 ? 'exact starts' : 'exact contains';
+      };
+      const runs = rows.map(classOf).filter((kind, i, all) => kind !== all[i - 1]);
+      const first = rows[0];
+      return { runs, first: first?.kind === 'porting' ? first.text : first?.kind === 'hit' ? first.hit.className + '.' + first.hit.itemName : '' };
+    }
+
+    // An old name equal to the term first of all; one the term starts after the exact hits that start with it; one that holds it after every exact hit.
+    it.each([
+      // No exact hit starts with "spatial": the old names it starts come right after the one equal to it.
+      ['spatial', 'Spatial → Node3D (renamed in 4.0)', ['porting equal', 'porting starts', 'exact contains', 'porting contains', 'near']],
+      // Before the class Translation, whose name is the term too.
+      ['translation', 'translation → position (Node3D)', ['porting equal', 'exact starts', 'exact contains', 'porting contains']],
+      ['transl', 'Node2D.translate', ['exact starts', 'porting starts', 'exact contains', 'porting contains']],
+      ['kinematic', 'KinematicCollision2D.', ['exact starts', 'porting starts', 'exact contains', 'porting contains']],
+      ['body2d', 'RigidBody2D.', ['exact contains', 'porting contains', 'near']],
+    ])('4.4 "%s": the porting rows rank by how well the old name matches, among the exact hits', async (term, first, runs) => {
+      for (const fromRecords of [false, true]) {
+        const found = await rowRuns('4.4', term, fromRecords);
+        expect(found.runs.filter((kind) => kind !== 'progress' && (fromRecords ? kind !== 'near' : true))).toEqual(
+          fromRecords ? runs.filter((kind) => kind !== 'near') : runs,
+        );
+        expect(found.first).toEqual(first);
+      }
+    });
+
+    // On 3.x the table is read the other way: a 4.x name leads to the 3.x class or item.
+    it.each([
+      ['characterbody2d', 'CharacterBody2D → KinematicBody2D (3.x name)', { kind: ItemKind.Class, className: 'KinematicBody2D', itemName: '' }],
+      ['node3d', 'Node3D → Spatial (3.x name)', { kind: ItemKind.Class, className: 'Spatial', itemName: '' }],
+      [
+        'get_parent_node_3d',
+        'get_parent_node_3d → get_parent_spatial (3.x name in Spatial)',
+        { kind: ItemKind.Method, className: 'Spatial', itemName: 'get_parent_spatial' },
+      ],
+    ])('3.5 "%s" leads to its 3.x name first of all', async (term, text, target) => {
+      const hits = portingHits((await changesOf('3.5')).porting, term, () => new NamedTargets(() => true), portingEraOf('3.5'));
+      expect([hits[0]?.text, hits[0]?.hit]).toEqual([text, target]);
+      expect((await rowRuns('3.5', term)).first).toBe(text);
     });
   });
 });
