@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { drawnIcon } from './class_icon_helpers';
 import { seriousViolations } from './axe_helpers';
 import { classHeading, spaced } from './class_detail_helpers';
+import { drawnFaces } from './drawn_faces';
+import { appTookOver } from './first_screen_helpers';
 
 const classList = (page: Page) => page.getByRole('list', { name: 'Classes' });
 const row = (page: Page, name: string) => classList(page).getByRole('button', { name: spaced(name), exact: true });
@@ -58,6 +60,17 @@ test('a tap on a row before the app is up opens that class once the app is up, o
   await expect(page.getByRole('heading', { level: 1, name: 'Godot v4.4 classes' })).toBeVisible();
   await expect(row(page, 'AABB')).toBeVisible();
   await expect(page).not.toHaveURL(/AABB/);
+});
+
+test('before the app is up, the title bar and the rows are drawn in the bundled face, which the page loads itself', async ({ page }) => {
+  const release = await openHeld(page);
+  // The title at 500 and the rows at 400, each by its own file the page declares, none by a face of the machine's.
+  await expect.poll(() => drawnFaces(firstScreen(page).getByRole('heading', { level: 1 }))).toEqual(['Roboto Medium, bundled']);
+  await expect.poll(() => drawnFaces(row(page, 'AnimatableBody2D'))).toEqual(['Roboto, bundled']);
+  await expect(firstScreen(page)).toHaveCount(1);
+  release();
+  await appTookOver(page);
+  await expect.poll(() => drawnFaces(row(page, 'AnimatableBody2D'))).toEqual(['Roboto, bundled']);
 });
 
 test('the first rows scroll before the app is up, and the app takes them over at the same place, with no jump', async ({ page }) => {

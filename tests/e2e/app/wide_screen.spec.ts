@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { classHeading, tabPanel } from './class_detail_helpers';
+import { drawnFaces } from './drawn_faces';
 
 const classList = (page: Page) => page.getByRole('list', { name: 'Classes' });
 const emptyPane = (page: Page) => page.getByText('Choose a class from the list, or search, to read it here.');
@@ -37,6 +38,9 @@ async function textFaceLoaded(page: Page): Promise<void> {
 /** Lines of 66 to 75 characters in `block`, measured in the bundled face once it is drawn. */
 async function expectLinesOfAbout70Characters(page: Page, block: Locator): Promise<void> {
   await textFaceLoaded(page);
+  // Every glyph of the block is drawn by a bundled face, none by one the machine happens to have.
+  await expect.poll(() => drawnFaces(block)).toContain('Roboto, bundled');
+  expect((await drawnFaces(block)).filter((face) => !face.endsWith(', bundled'))).toEqual([]);
   const characters = await charactersPerLine(block);
   expect(characters).toBeGreaterThanOrEqual(66);
   expect(characters).toBeLessThanOrEqual(75);
