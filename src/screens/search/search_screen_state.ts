@@ -395,7 +395,7 @@ export class SearchScreenState {
 
   /** Nothing is typed: the places last opened take the list, rather than "No Result" (a loading or failed "Descriptions" says so first). */
   get showsRecent(): boolean {
-    return this.searchTerm === '' && (this.selectedField !== 'Descriptions' || this.descriptions.state === 'ready');
+    return this.textController.text.trim() === '' && (this.selectedField !== 'Descriptions' || this.descriptions.state === 'ready');
   }
 
   /** Empties the places last opened; the list then holds the hints alone. */
