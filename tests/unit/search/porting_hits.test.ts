@@ -75,9 +75,9 @@ describe('the 3.x names a term finds', () => {
       scheduleIdle: (work) => work(),
     });
     state.setPortingNames(names);
-    state.onTextSubmit('translation');
+    state.textController.setText('translation');
     expect(state.buildSearchResult()[0]).toMatchObject({ kind: 'porting', text: 'translation → position (Node3D)' });
-    state.onTextSubmit('ranslation');
+    state.textController.setText('ranslation');
     const kinds = state.buildSearchResult().map((row) => (row.kind === 'hit' ? (row.approximate === true ? 'near' : 'exact') : row.kind));
     const porting = kinds.indexOf('porting');
     expect(porting).toBeGreaterThan(0);

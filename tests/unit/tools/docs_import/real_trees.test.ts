@@ -253,7 +253,7 @@ describe.skipIf(!existsSync(TREES))('importing the engine trees', () => {
         scheduleIdle: (work) => work(),
       });
       state.setPortingNames((await changesOf(branch)).porting, portingEraOf(branch));
-      state.onTextSubmit(term);
+      state.textController.setText(term);
       const rows = state.buildSearchResult();
       const classOf = (row: (typeof rows)[number]): string => {
         if (row.kind === 'porting') {
