@@ -29,13 +29,19 @@ const scroller = (page: Page, title: string): Locator =>
 
 const afterTwoFrames = () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
 
-/** What the reader sees first in a list: the text of the first entry whose bottom is below its top. */
+/**
+ * What the reader sees first in a list: the text of the first entry whose bottom is below its top,
+ * without a search row's details, which come once the hit's class is read.
+ */
 const firstEntryShown = (list: Locator) =>
   list.evaluate((el) => {
     const top = el.getBoundingClientRect().top;
     const entries = [...el.querySelectorAll('[role=listitem]')].filter((entry) => entry.getBoundingClientRect().bottom > top + 1);
     entries.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
-    return entries[0]?.textContent ?? '';
+    const first = entries[0]?.cloneNode(true);
+    if (!(first instanceof Element)) return '';
+    for (const detail of first.querySelectorAll('[data-detail]')) detail.remove();
+    return first.textContent ?? '';
   });
 
 test('fifty classes opened forward keep six pages drawn, and back through them restores each its tab and scroll', async ({ page }) => {
