@@ -46,14 +46,21 @@ export function ResultList({
       ),
     [rows, classDB, csharp, details],
   );
-  // A row drawn before its class was read gets its details once the fill reads it.
-  useEffect(
-    () =>
-      classDB.recordFilled.listen((record) => {
-        if (record.name !== undefined && cells.drewBefore(record.name)) rows.redrawRows();
-      }),
-    [classDB, cells, rows],
-  );
+  // A row drawn before its class was read gets its details once its class is read, but not while
+  // the fill runs: there, the rows would change under the reader's keys at every class read, so
+  // they get them when next drawn, and all at once when the fill ends.
+  useEffect(() => {
+    const stopRecords = classDB.recordFilled.listen((record) => {
+      if (!classDB.fillRunning.value && record.name !== undefined && cells.drewBefore(record.name)) rows.redrawRows();
+    });
+    const stopFill = classDB.fillRunning.listen((running) => {
+      if (!running) rows.redrawRows();
+    });
+    return () => {
+      stopRecords();
+      stopFill();
+    };
+  }, [classDB, cells, rows]);
   const open = useCallback(
     (position: number) => {
       const row = rows.rowAt(position);
