@@ -9,6 +9,7 @@ import { pageReadTimeout } from '../lib/read_timeout';
 import { afterNextPaint } from '../lib/after_paint';
 import { Inheritance, type ParentLink } from '../docs_format/inheritance';
 import { ClassContent } from './class_content';
+import { currentRecordOf } from './class_names';
 import { ClassNodeType, nodeTypesOf } from './node_type';
 import type { ClassXmlReply } from './class_xml_worker';
 import { ClassXmlWorkerLink, startClassXmlWorker, type ClassXmlWorkerFactory } from './class_xml_worker_link';
@@ -306,7 +307,8 @@ export class ClassDB {
   /** The record of a class of the branch held, when it is already filled; a page opened on it draws it at once. */
   filledRecordNow(className: string): ClassContent | undefined {
     if (!this.holdsSelectedBranch()) return undefined;
-    const record = this.classes.find((each) => each.name === className);
+    // Asked for every type a C# page names and every search row drawn: found by name, not by a scan.
+    const record = currentRecordOf(this.classes, className);
     return record !== undefined && isFilled(record) ? record : undefined;
   }
 
