@@ -17,8 +17,17 @@ export class FrameRedraw {
     if (this.pending) return;
     this.pending = true;
     this.schedule(() => {
+      // Drawn already by `flush`.
+      if (!this.pending) return;
       this.pending = false;
       this.draw();
     });
+  }
+
+  /** Draws now what was asked for the next frame, if anything was. */
+  flush(): void {
+    if (!this.pending) return;
+    this.pending = false;
+    this.draw();
   }
 }

@@ -47,6 +47,7 @@ export class NameTable {
   private readonly prefixStarts: Int32Array;
   private readonly prefixOffsets: Int32Array;
   private readonly oneCharacterTerms = new Map<string, OneCharacterTerm>();
+  private firstKeyOrder: readonly string[] | undefined;
   /** Every matched name in table order, each followed by a line break, which no term holds. */
   private readonly joinedNames: string;
   /** Where each name starts in `joinedNames`, and its length at the end. */
@@ -138,9 +139,7 @@ export class NameTable {
    * the one before is done: scheduled at once, they could all run together.
    */
   prepareFirstKeys(schedule: (work: () => void) => void): void {
-    const starting = new Map<string, number>();
-    for (const name of this.matchedNames) if (name !== '') starting.set(name[0], (starting.get(name[0]) ?? 0) + 1);
-    const keys = [...starting.keys()].sort((a, b) => (starting.get(b) ?? 0) - (starting.get(a) ?? 0));
+    const keys = [...this.firstKeys()];
     const next = () => {
       const key = keys.shift();
       if (key === undefined) return;
@@ -148,6 +147,16 @@ export class NameTable {
       schedule(next);
     };
     schedule(next);
+  }
+
+  /** Each character a name starts with, the most common first. */
+  firstKeys(): readonly string[] {
+    if (this.firstKeyOrder === undefined) {
+      const starting = new Map<string, number>();
+      for (const name of this.matchedNames) if (name !== '') starting.set(name[0], (starting.get(name[0]) ?? 0) + 1);
+      this.firstKeyOrder = [...starting.keys()].sort((a, b) => (starting.get(b) ?? 0) - (starting.get(a) ?? 0));
+    }
+    return this.firstKeyOrder;
   }
 
   private oneCharacterTerm(term: string): OneCharacterTerm {

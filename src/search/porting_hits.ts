@@ -28,58 +28,98 @@ export interface PortingHit {
 /** The engine's rename table is of the step from 3.x to 4.0. */
 const renamedIn = '4.0';
 
-const matchOrder: readonly PortingMatch[] = ['equal', 'starts', 'contains'];
-
 /**
  * The porting hits of a term, lower-cased without spaces as the name search takes it: every
- * name of `era` that contains it, a name equal to it first, then those it starts, then the others.
- * An item leads where a reference to its new name would: a constant that is now an enumeration
- * value, to that value on the Enums tab. Where it leads is looked up when first asked, with the
- * resolver `resolverOf` gives then: a short term has hundreds of them, and a screen shows a few.
+ * name of `era` that contains it, a name equal to it first, then those it starts, then the others,
+ * each group in the order of the names. An item leads where a reference to its new name would: a
+ * constant that is now an enumeration value, to that value on the Enums tab. Where it leads, and
+ * the row's text, are worked out when first asked: a short term has hundreds of hits, and a
+ * screen shows a few.
  */
 export function portingHits(names: readonly PortingName[], term: string, resolverOf: () => Resolver, era: PortingEra = '3.x'): PortingHit[] {
   if (term === '') return [];
-  const matchOf = (name: PortingName): PortingMatch => {
-    const from = name.from.toLowerCase();
-    return from === term ? 'equal' : from.startsWith(term) ? 'starts' : 'contains';
-  };
-  const rank = (match: PortingMatch) => matchOrder.indexOf(match);
-  return names
-    .filter((name) => name.from.toLowerCase().includes(term))
-    .map((name) => ({ name, match: matchOf(name) }))
-    .sort((a, b) => rank(a.match) - rank(b.match) || (a.name.from < b.name.from ? -1 : a.name.from > b.name.from ? 1 : 0))
-    .map(({ name, match }) => new PortingNameHit(name, match, resolverOf, era));
+  const { ordered, lowerCased } = orderedNamesOf(names);
+  const equal: PortingHit[] = [];
+  const starting: PortingHit[] = [];
+  const containing: PortingHit[] = [];
+  lowerCased.forEach((from, i) => {
+    const at = from.indexOf(term);
+    if (at < 0) return;
+    const name = ordered[i] as PortingName;
+    if (at > 0) containing.push(new PortingNameHit(name, 'contains', resolverOf, era));
+    else if (from.length === term.length) equal.push(new PortingNameHit(name, 'equal', resolverOf, era));
+    else starting.push(new PortingNameHit(name, 'starts', resolverOf, era));
+  });
+  return [...equal, ...starting, ...containing];
+}
+
+/** A list of names in the order of their old spelling, and that spelling lower-cased. */
+interface OrderedNames {
+  readonly ordered: readonly PortingName[];
+  readonly lowerCased: readonly string[];
+}
+
+/** Each list put in order and lower-cased once, as every key looks through it all. */
+const orderedLists = new WeakMap<readonly PortingName[], OrderedNames>();
+
+/** Puts a list of porting names in order ahead of the first key, which then finds it done. */
+export function preparePortingNames(names: readonly PortingName[]): void {
+  orderedNamesOf(names);
+}
+
+function orderedNamesOf(names: readonly PortingName[]): OrderedNames {
+  let kept = orderedLists.get(names);
+  if (kept === undefined) {
+    const ordered = [...names].sort((a, b) => (a.from < b.from ? -1 : a.from > b.from ? 1 : 0));
+    kept = { ordered, lowerCased: ordered.map((name) => name.from.toLowerCase()) };
+    orderedLists.set(names, kept);
+  }
+  return kept;
 }
 
 class PortingNameHit implements PortingHit {
-  readonly key: string;
-  readonly text: string;
-  readonly label: string;
   private target: LinkTarget | undefined;
+  private made: { readonly key: string; readonly text: string } | undefined;
 
   constructor(
     private readonly name: PortingName,
     readonly match: PortingMatch,
     private readonly resolverOf: () => Resolver,
-    era: PortingEra,
-  ) {
-    this.key = `porting-${name.kind}-${name.className}-${name.from}`;
-    this.label = `${era} name`;
-    const where =
-      era === '3.x'
-        ? name.kind === 'class'
-          ? `renamed in ${renamedIn}`
-          : name.className
-        : name.kind === 'class'
-          ? '3.x name'
-          : `3.x name in ${name.className}`;
-    this.text = `${name.from} → ${name.to} (${where})`;
+    private readonly era: PortingEra,
+  ) {}
+
+  get label(): string {
+    return `${this.era} name`;
+  }
+
+  get key(): string {
+    return this.texts().key;
+  }
+
+  get text(): string {
+    return this.texts().text;
   }
 
   get hit(): LinkTarget {
     this.target ??=
       this.name.kind === 'class' ? linkTarget(ItemKind.Class, this.name.to, '') : itemTarget(this.name.kind, this.name, this.resolverOf());
     return this.target;
+  }
+
+  private texts(): { readonly key: string; readonly text: string } {
+    if (this.made === undefined) {
+      const { name, era } = this;
+      const where =
+        era === '3.x'
+          ? name.kind === 'class'
+            ? `renamed in ${renamedIn}`
+            : name.className
+          : name.kind === 'class'
+            ? '3.x name'
+            : `3.x name in ${name.className}`;
+      this.made = { key: `porting-${name.kind}-${name.className}-${name.from}`, text: `${name.from} → ${name.to} (${where})` };
+    }
+    return this.made;
   }
 }
 

@@ -5,6 +5,7 @@ import type { NameIndex, SearchableClass } from '../../docs_format/name_index';
 import { FrameRedraw, nextAnimationFrame, type FrameScheduler } from '../../lib/frame_redraw';
 import { TextController } from '../../lib/text_controller';
 import { whenIdle } from '../../lib/when_idle';
+import { soon } from '../../lib/after_paint';
 import type { LinkTarget } from '../../links/link_target';
 import { compareRankKeys, rankKey } from '../../search/match_rank';
 import { hitIdentity } from '../../search/ranked_hits';
@@ -74,10 +75,23 @@ interface ShownHits {
   readonly near: Int32Array;
   /** How many exact hits have the term at the start of their name; counted when a porting hit needs it. */
   starting?: number;
+  /** Where the porting hits go among these, for the porting hits they were placed for: asked for every row drawn. */
+  places?: { readonly porting: readonly PortingHit[]; readonly places: PortingPlaces };
 }
 
 function portingRow({ key, hit, text, label }: PortingHit): ResultRow {
   return { kind: 'porting', key, hit, text, label };
+}
+
+/** A new search of `term`, with its words `spacedTerm`, narrowed to the hits of `last` where it extends it. */
+function tableSearchOf(table: NameTable, term: string, spacedTerm: string, last: TableSearch | undefined): TableSearch {
+  // A term that extends the last one can only match among the last one's hits.
+  const narrowed = last !== undefined && last.table === table && last.term !== '' && term.startsWith(last.term);
+  const { hits, starts } =
+    term === '' ? { hits: new Int32Array(0), starts: new Int32Array(0) } : table.matchWithPlaces(term, narrowed ? last.found : undefined);
+  // Words that extend the last ones are only among the last ones' hits.
+  const joinedWithin = last?.table === table && last.joined !== undefined && spacedTerm.startsWith(last.spacedTerm) ? last.joined : undefined;
+  return { table, term, found: hits, starts, approximateWithin: narrowed ? last.approximate?.candidates : undefined, spacedTerm, joinedWithin };
 }
 
 /** The exact hits ranked at first: a screenful and what is drawn ahead of it. */
@@ -101,6 +115,8 @@ export interface SearchScreenStateOptions {
   scheduleFrame?: FrameScheduler;
   /** Runs work once the page is idle. */
   scheduleIdle?: (work: () => void) => void;
+  /** Runs work in a task of its own, after what is queued now. */
+  scheduleSoon?: (work: () => void) => void;
   /** What the page kept of the screen when it was drawn before; a new page has none. */
   memory?: SearchPageMemory;
   /** Reads the branch's full-text index, for the "Descriptions" option. */
@@ -133,6 +149,9 @@ export class SearchScreenState {
   private search = new TermSearch('');
   /** With a name index: the hits of the term over its table. */
   private tableSearch: TableSearch | undefined;
+  /** The likeliest first keys' searches, their first rows worked out ahead, by term. */
+  private readonly preparedKeys = new Map<string, TableSearch>();
+  private readonly scheduleSoon: (work: () => void) => void;
   /** Without a name index: the rows, ranked once per change. */
   private fallbackRows: ResultRow[] | undefined;
   private readonly database: SearchedClasses;
@@ -153,6 +172,7 @@ export class SearchScreenState {
     this.isDarkTheme = options.isDarkTheme;
     this.redraws = new FrameRedraw(() => this.draw(), options.scheduleFrame ?? nextAnimationFrame);
     this.scheduleIdle = options.scheduleIdle ?? whenIdle;
+    this.scheduleSoon = options.scheduleSoon ?? soon;
     this.recent = options.recent ?? noRecentPlaces;
     this.hints = options.hints;
     this.memory = options.memory ?? new SearchPageMemory();
@@ -167,11 +187,12 @@ export class SearchScreenState {
     this.textController.subscribe(() => {
       this.memory.text = this.textController.text;
       // The words of descriptions are parted by spaces, which the name search leaves out; it waits meanwhile.
-      // Either search runs at once, while the frame that draws its rows is awaited.
       if (this.selectedField === 'Descriptions') {
         this.descriptions.search(this.descriptionQuery);
         this.changed();
       } else this.onTermChanged(this.textController.text);
+      // A key's rows are drawn at once, while the browser waits for its next frame anyway.
+      this.redraws.flush();
     });
     this.textController.setText(this.memory.text);
   }
@@ -193,9 +214,13 @@ export class SearchScreenState {
       if (this.showsRecent) this.changed();
     });
     const stopFill = this.database.fillRunning.listen(() => this.onFillChanged());
+    let stopPreparing = this.prepareFirstKeys();
     // The branch's names came after the search began: they hold every hit at once.
     const stopIndex = this.database.searchIndexValue.listen((index) => {
-      if (index !== undefined) this.onTextSubmit(this.searchTerm);
+      if (index === undefined) return;
+      this.onTextSubmit(this.searchTerm);
+      stopPreparing();
+      stopPreparing = this.prepareFirstKeys();
     });
     // They may also have come between the screen's first search, from its memory, and now.
     if (this.database.searchIndex !== undefined && this.tableSearch === undefined && this.searchTerm !== '') this.onTextSubmit(this.searchTerm);
@@ -204,6 +229,31 @@ export class SearchScreenState {
       stopRecords();
       stopFill();
       stopIndex();
+      stopPreparing();
+    };
+  }
+
+  /**
+   * Works out the first rows of the likeliest first keys, one key per task, the most likely
+   * first, until something is typed: the first key then finds its rows made, by code already run.
+   */
+  private prepareFirstKeys(): () => void {
+    const index = this.database.searchIndex;
+    if (index === undefined) return () => undefined;
+    const table = nameTableOf(index);
+    const keys = [...table.firstKeys()];
+    let stopped = false;
+    const next = () => {
+      const term = keys.shift();
+      if (stopped || term === undefined || this.textController.text !== '') return;
+      const found = tableSearchOf(table, term, term, undefined);
+      this.preparedKeys.set(term, found);
+      if (!this.hasNoHit(found)) for (let position = 0; position < firstRanked; position++) this.tableRowAt(found, position);
+      this.scheduleSoon(next);
+    };
+    this.scheduleSoon(next);
+    return () => {
+      stopped = true;
     };
   }
 
@@ -264,24 +314,11 @@ export class SearchScreenState {
     const index = this.database.searchIndex;
     if (index !== undefined) {
       const table = nameTableOf(index);
-      const last = this.tableSearch;
-      // A term that extends the last one can only match among the last one's hits.
-      const narrowed = last !== undefined && last.table === table && last.term !== '' && term.startsWith(last.term);
-      const { hits, starts } =
-        term === '' ? { hits: new Int32Array(0), starts: new Int32Array(0) } : table.matchWithPlaces(term, narrowed ? last.found : undefined);
       // The words typed, when this term is theirs; a term given alone has no spaces.
       const spacedTerm = searchTermOf(this.spacedTerm) === term ? this.spacedTerm : term;
-      // Words that extend the last ones are only among the last ones' hits.
-      const joinedWithin = last?.table === table && last.joined !== undefined && spacedTerm.startsWith(last.spacedTerm) ? last.joined : undefined;
-      this.tableSearch = {
-        table,
-        term,
-        found: hits,
-        starts,
-        approximateWithin: narrowed ? last.approximate?.candidates : undefined,
-        spacedTerm,
-        joinedWithin,
-      };
+      const prepared = this.preparedKeys.get(term);
+      if (prepared?.table === table && spacedTerm === term) this.tableSearch = prepared;
+      else this.tableSearch = tableSearchOf(table, term, spacedTerm, this.tableSearch);
     } else {
       this.tableSearch = undefined;
       this.search = new TermSearch(term);
@@ -324,6 +361,10 @@ export class SearchScreenState {
     const found = this.tableSearch;
     if (found === undefined) return this.buildSearchResult().length;
     if (this.hasNoHit(found)) return 1;
+    return this.tableRowCount(found);
+  }
+
+  private tableRowCount(found: TableSearch): number {
     return this.portingPlacesOf(found).rowCount + this.shownOf(found).near.length;
   }
 
@@ -334,7 +375,11 @@ export class SearchScreenState {
     const found = this.tableSearch;
     if (found === undefined) return this.buildSearchResult()[position];
     if (this.hasNoHit(found)) return position === 0 ? { kind: 'noResult', key: 'noResult' } : undefined;
-    // The exact hits with the porting names among them by how well each matches, then the approximate hits.
+    return this.tableRowAt(found, position);
+  }
+
+  /** The exact hits with the porting names among them by how well each matches, then the approximate hits. */
+  private tableRowAt(found: TableSearch, position: number): ResultRow | undefined {
     const source = this.portingPlacesOf(found).sourceAt(position);
     if (source.from === 'porting') return portingRow(this.portingOf(found.term)[source.index] as PortingHit);
     const shown = this.shownOf(found);
@@ -348,9 +393,12 @@ export class SearchScreenState {
   private portingPlacesOf(found: TableSearch): PortingPlaces {
     const shown = this.shownOf(found);
     const porting = this.portingOf(found.term);
+    if (shown.places?.porting === porting) return shown.places.places;
     const matches = porting.map((hit) => hit.match);
     if (matches.includes('starts')) shown.starting ??= found.table.countStarting(found.found, found.starts, found.term, shown.accepted);
-    return new PortingPlaces(shown.exactCount, shown.starting ?? 0, matches);
+    const places = new PortingPlaces(shown.exactCount, shown.starting ?? 0, matches);
+    shown.places = { porting, places };
+    return places;
   }
 
   /**

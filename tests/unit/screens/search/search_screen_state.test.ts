@@ -13,6 +13,7 @@ import { constantItem } from '../../support/items';
 import { databaseOf, readBranch, stubOf } from '../../search/real_branch';
 import { parseNameIndex } from '../../../../src/docs_format/name_index';
 import { nameIndexOf } from '../../../../src/search/name_index_builder';
+import { NameTable } from '../../../../src/search/name_table';
 
 const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -329,6 +330,9 @@ describe('searching the 4.4 branch while the background fill reads it', () => {
     const draws = vi.fn(() => state.buildSearchResult());
     state.onDraw(draws);
     await type(state, 'e');
+    // The key's rows are drawn at once; its frame then has nothing left to draw.
+    expect(draws).toHaveBeenCalledTimes(1);
+    frames.runFrame();
     const chunks = branch.filter((_, i) => i % 200 === 199 || i === branch.length - 1).map((record) => record.name ?? '');
     for (const lastName of chunks) {
       await fillUpTo(db, lastName);
@@ -336,7 +340,7 @@ describe('searching the 4.4 branch while the background fill reads it', () => {
       expect(frames.pending).toHaveLength(1);
       frames.runFrame();
     }
-    expect(draws).toHaveBeenCalledTimes(chunks.length);
+    expect(draws).toHaveBeenCalledTimes(chunks.length + 1);
     expect(state.matched.length).toBeGreaterThan(15_000);
     expect(hitsOf(state)).toEqual(sortedByCompare(state));
   });
@@ -425,5 +429,65 @@ describe('the search before anything is typed', () => {
   it('"Descriptions" still reading its index says so first', () => {
     const { state } = withRecent([button], { field: 'Descriptions', loadFullText: () => new Promise<never>(() => undefined) });
     expect(rowsOf(state)).toEqual(['descriptionsLoading']);
+  });
+});
+
+describe('the likeliest first keys, worked out ahead', () => {
+  const branch = readBranch('4.4');
+  const searchIndex = parseNameIndex(JSON.parse(JSON.stringify(nameIndexOf(branch))));
+  const porting = [
+    { kind: 'class', from: 'Spatial', to: 'Node3D', className: 'Node3D' },
+    { kind: 'methods', from: 'get_translation', to: 'get_position', className: 'Node3D' },
+    { kind: 'members', from: 'translation', to: 'position', className: 'Node3D' },
+  ] as const;
+
+  /** A started search over the branch and its names, whose tasks run only when the test says so. */
+  function searchWithTasks() {
+    const tasks: (() => void)[] = [];
+    const state = new SearchScreenState({
+      database: databaseOf(branch, false, searchIndex),
+      isDarkTheme: false,
+      scheduleFrame: manualFrames().scheduleFrame,
+      scheduleSoon: (work) => tasks.push(work),
+      scheduleIdle: () => undefined,
+    });
+    state.setPortingNames(porting);
+    state.start();
+    const runTasks = () => {
+      let run = 0;
+      while (tasks.length > 0) {
+        tasks.shift()?.();
+        run++;
+      }
+      return run;
+    };
+    return { state, runTasks };
+  }
+
+  it.each(['g', 's', 't', '_'])(
+    'a first key "%s" prepared ahead shows the rows it shows unprepared, also typed again after a longer term',
+    async (key) => {
+      const prepared = searchWithTasks();
+      expect(prepared.runTasks()).toBeGreaterThan(20);
+      const unprepared = searchWithTasks();
+      const matching = vi.spyOn(NameTable.prototype, 'matchWithPlaces');
+      await type(prepared.state, key);
+      // The key finds its search done.
+      expect(matching).not.toHaveBeenCalled();
+      matching.mockRestore();
+      await type(unprepared.state, key);
+      const rows = rowsOf(unprepared.state);
+      expect(rows.length).toBeGreaterThan(1000);
+      expect(rowsOf(prepared.state)).toEqual(rows);
+      await type(prepared.state, `${key}e`);
+      await type(prepared.state, key);
+      expect(rowsOf(prepared.state)).toEqual(rows);
+    },
+  );
+
+  it('stops preparing once something is typed', async () => {
+    const { state, runTasks } = searchWithTasks();
+    await type(state, 'n');
+    expect(runTasks()).toBe(1);
   });
 });
