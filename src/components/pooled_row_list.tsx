@@ -68,22 +68,10 @@ export function PooledRowList({ label, source, rowHeight, overscan, paintCell, o
       if (source.rowCount > 0 && !currentDrawn) element.tabIndex = 0;
       else element.removeAttribute('tabindex');
     };
-    const draw = (rowsChanged: boolean, ahead = true) => {
+    const draw = (rowsChanged: boolean) => {
       current = Math.min(current, Math.max(0, source.rowCount - 1));
-      pool.draw({ count: source.rowCount, top: element.scrollTop, height: element.clientHeight || window.innerHeight }, rowsChanged, ahead);
+      pool.draw({ count: source.rowCount, top: element.scrollTop, height: element.clientHeight || window.innerHeight }, rowsChanged);
       tabStops();
-    };
-    let aheadFrame = 0;
-    let aheadTask: ReturnType<typeof setTimeout> | undefined;
-    const stopAhead = () => {
-      cancelAnimationFrame(aheadFrame);
-      clearTimeout(aheadTask);
-    };
-    // New rows are drawn in sight first, and those beyond its edges in a task after that frame.
-    const drawChanged = () => {
-      draw(true, false);
-      stopAhead();
-      aheadFrame = requestAnimationFrame(() => (aheadTask = setTimeout(() => draw(false))));
     };
     const focusRow = (position: number) => {
       if (source.rowCount === 0) return;
@@ -96,12 +84,12 @@ export function PooledRowList({ label, source, rowHeight, overscan, paintCell, o
       if (cell !== undefined) focusTarget(cell)?.focus({ preventScroll: true });
     };
     if (handleRef !== undefined) handleRef.current = { focusRow };
-    drawChanged();
+    draw(true);
     const redraw = () => draw(false);
     const resizes = new ResizeObserver(redraw);
     resizes.observe(element);
     element.addEventListener('scroll', redraw, { passive: true });
-    const stopDraws = source.onDraw(drawChanged);
+    const stopDraws = source.onDraw(() => draw(true));
     const positionOf = (event: Event) => {
       const cell = event.target instanceof Element ? event.target.closest('[role=listitem]') : null;
       return cell === null ? undefined : pool.positionOf(cell);
@@ -144,7 +132,6 @@ export function PooledRowList({ label, source, rowHeight, overscan, paintCell, o
     return () => {
       if (handleRef !== undefined) handleRef.current = null;
       stopDraws();
-      stopAhead();
       resizes.disconnect();
       element.removeEventListener('scroll', redraw);
       inner.removeEventListener('click', activated);

@@ -52,18 +52,13 @@ export class RowPool {
     });
   }
 
-  /**
-   * Draws the rows in `view`: each again when `rowsChanged`, else only those not drawn yet.
-   * Without `ahead`, only the rows in sight: those beyond the edges are left to be drawn by a
-   * later call, and until then show nothing, so a scroll draws them if it comes first.
-   */
-  draw({ count, top, height }: RowView, rowsChanged: boolean, ahead = true): void {
-    const { rowHeight } = this.options;
-    const overscan = ahead ? this.options.overscan : 0;
+  /** Draws the rows in `view`: each again when `rowsChanged`, else only those not drawn yet. */
+  draw({ count, top, height }: RowView, rowsChanged: boolean): void {
+    const { rowHeight, overscan } = this.options;
     const first = Math.max(0, Math.floor(top / rowHeight) - overscan);
     const last = Math.min(count, Math.floor((top + height) / rowHeight) + 1 + overscan);
-    // Enough cells that no two rows of any view this high share one, with the rows ahead.
-    this.grow(Math.ceil(height / rowHeight) + 2 + 2 * this.options.overscan);
+    // Enough cells that no two rows of any view this high share one.
+    this.grow(Math.ceil(height / rowHeight) + 2 + 2 * overscan);
     if (count !== this.count) {
       this.count = count;
       this.sizer.style.height = `${count * rowHeight}px`;

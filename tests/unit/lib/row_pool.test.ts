@@ -26,9 +26,9 @@ function poolOf(overscan = 1) {
     painted,
     shownRows,
     newVersion: () => version++,
-    draw: (view: RowView, changed = false, ahead = true) => {
+    draw: (view: RowView, changed = false) => {
       painted.length = 0;
-      pool.draw(view, changed, ahead);
+      pool.draw(view, changed);
     },
   };
 }
@@ -72,18 +72,6 @@ describe('a pool of row cells', () => {
     draw({ count: 1000, top: 5000, height: 80 });
     expect(shownRows()).toEqual([499, 500, 501, 502, 503, 504, 505, 506, 507, 508, 509].map((p) => row(p)));
     expect(sizer.children.length).toBe(12);
-  });
-
-  it('without the rows ahead, new rows show only in view, and stale rows beyond it are hidden until drawn ahead', () => {
-    const { shownRows, painted, newVersion, draw } = poolOf();
-    draw({ count: 100, top: 200, height: 30 }, true);
-    newVersion();
-    draw({ count: 100, top: 200, height: 30 }, true, false);
-    expect(painted.sort((a, b) => a - b)).toEqual([20, 21, 22, 23]);
-    expect(shownRows()).toEqual([20, 21, 22, 23].map((p) => row(p, 1)));
-    draw({ count: 100, top: 200, height: 30 });
-    expect(painted.sort((a, b) => a - b)).toEqual([19, 24]);
-    expect(shownRows()).toEqual([19, 20, 21, 22, 23, 24].map((p) => row(p, 1)));
   });
 
   it('tells which row a cell shows, and nothing for a hidden cell', () => {
