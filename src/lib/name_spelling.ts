@@ -60,8 +60,14 @@ export class NameSpelling {
   private readonly characters: readonly string[];
 
   constructor(readonly name: string) {
-    const plain = plainAscii.test(name);
-    this.characters = plain ? [] : Array.from(name);
+    this.characters = plainAscii.test(name) ? [] : Array.from(name);
+    // Every engine name: nothing to look at, and asked for every search row drawn.
+    if (this.characters.length === 0) {
+      this.hasInvisible = false;
+      this.hasMixedScripts = false;
+      this.mainScript = undefined;
+      return;
+    }
     this.hasInvisible = this.characters.some((character) => invisible.test(character));
     const counts = new Map<string, number>();
     const letterScripts = this.characters.map(scriptsOf).filter((found) => found.length > 0);
