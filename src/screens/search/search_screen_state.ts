@@ -5,7 +5,6 @@ import type { NameIndex, SearchableClass } from '../../docs_format/name_index';
 import { FrameRedraw, nextAnimationFrame, type FrameScheduler } from '../../lib/frame_redraw';
 import { TextController } from '../../lib/text_controller';
 import { whenIdle } from '../../lib/when_idle';
-import { soon } from '../../lib/after_paint';
 import type { LinkTarget } from '../../links/link_target';
 import { compareRankKeys, rankKey } from '../../search/match_rank';
 import { hitIdentity } from '../../search/ranked_hits';
@@ -115,8 +114,6 @@ export interface SearchScreenStateOptions {
   scheduleFrame?: FrameScheduler;
   /** Runs work once the page is idle. */
   scheduleIdle?: (work: () => void) => void;
-  /** Runs work in a task of its own, after what is queued now. */
-  scheduleSoon?: (work: () => void) => void;
   /** What the page kept of the screen when it was drawn before; a new page has none. */
   memory?: SearchPageMemory;
   /** Reads the branch's full-text index, for the "Descriptions" option. */
@@ -151,7 +148,6 @@ export class SearchScreenState {
   private tableSearch: TableSearch | undefined;
   /** The likeliest first keys' searches, their first rows worked out ahead, by term. */
   private readonly preparedKeys = new Map<string, TableSearch>();
-  private readonly scheduleSoon: (work: () => void) => void;
   /** Without a name index: the rows, ranked once per change. */
   private fallbackRows: ResultRow[] | undefined;
   private readonly database: SearchedClasses;
@@ -172,7 +168,6 @@ export class SearchScreenState {
     this.isDarkTheme = options.isDarkTheme;
     this.redraws = new FrameRedraw(() => this.draw(), options.scheduleFrame ?? nextAnimationFrame);
     this.scheduleIdle = options.scheduleIdle ?? whenIdle;
-    this.scheduleSoon = options.scheduleSoon ?? soon;
     this.recent = options.recent ?? noRecentPlaces;
     this.hints = options.hints;
     this.memory = options.memory ?? new SearchPageMemory();
@@ -234,8 +229,9 @@ export class SearchScreenState {
   }
 
   /**
-   * Works out the first rows of the likeliest first keys, one key per task, the most likely
-   * first, until something is typed: the first key then finds its rows made, by code already run.
+   * Works out the first rows of the likeliest first keys while the page is idle, one key at a
+   * time, the most likely first, until something is typed: the first key then finds its rows
+   * made, by code already run. Only idle time: a key typed at once must not wait for them.
    */
   private prepareFirstKeys(): () => void {
     const index = this.database.searchIndex;
@@ -245,13 +241,13 @@ export class SearchScreenState {
     let stopped = false;
     const next = () => {
       const term = keys.shift();
-      if (stopped || term === undefined || this.textController.text !== '') return;
+      if (stopped || term === undefined || this.textController.text !== '' || this.selectedField === 'Descriptions') return;
       const found = tableSearchOf(table, term, term, undefined);
       this.preparedKeys.set(term, found);
       if (!this.hasNoHit(found)) for (let position = 0; position < firstRanked; position++) this.tableRowAt(found, position);
-      this.scheduleSoon(next);
+      this.scheduleIdle(next);
     };
-    this.scheduleSoon(next);
+    this.scheduleIdle(next);
     return () => {
       stopped = true;
     };

@@ -441,15 +441,14 @@ describe('the likeliest first keys, worked out ahead', () => {
     { kind: 'members', from: 'translation', to: 'position', className: 'Node3D' },
   ] as const;
 
-  /** A started search over the branch and its names, whose tasks run only when the test says so. */
+  /** A started search over the branch and its names, whose idle work runs only when the test says so. */
   function searchWithTasks() {
     const tasks: (() => void)[] = [];
     const state = new SearchScreenState({
       database: databaseOf(branch, false, searchIndex),
       isDarkTheme: false,
       scheduleFrame: manualFrames().scheduleFrame,
-      scheduleSoon: (work) => tasks.push(work),
-      scheduleIdle: () => undefined,
+      scheduleIdle: (work) => tasks.push(work),
     });
     state.setPortingNames(porting);
     state.start();
@@ -488,6 +487,11 @@ describe('the likeliest first keys, worked out ahead', () => {
   it('stops preparing once something is typed', async () => {
     const { state, runTasks } = searchWithTasks();
     await type(state, 'n');
-    expect(runTasks()).toBe(1);
+    runTasks();
+    await type(state, '');
+    const matching = vi.spyOn(NameTable.prototype, 'matchWithPlaces');
+    await type(state, 'g');
+    expect(matching).toHaveBeenCalledTimes(1);
+    matching.mockRestore();
   });
 });
