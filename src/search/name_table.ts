@@ -12,6 +12,8 @@ interface OneCharacterTerm {
   readonly starts: Int32Array;
   /** The first of `hits` in rank order, as `rankFirst` gives them with every hit accepted. */
   readonly leading: Int32Array;
+  /** How many of `hits` have the term at the start of their key, as `countStarting` counts them with every hit accepted. */
+  readonly starting: number;
 }
 
 const kindOfCode: readonly ItemKind[] = nameKinds.map((kind) => ItemKind[kind]);
@@ -163,7 +165,8 @@ export class NameTable {
     let known = this.oneCharacterTerms.get(term);
     if (known === undefined) {
       const { hits, starts } = this.scan(term);
-      known = { hits, starts, leading: this.rankLeading(hits, starts, term, leadingCount, () => true) };
+      const leading = this.rankLeading(hits, starts, term, leadingCount, () => true);
+      known = { hits, starts, leading, starting: this.countEveryStarting(hits, starts, term, () => true) };
       this.oneCharacterTerms.set(term, known);
     }
     return known;
@@ -253,8 +256,19 @@ export class NameTable {
     return this.rankLeading(hits, starts, term, wanted, accepted);
   }
 
-  /** How many of the `accepted` hits have the term at the start of the key they rank by: the first ones in rank order. */
-  countStarting(hits: Int32Array, starts: Int32Array, term: string, accepted: (i: number) => boolean): number {
+  /**
+   * How many of the `accepted` hits have the term at the start of the key they rank by: the
+   * first ones in rank order. Without `accepted`, every hit is: a one-character term's count is kept.
+   */
+  countStarting(hits: Int32Array, starts: Int32Array, term: string, accepted?: (i: number) => boolean): number {
+    if (accepted === undefined) {
+      const known = term.length === 1 ? this.oneCharacterTerms.get(term) : undefined;
+      return known?.hits === hits ? known.starting : this.countEveryStarting(hits, starts, term, () => true);
+    }
+    return this.countEveryStarting(hits, starts, term, accepted);
+  }
+
+  private countEveryStarting(hits: Int32Array, starts: Int32Array, term: string, accepted: (i: number) => boolean): number {
     let count = 0;
     for (let at = 0; at < hits.length; at++) {
       const i = hits[at];

@@ -10,7 +10,7 @@ import { compareRankKeys, rankKey } from '../../search/match_rank';
 import { hitIdentity } from '../../search/ranked_hits';
 import { approximateHits, type ApproximateHits } from '../../search/approximate_hits';
 import { nameTableOf, type NameTable } from '../../search/name_table';
-import { portingHits, type PortingEra, type PortingHit } from '../../search/porting_hits';
+import { portingHits, preparePortingNames, type PortingEra, type PortingHit } from '../../search/porting_hits';
 import { PortingPlaces } from '../../search/porting_places';
 import type { PortingName } from '../../docs_format/branch_changes';
 import { searchTermOf, spacedTermOf, TermSearch } from '../../search/search_engine';
@@ -257,6 +257,8 @@ export class SearchScreenState {
   setPortingNames(names: readonly PortingName[], era: PortingEra = '3.x'): void {
     this.portingNames = names;
     this.portingEra = era;
+    // Put in order now, not at the first key.
+    preparePortingNames(names);
     this.porting = undefined;
     this.changed();
   }
@@ -391,7 +393,8 @@ export class SearchScreenState {
     const porting = this.portingOf(found.term);
     if (shown.places?.porting === porting) return shown.places.places;
     const matches = porting.map((hit) => hit.match);
-    if (matches.includes('starts')) shown.starting ??= found.table.countStarting(found.found, found.starts, found.term, shown.accepted);
+    if (matches.includes('starts'))
+      shown.starting ??= found.table.countStarting(found.found, found.starts, found.term, showsEveryKind(shown.field) ? undefined : shown.accepted);
     const places = new PortingPlaces(shown.exactCount, shown.starting ?? 0, matches);
     shown.places = { porting, places };
     return places;

@@ -171,4 +171,17 @@ describe('finding the first keys ahead', () => {
     expect(Array.from(found.hits)).toEqual(table.matchedNames.flatMap((name, i) => (name.includes('g') ? [i] : [])));
     expect(Array.from(found.starts)).toEqual(table.matchedNames.filter((name) => name.includes('g')).map((name) => name.indexOf('g')));
   });
+
+  it.each(['g', 's', '_', 'ge', 'get_'])(
+    'counts the hits of "%s" that start the key they rank by, kept or not, as a count with every hit accepted does',
+    (term) => {
+      const table = nameTableOf(searchIndex);
+      table.prepareFirstKeys((work) => work());
+      const { hits, starts } = table.matchWithPlaces(term);
+      const ranked = table.rankFirst(hits, starts, term, hits.length, () => true);
+      const startingInRank = Array.from(ranked).findIndex((i) => rankKey(table.hitAt(i), term).pos !== 0);
+      expect(table.countStarting(hits, starts, term)).toBe(startingInRank < 0 ? hits.length : startingInRank);
+      expect(table.countStarting(hits, starts, term)).toBe(table.countStarting(hits, starts, term, () => true));
+    },
+  );
 });
