@@ -17,6 +17,8 @@ export interface ResultRows extends PooledRowSource {
   rowAt(position: number): ResultRow | undefined;
   /** The rows are to be drawn again, as they are, at the next frame. */
   redrawRows(): void;
+  /** Nothing is typed: the rows are the places last opened. */
+  readonly showsRecent: boolean;
 }
 
 /** The ranked hits; only the rows in sight are in the page, since a short term has tens of thousands. */
@@ -47,11 +49,12 @@ export function ResultList({
     [rows, classDB, csharp, details],
   );
   // A row drawn before its class was read gets its details once its class is read, but not while
-  // the fill runs: there, the rows would change under the reader's keys at every class read, so
-  // they get them when next drawn, and all at once when the fill ends.
+  // the fill runs and a term is typed: there, the rows would change under the reader's keys at every
+  // class read, so they get them when next drawn, and all at once when the fill ends.
   useEffect(() => {
     const stopRecords = classDB.recordFilled.listen((record) => {
-      if (!classDB.fillRunning.value && record.name !== undefined && cells.drewBefore(record.name)) rows.redrawRows();
+      const noKeysDisturbed = !classDB.fillRunning.value || rows.showsRecent;
+      if (noKeysDisturbed && record.name !== undefined && cells.drewBefore(record.name)) rows.redrawRows();
     });
     const stopFill = classDB.fillRunning.listen((running) => {
       if (!running) rows.redrawRows();

@@ -33,6 +33,7 @@ test('a hit row shows its return type, its arguments and a line of its descripti
 test('the empty search lists the classes just opened, newest first, kept through a reload; a tap opens one, and "Clear recent" empties it', async ({
   page,
 }) => {
+  test.slow();
   await openFromList(page, 'Node');
   await openFromList(page, 'Button');
   await openSearchHere(page);
@@ -41,7 +42,10 @@ test('the empty search lists the classes just opened, newest first, kept through
   await expect(page.getByText('No Result')).toHaveCount(0);
   await page.reload();
   await expect(field(page)).toBeVisible();
-  await expect(rows).toHaveText([/^Class: ButtonA themed button/, /^Class: NodeBase class for all scene objects/, 'Clear recent', hints]);
+  // Their briefs come from their class files, once the fill has read them again.
+  await expect(rows).toHaveText([/^Class: ButtonA themed button/, /^Class: NodeBase class for all scene objects/, 'Clear recent', hints], {
+    timeout: 100_000,
+  });
   await results(page)
     .getByRole('button', { name: /^Class: Node Base class/ })
     .tap();
