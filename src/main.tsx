@@ -11,8 +11,8 @@ import { FirstScreenGate } from './lib/first_screen_gate';
 import { enableOffline } from './lib/offline';
 import { registerBundledFonts } from './theme/bundled_fonts';
 
-registerBundledFonts();
 const firstScreen = new FirstScreenGate();
+registerBundledFonts(firstScreen.passed());
 const startup = readStartupData(firstScreen);
 // The background fill reads class files in a worker; a start that failed read none.
 const filesFilled = async () => (await startup.catch(() => undefined))?.services.classDB.filesFilled() ?? [];

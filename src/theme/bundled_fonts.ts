@@ -18,9 +18,16 @@ const faces: ReadonlyArray<[family: string, url: string, FontFaceDescriptors]> =
   [monospaceFamily, monoBoldItalic, { weight: '700', style: 'italic' }],
 ];
 
-/** Registers the bundled Roboto and JetBrains Mono faces the page does not declare, under the family names the styles use. */
-export function registerBundledFonts(fonts: FontFaceSet = document.fonts): void {
-  for (const [family, url, descriptors] of faces) {
-    fonts.add(new FontFace(family, `url(${url})`, { display: 'swap', ...descriptors }));
-  }
+/**
+ * Registers the bundled Roboto and JetBrains Mono faces the page does not declare, under the
+ * family names the styles use, and reads them all once `readAhead` resolves. Read only when some
+ * text first asks for one, a face changes that text under the reader when it comes; and on a
+ * machine with no fonts of its own, Chromium fails such a read ("NetworkError") where it reads
+ * the same file when asked to load it.
+ */
+export function registerBundledFonts(readAhead: Promise<void>, fonts: FontFaceSet = document.fonts): void {
+  const added = faces.map(([family, url, descriptors]) => new FontFace(family, `url(${url})`, { display: 'swap', ...descriptors }));
+  for (const face of added) fonts.add(face);
+  // A face that cannot be read (offline, and not stored) leaves its text to the next face in the stack.
+  void readAhead.then(() => Promise.allSettled(added.map((face) => face.load())));
 }

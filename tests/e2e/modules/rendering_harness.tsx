@@ -122,7 +122,7 @@ const harness = {
     if (preferences.step !== undefined) settings.textSize.set(preferences.step);
     services = createAppServices(settings, { appVersion: '0.0.0', sourceUrl: 'https://example.org/src' });
     await services.classDB.ensureBranchLoaded();
-    registerBundledFonts();
+    registerBundledFonts(Promise.resolve());
     createRoot(document.getElementById('root') as HTMLElement).render(
       <ServicesProvider services={services}>
         <LinkFollowingProvider follow={(target) => taps.push(printLinkTarget(target))}>
