@@ -53,17 +53,20 @@ function contrast(a: readonly number[], b: readonly number[]): number {
 }
 
 test.describe('class icons on the cards of the light theme', () => {
-  for (const icon of ['Node', 'Node2D', 'Control', 'Button']) {
-    test(`the ${icon} icon stands out from its card by at least 3:1`, async ({ page }) => {
+  // 3.x icons are drawn in an older palette, which the light-theme colours must know too.
+  for (const [branch, icon] of ['4.4', '3.5'].flatMap((b) => ['Node', 'Node2D', 'Control', 'Button'].map((i) => [b, i] as const))) {
+    test(`the ${icon} icon of ${branch} stands out from its card by at least 3:1`, async ({ page }) => {
+      await page.addInitScript((b) => localStorage.setItem('godot-docs.branch', JSON.stringify(b)), branch);
       await page.goto('/');
       await appTookOver(page);
+      await expect(page.getByRole('heading', { name: `Godot v${branch} classes`, exact: true })).toBeVisible();
       const row = page.locator('.class-row').first();
       const sprite = await readSprite(page, row);
-      expect(sprite).toContain('svgs-light/sprite_4.4.svg');
+      expect(sprite).toContain(`svgs-light/sprite_${branch}.svg`);
       // The icon's cell of the sprite the rows draw, and the average of its opaque pixels.
       const ink = await page.evaluate(
-        async ({ url, className }) => {
-          const index = (await (await fetch('xmls/files_4.4.json')).json()) as Array<{ class_name: string; svg_cell?: number[] }>;
+        async ({ url, className, version }) => {
+          const index = (await (await fetch(`xmls/files_${version}.json`)).json()) as Array<{ class_name: string; svg_cell?: number[] }>;
           const [x, y, width, height] = index.find((entry) => entry.class_name === className)?.svg_cell ?? [];
           if (x === undefined || y === undefined || width === undefined || height === undefined) throw new Error(`no cell for ${className}`);
           const image = new Image();
@@ -83,7 +86,7 @@ test.describe('class icons on the cards of the light theme', () => {
           }
           return sum.map((value) => value / count);
         },
-        { url: sprite, className: icon },
+        { url: sprite, className: icon, version: branch },
       );
       const card = await row.evaluate((el) => getComputedStyle(el).backgroundColor.match(/\d+/g)?.slice(0, 3).map(Number) ?? []);
       expect(card).toHaveLength(3);
