@@ -57,7 +57,7 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     'the drawer',
     async (page) => {
       await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-      await expect(page.getByText('Dark Theme')).toBeVisible();
+      await expect(page.getByText('Dark theme')).toBeVisible();
     },
   ],
   [

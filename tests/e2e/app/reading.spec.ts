@@ -137,7 +137,7 @@ test.describe('the theme the system asks for', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: /classes$/ })).toBeVisible();
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    await page.getByRole('switch', { name: 'Dark Theme' }).tap();
+    await page.getByRole('switch', { name: 'Dark theme' }).tap();
     await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(18, 18, 18)');
     expect(await page.evaluate(() => getComputedStyle(document.body).transitionDuration)).toBe('0s');
   });

@@ -94,11 +94,11 @@ test('a codeblocks pair switches language and keeps the choice over theme change
   await show(page, [description('pair', 'Object', `Sample:\n${PAIR}\nEnd.`)]);
   const pair = view(page, 'pair').getByTestId('codeblocks');
   const area = pair.getByTestId('code-area');
-  await expect(pair.getByRole('tab')).toHaveText(['GDScript', 'CSharp']);
+  await expect(pair.getByRole('tab')).toHaveText(['GDScript', 'C#']);
   await expect(area).toHaveAttribute('data-language', 'gdscript');
   await expect(area).toContainText('var a = [1, 2]');
 
-  await pair.getByRole('tab', { name: 'CSharp' }).tap();
+  await pair.getByRole('tab', { name: 'C#' }).tap();
   await expect(area).toHaveAttribute('data-language', 'csharp');
   await expect(area).toContainText('new Godot.Collections.Array { 1, 2 };');
   expect(await css(area, 'background-color')).toBe('rgb(255, 255, 255)');
@@ -106,7 +106,7 @@ test('a codeblocks pair switches language and keeps the choice over theme change
   await setDark(page, true);
   await expect.poll(() => css(area, 'background-color')).toBe('rgb(40, 44, 52)');
   await expect(area).toHaveAttribute('data-language', 'csharp');
-  await expect(pair.getByRole('tab', { name: 'CSharp' })).toHaveAttribute('aria-selected', 'true');
+  await expect(pair.getByRole('tab', { name: 'C#' })).toHaveAttribute('aria-selected', 'true');
 
   await setDark(page, false);
   await expect.poll(() => css(area, 'background-color')).toBe('rgb(255, 255, 255)');
@@ -223,7 +223,7 @@ test.describe('the 4.4 class reference', () => {
     const area = first.getByTestId('code-area');
     await expect(area).toHaveAttribute('data-language', 'gdscript');
     const gdscript = (await area.textContent()) ?? '';
-    await first.getByRole('tab', { name: 'CSharp' }).tap();
+    await first.getByRole('tab', { name: 'C#' }).tap();
     await expect(area).toHaveAttribute('data-language', 'csharp');
     const csharp = (await area.textContent()) ?? '';
     expect(csharp).not.toBe(gdscript);
