@@ -99,7 +99,7 @@ test('the sprite is an image: script inside it never runs; a row whose class has
   expect(await drawnIcon(row(page, 'AcceptDialog'))).toMatchObject({ image: 'none' });
 });
 
-test('turning "2D Nodes" off hides them at once, the dialog stays on a tap outside, and the choice survives a reload', async ({ page }) => {
+test('turning "2D nodes" off hides them at once, the dialog stays on a tap outside, and the choice survives a reload', async ({ page }) => {
   await openList(page);
   await page.getByRole('button', { name: 'Filter classes shown on the list' }).click();
   const dialog = page.getByRole('dialog', { name: 'Filter the class list' });

@@ -164,3 +164,65 @@ test("a larger browser font size scales the app's text, with the text size step 
   await expect(row.locator('.class-row-name')).toHaveCSS('font-size', '24px');
   expect((await row.boundingBox())?.height).toBeGreaterThanOrEqual((56 - 8) * 1.2 * 1.25 - 1);
 });
+
+test.describe('inline code in a paragraph', () => {
+  /**
+   * The tops of the plain text runs' lines in each paragraph of the description, whether the
+   * paragraph holds inline code on those lines, and the paragraph's line height.
+   */
+  function paragraphLines(page: Page) {
+    return tabPanel(page, 'Info')
+      .locator('[data-description="Description"]')
+      .evaluate((description) => {
+        const blocks = new Set<Element>();
+        const walker = document.createTreeWalker(description, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const parent = node.parentElement;
+          if (parent === null || parent.closest('pre, [data-code-sample]') !== null) continue;
+          let block: Element = parent;
+          while (getComputedStyle(block).display.startsWith('inline') && block.parentElement !== null) block = block.parentElement;
+          blocks.add(block);
+        }
+        return [...blocks].map((block) => {
+          const tops = new Set<number>();
+          const codeCentres: number[] = [];
+          const runs = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+          for (let node = runs.nextNode(); node !== null; node = runs.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            const inCode = node.parentElement?.closest('[data-markup]') !== null;
+            for (const rect of range.getClientRects()) {
+              if (rect.width === 0) continue;
+              if (inCode) codeCentres.push(rect.top + rect.height / 2);
+              else if (node.parentElement?.closest('a, .plain-link') === null) tops.add(Math.round(rect.top * 4) / 4);
+            }
+          }
+          return { lineHeight: Number.parseFloat(getComputedStyle(block).lineHeight), tops: [...tops].sort((a, b) => a - b), codeCentres };
+        });
+      });
+  }
+
+  test("does not change a paragraph's line spacing: its lines with code and those without are evenly spaced, a line height apart", async ({
+    page,
+  }) => {
+    await page.goto('/#/4.4/Object');
+    await expect(classHeading(page, 'Object')).toBeVisible();
+    await expect(tabPanel(page, 'Info').locator('[data-description="Description"]')).toBeVisible();
+    const paragraphs = (await paragraphLines(page)).filter((paragraph) => paragraph.tops.length >= 3);
+    let linesWithCode = 0;
+    let linesWithout = 0;
+    for (const { tops, lineHeight, codeCentres } of paragraphs) {
+      expect(lineHeight).toBeGreaterThan(0);
+      for (const top of tops) {
+        if (codeCentres.some((y) => y > top && y < top + lineHeight)) linesWithCode++;
+        else linesWithout++;
+      }
+      // From one line to the next is one line height: no line is pushed down. (Two or more apart, a code sample or a blank line lies between.)
+      const steps = tops.slice(1).map((top, i) => top - (tops[i] ?? 0));
+      expect(steps.filter((step) => step < 2 * lineHeight && Math.abs(step - lineHeight) > 0.5)).toEqual([]);
+      expect(steps.filter((step) => step < 2 * lineHeight).length).toBeGreaterThan(0);
+    }
+    expect(linesWithCode).toBeGreaterThan(2);
+    expect(linesWithout).toBeGreaterThan(2);
+  });
+});
