@@ -137,7 +137,10 @@ test('dark theme colours follow the preference', async ({ page }) => {
     expect(await css(sample, 'color')).toBe(dark ? 'rgb(171, 178, 191)' : 'rgb(67, 79, 84)');
     expect(await css(sample.locator('.hljs-keyword'), 'color')).toBe(dark ? 'rgb(198, 120, 221)' : 'rgb(0, 151, 157)');
     for (const tab of await boxes.getByRole('tab').all()) expect(await css(tab, 'color')).toBe(dark ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
-    expect(await css(view(page, 'args').getByRole('table'), 'border-top-color')).toBe(dark ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
+    // The table's rules are the theme's hairline outline.
+    expect(await css(view(page, 'args').getByRole('columnheader').first(), 'border-bottom-color')).toBe(
+      dark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(0, 0, 0, 0.12)',
+    );
     // Links keep the brand colour in both themes.
     expect(await css(boxes.getByRole('link', { name: 'class Node' }), 'color')).toBe(dark ? 'rgb(101, 137, 189)' : 'rgb(86, 116, 161)');
   };
@@ -147,7 +150,7 @@ test('dark theme colours follow the preference', async ({ page }) => {
   expect(await page.evaluate(() => localStorage.getItem('godot-docs.darkTheme'))).toBe('false');
 });
 
-test('LinkText and ArgumentTable: links for classes of the branch, plain text for others, a bordered table of what the signature leaves out', async ({
+test('LinkText and ArgumentTable: links for classes of the branch, plain text for others, a ruled table of what the signature leaves out', async ({
   page,
 }) => {
   await openHarness(page);
@@ -182,8 +185,10 @@ test('LinkText and ArgumentTable: links for classes of the branch, plain text fo
   await expect(table.getByRole('row')).toHaveCount(2);
   await expect(table.getByRole('row').nth(1).getByRole('cell')).toHaveText(['flags', 'Node.ProcessThreadMessages flags, combined with |']);
   await expect(table.getByRole('link', { name: 'Node.ProcessThreadMessages' })).toBeVisible();
-  expect(await css(table, 'border-top-width')).toBe('2px');
-  expect(await css(table, 'border-top-left-radius')).toBe('5px');
+  // Hairline rules between the rows only: none around the table.
+  expect(await css(table, 'border-top-width')).toBe('0px');
+  expect(await css(table.getByRole('columnheader').first(), 'border-bottom-width')).toBe('1px');
+  expect(await css(table.getByRole('columnheader').first(), 'text-align')).toBe('start');
   await expect(view(page, 'args').getByText('arguments:')).toBeVisible();
   await expect(view(page, 'shown-whole')).toBeEmpty();
 });
