@@ -208,6 +208,19 @@ test.describe('inline code in a paragraph', () => {
     await page.goto('/#/4.4/Object');
     await expect(classHeading(page, 'Object')).toBeVisible();
     await expect(tabPanel(page, 'Info').locator('[data-description="Description"]')).toBeVisible();
+    // Measured in the faces the text is drawn in, once they are there.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          await document.fonts.ready;
+          const regular = (family: string) =>
+            [...document.fonts].some(
+              (face) => face.family === family && face.weight === '400' && face.style === 'normal' && face.status === 'loaded',
+            );
+          return regular('Roboto') && regular('JetbrainsMono');
+        }),
+      )
+      .toBe(true);
     const paragraphs = (await paragraphLines(page)).filter((paragraph) => paragraph.tops.length >= 3);
     let linesWithCode = 0;
     let linesWithout = 0;
