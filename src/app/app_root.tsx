@@ -56,7 +56,9 @@ function ThemedApp({ app }: { app: StartedApp }) {
       {/* Pages are fixed layers, so the page behind them is the root element's own background. */}
       <GlobalStyles
         styles={(t) => ({
-          html: { backgroundColor: t.palette.background.default },
+          html: { backgroundColor: t.palette.background.default, height: '100%' },
+          // The pages are fixed layers, so the body has no height of its own; with one, what a modal overlay holds is on screen to an audit too.
+          body: { height: '100%' },
           ':root': { '--reading-font-size': readingFontSize(textSize) },
           // A keyboard focus ring on every control, in its own colour, also where presses do not ripple.
           '.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 },

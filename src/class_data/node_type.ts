@@ -23,13 +23,13 @@ export const allClassNodeTypes: readonly ClassNodeType[] = [
 ];
 
 export const filterName: Readonly<Record<ClassNodeType, string>> = {
-  [ClassNodeType.D2]: '2D Nodes',
-  [ClassNodeType.D3]: '3D Nodes',
-  [ClassNodeType.Control]: 'Control Nodes',
-  [ClassNodeType.VisualScript]: 'Visual Script Nodes',
-  [ClassNodeType.VisualShader]: 'Visual Shader Nodes',
-  [ClassNodeType.Other]: 'Other Nodes',
-  [ClassNodeType.None]: 'None Nodes',
+  [ClassNodeType.D2]: '2D nodes',
+  [ClassNodeType.D3]: '3D nodes',
+  [ClassNodeType.Control]: 'Control nodes',
+  [ClassNodeType.VisualScript]: 'VisualScript nodes',
+  [ClassNodeType.VisualShader]: 'VisualShader nodes',
+  [ClassNodeType.Other]: 'Other nodes',
+  [ClassNodeType.None]: 'Classes that are not nodes',
 };
 
 export const tagName: Readonly<Record<ClassNodeType, string>> = {

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cssColor, palette } from '../theme/colors';
 import type { MethodArgument } from '../class_data/method_argument';
-import { useDarkTheme, useMonospaceFont } from '../services/services_context';
+import { useMonospaceFont } from '../services/services_context';
 import { useCSharpNames } from '../services/csharp_naming';
 import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
@@ -10,46 +9,40 @@ import { withBreakPoints } from './description/break_points';
 import { AMBIENT_FONT_SIZE } from './description/piece_views';
 import { FlagsNote } from './flags_note';
 
-const LINE_WIDTH = 2;
 const headings = ['Name', 'Values'];
 
-/** One cell: padding 8; lines right and below except on the table's own edge; long words break. */
-function cellStyle(row: number, column: number, rows: number, line: string): CSSProperties {
+/** One cell: padded but at its start, text to the start, a hairline rule below every row but the last; long words break. */
+function cellStyle(row: number, rows: number): CSSProperties {
   return {
-    padding: 8,
+    padding: 'var(--space-2) var(--space-4) var(--space-2) 0',
     textAlign: 'start',
-    verticalAlign: 'middle',
+    verticalAlign: 'top',
     overflowWrap: 'anywhere',
-    borderRight: column < headings.length - 1 ? `${LINE_WIDTH}px solid ${line}` : undefined,
-    borderBottom: row < rows - 1 ? `${LINE_WIDTH}px solid ${line}` : undefined,
+    ...(row < rows - 1 && { borderBottomWidth: 1, borderBottomStyle: 'solid', borderBottomColor: 'var(--outline)' }),
   };
 }
 
 /**
- * What the signature line above leaves out of a method's or annotation's arguments: a bordered
+ * What the signature line above leaves out of a method's or annotation's arguments: a ruled
  * table of the arguments that have such a fact (an enumeration of flags), never wider than the
  * card. Nothing at all when the line says everything.
  */
 export function ArgumentTable({ arguments: args }: { arguments: readonly MethodArgument[] }) {
   const fontSize = useScaledFontSize(AMBIENT_FONT_SIZE);
-  const dark = useDarkTheme();
   const monospace = useMonospaceFont();
   const csharp = useCSharpNames();
   const listed = argumentsBeyondSignature(args);
   if (listed.length === 0) return null;
-  const line = cssColor(dark ? palette.white : palette.black);
   const rows = listed.length + 1;
   return (
     <div data-testid="argument-table" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', fontSize, paddingTop: 4 }}>
       <span>arguments:</span>
       <div style={{ height: 5 }} />
-      <table
-        style={{ borderCollapse: 'separate', borderSpacing: 0, border: `${LINE_WIDTH}px solid ${line}`, borderRadius: 5, fontSize, maxWidth: '100%' }}
-      >
+      <table style={{ borderCollapse: 'collapse', fontSize, maxWidth: '100%' }}>
         <thead>
           <tr>
-            {headings.map((heading, column) => (
-              <th key={heading} scope="col" style={{ ...cellStyle(0, column, rows, line), fontWeight: 700 }}>
+            {headings.map((heading) => (
+              <th key={heading} scope="col" style={{ ...cellStyle(0, rows), fontWeight: 700 }}>
                 {heading}
               </th>
             ))}
@@ -58,12 +51,12 @@ export function ArgumentTable({ arguments: args }: { arguments: readonly MethodA
         <tbody>
           {listed.map((argument, i) => (
             <tr key={i}>
-              <td style={cellStyle(i + 1, 0, rows, line)}>
+              <td style={cellStyle(i + 1, rows)}>
                 <span style={monoOptionalStyle(monospace)}>
                   {argument.name === undefined ? '' : withBreakPoints(csharp === undefined ? argument.name : csharp.argument(argument.name))}
                 </span>
               </td>
-              <td style={cellStyle(i + 1, 1, rows, line)}>
+              <td style={cellStyle(i + 1, rows)}>
                 <FlagsNote enumType={argument.enumType} />
               </td>
             </tr>

@@ -12,7 +12,7 @@ export interface LanguageSample {
 /** The languages of a [codeblocks] view, in tab order. */
 const languageTabs: ReadonlyArray<{ language: CodeLanguage; label: string }> = [
   { language: 'gdscript', label: 'GDScript' },
-  { language: 'csharp', label: 'CSharp' },
+  { language: 'csharp', label: 'C#' },
 ];
 
 /**

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { linkTarget } from '../links/link_target';
-import { ItemKind } from '../docs_format/item_kinds';
+import { itemKindRow, type ItemKind } from '../docs_format/item_kinds';
 import { cssColor, linkColor, palette } from '../theme/colors';
 import type { ClassContent } from '../class_data/class_content';
 import { useFollowLink } from '../services/link_following';
@@ -20,19 +20,20 @@ export function ZeroContentHint({ classContent, propertyType }: { classContent: 
   const [hintColor] = useState(() => cssColor(dark ? palette.white : palette.black));
   const fontSize = useScaledFontSize(14);
   const linkSize = useScaledFontSize(15);
-  const kind = propertyType.toLowerCase();
+  // Named as its tab names them: "members", "theme items".
+  const kind = itemKindRow(propertyType).tabTitle.toLowerCase();
   const parent = classContent.inherits;
   const hintStyle = { color: hintColor, whiteSpace: 'pre' } as const;
   const parentItems = linkTarget(propertyType, parent ?? '');
   const parentHref = useClassHref(parentItems);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', fontSize }}>
-      <Typography sx={{ fontSize }}>{`0 ${kind} in this class`}</Typography>
+      <Typography sx={{ fontSize }}>{`No ${kind} in this class`}</Typography>
       <Box sx={{ height: 5 }} />
       {parent !== undefined && parent !== '' && (
         <>
           <div>
-            <span style={hintStyle}>{'maybe check on parent class: '}</span>
+            <span style={hintStyle}>{'Maybe check the parent class: '}</span>
             <LinkText text={parent} />
           </div>
           <Box sx={{ height: 5 }} />

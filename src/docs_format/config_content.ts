@@ -5,7 +5,7 @@ import { isJsonObject } from './json_shape';
  * The shape of the docs the importer writes; raised whenever it or what they hold changes, so
  * that docs written by an older importer are written again.
  */
-export const docsFormatVersion = 13;
+export const docsFormatVersion = 14;
 
 /** "xmls/conf.json" as the importer writes it. */
 export interface ConfigJson {

@@ -51,15 +51,15 @@ const row = (
 
 /** Every kind, in the order of the class page's tabs. */
 export const itemKindRows: readonly ItemKindRow[] = [
-  row(ItemKind.Class, undefined, undefined, undefined, 'Info', true, 'class', 'Classes Only'),
-  row(ItemKind.Enum, 'constants', 'constant', 'constants', 'Enums', true, 'enum', 'Enums Only'),
-  row(ItemKind.Constant, 'constants', 'constant', 'constants', 'Constants', true, 'constant', 'Constants Only'),
-  row(ItemKind.Member, 'members', 'member', 'members', 'Members', true, 'member', 'Members Only'),
-  row(ItemKind.Constructor, 'constructors', 'constructor', 'constructors', 'Constructors', false, 'constructor', 'Constructors Only', true),
-  row(ItemKind.Method, 'methods', 'method', 'methods', 'Methods', true, 'method', 'Methods Only'),
-  row(ItemKind.Operator, 'operators', 'operator', 'operators', 'Operators', false, 'operator', 'Operators Only', true),
-  row(ItemKind.Signal, 'signals', 'signal', 'signals', 'Signals', true, 'signal', 'Signals Only'),
-  row(ItemKind.ThemeItem, 'theme_items', 'theme_item', 'themeItems', 'Theme Items', false, 'theme_item', 'Theme Items Only'),
+  row(ItemKind.Class, undefined, undefined, undefined, 'Info', true, 'class', 'Classes only'),
+  row(ItemKind.Enum, 'constants', 'constant', 'constants', 'Enums', true, 'enum', 'Enums only'),
+  row(ItemKind.Constant, 'constants', 'constant', 'constants', 'Constants', true, 'constant', 'Constants only'),
+  row(ItemKind.Member, 'members', 'member', 'members', 'Members', true, 'member', 'Members only'),
+  row(ItemKind.Constructor, 'constructors', 'constructor', 'constructors', 'Constructors', false, 'constructor', 'Constructors only', true),
+  row(ItemKind.Method, 'methods', 'method', 'methods', 'Methods', true, 'method', 'Methods only'),
+  row(ItemKind.Operator, 'operators', 'operator', 'operators', 'Operators', false, 'operator', 'Operators only', true),
+  row(ItemKind.Signal, 'signals', 'signal', 'signals', 'Signals', true, 'signal', 'Signals only'),
+  row(ItemKind.ThemeItem, 'theme_items', 'theme_item', 'themeItems', 'Theme Items', false, 'theme_item', 'Theme items only'),
   row(ItemKind.Annotation, 'annotations', 'annotation', 'annotations', 'Annotations', false, 'annotation', undefined),
 ];
 

@@ -1,3 +1,6 @@
+/** The app's name, as its title row and install prompt give it. */
+export const appName = 'Godot class reference';
+
 /** The app's own version and source address, fixed at build time from package.json. */
 export interface AppInfo {
   readonly appVersion: string;

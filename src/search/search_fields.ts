@@ -4,15 +4,15 @@ import { itemKindRow, itemKindRows, type ItemKind } from '../docs_format/item_ki
 /** The field menu's options, in menu order. */
 export const searchFields = [
   'All',
-  'Classes Only',
-  'Methods Only',
-  'Members Only',
-  'Signals Only',
-  'Constants Only',
-  'Enums Only',
-  'Theme Items Only',
-  'Constructors Only',
-  'Operators Only',
+  'Classes only',
+  'Methods only',
+  'Members only',
+  'Signals only',
+  'Constants only',
+  'Enums only',
+  'Theme items only',
+  'Constructors only',
+  'Operators only',
   /** Not names: the words of the descriptions, from the full-text index. */
   'Descriptions',
 ] as const;

@@ -44,11 +44,6 @@ export const palette = {
  * The dark theme's surfaces are dark enough for the colours as they are.
  */
 
-/** The quiet tint under inline code, a shade of the card's own surface in either theme. */
-export function inlineCodeTint(dark: boolean): string {
-  return cssColor(dark ? 0x1fffffff : 0x0f000000);
-}
-
 /** The brand blue darkened to 4.8:1 against white: white text on it and it on white both read. */
 export const readableGodotColor: Argb = 0xff5674a1;
 

@@ -2,6 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { browserFontScale } from '../lib/browser_font_size';
 import { cssColor, darkTitleBarColor, godotColor, readableGodotColor } from './colors';
+import { radii, spaceStep, surfaceColors, typeScale } from './design_tokens';
 
 export const monospaceFamily = 'JetbrainsMono';
 
@@ -23,8 +24,23 @@ export const touchTarget = 48;
 function buildTheme(mode: 'light' | 'dark', reducedMotion = false): Theme {
   const light = mode === 'light';
   return createTheme({
-    palette: { mode, primary: { main: cssColor(godotColor) } },
-    typography: { fontFamily: textFamilies },
+    palette: {
+      mode,
+      // On white the brand blue is 3.6:1, too faint for the toolkit's primary text ("Download for offline"); the light theme takes the readable shade.
+      primary: { main: cssColor(light ? readableGodotColor : godotColor) },
+      background: { default: surfaceColors[mode].page },
+      divider: surfaceColors[mode].outline,
+    },
+    typography: {
+      fontFamily: textFamilies,
+      caption: { fontSize: `${typeScale.caption}rem` },
+      body2: { fontSize: `${typeScale.label}rem` },
+      body1: { fontSize: `${typeScale.body}rem` },
+      h6: { fontSize: `${typeScale.title}rem` },
+      h5: { fontSize: `${typeScale.headline}rem` },
+    },
+    shape: { borderRadius: radii.sm },
+    spacing: 2 * spaceStep,
     // Asked for less motion, drawers, dialogs and menus appear at once, and presses do not ripple.
     ...(reducedMotion && { transitions: { create: () => 'none' } }),
     components: {

@@ -20,7 +20,7 @@ import { contentHash, importBranch, type BranchDocs } from './branch_import';
 import { encodedNameFault } from './file_names';
 import { checkIcon, type IconCheck } from './icon_safety';
 import { buildIconSprite, type SpriteIcon } from './icon_sprite';
-import { colorMapPath, lightIcon, readIconColorMap, type IconColorMap } from './light_icons';
+import { colorMapPath, lightIcon, readIconColorMap, withOlderPalette, type IconColorMap } from './light_icons';
 import { readRenamesMap, renamesMapPath, type RenamesMap } from './renames_map';
 import { printable } from './printable';
 import { chooseSources } from './sources';
@@ -184,7 +184,7 @@ export async function importDocs(options: ImportOptions = {}): Promise<ImportRes
         });
       };
       const colorMapText = await sourceText(colorMapPath);
-      if (colorMapText !== undefined) colorMap = readIconColorMap(colorMapText);
+      if (colorMapText !== undefined) colorMap = withOlderPalette(readIconColorMap(colorMapText));
       const renamesText = await sourceText(renamesMapPath);
       if (renamesText !== undefined) renames = readRenamesMap(renamesText);
       await staged.write(classIndexPath(docs.branch), JSON.stringify(withIconCells(docs.entries, sprite.cells, docs.branch)));

@@ -48,3 +48,25 @@ export function lightIcon(svg: string, fileName: string, map: IconColorMap): str
     return light === undefined ? whole : prefix + light;
   });
 }
+
+/**
+ * The 3.x editor's category colours (2D, 3D, Control, animation), each beside the 4.x colour of
+ * the same category: the newer map names only the newer palette, so an older colour takes the
+ * light shade of its newer counterpart.
+ */
+const olderCategoryColors: ReadonlyArray<[older: string, newer: string]> = [
+  ['#a5b7f3', '#8da5f3'],
+  ['#fc9c9c', '#fc7f7f'],
+  ['#a5efac', '#8eef97'],
+  ['#cea4f1', '#c38ef1'],
+];
+
+/** The map with the 3.x category colours added, each converted as its 4.x counterpart is; a colour the map already names keeps its pair. */
+export function withOlderPalette(map: IconColorMap): IconColorMap {
+  const colors = new Map(map.colors);
+  for (const [older, newer] of olderCategoryColors) {
+    const light = map.colors.get(newer);
+    if (light !== undefined && !colors.has(older)) colors.set(older, light);
+  }
+  return { colors, exceptions: map.exceptions };
+}

@@ -7,7 +7,7 @@ import { useFollowLink } from '../../services/link_following';
 import { useCSharpNames } from '../../services/csharp_naming';
 import { csharpReferenceText } from '../../csharp/reference_text';
 import { useDarkTheme, useMonospaceFont, useTextSize } from '../../services/services_context';
-import { cssColor, inlineCodeTint, linkColor } from '../../theme/colors';
+import { cssColor, linkColor } from '../../theme/colors';
 import { useTextScaleFactor } from '../../theme/text_scale';
 import { monoOptionalStyle, monospaceFamily, scaledTextStyle } from '../../theme/themes';
 import { CodeSample } from '../code_sample';
@@ -142,10 +142,11 @@ export function PieceView({ piece }: { piece: Piece }): ReactNode {
 const inlineCode: CSSProperties = {
   display: 'inline',
   fontFamily: monospaceFamily,
-  fontSize: '0.9em',
+  fontSize: 'var(--code-size)',
   lineHeight: 1,
   padding: '0 0.2em',
-  borderRadius: 4,
+  borderRadius: 'var(--radius-sm)',
+  backgroundColor: 'var(--surface-code)',
   // Blanks kept, and wrapped like letters: a blank left hanging at a line's end would draw its tint past the column.
   whiteSpace: 'break-spaces',
   overflowWrap: 'anywhere',
@@ -157,9 +158,8 @@ const inlineCode: CSSProperties = {
  * below the paragraph's, so a line holding it is no taller than one without.
  */
 function InlineCode({ kind, text }: { kind: 'param' | 'code' | 'kbd'; text: string }) {
-  const dark = useDarkTheme();
   return (
-    <span data-markup={kind} style={{ ...inlineCode, backgroundColor: inlineCodeTint(dark) }}>
+    <span data-markup={kind} style={inlineCode}>
       {withBreakPoints(text)}
     </span>
   );

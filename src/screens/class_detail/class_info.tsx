@@ -30,10 +30,10 @@ export function ClassInfo({ classContent }: { classContent: ClassContent }) {
         <InfoLabel unannounced>Inherits:</InfoLabel>
         <DescriptionText className={name} text={ancestorsText(classDB.ancestorsOf(classContent))} usedBy={DescriptionUsedBy.Inherits} />
         {gap}
-        <InfoLabel unannounced>Child Classes:</InfoLabel>
+        <InfoLabel unannounced>Child classes:</InfoLabel>
         <DescriptionText className={name} text={childClassesText(classDB.classes, classContent.name)} usedBy={DescriptionUsedBy.ChildClasses} />
         {gap}
-        <InfoLabel unannounced>Brief Description:</InfoLabel>
+        <InfoLabel unannounced>Brief description:</InfoLabel>
         <DescriptionText className={name} text={classContent.briefDescription ?? ''} usedBy={DescriptionUsedBy.BriefDescription} />
         {gap}
         {classContent.tutorials.length > 0 && (

@@ -14,6 +14,16 @@ export interface ClassTab {
   readonly showCount: boolean;
 }
 
+/** A tab of a kind the class has none of: it goes after the others and is drawn quieter. */
+export function isEmptyTab(tab: ClassTab): boolean {
+  return tab.count === 0;
+}
+
+/** The tabs with content first, in their own order, then the empty ones, so the full ones fit first on a narrow bar. */
+function contentFirst(tabs: ClassTab[]): ClassTab[] {
+  return [...tabs.filter((tab) => !isEmptyTab(tab)), ...tabs.filter(isEmptyTab)];
+}
+
 /** How many items the tab of `row` lists; none for "Info". */
 function itemCount(classContent: ClassContent, row: ItemKindRow): number | undefined {
   return row.kind === ItemKind.Class ? undefined : itemsOfKind(classContent, row.kind).length;
@@ -30,12 +40,15 @@ function tabOf(classContent: ClassContent, row: ItemKindRow): ClassTab {
   return { title: row.tabTitle, view: viewOf(classContent, row.kind), count, showCount: count !== undefined };
 }
 
-/** The six tabs every class has, also when a kind is empty; "Info" has no count. */
+/** The six tabs every class has, also when a kind is empty, the empty ones last; "Info" has no count. */
 export function getClassTabs(classContent: ClassContent): ClassTab[] {
-  return itemKindRows.filter((row) => row.tabAlways).map((row) => tabOf(classContent, row));
+  return contentFirst(itemKindRows.filter((row) => row.tabAlways).map((row) => tabOf(classContent, row)));
 }
 
-/** Every tab of the class: the six, and those of the kinds a class has only sometimes (constructors, operators, theme items, annotations) when it has any. */
+/**
+ * Every tab of the class: the six, and those of the kinds a class has only sometimes
+ * (constructors, operators, theme items, annotations) when it has any; the empty ones last.
+ */
 export function allClassTabs(classContent: ClassContent): ClassTab[] {
-  return itemKindRows.filter((row) => row.tabAlways || (itemCount(classContent, row) ?? 0) > 0).map((row) => tabOf(classContent, row));
+  return contentFirst(itemKindRows.filter((row) => row.tabAlways || (itemCount(classContent, row) ?? 0) > 0).map((row) => tabOf(classContent, row)));
 }

@@ -2,12 +2,12 @@ import { useEffect, useRef, useSyncExternalStore, type KeyboardEvent, type React
 import { cssColor, godotColor, palette } from '../../theme/colors';
 import { useDarkTheme } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
-import type { ClassTab } from './class_tab';
+import { isEmptyTab, type ClassTab } from './class_tab';
 import { TabCountBadge } from './tab_count_badge';
 import type { TabController } from './tab_controller';
 import './class_tab_bar.css';
 
-const detailBadge = (count: number) => <TabCountBadge count={count} />;
+const detailBadge = (count: number) => <TabCountBadge count={count} quiet={count === 0} />;
 
 /** Arrow keys, Home and End move between the tabs, as in any tab list. */
 function keyedIndex(key: string, index: number, count: number): number | undefined {
@@ -56,7 +56,7 @@ export function ClassTabBar({
           key={tab.title}
           type="button"
           role="tab"
-          className="class-tab"
+          className={isEmptyTab(tab) ? 'class-tab class-tab-empty' : 'class-tab'}
           aria-selected={i === index}
           tabIndex={i === index ? 0 : -1}
           onClick={() => controller.animateTo(i)}

@@ -5,7 +5,7 @@ const themeItemGroups: ReadonlyArray<[dataType: string, header: string]> = [
   ['color', 'Colors'],
   ['constant', 'Constants'],
   ['font', 'Fonts'],
-  ['font_size', 'Font Sizes'],
+  ['font_size', 'Font sizes'],
   ['icon', 'Icons'],
   ['style', 'Styles'],
 ];

@@ -20,7 +20,7 @@ export function FilterDialog({ state, open, onClose }: { state: ClassSelectState
       scroll="paper"
       aria-labelledby="filter-dialog-title"
     >
-      <DialogTitle id="filter-dialog-title">Filter List Nodes</DialogTitle>
+      <DialogTitle id="filter-dialog-title">Filter the class list</DialogTitle>
       <DialogContent>
         <Typography sx={{ color: cssColor(labelGrey(dark)), fontSize: '0.8125rem' }}>
           filtered classes are accessible in search and in-class links

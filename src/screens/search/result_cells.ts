@@ -179,7 +179,7 @@ function clearRecentCell(): HTMLElement {
 type MessageRow = Extract<ResultRow, { kind: 'noResult' | 'progress' | 'message' }>;
 
 function messageCell(row: MessageRow): HTMLElement {
-  if (row.kind === 'noResult') return element('div', 'result-message', document.createTextNode('No Result'));
+  if (row.kind === 'noResult') return element('div', 'result-message', document.createTextNode('No results'));
   if (row.kind === 'message') return element('div', 'result-message', document.createTextNode(row.text));
   const spinner = element('div', 'loading-spinner');
   spinner.setAttribute('role', 'progressbar');

@@ -22,14 +22,17 @@ export class SearchPageMemory {
     return tokenStart + new URLSearchParams({ q: this.text, in: this.field }).toString();
   }
 
-  /** The memory a history token names, or undefined when it names no search page; an unknown option is "All". */
+  /**
+   * The memory a history token names, or undefined when it names no search page; an unknown option
+   * is "All". Options are matched whatever their case, as older tokens name them in title case.
+   */
   static fromToken(token: string): SearchPageMemory | undefined {
     if (token !== searchToken && !token.startsWith(tokenStart)) return undefined;
     const memory = new SearchPageMemory();
     const params = new URLSearchParams(token.slice(tokenStart.length));
     memory.text = params.get('q') ?? '';
-    const field = params.get('in');
-    memory.field = searchFields.find((known) => known === field) ?? 'All';
+    const field = params.get('in')?.toLowerCase();
+    memory.field = searchFields.find((known) => known.toLowerCase() === field) ?? 'All';
     return memory;
   }
 }

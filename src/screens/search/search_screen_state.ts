@@ -352,7 +352,7 @@ export class SearchScreenState {
     return compareRankKeys(rankKey(a, this.searchTerm), rankKey(b, this.searchTerm));
   }
 
-  /** How many rows the result list has: the shown hits, or the one "No Result" row; and the progress row while the database is read. */
+  /** How many rows the result list has: the shown hits, or the one "No results" row; and the progress row while the database is read. */
   get rowCount(): number {
     if (this.showsRecent) return this.recentRows().length;
     if (this.selectedField === 'Descriptions') return this.descriptionRowCount();
@@ -401,7 +401,7 @@ export class SearchScreenState {
   }
 
   /**
-   * The rows of the result list: the shown hits ranked by `matchedCompare`, or "No Result";
+   * The rows of the result list: the shown hits ranked by `matchedCompare`, or "No results";
    * then the progress row while the database is read.
    */
   buildSearchResult(): ResultRow[] {
@@ -440,7 +440,7 @@ export class SearchScreenState {
     return rows;
   }
 
-  /** Nothing is typed: the places last opened take the list, rather than "No Result" (a loading or failed "Descriptions" says so first). */
+  /** Nothing is typed: the places last opened take the list, rather than "No results" (a loading or failed "Descriptions" says so first). */
   get showsRecent(): boolean {
     return this.textController.text.trim() === '' && (this.selectedField !== 'Descriptions' || this.descriptions.state === 'ready');
   }
@@ -464,7 +464,7 @@ export class SearchScreenState {
     return this.textController.text;
   }
 
-  /** The index still to come or failed: one row that says so; then the hits, or "No Result" for words that have none. */
+  /** The index still to come or failed: one row that says so; then the hits, or "No results" for words that have none. */
   private descriptionRowCount(): number {
     if (this.descriptions.state !== 'ready') return 1;
     if (this.descriptionQuery.trim() === '') return 0;
@@ -488,7 +488,7 @@ export class SearchScreenState {
     return found === undefined ? undefined : { kind: 'textHit', key: found.key, hit: found.hit, snippet: found.snippet };
   }
 
-  /** "No Result": no hit at all, exact or approximate, whatever the field option shows. */
+  /** "No results": no hit at all, exact or approximate, whatever the field option shows. */
   private hasNoHit(found: TableSearch): boolean {
     if (found.term === '') return true;
     this.shownOf(found);

@@ -7,14 +7,13 @@ import { useBranch, useServices } from '../../services/services_context';
 import { LinkFollowingProvider } from '../../services/link_following';
 import { TabPagesView } from '../class_detail/tab_pages_view';
 import { PreviewBar } from './preview_bar';
-import { sampleClass } from './sample_class';
 import { sizePanelHeight, SizePanel } from './size_panel';
 import { TextSizeState } from './text_size_state';
 
 /** The preview's links lead nowhere. */
 const leadNowhere = () => undefined;
 
-/** The text size screen: a sample class page drawn at the step the slider picks. */
+/** The text size screen: a real class page of the branch drawn at the step the slider picks. */
 export function TextSizeScreen() {
   const { navigation, pageKey } = usePageScope();
   const { settings, classDB } = useServices();
@@ -42,7 +41,7 @@ export function TextSizeScreen() {
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <ScaledRegion>
         <LinkFollowingProvider follow={leadNowhere}>
-          <PreviewBar title={sampleClass.name ?? ''} tabs={tabs} controller={state.tabController} onBack={() => navigation.back()} />
+          <PreviewBar title={state.preview.name ?? ''} tabs={tabs} controller={state.tabController} onBack={() => navigation.back()} />
           <Box
             component="main"
             sx={{

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../lib/change_notifier';
 import type { Settings } from '../../settings/settings';
 import { getClassTabs, type ClassTab } from '../class_detail/class_tab';
 import { TabController } from '../class_detail/tab_controller';
-import { fillSampleClass, sampleClass } from './sample_class';
+import { previewClassName, previewOf } from './preview_class';
 
 export interface TextSizeStateOptions {
   settings: Settings;
@@ -19,7 +19,8 @@ export class TextSizeState extends ChangeNotifier {
   selectedSize: number;
   readonly storedSize: number;
   saved = false;
-  readonly nodeClass: ClassContent | undefined;
+  /** The class the preview shows, made from the branch's record of it; replaced once it is read. */
+  preview: ClassContent;
   classTabs: ClassTab[] = [];
   readonly tabController: TabController;
   private readonly settings: Settings;
@@ -28,29 +29,29 @@ export class TextSizeState extends ChangeNotifier {
   private starts = 0;
   private running = 0;
 
-  /** The preview takes Node's items. */
+  /** The preview is a real class of the branch, as the class DB holds it. */
   constructor(options: TextSizeStateOptions) {
     super();
     this.settings = options.settings;
     this.classDB = options.classDB;
     this.storedSize = this.settings.textSize.value;
     this.selectedSize = this.storedSize;
-    this.nodeClass = this.classDB.classes.find((record) => record.name === 'Node');
-    fillSampleClass(this.nodeClass);
+    this.preview = previewOf(this.previewRecord());
     this.tabController = new TabController(this.buildTabs().length);
   }
 
-  /** The screen is shown: a Node the fill has not reached yet is read now. Returns the close. */
+  /** The screen is shown: a preview class the fill has not reached yet is read now. Returns the close. */
   start(): () => void {
     this.starts += 1;
     this.running = this.starts;
-    if (this.nodeClass !== undefined && !isFilled(this.nodeClass)) this.readNode(this.running);
+    const record = this.previewRecord();
+    if (record !== undefined && !isFilled(record)) this.readPreview(this.running);
     return () => this.close();
   }
 
   /** The preview's tabs, made anew at every drawing so the pages follow the step. */
   buildTabs(): ClassTab[] {
-    this.classTabs = getClassTabs(sampleClass);
+    this.classTabs = getClassTabs(this.preview);
     return this.classTabs;
   }
 
@@ -76,14 +77,18 @@ export class TextSizeState extends ChangeNotifier {
     if (!this.saved) this.settings.textSize.set(this.storedSize);
   }
 
-  private readNode(start: number): void {
-    this.classDB.filledRecord('Node').then(
-      (node) => {
+  private previewRecord(): ClassContent | undefined {
+    return this.classDB.classes.find((record) => record.name === previewClassName);
+  }
+
+  private readPreview(start: number): void {
+    this.classDB.filledRecord(previewClassName).then(
+      (record) => {
         if (this.running !== start) return;
-        fillSampleClass(node);
+        this.preview = previewOf(record);
         this.notify();
       },
-      // Unreadable: the preview keeps empty item tabs.
+      // Unreadable: the preview keeps the class's name and parent, with empty tabs.
       () => undefined,
     );
   }

@@ -12,6 +12,23 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     },
   ],
   [
+    'the class list of a 3.x branch',
+    async (page) => {
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+      await page.getByRole('combobox', { name: 'Godot version' }).tap();
+      await page.getByRole('option', { name: '3.5' }).tap();
+      await expect(page.getByRole('heading', { name: 'Godot v3.5 classes' })).toBeVisible();
+      await expect(page.locator('.class-row').first()).toBeVisible();
+    },
+  ],
+  [
+    'a class page of a 3.x branch',
+    async (page) => {
+      await page.goto('/#/3.5/Node2D');
+      await expect(page.getByRole('tab', { name: /^Methods/ })).toBeVisible();
+    },
+  ],
+  [
     'the search screen with hits',
     async (page) => {
       await page.getByRole('button', { name: 'Search' }).tap();
@@ -57,7 +74,7 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     'the drawer',
     async (page) => {
       await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-      await expect(page.getByText('Dark Theme')).toBeVisible();
+      await expect(page.getByText('Dark theme')).toBeVisible();
     },
   ],
   [

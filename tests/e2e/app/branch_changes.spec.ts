@@ -56,7 +56,7 @@ test('"New classes only" lists only the classes new in 4.4, each marked, and sur
   const list = page.getByRole('list', { name: 'Classes' });
   await expect(list.getByRole('listitem').first()).toBeVisible();
   await page.getByRole('button', { name: 'Filter classes shown on the list' }).tap();
-  const dialog = page.getByRole('dialog', { name: 'Filter List Nodes' });
+  const dialog = page.getByRole('dialog', { name: 'Filter the class list' });
   const newOnly = dialog.getByRole('switch', { name: 'New classes only' });
   await expect(newOnly).not.toBeChecked();
   await newOnly.tap();

@@ -63,7 +63,7 @@ const screens: ReadonlyArray<[screen: string, open: (page: Page) => Promise<void
       await page.goto('/');
       await appTookOver(page);
       await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-      await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
+      await expect(page.getByRole('switch', { name: 'Dark theme' })).toBeVisible();
     },
   ],
 ];

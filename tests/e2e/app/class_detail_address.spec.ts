@@ -144,7 +144,7 @@ test.describe('back with an overlay open closes only it', () => {
       'the branch drop-down in the drawer',
       async (page) => {
         await openDrawer(page);
-        await page.getByRole('combobox', { name: 'Godot Version' }).tap();
+        await page.getByRole('combobox', { name: 'Godot version' }).tap();
       },
       (page) => page.getByRole('listbox'),
       '/',

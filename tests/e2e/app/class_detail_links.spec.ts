@@ -33,14 +33,14 @@ test('a reference to Node.add_child opens Node on Methods with the card at the t
   await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the empty-kind hint offers the parent, and its "Node\'s method" opens Node on Methods', async ({ page }) => {
+test('the empty-kind hint offers the parent, and its "Node\'s methods" opens Node on Methods', async ({ page }) => {
   await openFromList(page, 'WorldEnvironment');
   await tab(page, 'Methods').tap();
   const hint = tabPanel(page, 'Methods');
-  await expect(hint).toContainText('0 method in this class');
-  await expect(hint).toContainText('maybe check on parent class: Node');
+  await expect(hint).toContainText('No methods in this class');
+  await expect(hint).toContainText('Maybe check the parent class: Node');
   await expect(hint.getByRole('link', { name: 'Node', exact: true })).toBeVisible();
-  await hint.getByRole('link', { name: "Node's method" }).tap();
+  await hint.getByRole('link', { name: "Node's methods" }).tap();
   await expect(classHeading(page, 'Node')).toBeVisible();
   await expect(tab(page, 'Methods')).toHaveAttribute('aria-selected', 'true');
   await expect(tabPanel(page, 'Methods').getByRole('list')).toBeVisible();

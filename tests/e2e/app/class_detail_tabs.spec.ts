@@ -37,16 +37,49 @@ test('a class without theme items or annotations has the six tabs; Info has no b
   await expect(enumsBadge).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 });
 
-test('a class with theme items has "Theme Items" last, with its count', async ({ page }) => {
+test('a class with theme items has "Theme Items" after the other tabs with content, with its count, and its empty tabs after it', async ({
+  page,
+}) => {
   // Its first card comes first, under the overview's header line.
   await foldOverviews(page);
   await openFromList(page, 'Button');
   const n = await countsInFile(page, 'Button');
   const headers = await tabHeaders(page);
-  expect(headers.map(([title]) => title)).toEqual(['Info', 'Enums', 'Constants', 'Members', 'Methods', 'Signals', 'Theme Items']);
-  expect(headers.at(-1)).toEqual(['Theme Items', badge(n.themeItems)]);
+  expect(headers.map(([title]) => title)).toEqual(['Info', 'Members', 'Theme Items', 'Enums', 'Constants', 'Methods', 'Signals']);
+  expect(headers[2]).toEqual(['Theme Items', badge(n.themeItems)]);
   await tab(page, 'Theme Items').tap();
   await expect(card(page, 'Theme Items', 'font_color')).toContainText('type');
+});
+
+test('tabs with no items come after those with items, drawn quieter, and still open their hint', async ({ page }) => {
+  await openFromList(page, 'Node2D');
+  const n = await countsInFile(page, 'Node2D');
+  expect([n.enumValues, n.plainConstants, n.signals]).toEqual([0, 0, 0]);
+  expect(n.members * n.methods).toBeGreaterThan(0);
+  expect(await tabHeaders(page)).toEqual([
+    ['Info', null],
+    ['Members', badge(n.members)],
+    ['Methods', badge(n.methods)],
+    ['Enums', badge(0)],
+    ['Constants', badge(0)],
+    ['Signals', badge(0)],
+  ]);
+  const look = (title: string) =>
+    tab(page, title).evaluate((el) => {
+      const count = el.querySelector('[data-testid=count-badge]');
+      return { weight: getComputedStyle(el).fontWeight, badge: count === null ? null : getComputedStyle(count).backgroundColor };
+    });
+  // The full tabs are drawn as before, the empty ones in lighter type with an unfilled count.
+  expect(await look('Methods')).toEqual({ weight: '500', badge: 'rgb(255, 255, 255)' });
+  for (const title of ['Enums', 'Constants', 'Signals']) expect(await look(title)).toEqual({ weight: '400', badge: 'rgba(0, 0, 0, 0)' });
+  // The first tabs a phone shows whole are those with content.
+  const bar = await page.getByRole('tablist', { name: 'Kinds of items' }).boundingBox();
+  const methods = await tab(page, 'Methods').boundingBox();
+  if (bar === null || methods === null) throw new Error('no tab bar');
+  expect(methods.x + methods.width).toBeLessThanOrEqual(bar.x + bar.width);
+  await tab(page, 'Signals').tap();
+  await expect(tabPanel(page, 'Signals')).toContainText('No signals in this class');
+  await expect(page).toHaveURL(/#\/4\.4\/Node2D\/Signals$/);
 });
 
 test('a swipe moves to the neighbouring tab; only the page in view is kept', async ({ page }) => {

@@ -152,13 +152,13 @@ test('the GDScript or C# choice holds for every sample and survives a reload', a
   await page.goto('/#/4.4/Dictionary');
   const samples = tabPanel(page, 'Info').getByTestId('codeblocks');
   await expect(samples.first()).toBeVisible();
-  await samples.first().getByRole('tab', { name: 'CSharp' }).tap();
-  await expect(samples.first().getByRole('tab', { name: 'CSharp' })).toHaveAttribute('aria-selected', 'true');
+  await samples.first().getByRole('tab', { name: 'C#' }).tap();
+  await expect(samples.first().getByRole('tab', { name: 'C#' })).toHaveAttribute('aria-selected', 'true');
   await page.reload();
   await expect(samples.first()).toBeVisible();
   // Every pair on the page shows the same language.
   expect(await samples.count()).toBeGreaterThan(1);
-  for (const sample of await samples.all()) await expect(sample.getByRole('tab', { name: 'CSharp' })).toHaveAttribute('aria-selected', 'true');
+  for (const sample of await samples.all()) await expect(sample.getByRole('tab', { name: 'C#' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test("Array find_custom's sample, GDScript alone, has no tabs and stays GDScript when C# is chosen; a pair of both still offers both", async ({
@@ -166,9 +166,9 @@ test("Array find_custom's sample, GDScript alone, has no tabs and stays GDScript
 }) => {
   await openClass(page, 'Array');
   const pair = tabPanel(page, 'Info').getByTestId('codeblocks').first();
-  await expect(pair.getByRole('tab')).toHaveText(['GDScript', 'CSharp']);
-  await pair.getByRole('tab', { name: 'CSharp' }).tap();
-  await expect(pair.getByRole('tab', { name: 'CSharp' })).toHaveAttribute('aria-selected', 'true');
+  await expect(pair.getByRole('tab')).toHaveText(['GDScript', 'C#']);
+  await pair.getByRole('tab', { name: 'C#' }).tap();
+  await expect(pair.getByRole('tab', { name: 'C#' })).toHaveAttribute('aria-selected', 'true');
 
   await page.goto('/#/4.4/Array/Methods/find_custom');
   const sample = card(page, 'Methods', 'find_custom').getByTestId('codeblocks');
@@ -179,10 +179,7 @@ test("Array find_custom's sample, GDScript alone, has no tabs and stays GDScript
 
   // The choice of C# is kept for the pairs that have it.
   await page.goBack();
-  await expect(tabPanel(page, 'Info').getByTestId('codeblocks').first().getByRole('tab', { name: 'CSharp' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(tabPanel(page, 'Info').getByTestId('codeblocks').first().getByRole('tab', { name: 'C#' })).toHaveAttribute('aria-selected', 'true');
   await expect(tabPanel(page, 'Info').getByTestId('codeblocks').first().getByTestId('code-area')).toHaveAttribute('data-language', 'csharp');
 });
 

@@ -99,18 +99,18 @@ test('the sprite is an image: script inside it never runs; a row whose class has
   expect(await drawnIcon(row(page, 'AcceptDialog'))).toMatchObject({ image: 'none' });
 });
 
-test('turning "2D Nodes" off hides them at once, the dialog stays on a tap outside, and the choice survives a reload', async ({ page }) => {
+test('turning "2D nodes" off hides them at once, the dialog stays on a tap outside, and the choice survives a reload', async ({ page }) => {
   await openList(page);
   await page.getByRole('button', { name: 'Filter classes shown on the list' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Filter List Nodes' });
+  const dialog = page.getByRole('dialog', { name: 'Filter the class list' });
   await expect(dialog).toContainText('filtered classes are accessible in search and in-class links');
   // 4.4 has no visual script nodes, so that switch is not offered; "New classes only" is the seventh.
   await expect(dialog.getByRole('switch')).toHaveCount(7);
-  await expect(dialog.getByRole('switch', { name: 'Visual Script Nodes' })).toHaveCount(0);
+  await expect(dialog.getByRole('switch', { name: 'VisualScript nodes' })).toHaveCount(0);
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
 
-  const twoD = dialog.getByRole('switch', { name: '2D Nodes' });
+  const twoD = dialog.getByRole('switch', { name: '2D nodes' });
   await twoD.click();
   await expect(twoD).not.toBeChecked();
   // The list behind the modal dialog is hidden from the accessibility tree, not from the eye.

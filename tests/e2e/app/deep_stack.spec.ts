@@ -101,7 +101,7 @@ test('a search too deep to be drawn comes back with its term, field option and s
   await page.getByRole('button', { name: 'Search' }).tap();
   await field.fill('get');
   await page.getByRole('combobox').tap();
-  await page.getByRole('option', { name: 'Methods Only' }).tap();
+  await page.getByRole('option', { name: 'Methods only' }).tap();
   await expect(results.getByRole('button', { name: /^Method: (\S+ )?get/ }).first()).toBeVisible();
   await results.evaluate((el) => (el.scrollTop = 3000));
   await expect.poll(() => firstEntryShown(results)).toMatch(/^Method: /);
@@ -130,7 +130,7 @@ test('a search too deep to be drawn comes back with its term, field option and s
   await page.goBack();
   await page.goBack();
   await expect(field).toHaveValue('get');
-  await expect(page.getByRole('combobox')).toHaveText('Methods Only');
+  await expect(page.getByRole('combobox')).toHaveText('Methods only');
   await expect.poll(() => results.evaluate((el) => el.scrollTop)).toBe(offset);
   expect(await firstEntryShown(results)).toBe(first);
 });

@@ -13,7 +13,7 @@ async function openDrawer(page: Page) {
   return drawer;
 }
 
-/** Records every "Loading Theme" veil put into the page, with its colour, however briefly it stays. */
+/** Records every "Loading theme" veil put into the page, with its colour, however briefly it stays. */
 async function watchVeils(page: Page) {
   await page.evaluate(() => {
     const seen: Array<{ text: string; background: string }> = [];
@@ -33,21 +33,31 @@ async function watchVeils(page: Page) {
 
 test('shows its entries in order, the branch list and each switch read as one node', async ({ page }) => {
   const drawer = await openDrawer(page);
-  const header = drawer.locator('img').first();
-  await expect.poll(() => header.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  expect(await header.evaluate((img) => getComputedStyle(img.parentElement as Element).backgroundColor)).toBe('rgb(48, 61, 104)');
-  expect(
-    await header.evaluate((img, drawerWidth) => img.getBoundingClientRect().width === drawerWidth, await drawer.evaluate((el) => el.clientWidth)),
-  ).toBe(true);
+  // The header is one compact title row: the app's icon, its name and the branch shown.
+  const header = drawer.getByTestId('drawer-header');
+  await expect(header).toHaveText('Godot class referenceGodot 4.4');
+  const icon = header.locator('img');
+  await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const height = (await header.boundingBox())?.height ?? 0;
+  expect(height).toBeGreaterThanOrEqual(64);
+  expect(height).toBeLessThanOrEqual(72);
+  // Nothing in it stands out of the row.
+  for (const part of [icon, header.getByText('Godot class reference'), header.getByText('Godot 4.4')]) {
+    const box = await part.boundingBox();
+    const row = await header.boundingBox();
+    if (box === null || row === null) throw new Error('not drawn');
+    expect(box.y).toBeGreaterThanOrEqual(row.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(row.y + row.height);
+  }
 
   // Each switch and the branch list is one node named by its title; the icons are not read.
   await expect(drawer).toMatchAriaSnapshot(`
     - list:
       - listitem
       - listitem:
-        - combobox "Godot Version": "4.4"
+        - combobox "Godot version": "4.4"
       - listitem:
-        - switch "Dark Theme"
+        - switch "Dark theme"
       - listitem:
         - button "Set text size"
       - listitem:
@@ -57,11 +67,11 @@ test('shows its entries in order, the branch list and each switch read as one no
       - listitem:
         - button "About"
       - listitem:
-        - button "I WANT TRANSLATION!"
+        - button "I want translation!"
   `);
-  const branches = drawer.getByRole('combobox', { name: 'Godot Version' });
-  await expect(branches).toHaveAttribute('aria-description', 'Change godot version');
-  await expect(drawer.getByRole('switch', { name: 'Dark Theme' })).not.toBeChecked();
+  const branches = drawer.getByRole('combobox', { name: 'Godot version' });
+  await expect(branches).toHaveAttribute('aria-description', 'Change the Godot version');
+  await expect(drawer.getByRole('switch', { name: 'Dark theme' })).not.toBeChecked();
   await expect(drawer.getByRole('switch', { name: 'Monospace font' })).not.toBeChecked();
 
   await branches.tap();
@@ -70,7 +80,7 @@ test('shows its entries in order, the branch list and each switch read as one no
 
 test('switching to 3.2 shows the 3.2 classes alone on a new list, stores the branch and keeps it after a reload', async ({ page }) => {
   const drawer = await openDrawer(page);
-  await drawer.getByRole('combobox', { name: 'Godot Version' }).tap();
+  await drawer.getByRole('combobox', { name: 'Godot version' }).tap();
   await page.getByRole('option', { name: '3.2' }).tap();
 
   await expect(page.getByRole('heading', { name: 'Godot v3.2 classes' })).toBeVisible();
@@ -83,16 +93,17 @@ test('switching to 3.2 shows the 3.2 classes alone on a new list, stores the bra
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Godot v3.2 classes' })).toBeVisible();
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-  await expect(page.getByRole('combobox', { name: 'Godot Version' })).toHaveText('3.2');
+  await expect(page.getByRole('combobox', { name: 'Godot version' })).toHaveText('3.2');
+  await expect(page.getByTestId('drawer-header')).toContainText('Godot 3.2');
 });
 
 test('the dark theme switch veils the app in the new theme for a moment, turns it dark, and the choice survives a reload', async ({ page }) => {
   const drawer = await openDrawer(page);
   const veils = await watchVeils(page);
-  const darkSwitch = drawer.getByRole('switch', { name: 'Dark Theme' });
+  const darkSwitch = drawer.getByRole('switch', { name: 'Dark theme' });
 
   await darkSwitch.tap();
-  await expect.poll(veils).toEqual([{ text: 'Loading Theme', background: 'rgba(18, 18, 18, 0.6)' }]);
+  await expect.poll(veils).toEqual([{ text: 'Loading theme', background: 'rgba(18, 18, 18, 0.6)' }]);
   await expect(page.getByTestId('loading-veil')).toHaveCount(0);
   await expect.poll(() => page.evaluate(bodyBackground)).toBe('rgb(18, 18, 18)');
   // The browser's bar follows the title bar: the dark one is the raised dark card colour.
@@ -105,13 +116,13 @@ test('the dark theme switch veils the app in the new theme for a moment, turns i
   await expect(page.getByRole('heading', { name: /classes$/ })).toBeVisible();
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-  const switchAfterReload = page.getByRole('switch', { name: 'Dark Theme' });
+  const switchAfterReload = page.getByRole('switch', { name: 'Dark theme' });
   await expect(switchAfterReload).toBeChecked();
 
   // Back to light: the veil is light this time.
   const lightVeils = await watchVeils(page);
   await switchAfterReload.tap();
-  await expect.poll(lightVeils).toEqual([{ text: 'Loading Theme', background: 'rgba(255, 255, 255, 0.6)' }]);
+  await expect.poll(lightVeils).toEqual([{ text: 'Loading theme', background: 'rgba(255, 255, 255, 0.6)' }]);
   await expect(page.getByTestId('loading-veil')).toHaveCount(0);
   await expect.poll(() => page.evaluate(bodyBackground)).toBe('rgb(255, 255, 255)');
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', 'rgb(86, 116, 161)');
@@ -138,8 +149,8 @@ test('the monospace switch sets the class names in JetbrainsMono, with no veil, 
 
 test('the dark theme switch shows its tooltip', async ({ page }) => {
   const drawer = await openDrawer(page);
-  await drawer.getByRole('switch', { name: 'Dark Theme' }).hover();
-  await expect(page.getByRole('tooltip')).toHaveText('dark theme');
+  await drawer.getByRole('switch', { name: 'Dark theme' }).hover();
+  await expect(page.getByRole('tooltip')).toHaveText('Dark theme');
 });
 
 test('the drawer and its About dialog pass the accessibility audit', async ({ page }) => {

@@ -27,14 +27,14 @@ test('About shows the docs date, the version and the source, credits the engine,
       items.map((item) => [...item.querySelectorAll('.MuiListItemText-primary, .MuiListItemText-secondary')].map((line) => line.textContent)),
     );
   expect(entries).toEqual([
-    [updateDate, 'Doc Last Update '],
+    [updateDate, 'Docs last updated'],
     [pkg.version, 'Version'],
-    ['View Source', 'Issues are welcome!'],
+    ['View source', 'Issues are welcome!'],
   ]);
   await expect(dialog).toContainText('Godot Engine contributors, under the CC BY 3.0 licence');
   await expect(dialog).toContainText('under the MIT licence');
 
-  await dialog.getByRole('button', { name: /View Source/ }).tap();
+  await dialog.getByRole('button', { name: /View source/ }).tap();
   expect(await opened()).toEqual([[pkg.repository.url, '_blank', 'noopener']]);
 
   await page.keyboard.press('Escape');
@@ -42,10 +42,10 @@ test('About shows the docs date, the version and the source, credits the engine,
   await expect(drawer).toBeVisible();
 });
 
-test('"I WANT TRANSLATION!" opens the translation project of the class reference', async ({ page }) => {
+test('"I want translation!" opens the translation project of the class reference', async ({ page }) => {
   const opened = await recordOpenedAddresses(page);
   const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'I WANT TRANSLATION!' }).tap();
+  await drawer.getByRole('button', { name: 'I want translation!' }).tap();
   expect(await opened()).toEqual([[translationProject, '_blank', 'noopener']]);
 });
 
@@ -65,7 +65,7 @@ test('a source address that is not a web address is not opened but logged', asyn
   await drawer.getByRole('button', { name: 'About' }).tap();
   await page
     .getByRole('dialog', { name: 'About' })
-    .getByRole('button', { name: /View Source/ })
+    .getByRole('button', { name: /View source/ })
     .tap();
 
   await expect.poll(() => log).toContain(`can not launch url ${refused}`);

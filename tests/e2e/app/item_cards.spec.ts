@@ -60,6 +60,39 @@ test('a card whose arguments or return are flags keeps what the line leaves out:
   await expect(mask.getByTestId('argument-table')).toHaveCount(0);
 });
 
+for (const dark of [false, true]) {
+  test(`the argument table has hairline rules between its rows and its text to the start, readable in the ${dark ? 'dark' : 'light'} theme`, async ({
+    page,
+  }) => {
+    await page.addInitScript((on) => localStorage.setItem('godot-docs.darkTheme', JSON.stringify(on)), dark);
+    await openItem(page, 'CanvasItem/Methods/draw_multiline_string');
+    const table = card(page, 'Methods', 'draw_multiline_string').getByTestId('argument-table').getByRole('table');
+    await expect(table).toBeVisible();
+    const cells = await table.locator('th, td').evaluateAll((all) =>
+      all.map((cell) => {
+        const style = getComputedStyle(cell);
+        return {
+          row: (cell.parentElement as HTMLTableRowElement).rowIndex,
+          align: style.textAlign,
+          rules: [style.borderTopWidth, style.borderLeftWidth, style.borderRightWidth, style.borderBottomWidth],
+          rule: style.borderBottomColor,
+          text: style.color,
+        };
+      }),
+    );
+    const lastRow = Math.max(...cells.map((cell) => cell.row));
+    for (const cell of cells) {
+      expect(cell.align).toBe('start');
+      // One thin rule under each row but the last, none across or around.
+      expect(cell.rules).toEqual(['0px', '0px', '0px', cell.row === lastRow ? '0px' : '1px']);
+      if (cell.row !== lastRow) expect(cell.rule).toBe(dark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(0, 0, 0, 0.12)');
+      // The text is the card's secondary text, as the rest of the card's subtitle.
+      expect(cell.text).toBe(dark ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.6)');
+    }
+    await expect(table).toHaveCSS('border-top-width', '0px');
+  });
+}
+
 test('the copy button of a signature copies its line as drawn and says so, as a code sample does', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   for (const [address, tabTitle, item, line] of [

@@ -27,7 +27,7 @@ async function openDrawer(page: Page): Promise<void> {
 }
 
 async function chooseBranch(page: Page, branch: string): Promise<void> {
-  await page.getByRole('combobox', { name: 'Godot Version' }).tap();
+  await page.getByRole('combobox', { name: 'Godot version' }).tap();
   await page.getByRole('option', { name: branch }).tap();
   await expect(page.getByRole('heading', { name: `Godot v${branch} classes` })).toBeVisible();
 }

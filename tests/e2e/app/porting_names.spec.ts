@@ -65,7 +65,7 @@ test('the Info tab of a renamed class names it in the other major version, with 
 
   // A class of one name in both has no such line.
   await page.goto('/#/4.4/Node');
-  await expect(tabPanel(page, 'Info').getByText('Brief Description:')).toBeVisible();
+  await expect(tabPanel(page, 'Info').getByText('Brief description:')).toBeVisible();
   await expect(tabPanel(page, 'Info').getByTestId('other-era-name')).toHaveCount(0);
 });
 

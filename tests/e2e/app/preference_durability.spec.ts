@@ -49,8 +49,8 @@ async function changeThenKill(launched: { browser: Browser }, url: string): Prom
   await page.goto(url);
   await expect(page.getByRole('list', { name: 'Classes' }).getByRole('listitem').first()).toBeVisible();
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('switch', { name: 'Dark Theme' }).click();
-  await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeChecked();
+  await page.getByRole('switch', { name: 'Dark theme' }).click();
+  await expect(page.getByRole('switch', { name: 'Dark theme' })).toBeChecked();
   // The browser's local storage reaches the disk up to a minute later; the app's copy at once.
   await expect
     .poll(() =>
@@ -98,7 +98,7 @@ test('a preference changed a moment before the browser is killed is there at the
       await expect(again.getByRole('list', { name: 'Classes' }).getByRole('listitem').first()).toBeVisible();
       await expect.poll(() => again.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(18, 18, 18)');
       await again.getByRole('button', { name: 'Open navigation menu' }).click();
-      await expect(again.getByRole('switch', { name: 'Dark Theme' })).toBeChecked();
+      await expect(again.getByRole('switch', { name: 'Dark theme' })).toBeChecked();
     } finally {
       await second.kill();
     }

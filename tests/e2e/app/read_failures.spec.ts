@@ -44,14 +44,14 @@ test.describe('a file of the docs that cannot be read says so, offers a retry, a
       await expect(page.getByRole('heading', { name: 'Godot v4.4 classes' })).toBeVisible();
       await expect(alert(page)).toHaveText('The class list of Godot 4.4 could not be read.');
       await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-      await page.getByRole('combobox', { name: 'Godot Version' }).tap();
+      await page.getByRole('combobox', { name: 'Godot version' }).tap();
       await page.getByRole('option', { name: '3.5' }).tap();
       await expect(page.getByRole('heading', { name: 'Godot v3.5 classes' })).toBeVisible();
       await expect(page.getByRole('list', { name: 'Classes' }).getByRole('listitem').first()).toBeVisible();
       // The retry of the failed branch works once its index can be read.
       await page.unroute('**/xmls/files_4.4.json');
       await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-      await page.getByRole('combobox', { name: 'Godot Version' }).tap();
+      await page.getByRole('combobox', { name: 'Godot version' }).tap();
       await page.getByRole('option', { name: '4.4' }).tap();
       await expect(page.getByRole('list', { name: 'Classes' }).getByRole('listitem').first()).toBeVisible();
     });
@@ -110,8 +110,8 @@ test.describe('stored choices the browser refuses or holds wrongly', () => {
       },
       async (page) => {
         await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-        await page.getByRole('switch', { name: 'Dark Theme' }).tap();
-        await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeChecked();
+        await page.getByRole('switch', { name: 'Dark theme' }).tap();
+        await expect(page.getByRole('switch', { name: 'Dark theme' })).toBeChecked();
         await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(18, 18, 18)');
       },
     ],

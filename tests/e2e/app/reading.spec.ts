@@ -53,17 +53,20 @@ function contrast(a: readonly number[], b: readonly number[]): number {
 }
 
 test.describe('class icons on the cards of the light theme', () => {
-  for (const icon of ['Node', 'Node2D', 'Control', 'Button']) {
-    test(`the ${icon} icon stands out from its card by at least 3:1`, async ({ page }) => {
+  // 3.x icons are drawn in an older palette, which the light-theme colours must know too.
+  for (const [branch, icon] of ['4.4', '3.5'].flatMap((b) => ['Node', 'Node2D', 'Control', 'Button'].map((i) => [b, i] as const))) {
+    test(`the ${icon} icon of ${branch} stands out from its card by at least 3:1`, async ({ page }) => {
+      await page.addInitScript((b) => localStorage.setItem('godot-docs.branch', JSON.stringify(b)), branch);
       await page.goto('/');
       await appTookOver(page);
+      await expect(page.getByRole('heading', { name: `Godot v${branch} classes`, exact: true })).toBeVisible();
       const row = page.locator('.class-row').first();
       const sprite = await readSprite(page, row);
-      expect(sprite).toContain('svgs-light/sprite_4.4.svg');
+      expect(sprite).toContain(`svgs-light/sprite_${branch}.svg`);
       // The icon's cell of the sprite the rows draw, and the average of its opaque pixels.
       const ink = await page.evaluate(
-        async ({ url, className }) => {
-          const index = (await (await fetch('xmls/files_4.4.json')).json()) as Array<{ class_name: string; svg_cell?: number[] }>;
+        async ({ url, className, version }) => {
+          const index = (await (await fetch(`xmls/files_${version}.json`)).json()) as Array<{ class_name: string; svg_cell?: number[] }>;
           const [x, y, width, height] = index.find((entry) => entry.class_name === className)?.svg_cell ?? [];
           if (x === undefined || y === undefined || width === undefined || height === undefined) throw new Error(`no cell for ${className}`);
           const image = new Image();
@@ -83,7 +86,7 @@ test.describe('class icons on the cards of the light theme', () => {
           }
           return sum.map((value) => value / count);
         },
-        { url: sprite, className: icon },
+        { url: sprite, className: icon, version: branch },
       );
       const card = await row.evaluate((el) => getComputedStyle(el).backgroundColor.match(/\d+/g)?.slice(0, 3).map(Number) ?? []);
       expect(card).toHaveLength(3);
@@ -134,7 +137,7 @@ test.describe('the theme the system asks for', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: /classes$/ })).toBeVisible();
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    await page.getByRole('switch', { name: 'Dark Theme' }).tap();
+    await page.getByRole('switch', { name: 'Dark theme' }).tap();
     await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(18, 18, 18)');
     expect(await page.evaluate(() => getComputedStyle(document.body).transitionDuration)).toBe('0s');
   });
@@ -160,4 +163,79 @@ test("a larger browser font size scales the app's text, with the text size step 
   // 16 px times 1.2 for the step, times 20 / 16; the row grows with it.
   await expect(row.locator('.class-row-name')).toHaveCSS('font-size', '24px');
   expect((await row.boundingBox())?.height).toBeGreaterThanOrEqual((56 - 8) * 1.2 * 1.25 - 1);
+});
+
+test.describe('inline code in a paragraph', () => {
+  /**
+   * The tops of the plain text runs' lines in each paragraph of the description, whether the
+   * paragraph holds inline code on those lines, and the paragraph's line height.
+   */
+  function paragraphLines(page: Page) {
+    return tabPanel(page, 'Info')
+      .locator('[data-description="Description"]')
+      .evaluate((description) => {
+        const blocks = new Set<Element>();
+        const walker = document.createTreeWalker(description, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const parent = node.parentElement;
+          if (parent === null || parent.closest('pre, [data-code-sample]') !== null) continue;
+          let block: Element = parent;
+          while (getComputedStyle(block).display.startsWith('inline') && block.parentElement !== null) block = block.parentElement;
+          blocks.add(block);
+        }
+        return [...blocks].map((block) => {
+          const tops = new Set<number>();
+          const codeCentres: number[] = [];
+          const runs = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+          for (let node = runs.nextNode(); node !== null; node = runs.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            const inCode = node.parentElement?.closest('[data-markup]') !== null;
+            for (const rect of range.getClientRects()) {
+              if (rect.width === 0) continue;
+              if (inCode) codeCentres.push(rect.top + rect.height / 2);
+              else if (node.parentElement?.closest('a, .plain-link') === null) tops.add(Math.round(rect.top * 4) / 4);
+            }
+          }
+          return { lineHeight: Number.parseFloat(getComputedStyle(block).lineHeight), tops: [...tops].sort((a, b) => a - b), codeCentres };
+        });
+      });
+  }
+
+  test("does not change a paragraph's line spacing: its lines with code and those without are evenly spaced, a line height apart", async ({
+    page,
+  }) => {
+    await page.goto('/#/4.4/Object');
+    await expect(classHeading(page, 'Object')).toBeVisible();
+    await expect(tabPanel(page, 'Info').locator('[data-description="Description"]')).toBeVisible();
+    // Measured in the faces the text is drawn in, once they are there.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          await document.fonts.ready;
+          const regular = (family: string) =>
+            [...document.fonts].some(
+              (face) => face.family === family && face.weight === '400' && face.style === 'normal' && face.status === 'loaded',
+            );
+          return regular('Roboto') && regular('JetbrainsMono');
+        }),
+      )
+      .toBe(true);
+    const paragraphs = (await paragraphLines(page)).filter((paragraph) => paragraph.tops.length >= 3);
+    let linesWithCode = 0;
+    let linesWithout = 0;
+    for (const { tops, lineHeight, codeCentres } of paragraphs) {
+      expect(lineHeight).toBeGreaterThan(0);
+      for (const top of tops) {
+        if (codeCentres.some((y) => y > top && y < top + lineHeight)) linesWithCode++;
+        else linesWithout++;
+      }
+      // From one line to the next is one line height: no line is pushed down. (Two or more apart, a code sample or a blank line lies between.)
+      const steps = tops.slice(1).map((top, i) => top - (tops[i] ?? 0));
+      expect(steps.filter((step) => step < 2 * lineHeight && Math.abs(step - lineHeight) > 0.5)).toEqual([]);
+      expect(steps.filter((step) => step < 2 * lineHeight).length).toBeGreaterThan(0);
+    }
+    expect(linesWithCode).toBeGreaterThan(2);
+    expect(linesWithout).toBeGreaterThan(2);
+  });
 });

@@ -169,8 +169,8 @@ test('a tap on a hit opens its class on the hit; back returns to the same field,
   const nodeHit = results(page).getByRole('button', { name: hitName('Method', 'add_child', 'Node') });
   await expect(nodeHit).toBeVisible({ timeout: 120_000 });
   await page.getByRole('combobox').tap();
-  await page.getByRole('option', { name: 'Methods Only' }).tap();
-  await expect(page.getByRole('combobox')).toHaveText('Methods Only');
+  await page.getByRole('option', { name: 'Methods only' }).tap();
+  await expect(page.getByRole('combobox')).toHaveText('Methods only');
   await waitForTheFillToEnd(page);
   const before = await allRows(page);
   // The two methods, then the 3.x name that holds the term.
@@ -185,7 +185,7 @@ test('a tap on a hit opens its class on the hit; back returns to the same field,
 
   await page.goBack();
   await expect(field(page)).toHaveValue('add_child');
-  await expect(page.getByRole('combobox')).toHaveText('Methods Only');
+  await expect(page.getByRole('combobox')).toHaveText('Methods only');
   expect(await allRows(page)).toEqual(before);
 });
 
@@ -207,13 +207,13 @@ test('a one-letter term on the fully read branch lists tens of thousands of hits
 
 const hints = 'Try Node.add_child, a 3.x name like Spatial, or search in descriptions';
 
-test('opens empty and focused with the hints, never "No Result"; the keyboard action opens the first hit; clear empties the field, which lists what was opened; back leaves', async ({
+test('opens empty and focused with the hints, never "No results"; the keyboard action opens the first hit; clear empties the field, which lists what was opened; back leaves', async ({
   page,
 }) => {
   await openSearch(page);
   await expect(results(page).getByRole('listitem')).toHaveText([hints]);
   await field(page).fill('zzzz');
-  await expect(results(page).getByRole('listitem')).toHaveText(['No Result']);
+  await expect(results(page).getByRole('listitem')).toHaveText(['No results']);
   await field(page).press('Enter');
   await expect(field(page)).toBeVisible();
   await field(page).fill('A ABB');
@@ -244,18 +244,18 @@ test('the field menu and a class row carry their accessibility hints', async ({ 
   const options = page.getByRole('option');
   await expect(options).toHaveText([
     'All',
-    'Classes Only',
-    'Methods Only',
-    'Members Only',
-    'Signals Only',
-    'Constants Only',
-    'Enums Only',
-    'Theme Items Only',
-    'Constructors Only',
-    'Operators Only',
+    'Classes only',
+    'Methods only',
+    'Members only',
+    'Signals only',
+    'Constants only',
+    'Enums only',
+    'Theme items only',
+    'Constructors only',
+    'Operators only',
     'Descriptions',
   ]);
-  await expect(page.getByRole('option', { name: 'Enums Only' })).toHaveAttribute('aria-description', 'Set search fields to Enums Only');
+  await expect(page.getByRole('option', { name: 'Enums only' })).toHaveAttribute('aria-description', 'Set search fields to Enums only');
 });
 
 for (const theme of [
@@ -357,11 +357,11 @@ test('a reload on the search page shows the term and the field option again, wit
   await openSearch(page);
   await field(page).fill('add_ch');
   await page.getByRole('combobox').tap();
-  await page.getByRole('option', { name: 'Methods Only' }).tap();
+  await page.getByRole('option', { name: 'Methods only' }).tap();
   await expect(results(page).getByRole('button').first()).toContainText('add_child');
   await page.reload();
   await expect(field(page)).toHaveValue('add_ch');
-  await expect(page.getByRole('combobox')).toHaveText('Methods Only');
+  await expect(page.getByRole('combobox')).toHaveText('Methods only');
   await expect(results(page).getByRole('button').first()).toContainText('add_child');
   // Back still leads to the class list below it.
   await page.getByRole('button', { name: 'Back' }).tap();

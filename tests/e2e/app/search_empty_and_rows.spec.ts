@@ -39,7 +39,7 @@ test('the empty search lists the classes just opened, newest first, kept through
   await openSearchHere(page);
   const rows = results(page).getByRole('listitem');
   await expect(rows).toHaveText([/^Class: ButtonA themed button/, /^Class: NodeBase class for all scene objects/, 'Clear recent', hints]);
-  await expect(page.getByText('No Result')).toHaveCount(0);
+  await expect(page.getByText('No results')).toHaveCount(0);
   await page.reload();
   await expect(field(page)).toBeVisible();
   // Their briefs come from their class files, once the fill has read them again.

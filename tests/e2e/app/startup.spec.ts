@@ -68,8 +68,8 @@ test('choices stored by an earlier version under the old keys survive the move t
   await expect(aabb).toHaveCSS('font-size', '22.4px');
   await expect(aabb).toHaveCSS('font-family', 'JetbrainsMono');
   await page.getByRole('button', { name: 'Filter classes shown on the list' }).click();
-  await expect(page.getByRole('dialog').getByRole('switch', { name: '2D Nodes' })).not.toBeChecked();
-  await expect(page.getByRole('dialog').getByRole('switch', { name: '3D Nodes' })).toBeChecked();
+  await expect(page.getByRole('dialog').getByRole('switch', { name: '2D nodes' })).not.toBeChecked();
+  await expect(page.getByRole('dialog').getByRole('switch', { name: '3D nodes' })).toBeChecked();
 
   const stored = await page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])));
   expect(stored).toEqual({

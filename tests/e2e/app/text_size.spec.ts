@@ -11,7 +11,7 @@ async function openTextSizeScreen(page: Page, stored?: number) {
   await expect(firstClassName(page)).toBeVisible();
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   await page.getByRole('button', { name: 'Set text size' }).tap();
-  await expect(page.getByRole('heading', { name: 'DummyClass' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Node2D', exact: true })).toBeVisible();
 }
 
 /** Taps the slider's track where it stops at `step`. */
@@ -44,7 +44,7 @@ test.describe('leaving without "Save"', () => {
       const slider = page.getByRole('slider', { name: 'Text size' });
       await expect(slider).toHaveAttribute('aria-valuenow', String(opening));
       await expect(slider).toHaveAttribute('aria-valuemax', '4');
-      const title = page.getByRole('heading', { name: 'DummyClass' });
+      const title = page.getByRole('heading', { name: 'Node2D', exact: true });
       await expect(title).toHaveCSS('font-size', sizes.title);
       const sizesBefore = await panelSizes(page);
 
@@ -74,7 +74,7 @@ test('moving the slider to 2 and pressing "Save" stores 2 and the class list row
   await page.getByRole('button', { name: 'Save' }).tap();
 
   await expect(page.getByRole('dialog', { name: 'Settings' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'DummyClass' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Node2D', exact: true })).toHaveCount(0);
   expect(await storedStep(page)).toBe(2);
   await expect(firstClassName(page)).toHaveCSS('font-size', '19.2px');
   await page.reload();
@@ -92,24 +92,34 @@ test('reloading on the screen without "Save" shows it again at the step of the o
   await expect(firstClassName(page)).toHaveCSS('font-size', '16px');
 });
 
-test("the preview is the sample class in the six tabs of a class, with Node's items", async ({ page }) => {
-  await openTextSizeScreen(page);
-  const tabs = page.getByRole('tablist', { name: 'Kinds of items' }).getByRole('tab');
-  await expect(tabs).toHaveText(['Info', /^Enums \d+ $/, /^Constants \d+ $/, /^Members \d+ $/, /^Methods \d+ $/, /^Signals \d+ $/]);
-  await expect(page.getByTestId('tab-indicator')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  const badge = tabs.nth(4).getByTestId('item-count');
-  await expect(badge).toHaveCSS('height', '20px');
-  await expect(badge).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+for (const branch of ['4.4', '3.5']) {
+  test(`on ${branch} the preview is Node2D of the branch: its inheritance, its brief and its first method, the empty tabs last`, async ({ page }) => {
+    await page.addInitScript((b) => localStorage.setItem('godot-docs.branch', JSON.stringify(b)), branch);
+    await openTextSizeScreen(page);
+    const text = await (await page.request.get(`xmls/${branch}/Node2D.xml`)).text();
+    const brief = /<brief_description>\s*([^<]*?)\s*<\/brief_description>/.exec(text)?.[1] ?? '';
+    const firstMethod = /<method name="([^"]+)"/.exec(text)?.[1] ?? '';
+    expect(brief).toMatch(/2D/);
+    expect(firstMethod).not.toBe('');
 
-  const info = page.getByRole('tabpanel', { name: 'Info' });
-  await expect(info).toContainText('Properties of this class in the rest tabs are from Node.');
-  await expect(info).toContainText('This is bold Text.');
-  await expect(info).toContainText('# code are from Button class');
-  await expect(info.getByText('bold Text.', { exact: true })).toHaveCSS('font-weight', '700');
+    const tabs = page.getByRole('tablist', { name: 'Kinds of items' }).getByRole('tab');
+    await expect(tabs).toHaveText(['Info', 'Methods 1 ', 'Enums 0 ', 'Constants 0 ', 'Members 0 ', 'Signals 0 ']);
+    await expect(page.getByTestId('tab-indicator')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    const badge = tabs.nth(1).getByTestId('item-count');
+    await expect(badge).toHaveCSS('height', '20px');
+    await expect(badge).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 
-  await tabs.nth(4).tap();
-  await expect(page.getByRole('tabpanel', { name: 'Methods' })).toContainText('add_child');
-});
+    const info = page.getByRole('tabpanel', { name: 'Info' });
+    await expect(info).toContainText('CanvasItem >> Node >> Object');
+    await expect(info).toContainText(brief);
+    await expect(info).not.toContainText('DummyClass');
+
+    await tabs.nth(1).tap();
+    const methods = page.getByRole('tabpanel', { name: 'Methods' });
+    await expect(methods.getByRole('heading', { level: 3 })).toHaveCount(1);
+    await expect(methods.getByRole('heading', { level: 3 })).toContainText(firstMethod);
+  });
+}
 
 test("the preview's links lead nowhere: the screen stays, with its address", async ({ page }) => {
   await openTextSizeScreen(page);
@@ -120,16 +130,18 @@ test("the preview's links lead nowhere: the screen stays, with its address", asy
     .first()
     .tap();
   // Whatever a tap would open has been drawn by the time the next tap is handled.
-  const tabs = page.getByRole('tablist', { name: 'Kinds of items' }).getByRole('tab');
-  await tabs.nth(4).tap();
-  await expect(page.getByRole('tabpanel', { name: 'Methods' })).toContainText('add_child');
-  await expect(page.getByRole('heading', { name: 'DummyClass' })).toBeVisible();
+  await page
+    .getByRole('tablist', { name: 'Kinds of items' })
+    .getByRole('tab', { name: /^Methods/ })
+    .tap();
+  await expect(page.getByRole('tabpanel', { name: 'Methods' }).getByRole('heading', { level: 3 })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Node2D', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Node', exact: true })).toHaveCount(0);
   expect(page.url()).toBe(address);
 });
 
 test('the screen passes the accessibility audit', async ({ page }) => {
   await openTextSizeScreen(page);
-  await expect(page.getByRole('tabpanel', { name: 'Info' })).toContainText('This is bold Text.');
+  await expect(page.getByRole('tabpanel', { name: 'Info' })).toContainText('CanvasItem >> Node >> Object');
   expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
 });

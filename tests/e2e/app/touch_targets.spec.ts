@@ -37,7 +37,7 @@ test('every control of the class list, its drawer, a class page, its changes and
   small.push(...(await smallTargets(page)).map((entry) => `list: ${entry}`));
 
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-  await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Dark theme' })).toBeVisible();
   small.push(...(await smallTargets(page)).map((entry) => `drawer: ${entry}`));
   await page.goBack();
 

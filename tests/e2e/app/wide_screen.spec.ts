@@ -69,10 +69,10 @@ test.describe('at 1440 × 900', () => {
 
     // The list's drawer covers both panes while it is open.
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Dark theme' })).toBeVisible();
     expect(await page.evaluate(() => document.elementFromPoint(1200, 450)?.closest('.MuiBackdrop-root') !== null)).toBe(true);
     await page.goBack();
-    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toBeHidden();
+    await expect(page.getByRole('switch', { name: 'Dark theme' })).toBeHidden();
 
     // Another class from the list takes the page's place, and back goes through them as on a phone.
     await classList(page).getByRole('button', { name: ' A E S Context', exact: true }).click();

@@ -94,11 +94,11 @@ test('a codeblocks pair switches language and keeps the choice over theme change
   await show(page, [description('pair', 'Object', `Sample:\n${PAIR}\nEnd.`)]);
   const pair = view(page, 'pair').getByTestId('codeblocks');
   const area = pair.getByTestId('code-area');
-  await expect(pair.getByRole('tab')).toHaveText(['GDScript', 'CSharp']);
+  await expect(pair.getByRole('tab')).toHaveText(['GDScript', 'C#']);
   await expect(area).toHaveAttribute('data-language', 'gdscript');
   await expect(area).toContainText('var a = [1, 2]');
 
-  await pair.getByRole('tab', { name: 'CSharp' }).tap();
+  await pair.getByRole('tab', { name: 'C#' }).tap();
   await expect(area).toHaveAttribute('data-language', 'csharp');
   await expect(area).toContainText('new Godot.Collections.Array { 1, 2 };');
   expect(await css(area, 'background-color')).toBe('rgb(255, 255, 255)');
@@ -106,7 +106,7 @@ test('a codeblocks pair switches language and keeps the choice over theme change
   await setDark(page, true);
   await expect.poll(() => css(area, 'background-color')).toBe('rgb(40, 44, 52)');
   await expect(area).toHaveAttribute('data-language', 'csharp');
-  await expect(pair.getByRole('tab', { name: 'CSharp' })).toHaveAttribute('aria-selected', 'true');
+  await expect(pair.getByRole('tab', { name: 'C#' })).toHaveAttribute('aria-selected', 'true');
 
   await setDark(page, false);
   await expect.poll(() => css(area, 'background-color')).toBe('rgb(255, 255, 255)');
@@ -137,7 +137,10 @@ test('dark theme colours follow the preference', async ({ page }) => {
     expect(await css(sample, 'color')).toBe(dark ? 'rgb(171, 178, 191)' : 'rgb(67, 79, 84)');
     expect(await css(sample.locator('.hljs-keyword'), 'color')).toBe(dark ? 'rgb(198, 120, 221)' : 'rgb(0, 151, 157)');
     for (const tab of await boxes.getByRole('tab').all()) expect(await css(tab, 'color')).toBe(dark ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
-    expect(await css(view(page, 'args').getByRole('table'), 'border-top-color')).toBe(dark ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
+    // The table's rules are the theme's hairline outline.
+    expect(await css(view(page, 'args').getByRole('columnheader').first(), 'border-bottom-color')).toBe(
+      dark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(0, 0, 0, 0.12)',
+    );
     // Links keep the brand colour in both themes.
     expect(await css(boxes.getByRole('link', { name: 'class Node' }), 'color')).toBe(dark ? 'rgb(101, 137, 189)' : 'rgb(86, 116, 161)');
   };
@@ -147,7 +150,7 @@ test('dark theme colours follow the preference', async ({ page }) => {
   expect(await page.evaluate(() => localStorage.getItem('godot-docs.darkTheme'))).toBe('false');
 });
 
-test('LinkText and ArgumentTable: links for classes of the branch, plain text for others, a bordered table of what the signature leaves out', async ({
+test('LinkText and ArgumentTable: links for classes of the branch, plain text for others, a ruled table of what the signature leaves out', async ({
   page,
 }) => {
   await openHarness(page);
@@ -182,8 +185,10 @@ test('LinkText and ArgumentTable: links for classes of the branch, plain text fo
   await expect(table.getByRole('row')).toHaveCount(2);
   await expect(table.getByRole('row').nth(1).getByRole('cell')).toHaveText(['flags', 'Node.ProcessThreadMessages flags, combined with |']);
   await expect(table.getByRole('link', { name: 'Node.ProcessThreadMessages' })).toBeVisible();
-  expect(await css(table, 'border-top-width')).toBe('2px');
-  expect(await css(table, 'border-top-left-radius')).toBe('5px');
+  // Hairline rules between the rows only: none around the table.
+  expect(await css(table, 'border-top-width')).toBe('0px');
+  expect(await css(table.getByRole('columnheader').first(), 'border-bottom-width')).toBe('1px');
+  expect(await css(table.getByRole('columnheader').first(), 'text-align')).toBe('start');
   await expect(view(page, 'args').getByText('arguments:')).toBeVisible();
   await expect(view(page, 'shown-whole')).toBeEmpty();
 });
@@ -223,7 +228,7 @@ test.describe('the 4.4 class reference', () => {
     const area = first.getByTestId('code-area');
     await expect(area).toHaveAttribute('data-language', 'gdscript');
     const gdscript = (await area.textContent()) ?? '';
-    await first.getByRole('tab', { name: 'CSharp' }).tap();
+    await first.getByRole('tab', { name: 'C#' }).tap();
     await expect(area).toHaveAttribute('data-language', 'csharp');
     const csharp = (await area.textContent()) ?? '';
     expect(csharp).not.toBe(gdscript);

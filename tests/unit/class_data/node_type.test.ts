@@ -12,13 +12,13 @@ describe('node categories', () => {
   });
 
   it.each([
-    [D2, 'show2DNodes', '2D Nodes', 'Node', 0xffa5b7f3],
-    [D3, 'show3DNodes', '3D Nodes', 'Node', 0xfffc9c9c],
-    [Control, 'showControlNodes', 'Control Nodes', 'Node', 0xffa5efac],
-    [VisualScript, 'showVisualScriptNodes', 'Visual Script Nodes', 'VScript', 0xff607d8b],
-    [VisualShader, 'showVisualShaderNodes', 'Visual Shader Nodes', 'VShader', 0xff607d8b],
-    [Other, 'showOtherNodes', 'Other Nodes', 'Node', 0xff607d8b],
-    [None, 'showNonNodes', 'None Nodes', '', 0xff607d8b],
+    [D2, 'show2DNodes', '2D nodes', 'Node', 0xffa5b7f3],
+    [D3, 'show3DNodes', '3D nodes', 'Node', 0xfffc9c9c],
+    [Control, 'showControlNodes', 'Control nodes', 'Node', 0xffa5efac],
+    [VisualScript, 'showVisualScriptNodes', 'VisualScript nodes', 'VScript', 0xff607d8b],
+    [VisualShader, 'showVisualShaderNodes', 'VisualShader nodes', 'VShader', 0xff607d8b],
+    [Other, 'showOtherNodes', 'Other nodes', 'Node', 0xff607d8b],
+    [None, 'showNonNodes', 'Classes that are not nodes', '', 0xff607d8b],
   ])('%s: filter key %s, filter %s, tag %j, colour %d', (category, key, filter, tag, colour) => {
     expect([filterOptionStoreKey[category], filterName[category], tagName[category], tagColor[category]]).toEqual([key, filter, tag, colour]);
   });

@@ -140,7 +140,7 @@ describe('CodeSample', () => {
 
 describe('CodeSamplePairState', () => {
   const g = { language: 'gdscript', label: 'GDScript', source: 'g' } as const;
-  const c = { language: 'csharp', label: 'CSharp', source: 'c' } as const;
+  const c = { language: 'csharp', label: 'C#', source: 'c' } as const;
 
   it.each([
     ['both, skipping the text between', parsed('[codeblocks]\n[gdscript]g[/gdscript]\n[csharp]c[/csharp]\n[/codeblocks]'), [g, c]],
@@ -184,7 +184,7 @@ describe('CodeSamplePair', () => {
     expect(box.style.borderRadius).toBe('5px');
     expect(box.style.marginBottom).toBe('10px');
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.textContent)).toEqual(['GDScript', 'CSharp']);
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['GDScript', 'C#']);
     expect(tabs[0].getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('code-area').dataset.language).toBe('gdscript');
     expect(codeOf(screen.getByTestId('code-area')).textContent).toBe('\nvar a = [1, 2]\n');

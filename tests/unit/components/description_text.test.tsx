@@ -7,6 +7,7 @@ import { DescriptionText, DescriptionUsedBy } from '../../../src/components/desc
 import { ClassContent } from '../../../src/class_data/class_content';
 import { sectionLength, wholeTextLimit } from '../../../src/markup/text_sections';
 import { renderView, setPreferences, setUpRenderingWorld } from './support';
+import { tokenProperties } from '../../../src/theme/design_tokens';
 import { pretendNames, pretendRecords } from '../links/reference_fixture';
 // The services prepare search when a name index arrives: its module is loaded before the test ends.
 import '../../../src/search/prepare_search';
@@ -208,12 +209,15 @@ describe('DescriptionText', () => {
     const code = container.querySelector('[data-markup="code"]') as HTMLElement;
     const kbd = container.querySelector('[data-markup="kbd"]') as HTMLElement;
     expect([param.textContent, code.textContent, kbd.textContent]).toEqual(['p_name', 'reflect()', 'Ctrl + C']);
+    // The look comes from the theme's tokens, which the root carries.
+    const tokens = tokenProperties(dark ? 'dark' : 'light');
+    const resolved = (value: string) => value.replace(/var\((--[\w-]+)\)/g, (_whole, name: string) => tokens[name] ?? 'missing');
     for (const box of [param, code, kbd]) {
-      expect(box.style.backgroundColor).toBe(fill);
-      expect(box.style.borderRadius).toBe('4px');
+      expect(resolved(box.style.backgroundColor)).toBe(fill);
+      expect(resolved(box.style.borderRadius)).toBe('4px');
       expect(box.style.border).toBe('');
       // A share of the paragraph's size, whatever the step, and a line height below the paragraph's.
-      expect(box.style.fontSize).toBe('0.9em');
+      expect(resolved(box.style.fontSize)).toBe('0.9em');
       expect(box.style.lineHeight).toBe('1');
     }
   });

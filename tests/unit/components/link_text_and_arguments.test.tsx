@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { fireEvent, screen } from '@testing-library/react';
+import { tokenProperties } from '../../../src/theme/design_tokens';
 import { describe, expect, it } from 'vitest';
 import { ItemKind } from '../../../src/docs_format/item_kinds';
 import { ArgumentTable } from '../../../src/components/argument_table';
@@ -172,23 +173,34 @@ describe('ArgumentTable', () => {
   });
 
   it.each([
-    [false, 'rgb(0, 0, 0)'],
-    [true, 'rgb(255, 255, 255)'],
-  ])('lines of width 2 by the theme (dark %s), corner radius 5, cells padded 8; never wider than the card, never scrolled', (dark, color) => {
-    setPreferences({ dark });
-    renderView(<ArgumentTable arguments={[flags('a', 'Error'), flags('b', 'Error')]} />);
-    const table = screen.getByRole('table');
-    expect(table.style.border).toBe(`2px solid ${color}`);
-    expect(table.style.borderRadius).toBe('5px');
-    expect(table.style.maxWidth).toBe('100%');
-    const first = screen.getAllByRole('cell')[0];
-    expect(first.style.borderRight).toBe(`2px solid ${color}`);
-    expect(first.style.borderBottom).toBe(`2px solid ${color}`);
-    expect([first.style.padding, first.style.verticalAlign, first.style.overflowWrap]).toEqual(['8px', 'middle', 'anywhere']);
-    const last = screen.getAllByRole('cell').at(-1) as HTMLElement;
-    expect([last.style.borderRight, last.style.borderBottom]).toEqual(['', '']);
-    expect((table.parentElement as HTMLElement).style.overflowX).toBe('');
-  });
+    [false, 'rgba(0, 0, 0, 0.12)'],
+    [true, 'rgba(255, 255, 255, 0.12)'],
+  ])(
+    'hairline rules under the rows in the outline of the theme (dark %s), none across or around; text to the start; never wider than the card, never scrolled',
+    (dark, outline) => {
+      setPreferences({ dark });
+      renderView(<ArgumentTable arguments={[flags('a', 'Error'), flags('b', 'Error')]} />);
+      const tokens = tokenProperties(dark ? 'dark' : 'light');
+      const resolved = (value: string) => value.replace(/var\((--[\w-]+)\)/g, (_whole, name: string) => tokens[name] ?? 'missing');
+      const table = screen.getByRole('table');
+      expect(table.style.border).toBe('');
+      expect(table.style.maxWidth).toBe('100%');
+      const [heading] = screen.getAllByRole('columnheader');
+      const first = screen.getAllByRole('cell')[0];
+      for (const cell of [heading, first]) {
+        expect([cell?.style.borderBottomWidth, cell?.style.borderBottomStyle, resolved(cell?.style.borderBottomColor ?? '')]).toEqual([
+          '1px',
+          'solid',
+          outline,
+        ]);
+        expect([cell?.style.borderRight, cell?.style.borderLeft, cell?.style.borderTop, cell?.style.textAlign]).toEqual(['', '', '', 'start']);
+      }
+      expect([resolved(first?.style.padding ?? ''), first?.style.overflowWrap]).toEqual(['8px 16px 8px 0px', 'anywhere']);
+      const last = screen.getAllByRole('cell').at(-1) as HTMLElement;
+      expect([last.style.borderRight, last.style.borderBottom]).toEqual(['', '']);
+      expect((table.parentElement as HTMLElement).style.overflowX).toBe('');
+    },
+  );
 
   it('names follow the monospace switch', () => {
     setPreferences({ mono: true });

@@ -83,9 +83,9 @@ describe('the 3.x names a term finds', () => {
     expect(porting).toBeGreaterThan(0);
     expect(kinds.slice(0, porting).every((kind) => kind === 'exact')).toBe(true);
     expect(kinds.slice(porting + 1).every((kind) => kind === 'near')).toBe(true);
-    state.selectField('Methods Only');
+    state.selectField('Methods only');
     expect(state.buildSearchResult().some((row) => row.kind === 'porting')).toBe(false);
-    state.selectField('Members Only');
+    state.selectField('Members only');
     expect(state.buildSearchResult().filter((row) => row.kind === 'porting')).toHaveLength(1);
   });
 });

@@ -24,8 +24,8 @@ describe('constructors and operators in the search', () => {
   });
 
   it.each([
-    ['Constructors Only', ItemKind.Constructor],
-    ['Operators Only', ItemKind.Operator],
+    ['Constructors only', ItemKind.Constructor],
+    ['Operators only', ItemKind.Operator],
   ] as const)('%s shows that kind alone', (field, kind) => {
     const search = new TermSearch('o');
     search.addClass(vector3);

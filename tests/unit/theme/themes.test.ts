@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { cssColor, godotColor, godotThemeColorMap, hexToColor, labelGrey, linkColor, markColor, palette, type Argb } from '../../../src/theme/colors';
+import {
+  cssColor,
+  godotColor,
+  godotThemeColorMap,
+  hexToColor,
+  labelGrey,
+  linkColor,
+  markColor,
+  palette,
+  readableGodotColor,
+  type Argb,
+} from '../../../src/theme/colors';
 import {
   darkTheme,
   lightTheme,
@@ -10,6 +21,7 @@ import {
   unscaledTextScale,
   userTextScale,
 } from '../../../src/theme/themes';
+import { tokenProperties } from '../../../src/theme/design_tokens';
 
 describe('text size step', () => {
   it.each([
@@ -77,9 +89,9 @@ describe('colours', () => {
     expect(godotThemeColorMap[key]).toBe(argb);
   });
 
-  it('uses the brand colour as primary in both themes', () => {
+  it('uses the brand colour as primary, in its readable shade on the light surfaces', () => {
     expect(godotThemeColorMap[900]).toBe(godotColor);
-    expect(lightTheme.palette.primary.main).toBe(cssColor(godotColor));
+    expect(lightTheme.palette.primary.main).toBe(cssColor(readableGodotColor));
     expect(darkTheme.palette.primary.main).toBe(cssColor(godotColor));
     expect([lightTheme.palette.mode, darkTheme.palette.mode]).toEqual(['light', 'dark']);
   });
@@ -123,5 +135,27 @@ describe('readable colours', () => {
 
   it('the brand colour itself does not, which is why light surfaces take the darker shade', () => {
     expect(contrast(godotColor, palette.white)).toBeLessThan(4.5);
+  });
+});
+
+describe('design tokens', () => {
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)('the %s theme reads the same surfaces, rules and radius as the root carries', (mode, theme) => {
+    const tokens = tokenProperties(mode);
+    expect(theme.palette.background.default).toBe(tokens['--surface-page']);
+    expect(theme.palette.divider).toBe(tokens['--outline']);
+    expect(`${String(theme.shape.borderRadius)}px`).toBe(tokens['--radius-sm']);
+    expect(theme.spacing(1)).toBe(tokens['--space-2']);
+    expect(tokens['--code-size']).toBe('0.9em');
+    const scale: Array<[string, string]> = [
+      ['caption', '--type-caption'],
+      ['body2', '--type-label'],
+      ['body1', '--type-body'],
+      ['h6', '--type-title'],
+      ['h5', '--type-headline'],
+    ];
+    for (const [variant, token] of scale) expect(theme.typography[variant as 'caption'].fontSize, variant).toBe(tokens[token]);
   });
 });

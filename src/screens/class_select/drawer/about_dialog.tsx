@@ -15,14 +15,14 @@ export function AboutDialog({ open, onClose, updateDate }: { open: boolean; onCl
       <DialogTitle id={titleId}>About</DialogTitle>
       <List>
         <ListItem sx={indented}>
-          <ListItemText primary={updateDate} secondary="Doc Last Update " />
+          <ListItemText primary={updateDate} secondary="Docs last updated" />
         </ListItem>
         <ListItem sx={indented}>
           <ListItemText primary={appVersion} secondary="Version" />
         </ListItem>
         <ListItem disablePadding>
           <ListItemButton sx={indented} onClick={() => launchUrl(sourceUrl)}>
-            <ListItemText primary="View Source" secondary="Issues are welcome!" />
+            <ListItemText primary="View source" secondary="Issues are welcome!" />
           </ListItemButton>
         </ListItem>
       </List>

@@ -4,7 +4,7 @@ const spinnerSize = 40;
 // The spinner's stroke is given in its 44-unit drawing; this makes it 5 px wide.
 const spinnerThickness = (5 * 44) / spinnerSize;
 
-/** The "Loading Theme" layer above every page and dialog, in a translucent card colour. */
+/** The "Loading theme" layer above every page and dialog, in a translucent card colour. */
 export function LoadingVeil({ color }: { color: string }) {
   return (
     <Portal>
@@ -25,8 +25,8 @@ export function LoadingVeil({ color }: { color: string }) {
           elevation={10}
           sx={{ width: 150, height: 150, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around' }}
         >
-          <Typography sx={{ fontWeight: 700 }}>Loading Theme</Typography>
-          <CircularProgress size={spinnerSize} thickness={spinnerThickness} aria-label="Loading Theme" />
+          <Typography sx={{ fontWeight: 700 }}>Loading theme</Typography>
+          <CircularProgress size={spinnerSize} thickness={spinnerThickness} aria-label="Loading theme" />
         </Card>
       </Box>
     </Portal>

@@ -55,19 +55,19 @@ export function NavigationDrawer({ open, onClose, newHome, openTextSize, openWha
         slotProps={{ paper: { sx: { width: 304 }, 'aria-label': 'Settings' } }}
       >
         <List disablePadding sx={{ overflowY: 'auto' }}>
-          <DrawerHeader />
+          <DrawerHeader branch={branch} />
           <ChoiceEntry
             icon={<CompareArrowsIcon />}
-            title="Godot Version"
-            hint="Change godot version"
+            title="Godot version"
+            hint="Change the Godot version"
             choices={state.branches}
             chosen={branch}
             onChoose={(chosen) => state.changeBranch(chosen)}
           />
           <SwitchEntry
             icon={<Brightness6Icon />}
-            title="Dark Theme"
-            tooltip="dark theme"
+            title="Dark theme"
+            tooltip="Dark theme"
             checked={darkTheme}
             onSwitch={(dark) => state.switchTheme(dark)}
           />
@@ -77,7 +77,7 @@ export function NavigationDrawer({ open, onClose, newHome, openTextSize, openWha
           <SwitchEntry icon={<CodeIcon />} title="C# names" checked={csharpView} onSwitch={(on) => state.switchCSharpView(on)} />
           <OfflineEntries open={open} />
           <ActionEntry icon={<InfoIcon />} title="About" onTap={() => setAboutOpen(true)} />
-          <ActionEntry title="I WANT TRANSLATION!" onTap={() => launchUrl(translationProjectUrl)} />
+          <ActionEntry title="I want translation!" onTap={() => launchUrl(translationProjectUrl)} />
         </List>
       </Drawer>
       <AboutDialog open={aboutOpen} onClose={() => setAboutOpen(false)} updateDate={state.updateDate} />

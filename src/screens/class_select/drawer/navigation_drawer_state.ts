@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../../lib/change_notifier';
 import type { NavigationStack, Page } from '../../../lib/navigation';
 import type { Settings } from '../../../settings/settings';
 
-/** How long the "Loading Theme" veil stays over the app after a theme switch. */
+/** How long the "Loading theme" veil stays over the app after a theme switch. */
 export const loadingVeilMs = 500;
 
 /** The engine's class-reference translation project. */
@@ -33,7 +33,7 @@ export interface NavigationDrawerStateOptions {
  */
 export class NavigationDrawerState extends ChangeNotifier {
   readonly updateDate: string;
-  /** The colour of the "Loading Theme" veil while it shows, else undefined. */
+  /** The colour of the "Loading theme" veil while it shows, else undefined. */
   veilColor: string | undefined = undefined;
   private veilTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   private readonly settings: Settings;

@@ -20,8 +20,9 @@ const sixTitles = ['Info', 'Enums', 'Constants', 'Members', 'Methods', 'Signals'
 describe('the tabs of a class', () => {
   it.each([
     ['Node', sixTitles],
-    ['Button', [...sixTitles, 'Theme Items']],
-    ['@GDScript', [...sixTitles, 'Annotations']],
+    ['Button', ['Info', 'Members', 'Theme Items', 'Enums', 'Constants', 'Methods', 'Signals']],
+    ['Node2D', ['Info', 'Members', 'Methods', 'Enums', 'Constants', 'Signals']],
+    ['@GDScript', ['Info', 'Constants', 'Methods', 'Annotations', 'Enums', 'Members', 'Signals']],
   ])('4.4 %s has the tabs %j', (className, titles) => {
     expect(shownTabs(readClass('4.4', className)).map((tab) => tab.title)).toEqual(titles);
   });
@@ -45,7 +46,7 @@ describe('the tabs of a class', () => {
     }
   });
 
-  it('counts enumeration values, not enumerations; empty kinds keep their tab with 0; present extras follow', () => {
+  it('counts enumeration values, not enumerations; present extras follow the full tabs; empty kinds keep their tab with 0, last', () => {
     const record = classWith('Gadget', {
       constants: [
         constant('MODE_A', '0', 'Mode'),
@@ -62,11 +63,11 @@ describe('the tabs of a class', () => {
       { title: 'Info', count: undefined, showCount: false },
       { title: 'Enums', count: 4, showCount: true },
       { title: 'Constants', count: 2, showCount: true },
+      { title: 'Theme Items', count: 3, showCount: true },
+      { title: 'Annotations', count: 2, showCount: true },
       { title: 'Members', count: 0, showCount: true },
       { title: 'Methods', count: 0, showCount: true },
       { title: 'Signals', count: 0, showCount: true },
-      { title: 'Theme Items', count: 3, showCount: true },
-      { title: 'Annotations', count: 2, showCount: true },
     ]);
   });
 

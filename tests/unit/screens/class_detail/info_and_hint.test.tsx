@@ -22,12 +22,12 @@ beforeEach(() => {
 });
 
 describe('ZeroContentHint', () => {
-  it('names the kind, links the parent class, and "Node\'s method" asks for the parent\'s Methods tab', async () => {
+  it('names the kind, links the parent class, and "Node\'s methods" asks for the parent\'s Methods tab', async () => {
     const { container } = render(
       <ZeroContentHint classContent={classWith('WorldEnvironment', { inherits: 'Node' })} propertyType={ItemKind.Method} />,
     );
-    expect(container.textContent).toBe("0 method in this classmaybe check on parent class: Nodeor  Node's method");
-    fireEvent.click(screen.getByRole('link', { name: "Node's method" }));
+    expect(container.textContent).toBe("No methods in this classMaybe check the parent class: Nodeor  Node's methods");
+    fireEvent.click(screen.getByRole('link', { name: "Node's methods" }));
     fireEvent.click(screen.getByRole('link', { name: 'Node' }));
     await settled();
     expect(followed.map((arg) => [arg.kind, arg.className, arg.itemName])).toEqual([
@@ -37,12 +37,12 @@ describe('ZeroContentHint', () => {
   });
 
   it.each([
-    [ItemKind.Member, '0 member in this class'],
-    [ItemKind.Signal, '0 signal in this class'],
-    [ItemKind.Constant, '0 constant in this class'],
-    [ItemKind.Enum, '0 enum in this class'],
-    [ItemKind.ThemeItem, '0 themeitem in this class'],
-    [ItemKind.Annotation, '0 annotation in this class'],
+    [ItemKind.Member, 'No members in this class'],
+    [ItemKind.Signal, 'No signals in this class'],
+    [ItemKind.Constant, 'No constants in this class'],
+    [ItemKind.Enum, 'No enums in this class'],
+    [ItemKind.ThemeItem, 'No theme items in this class'],
+    [ItemKind.Annotation, 'No annotations in this class'],
   ])('for %s reads %j, and without a parent shows that line only', (kind, line) => {
     const { container } = render(<ZeroContentHint classContent={classWith('Object', { inherits: '' })} propertyType={kind} />);
     expect(container.textContent).toBe(line);
@@ -54,7 +54,7 @@ describe('ZeroContentHint', () => {
     const { rerender } = render(<ZeroContentHint classContent={record} propertyType={ItemKind.Signal} />);
     setPreferences({ dark: false });
     rerender(<ZeroContentHint classContent={record} propertyType={ItemKind.Signal} />);
-    expect(screen.getByText('maybe check on parent class:', { exact: false }).style.color).toBe('rgb(255, 255, 255)');
+    expect(screen.getByText('Maybe check the parent class:', { exact: false }).style.color).toBe('rgb(255, 255, 255)');
   });
 });
 
@@ -65,8 +65,8 @@ describe('ClassInfo', () => {
     const { unmount } = render(<ClassInfo classContent={classWith('Node', { version: undefined, category: undefined })} />);
     expect(labels()).toEqual([
       ['Inherits:', 'true'],
-      ['Child Classes:', 'true'],
-      ['Brief Description:', 'true'],
+      ['Child classes:', 'true'],
+      ['Brief description:', 'true'],
     ]);
     unmount();
     render(<ClassInfo classContent={classWith('Node', { version: '4.4', category: 'Core' })} />);
@@ -114,7 +114,7 @@ describe('ClassInfo', () => {
 
     it('lists them under the brief description, each titled as in the file or by its address, and links only web addresses', () => {
       const { container } = render(<ClassInfo classContent={classWith('CharacterBody2D', { tutorials, version: undefined })} />);
-      expect(labels().map(([label]) => label)).toEqual(['Inherits:', 'Child Classes:', 'Brief Description:', 'Tutorials:']);
+      expect(labels().map(([label]) => label)).toEqual(['Inherits:', 'Child classes:', 'Brief description:', 'Tutorials:']);
       const list = screen.getByRole('list', { name: 'Tutorials' });
       expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
         'Using CharacterBody2D',

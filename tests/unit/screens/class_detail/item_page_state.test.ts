@@ -140,7 +140,7 @@ describe('the Theme Items page', () => {
     const order = ['color', 'constant', 'font', 'font_size', 'icon', 'style'];
     const types = grouped.map((item) => item.dataType ?? '');
     expect(types).toEqual([...types].sort((a, b) => order.indexOf(a) - order.indexOf(b)));
-    expect(headers).toEqual(['Colors', 'Constants', 'Fonts', 'Font Sizes', 'Icons', 'Styles']);
+    expect(headers).toEqual(['Colors', 'Constants', 'Fonts', 'Font sizes', 'Icons', 'Styles']);
     expect(state.items.length).toBe(button.themeItems.length);
   });
 

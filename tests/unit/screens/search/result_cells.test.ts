@@ -62,9 +62,9 @@ describe('a search result cell', () => {
       [addChild, spatial],
       { text: 'Class: Spatialdeprecated', description: 'Navigate to this item', approximate: 0, deprecated: 1, progress: null },
     ],
-    ['"No Result" after a hit', [addChild, noResult], { text: 'No Result', description: null, approximate: 0, deprecated: 0, progress: null }],
+    ['"No results" after a hit', [addChild, noResult], { text: 'No results', description: null, approximate: 0, deprecated: 0, progress: null }],
     [
-      'a hit after "No Result"',
+      'a hit after "No results"',
       [noResult, addChild],
       { text: 'Method: add_childClass: Node', description: null, approximate: 0, deprecated: 0, progress: null },
     ],

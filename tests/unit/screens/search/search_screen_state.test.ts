@@ -93,7 +93,7 @@ describe('the search term', () => {
     expect(before.length).toBeGreaterThan(5);
   });
 
-  it.each(['', '  '])('the field %j runs no search and shows no "No Result"', async (text) => {
+  it.each(['', '  '])('the field %j runs no search and shows no "No results"', async (text) => {
     const state = startedState(databaseOf([node]));
     await type(state, 'node');
     const searchSingle = vi.spyOn(state, 'searchSingle');
@@ -116,10 +116,10 @@ describe('the search term', () => {
 describe('hits of Node on 4.4 for process', () => {
   const node = readClass('4.4', 'Node');
 
-  it('"Enums Only" shows enumeration names and values, "Constants Only" the constants of no enumeration', async () => {
+  it('"Enums only" shows enumeration names and values, "Constants only" the constants of no enumeration', async () => {
     const state = startedState(databaseOf([node]));
     await type(state, 'process');
-    expect(shown(state, 'Enums Only')).toEqual([
+    expect(shown(state, 'Enums only')).toEqual([
       'ProcessMode:.PROCESS_MODE_INHERIT',
       'ProcessThreadGroup:.PROCESS_THREAD_GROUP_INHERIT',
       'ProcessThreadMessages:.FLAG_PROCESS_THREAD_MESSAGES',
@@ -135,7 +135,7 @@ describe('hits of Node on 4.4 for process', () => {
       'ProcessThreadMessages.FLAG_PROCESS_THREAD_MESSAGES_PHYSICS',
       'ProcessThreadMessages.FLAG_PROCESS_THREAD_MESSAGES_ALL',
     ]);
-    expect(shown(state, 'Constants Only')).toEqual([
+    expect(shown(state, 'Constants only')).toEqual([
       'NOTIFICATION_PHYSICS_PROCESS',
       'NOTIFICATION_PROCESS',
       'NOTIFICATION_INTERNAL_PROCESS',
@@ -147,7 +147,7 @@ describe('hits of Node on 4.4 for process', () => {
     const state = startedState(databaseOf([node]));
     await type(state, 'process');
     const all = [...state.matched];
-    expect(shown(state, 'Methods Only')).toEqual(expect.arrayContaining(['_process', 'set_process', 'is_processing']));
+    expect(shown(state, 'Methods only')).toEqual(expect.arrayContaining(['_process', 'set_process', 'is_processing']));
     expect(state.filterResult().every((hit) => hit.kind === ItemKind.Method)).toBe(true);
     expect(state.matched).toEqual(all);
     expect(shown(state, 'All')).toEqual(names(all));
@@ -159,7 +159,7 @@ describe('hits of Node on 4.4 for process', () => {
   ])('%s gives one name hit for the enumeration, however many values it has', async (term, hit, enumName) => {
     const state = startedState(databaseOf([node]));
     await type(state, term);
-    expect(shown(state, 'Enums Only')).toEqual([hit]);
+    expect(shown(state, 'Enums only')).toEqual([hit]);
     expect(node.constants.filter((c) => c.enumName === enumName).length).toBeGreaterThan(3);
   });
 });
@@ -171,13 +171,13 @@ describe('a search page drawn again from what it kept', () => {
     const before = new SearchScreenState({ database, isDarkTheme: false, scheduleFrame: manualFrames().scheduleFrame, memory });
     before.start();
     await type(before, 'Process');
-    before.selectField('Methods Only');
+    before.selectField('Methods only');
     const rows = before.buildSearchResult().map((row) => row.key);
 
     const again = new SearchScreenState({ database, isDarkTheme: false, scheduleFrame: manualFrames().scheduleFrame, memory });
     again.start();
     await settled();
-    expect([again.textController.text, again.selectedField]).toEqual(['Process', 'Methods Only']);
+    expect([again.textController.text, again.selectedField]).toEqual(['Process', 'Methods only']);
     expect(again.buildSearchResult().map((row) => row.key)).toEqual(rows);
     expect(rows.length).toBeGreaterThan(3);
   });
@@ -187,7 +187,7 @@ describe('a search page made again from its memory before the branch is read, as
   it('finds the hits of the kept term once the names come, also when they came before it started listening', async () => {
     const node = readClass('4.4', 'Node');
     const database = databaseOf([stubOf(node, '4.4')]);
-    const memory = Object.assign(new SearchPageMemory(), { text: 'add_ch', field: 'Methods Only' });
+    const memory = Object.assign(new SearchPageMemory(), { text: 'add_ch', field: 'Methods only' });
     const state = new SearchScreenState({ database, isDarkTheme: false, scheduleFrame: manualFrames().scheduleFrame, memory });
     // The names arrive between the screen's first search and its start.
     database.searchIndex = parseNameIndex(JSON.parse(JSON.stringify(nameIndexOf([node]))));
@@ -216,13 +216,13 @@ describe('the result rows', () => {
   const branch = readBranch('4.4');
   const stubs = () => branch.map((record) => stubOf(record, '4.4'));
 
-  it('while the database is read: "No Result" before any hit, the progress row below the hits, alone when all are hidden', async () => {
+  it('while the database is read: "No results" before any hit, the progress row below the hits, alone when all are hidden', async () => {
     const state = startedState(databaseOf(stubs(), true));
     await type(state, 'zzzz');
     expect(rowsOf(state)).toEqual(['noResult']);
     await type(state, 'tween');
     expect(rowsOf(state).at(-1)).toBe('progress');
-    state.selectField('Methods Only');
+    state.selectField('Methods only');
     expect(rowsOf(state)).toEqual(['progress']);
   });
 
@@ -248,10 +248,10 @@ describe('the result rows', () => {
     expect(rowsOf(state)).not.toContain('progress');
   });
 
-  it('once the database is read, hidden hits leave the list empty, without "No Result"', async () => {
+  it('once the database is read, hidden hits leave the list empty, without "No results"', async () => {
     const state = startedState(databaseOf(branch));
     await type(state, 'tween');
-    state.selectField('Signals Only');
+    state.selectField('Signals only');
     expect(state.matched.length).toBeGreaterThan(0);
     expect(rowsOf(state)).toEqual([]);
   });

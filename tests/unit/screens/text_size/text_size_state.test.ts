@@ -3,22 +3,21 @@ import { ClassDB, fillFromXml } from '../../../../src/class_data/class_db';
 import { parseWithXmldom } from '../../../../src/class_data/class_xml_worker';
 import type { Settings } from '../../../../src/settings/settings';
 import { ClassContent } from '../../../../src/class_data/class_content';
-import { sampleClass } from '../../../../src/screens/text_size/sample_class';
 import { TextSizeState } from '../../../../src/screens/text_size/text_size_state';
 import { classFile, strippedClassText } from '../../class_data/godot_trees';
 import type { MemoryStorage } from '../../support/memory_storage';
 import { setUpSettings, storeText } from '../../support/settings_setup';
 
-const nodeText = strippedClassText(classFile('4.4', 'Node'));
+const node2dText = (branch: string) => strippedClassText(classFile(branch, 'Node2D'));
 
-function nodeStub(): ClassContent {
-  const stub = new ClassContent({ name: 'Node', inherits: 'Object' });
-  stub.xmlFilePath = 'xmls/4.4/Node.xml';
+function node2dStub(branch = '4.4'): ClassContent {
+  const stub = new ClassContent({ name: 'Node2D', inherits: 'CanvasItem' });
+  stub.xmlFilePath = `xmls/${branch}/Node2D.xml`;
   return stub;
 }
 
-function filledNode(): ClassContent {
-  return fillFromXml(nodeStub(), nodeText, parseWithXmldom);
+function filledNode2d(branch = '4.4'): ClassContent {
+  return fillFromXml(node2dStub(branch), node2dText(branch), parseWithXmldom);
 }
 
 let storage: MemoryStorage;
@@ -40,7 +39,7 @@ describe('TextSizeState', () => {
   beforeEach(async () => {
     ({ storage, settings } = setUpSettings(['4.4']));
     classDB = new ClassDB({ selectedBranch: () => '4.4', parseXml: parseWithXmldom });
-    classDB.takeStubs([new ClassContent({ name: 'Label' }), filledNode()], '4.4');
+    classDB.takeStubs([new ClassContent({ name: 'CanvasItem', inherits: 'Node' }), new ClassContent({ name: 'Node' }), filledNode2d()], '4.4');
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -81,39 +80,53 @@ describe('TextSizeState', () => {
     expect(setUpSettings(['4.4'], storage).settings.textSize.value).toBe(2);
   });
 
-  it("previews the sample class with the very item lists of the database's Node, in the six tabs of a class", () => {
-    const { state } = openScreen();
-    const node = classDB.classes[1];
-    for (const items of ['constants', 'members', 'methods', 'signals'] as const) expect(sampleClass[items]).toBe(node[items]);
-    const enumValues = node.constants.filter((constant) => constant.enumName !== undefined).length;
-    expect(tabCounts(state)).toEqual([
-      ['Info', undefined],
-      ['Enums', enumValues],
-      ['Constants', node.constants.length - enumValues],
-      ['Members', node.members.length],
-      ['Methods', node.methods.length],
-      ['Signals', node.signals.length],
-    ]);
-    expect(state.tabController.length).toBe(6);
-    expect(node.methods.length).toBeGreaterThan(50);
-  });
+  it.each(['4.4', '3.5'])(
+    "previews %s's Node2D: its name, parent, brief and description, and its first method alone, the empty tabs last",
+    (branch) => {
+      classDB.takeStubs([filledNode2d(branch)], branch);
+      const { state } = openScreen();
+      const node2d = classDB.classes[0];
+      expect(node2d.methods.length).toBeGreaterThan(1);
+      expect(state.preview).toMatchObject({
+        name: 'Node2D',
+        inherits: 'CanvasItem',
+        briefDescription: node2d.briefDescription,
+        description: node2d.description,
+        version: node2d.version,
+      });
+      expect(state.preview.briefDescription).toMatch(/2D/);
+      expect(state.preview.methods).toEqual([node2d.methods[0]]);
+      expect(tabCounts(state)).toEqual([
+        ['Info', undefined],
+        ['Methods', 1],
+        ['Enums', 0],
+        ['Constants', 0],
+        ['Members', 0],
+        ['Signals', 0],
+      ]);
+      expect(state.tabController.length).toBe(6);
+    },
+  );
 
-  it('reads a Node the fill has not reached yet, and the preview follows', async () => {
+  it('reads a Node2D the fill has not reached yet, and the preview follows', async () => {
     vi.stubGlobal('fetch', (url: string) =>
-      Promise.resolve(new Response(url.endsWith('/Node.xml') ? nodeText : '', { status: url.endsWith('/Node.xml') ? 200 : 404 })),
+      Promise.resolve(new Response(url.endsWith('/Node2D.xml') ? node2dText('4.4') : '', { status: url.endsWith('/Node2D.xml') ? 200 : 404 })),
     );
-    classDB.takeStubs([nodeStub()], '4.4');
+    classDB.takeStubs([node2dStub()], '4.4');
     const { state, onChange } = openScreen();
+    // Before it is read: the class's name and parent already.
+    expect([state.preview.name, state.preview.inherits, state.preview.methods]).toEqual(['Node2D', 'CanvasItem', []]);
     state.start();
-    expect(sampleClass.methods).toEqual([]);
     await vi.waitFor(() => expect(onChange).toHaveBeenCalled());
-    expect(sampleClass.methods).toBe(classDB.classes[0].methods);
-    expect(tabCounts(state)[4]).toEqual(['Methods', classDB.classes[0].methods.length]);
+    expect(state.preview.methods).toEqual([classDB.classes[0].methods[0]]);
+    expect(state.preview.briefDescription).toBe(classDB.classes[0].briefDescription);
+    expect(tabCounts(state)[1]).toEqual(['Methods', 1]);
   });
 
-  it('a branch without Node leaves the item tabs empty', () => {
+  it('a branch without Node2D leaves the item tabs empty', () => {
     classDB.takeStubs([new ClassContent({ name: 'Label', read: true })], '4.4');
     const { state } = openScreen();
+    expect(state.preview.name).toBe('Node2D');
     expect(
       tabCounts(state)
         .slice(1)

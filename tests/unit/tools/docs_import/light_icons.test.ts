@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PROJECT_ROOT } from '../../../../tools/docs_import/import_docs';
-import { colorMapPath, lightIcon, readIconColorMap } from '../../../../tools/docs_import/light_icons';
+import { colorMapPath, lightIcon, readIconColorMap, withOlderPalette } from '../../../../tools/docs_import/light_icons';
 
 const engineMap = async () => readIconColorMap(await readFile(join(PROJECT_ROOT, '..', 'shared', 'godot-src', '4.4', colorMapPath), 'utf8'));
 
@@ -28,5 +28,26 @@ describe("the editor's light-theme icon colours", () => {
     ['an excepted icon, named as in 3.x', '<a fill="#e0e0e0"/>', 'icon_gui_checked.svg', '<a fill="#e0e0e0"/>'],
   ])('converts %s', async (_case, svg, fileName, expected) => {
     expect(lightIcon(svg, fileName, await engineMap())).toBe(expected);
+  });
+
+  it.each([
+    ['2D', '#a5b7f3', '#8da5f3'],
+    ['3D', '#fc9c9c', '#fc7f7f'],
+    ['Control', '#a5efac', '#8eef97'],
+    ['animation', '#cea4f1', '#c38ef1'],
+  ])('gives the 3.x %s colour the light shade of its 4.x counterpart', async (_category, older, newer) => {
+    const map = withOlderPalette(await engineMap());
+    const light = map.colors.get(newer);
+    expect(light).toBeDefined();
+    expect(lightIcon(`<path fill="${older.toUpperCase()}"/>`, 'icon_node_2d.svg', map)).toBe(`<path fill="${light}"/>`);
+  });
+
+  it('keeps the pairs and exceptions the engine map names', async () => {
+    const map = await engineMap();
+    const extended = withOlderPalette(map);
+    for (const [from, to] of map.colors) expect(extended.colors.get(from)).toBe(to);
+    expect(extended.colors.size).toBe(map.colors.size + 4);
+    expect(extended.exceptions).toBe(map.exceptions);
+    expect(lightIcon('<a fill="#a5b7f3"/>', 'icon_gui_checked.svg', extended)).toBe('<a fill="#a5b7f3"/>');
   });
 });

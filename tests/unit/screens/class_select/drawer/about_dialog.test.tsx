@@ -32,26 +32,26 @@ describe('AboutDialog', () => {
     const { dialog } = openDialog();
     const entries = within(dialog).getAllByRole('listitem').map(lines);
     expect(entries).toEqual([
-      ['2026-12-20', 'Doc Last Update '],
+      ['2026-12-20', 'Docs last updated'],
       ['1.2.3', 'Version'],
-      ['View Source', 'Issues are welcome!'],
+      ['View source', 'Issues are welcome!'],
     ]);
     expect(dialog.textContent).toMatch(/Godot Engine contributors, under the CC BY 3\.0 licence/);
     expect(dialog.textContent).toMatch(/icons are by the Godot Engine contributors, under the MIT licence/);
   });
 
-  it.each(['https://example.org/src', 'http://example.org/src'])('"View Source" opens the source at %s in a new tab', (sourceUrl) => {
+  it.each(['https://example.org/src', 'http://example.org/src'])('"View source" opens the source at %s in a new tab', (sourceUrl) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { dialog } = openDialog(sourceUrl);
-    fireEvent.click(within(dialog).getByRole('button', { name: /View Source/ }));
+    fireEvent.click(within(dialog).getByRole('button', { name: /View source/ }));
     expect(open).toHaveBeenCalledWith(sourceUrl, '_blank', 'noopener');
   });
 
-  it.each(['ftp://example.org/src', 'javascript:alert(1)', 'not an address'])('"View Source" refuses the source at %s and logs it', (sourceUrl) => {
+  it.each(['ftp://example.org/src', 'javascript:alert(1)', 'not an address'])('"View source" refuses the source at %s and logs it', (sourceUrl) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const log = vi.spyOn(console, 'debug').mockReturnValue();
     const { dialog } = openDialog(sourceUrl);
-    fireEvent.click(within(dialog).getByRole('button', { name: /View Source/ }));
+    fireEvent.click(within(dialog).getByRole('button', { name: /View source/ }));
     expect(open).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith(`can not launch url ${sourceUrl}`);
   });
