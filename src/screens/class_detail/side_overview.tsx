@@ -1,0 +1,57 @@
+import type { CSSProperties, MouseEvent } from 'react';
+import { isPlainClick } from '../../components/plain_link';
+import { useMonospaceFont } from '../../services/services_context';
+import { useScaledFontSize } from '../../theme/text_scale';
+import { monoOptionalStyle } from '../../theme/themes';
+import type { OverviewRow } from './overview_rows';
+import './side_overview.css';
+
+/** From this width an item tab's overview also stands beside its cards. */
+export const sideOverviewQuery = '(min-width: 1200px)';
+
+/** The size of the side overview's text, before the text size step. */
+const sideOverviewTextSize = 14;
+
+/**
+ * The tab's items by name, beside its cards: a list that stays in place while they scroll, each
+ * name a link that reaches its card, as the overview's rows do.
+ */
+export function SideOverview({
+  title,
+  rows,
+  hrefs,
+  colours,
+  onFollow,
+}: {
+  /** What the list is of: "Methods". */
+  title: string;
+  rows: readonly OverviewRow[];
+  hrefs: readonly string[];
+  colours: CSSProperties;
+  onFollow: (row: OverviewRow) => void;
+}) {
+  const fontSize = useScaledFontSize(sideOverviewTextSize);
+  const monospace = useMonospaceFont();
+  const follow = (event: MouseEvent, row: OverviewRow): void => {
+    if (!isPlainClick(event)) return;
+    event.preventDefault();
+    onFollow(row);
+  };
+  return (
+    <nav className="side-overview" aria-label={`${title} of this class`} style={{ fontSize, ...colours }}>
+      <h2 className="side-overview-title">{title}</h2>
+      {/* Links in a landmark of their own, not a list: the tab's one list is its cards'. */}
+      {rows.map((row, i) => (
+        <a
+          key={row.position}
+          className="side-overview-row"
+          href={hrefs[i]}
+          onClick={(event) => follow(event, row)}
+          style={monoOptionalStyle(monospace)}
+        >
+          {row.name}
+        </a>
+      ))}
+    </nav>
+  );
+}
