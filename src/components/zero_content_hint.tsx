@@ -19,7 +19,6 @@ export function ZeroContentHint({ classContent, propertyType }: { classContent: 
   // Read once: the hint keeps its colour for its lifetime.
   const [hintColor] = useState(() => cssColor(dark ? palette.white : palette.black));
   const fontSize = useScaledFontSize(14);
-  const linkSize = useScaledFontSize(15);
   const kind = propertyType.toLowerCase();
   const parent = classContent.inherits;
   const hintStyle = { color: hintColor, whiteSpace: 'pre' } as const;
@@ -38,11 +37,7 @@ export function ZeroContentHint({ classContent, propertyType }: { classContent: 
           <Box sx={{ height: 5 }} />
           <div>
             <span style={hintStyle}>{'or  '}</span>
-            <PlainLink
-              onTap={() => follow(parentItems)}
-              href={parentHref}
-              style={monoOptionalStyle(monospace, { color: cssColor(linkColor(dark)), fontSize: linkSize })}
-            >
+            <PlainLink onTap={() => follow(parentItems)} href={parentHref} style={monoOptionalStyle(monospace, { color: cssColor(linkColor(dark)) })}>
               {`${parent}'s ${kind}`}
             </PlainLink>
           </div>
