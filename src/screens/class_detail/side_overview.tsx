@@ -1,4 +1,5 @@
 import type { CSSProperties, MouseEvent } from 'react';
+import { withBreakPoints } from '../../components/description/break_points';
 import { isPlainClick } from '../../components/plain_link';
 import { useMonospaceFont } from '../../services/services_context';
 import { useScaledFontSize } from '../../theme/text_scale';
@@ -49,7 +50,7 @@ export function SideOverview({
           onClick={(event) => follow(event, row)}
           style={monoOptionalStyle(monospace)}
         >
-          {row.name}
+          {withBreakPoints(row.name)}
         </a>
       ))}
     </nav>
