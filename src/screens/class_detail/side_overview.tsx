@@ -50,7 +50,8 @@ export function SideOverview({
           onClick={(event) => follow(event, row)}
           style={monoOptionalStyle(monospace)}
         >
-          {withBreakPoints(row.name)}
+          {/* One run in the row, so the name is read whole, not in its parts between break points. */}
+          <span>{withBreakPoints(row.name)}</span>
         </a>
       ))}
     </nav>

@@ -107,11 +107,16 @@ test.describe('at 1440 × 900', () => {
     // Every method, in the class file's order, as the overview has them.
     await expect(beside.getByRole('link')).toHaveText(namesInClassFile('Node', 'method'));
     await expect(panel.locator('.overview-row').first()).toBeVisible();
-    // Beside the reading column, which keeps its width.
-    const column = await panel.locator('.item-overview-header').boundingBox();
+    // Beside the reading column, at the screen's edge once the tab has slid in.
+    const edges = () =>
+      panel.evaluate((root) => {
+        const column = root.querySelector('.item-overview-header')?.getBoundingClientRect();
+        const side = root.querySelector('nav')?.getBoundingClientRect();
+        return column === undefined || side === undefined ? undefined : { gap: Math.round(side.left - column.right), right: Math.round(side.right) };
+      });
+    await expect.poll(async () => (await edges())?.right).toBe(1440);
+    expect((await edges())?.gap).toBeGreaterThanOrEqual(0);
     const side = await beside.boundingBox();
-    expect(column !== null && side !== null && column.x + column.width <= side.x).toBe(true);
-    expect(side !== null && side.x + side.width <= 1440).toBe(true);
 
     const target = beside.getByRole('link', { name: 'get_tree', exact: true });
     await target.scrollIntoViewIfNeeded();
