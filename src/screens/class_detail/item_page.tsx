@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ZeroContentHint } from '../../components/zero_content_hint';
 import { useMediaQueryMatch } from '../../lib/media_query';
 import { ItemListView } from './item_list_view';
@@ -10,6 +10,7 @@ import { useOverviewList, type PageOverview } from './overview_list';
 import { SideOverview, sideOverviewQuery } from './side_overview';
 
 const estimateUnknown = () => unknownCardHeight;
+const noChanges = () => () => {};
 
 /**
  * What every item page does: the empty-kind hint when the class has no such items, otherwise
@@ -43,6 +44,11 @@ export function ItemPage({
   }, [source, state]);
   const { layout, renderOverviewEntry, estimateOverviewEntry, hrefs, colours, onFollow } = useOverviewList(state, count, overview);
   const beside = useMediaQueryMatch(sideOverviewQuery);
+  // The item the address names on this page, by name: a text, which stays the same from one reading to the next.
+  const shownItem = useSyncExternalStore(source?.subscribe ?? noChanges, () => {
+    const shown = source?.shownTarget();
+    return shown?.kind === state.linkType ? shown.itemName : '';
+  });
   const renderEntry = useCallback(
     (entry: ListEntry) => (entry.part === 'card' ? renderItem(entry.position) : renderOverviewEntry(entry)),
     [renderItem, renderOverviewEntry],
@@ -59,7 +65,7 @@ export function ItemPage({
   return (
     <div className="item-page-beside">
       <div className="item-page-main">{list}</div>
-      <SideOverview title={label} rows={overview.rows} hrefs={hrefs} colours={colours} onFollow={onFollow} />
+      <SideOverview title={label} rows={overview.rows} hrefs={hrefs} colours={colours} shownItem={shownItem} onFollow={onFollow} />
     </div>
   );
 }

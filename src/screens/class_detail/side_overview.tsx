@@ -22,6 +22,7 @@ export function SideOverview({
   rows,
   hrefs,
   colours,
+  shownItem,
   onFollow,
 }: {
   /** What the list is of: "Methods". */
@@ -29,6 +30,8 @@ export function SideOverview({
   rows: readonly OverviewRow[];
   hrefs: readonly string[];
   colours: CSSProperties;
+  /** The item the page's address names, marked as the place the reader is at; empty for none. */
+  shownItem: string;
   onFollow: (row: OverviewRow) => void;
 }) {
   const fontSize = useScaledFontSize(sideOverviewTextSize);
@@ -47,6 +50,7 @@ export function SideOverview({
           key={row.position}
           className="side-overview-row"
           href={hrefs[i]}
+          aria-current={shownItem !== '' && row.linkName === shownItem ? 'location' : undefined}
           onClick={(event) => follow(event, row)}
           style={monoOptionalStyle(monospace)}
         >

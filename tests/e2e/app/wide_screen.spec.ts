@@ -118,11 +118,15 @@ test.describe('at 1440 × 900', () => {
     expect((await edges())?.gap).toBeGreaterThanOrEqual(0);
     const side = await beside.boundingBox();
 
+    await expect(beside.locator('[aria-current]')).toHaveCount(0);
     const target = beside.getByRole('link', { name: 'get_tree', exact: true });
     await target.scrollIntoViewIfNeeded();
     await target.click();
     await expect(page).toHaveURL(/#\/4\.4\/Node\/Methods\/get_tree$/);
     await expect.poll(() => offsetInList(page, 'Methods', card(page, 'Methods', 'get_tree'))).toBe(0);
+    // The name reached is marked as the place the reader is at, and it alone.
+    await expect(target).toHaveAttribute('aria-current', 'location');
+    await expect(beside.locator('[aria-current]')).toHaveCount(1);
     // The names stayed where they were while the cards moved.
     expect(await beside.boundingBox()).toEqual(side);
     await expect(target).toBeInViewport();

@@ -14,11 +14,11 @@ const rows: OverviewRow[] = [
 ];
 const hrefs = ['#/4.4/Node/Methods/_ready', '#/4.4/Node/Methods/get_child_count'];
 
-function draw(scale = 1): OverviewRow[] {
+function draw(scale = 1, shownItem = ''): OverviewRow[] {
   const followed: OverviewRow[] = [];
   renderView(
     <TextScaleRegion scale={{ textScaleFactor: scale }}>
-      <SideOverview title="Methods" rows={rows} hrefs={hrefs} colours={{}} onFollow={(row) => followed.push(row)} />
+      <SideOverview title="Methods" rows={rows} hrefs={hrefs} colours={{}} shownItem={shownItem} onFollow={(row) => followed.push(row)} />
     </TextScaleRegion>,
   );
   return followed;
@@ -37,6 +37,15 @@ describe('SideOverview', () => {
     // Break points after the underscores, inside one run.
     expect(links[1]?.children).toHaveLength(1);
     expect(links[1]?.querySelectorAll('wbr')).toHaveLength(2);
+  });
+
+  it.each([
+    ['', [null, null]],
+    ['get_child_count', [null, 'location']],
+    ['_process', [null, null]],
+  ])('with %j named by the address, the rows marked as the place are %j', (shownItem, marks) => {
+    draw(1, shownItem);
+    expect(screen.getAllByRole('link').map((link) => link.getAttribute('aria-current'))).toEqual(marks);
   });
 
   it('a plain click reaches the card in the page; one with a key held is left to the browser', () => {
