@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
 import { withBreakPoints } from '../../components/description/break_points';
 import { isPlainClick } from '../../components/plain_link';
 import { useMonospaceFont } from '../../services/services_context';
@@ -35,6 +35,15 @@ export function SideOverview({
   onFollow: (row: OverviewRow) => void;
 }) {
   const fontSize = useScaledFontSize(sideOverviewTextSize);
+  const nav = useRef<HTMLElement>(null);
+  // The name the address names is brought into the list's view, its own scroll alone.
+  useLayoutEffect(() => {
+    const list = nav.current;
+    const row = list?.querySelector<HTMLElement>('[aria-current]');
+    if (list === null || row === null || row === undefined) return;
+    const inView = row.offsetTop >= list.scrollTop && row.offsetTop + row.offsetHeight <= list.scrollTop + list.clientHeight;
+    if (!inView) list.scrollTop = row.offsetTop - (list.clientHeight - row.offsetHeight) / 2;
+  }, [shownItem]);
   const monospace = useMonospaceFont();
   const follow = (event: MouseEvent, row: OverviewRow): void => {
     if (!isPlainClick(event)) return;
@@ -42,7 +51,7 @@ export function SideOverview({
     onFollow(row);
   };
   return (
-    <nav className="side-overview" aria-label={`${title} of this class`} style={{ fontSize, ...colours }}>
+    <nav ref={nav} className="side-overview" aria-label={`${title} of this class`} style={{ fontSize, ...colours }}>
       <h2 className="side-overview-title">{title}</h2>
       {/* Links in a landmark of their own, not a list: the tab's one list is its cards'. */}
       {rows.map((row, i) => (

@@ -132,6 +132,13 @@ test.describe('at 1440 × 900', () => {
     await expect(target).toBeInViewport();
   });
 
+  test("opened at an item far down its tab, that item's name beside the cards is in view and marked", async ({ page }) => {
+    await page.goto('/#/4.4/Node/Methods/update_configuration_warnings');
+    const shown = sideOverview(page, 'Methods').getByRole('link', { name: 'update_configuration_warnings', exact: true });
+    await expect(shown).toHaveAttribute('aria-current', 'location');
+    await expect(shown).toBeInViewport();
+  });
+
   test('the search takes the list pane, and a hit opens beside it', async ({ page }) => {
     await page.goto('/#/4.4/Node');
     await expect(classHeading(page, 'Node')).toBeVisible();
