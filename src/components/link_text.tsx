@@ -7,16 +7,12 @@ import { useFollowLink } from '../services/link_following';
 import { useReferenceResolver } from '../services/reference_resolution';
 import { useCSharpNames } from '../services/csharp_naming';
 import { useDarkTheme, useMonospaceFont, useServices } from '../services/services_context';
-import { useScaledFontSize } from '../theme/text_scale';
 import { monoOptionalStyle } from '../theme/themes';
 import { isClassName } from '../class_data/class_names';
 import { PlainLink, useClassHref } from './plain_link';
 import { useShownClass } from './shown_class';
 import type { TypeNamer } from './signature_line';
 import { UnresolvedReference } from './unresolved_reference';
-
-/** The size of a type name, before the region's text scale factor. */
-export const LINK_TEXT_SIZE = 15;
 
 export interface LinkTextProps {
   /** A type or class name. */
@@ -28,13 +24,12 @@ export interface LinkTextProps {
 }
 
 /**
- * A type name: a link to the class when the branch has a class of exactly that name (decided at
+ * A type name, the size of the text it stands in: a link to the class when the branch has a class of exactly that name (decided at
  * every drawing), plain text otherwise; an enumeration, named with its class unless it is the
  * shown class's, links to its header wherever the branch has it. A tap follows it. With the C#
  * view on, both are shown by their C# names.
  */
 export function LinkText({ text, enumType, style }: LinkTextProps) {
-  const fontSize = useScaledFontSize(LINK_TEXT_SIZE);
   const { classDB } = useServices();
   const shownClass = useShownClass();
   const resolver = useReferenceResolver();
@@ -42,20 +37,20 @@ export function LinkText({ text, enumType, style }: LinkTextProps) {
   if (enumType !== undefined && enumType !== '') {
     const target = resolver.enumType(enumType, shownClass);
     const name = nameOf({ type: text, enumType });
-    if (target === undefined) return <UnresolvedReference style={{ fontSize, ...style }}>{name}</UnresolvedReference>;
-    return <TypeLink name={name} target={target} fontSize={fontSize} style={style} />;
+    if (target === undefined) return <UnresolvedReference style={style}>{name}</UnresolvedReference>;
+    return <TypeLink name={name} target={target} style={style} />;
   }
   const name = text ?? '';
   // The link leads to the class file's name; only the shown text is C#.
   const shown = nameOf({ type: text, enumType: undefined });
   if (name === '' || !isClassName(classDB.classes, name)) {
     return (
-      <span data-link-text="plain" style={{ fontSize, ...style }}>
+      <span data-link-text="plain" style={style}>
         {shown}
       </span>
     );
   }
-  return <TypeLink name={shown} target={linkTarget(ItemKind.Class, name)} fontSize={fontSize} style={style} />;
+  return <TypeLink name={shown} target={linkTarget(ItemKind.Class, name)} style={style} />;
 }
 
 /** Names a type as `LinkText` shows it on this page (C# names an enumeration with its class, even inside it), also for text built beside the view: a copied signature. */
@@ -72,12 +67,12 @@ export function useTypeNamer(): TypeNamer {
   };
 }
 
-function TypeLink({ name, target, fontSize, style }: { name: string; target: LinkTarget; fontSize: number; style: CSSProperties | undefined }) {
+function TypeLink({ name, target, style }: { name: string; target: LinkTarget; style: CSSProperties | undefined }) {
   const follow = useFollowLink();
   const dark = useDarkTheme();
   const monospace = useMonospaceFont();
   const href = useClassHref(target);
-  const linkStyle = monoOptionalStyle(monospace, { fontSize, color: cssColor(linkColor(dark)) });
+  const linkStyle = monoOptionalStyle(monospace, { color: cssColor(linkColor(dark)) });
   return (
     <PlainLink data-link-text="class" onTap={() => follow(target)} href={href} style={{ ...linkStyle, ...style }}>
       {name}

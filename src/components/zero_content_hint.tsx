@@ -19,7 +19,6 @@ export function ZeroContentHint({ classContent, propertyType }: { classContent: 
   // Read once: the hint keeps its colour for its lifetime.
   const [hintColor] = useState(() => cssColor(dark ? palette.white : palette.black));
   const fontSize = useScaledFontSize(14);
-  const linkSize = useScaledFontSize(15);
   // Named as its tab names them: "members", "theme items".
   const kind = itemKindRow(propertyType).tabTitle.toLowerCase();
   const parent = classContent.inherits;
@@ -39,11 +38,7 @@ export function ZeroContentHint({ classContent, propertyType }: { classContent: 
           <Box sx={{ height: 5 }} />
           <div>
             <span style={hintStyle}>{'or  '}</span>
-            <PlainLink
-              onTap={() => follow(parentItems)}
-              href={parentHref}
-              style={monoOptionalStyle(monospace, { color: cssColor(linkColor(dark)), fontSize: linkSize })}
-            >
+            <PlainLink onTap={() => follow(parentItems)} href={parentHref} style={monoOptionalStyle(monospace, { color: cssColor(linkColor(dark)) })}>
               {`${parent}'s ${kind}`}
             </PlainLink>
           </div>

@@ -77,9 +77,12 @@ export function titleBarColor(dark: boolean): string {
   return cssColor(dark ? darkTitleBarColor : readableGodotColor);
 }
 
-/** The scaled font size for the text size step s: 14 + 2.5 × s, times the browser's font scale. */
+/** The size of body text, before the text size step's factor. */
+export const bodyTextSize = 16;
+
+/** The body text's style for the text size step: its size times the step's factor. */
 export function scaledTextStyle(step: number): CSSProperties {
-  return { fontSize: (14 + 2.5 * step) * browserFontScale() };
+  return { fontSize: bodyTextSize * userTextScale(step).textScaleFactor };
 }
 
 /** The body text's size for the text size step, which the reading column's width is measured in. */
@@ -98,7 +101,7 @@ export interface TextScale {
   readonly textScaleFactor: number;
 }
 
-/** The user's text scale for the step s, 1 + 0.1 × s, on top of the browser's font scale. */
+/** The user's text scale for the step s, 1 + 0.1 × s, on top of the browser's font scale: the one factor every text of the app is scaled by. */
 export function userTextScale(step: number): TextScale {
   return { textScaleFactor: (1 + 0.1 * step) * browserFontScale() };
 }

@@ -6,10 +6,9 @@ import { ItemKind } from '../../docs_format/item_kinds';
 import { useFollowLink } from '../../services/link_following';
 import { useCSharpNames } from '../../services/csharp_naming';
 import { csharpReferenceText } from '../../csharp/reference_text';
-import { useDarkTheme, useMonospaceFont, useTextSize } from '../../services/services_context';
+import { useDarkTheme, useMonospaceFont } from '../../services/services_context';
 import { cssColor, linkColor } from '../../theme/colors';
-import { useTextScaleFactor } from '../../theme/text_scale';
-import { monoOptionalStyle, monospaceFamily, scaledTextStyle } from '../../theme/themes';
+import { bodyTextSize, monoOptionalStyle, monospaceFamily } from '../../theme/themes';
 import { CodeSample } from '../code_sample';
 import { CodeSamplePair } from '../code_sample_pair';
 import { PlainLink, useClassHref } from '../plain_link';
@@ -19,7 +18,7 @@ import { withBreakPoints } from './break_points';
 import type { Piece, RunStyle } from './description_pieces';
 
 /** The size of the ambient body text, before a region's text scale factor. */
-export const AMBIENT_FONT_SIZE = 14;
+export const AMBIENT_FONT_SIZE = bodyTextSize;
 
 /**
  * An embedded view sits on the line like one large character, bottom-aligned and moved to the
@@ -44,7 +43,7 @@ function runCss(style: RunStyle): CSSProperties {
   return css;
 }
 
-/** A reference: the scaled size times the region's factor, in the link colour, monospaced when switched on. */
+/** A reference: the size of its paragraph, in the link colour, monospaced when switched on. */
 function LinkBox({
   label,
   onTap,
@@ -58,9 +57,7 @@ function LinkBox({
   extra?: CSSProperties;
   children: ReactNode;
 }) {
-  const factor = useTextScaleFactor();
-  const fontSize = Number(scaledTextStyle(useTextSize()).fontSize) * factor;
-  const style = monoOptionalStyle(useMonospaceFont(), { fontSize, color: cssColor(linkColor(useDarkTheme())), ...extra });
+  const style = monoOptionalStyle(useMonospaceFont(), { color: cssColor(linkColor(useDarkTheme())), ...extra });
   return (
     <PlainLink aria-label={label} onTap={onTap} href={href} style={{ ...inlineBox, ...style }}>
       {children}
@@ -84,13 +81,7 @@ function ItemLink({ piece }: { piece: Extract<Piece, { kind: 'itemLink' }> }) {
 
 /** A reference to an item the branch does not have: its text where the link would be, never a link. */
 function UnresolvedItem({ text }: { text: string }) {
-  const factor = useTextScaleFactor();
-  const fontSize = Number(scaledTextStyle(useTextSize()).fontSize) * factor;
-  return (
-    <UnresolvedReference style={{ ...inlineBox, ...monoOptionalStyle(useMonospaceFont(), { fontSize }) }}>
-      {withBreakPoints(text)}
-    </UnresolvedReference>
-  );
+  return <UnresolvedReference style={{ ...inlineBox, ...monoOptionalStyle(useMonospaceFont()) }}>{withBreakPoints(text)}</UnresolvedReference>;
 }
 
 function ClassLink({ name }: { name: string }) {

@@ -6,6 +6,8 @@ import type { ItemKind } from '../../docs_format/item_kinds';
 export interface ItemScrollSource {
   readonly subscribe: (listener: () => void) => () => void;
   takeItemToScrollTo(kind: ItemKind): LinkTarget | undefined;
+  /** What the page's address names: its tab's kind, and the item reached on it, if any. */
+  shownTarget(): LinkTarget | undefined;
 }
 
 /** None in a page that only shows items, such as the text size preview: its pages scroll to nothing. */

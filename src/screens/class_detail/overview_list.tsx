@@ -25,6 +25,12 @@ export interface OverviewList {
   readonly renderOverviewEntry: (entry: Exclude<ListEntry, { part: 'card' }>) => ReactNode;
   /** The guessed height of an entry of the overview at the base text size. */
   readonly estimateOverviewEntry: (entry: Exclude<ListEntry, { part: 'card' }>) => number;
+  /** Each row's address, by its place among the rows. */
+  readonly hrefs: readonly string[];
+  /** The colours of a row's type and name, as CSS custom properties. */
+  readonly colours: CSSProperties;
+  /** Reaches a row's card. */
+  readonly onFollow: (row: OverviewRow) => void;
 }
 
 /**
@@ -68,5 +74,5 @@ export function useOverviewList(state: LinkedPageState, cardCount: number, { row
       entry.part === 'header' ? overviewLineHeight + headerPadding : estimatedRowHeight(rows[entry.row]),
     [rows],
   );
-  return { layout, renderOverviewEntry, estimateOverviewEntry };
+  return { layout, renderOverviewEntry, estimateOverviewEntry, hrefs, colours, onFollow };
 }

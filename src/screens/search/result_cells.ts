@@ -8,7 +8,7 @@ import type { ResultRow } from './search_screen_state';
 import '../../components/loading_view.css';
 import './result_row.css';
 
-/** Every row's height, whatever the text size step and kind: the list places rows by it alone. */
+/** Every row's height at text size step 0, whatever its kind: the list places rows by it alone, times the step's factor. */
 export const resultRowHeight = 72;
 
 /** The parts of a hit row that change from hit to hit, made once per cell. */

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, type CSSProperties, type RefObject } from 'react';
 import { isDeprecatedClass } from '../../class_data/class_names';
 import { PooledRowList, type PooledRowListHandle, type PooledRowSource } from '../../components/pooled_row_list';
-import { browserFontScale } from '../../lib/browser_font_size';
 import type { LinkTarget } from '../../links/link_target';
-import { useDarkTheme, useMonospaceFont, useServices } from '../../services/services_context';
+import { useDarkTheme, useMonospaceFont, useServices, useTextSize } from '../../services/services_context';
 import { cssColor, linkColor, markColor } from '../../theme/colors';
-import { monospaceFamily } from '../../theme/themes';
+import { bodyTextSize, monospaceFamily, userTextScale } from '../../theme/themes';
 import { useCSharpNames } from '../../services/csharp_naming';
 import { darkRowColors, hitNames, lightRowColors } from './hit_text';
 import { ResultCells, resultRowHeight } from './result_cells';
@@ -75,6 +74,8 @@ export function ResultList({
   const dark = useDarkTheme();
   const monospace = useMonospaceFont();
   const colors = dark ? darkRowColors : lightRowColors;
+  // The rows' text and height follow the text size step, in one factor.
+  const factor = userTextScale(useTextSize()).textScaleFactor;
   const look = {
     '--result-faint': cssColor(colors.kindLabel),
     '--result-name': cssColor(colors.shownName),
@@ -88,13 +89,13 @@ export function ResultList({
       <PooledRowList
         label="Search results"
         source={rows}
-        rowHeight={resultRowHeight * browserFontScale()}
+        rowHeight={resultRowHeight * factor}
         overscan={3}
         paintCell={cells.paint}
         onActivate={open}
         onUpFromFirst={onUpFromFirst}
         handleRef={handle}
-        style={{ flex: 1, ...look }}
+        style={{ flex: 1, fontSize: bodyTextSize * factor, ...look }}
       />
     </main>
   );

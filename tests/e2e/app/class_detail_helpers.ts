@@ -1,4 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The names of a kind of item in a class file of the real 4.4 tree, in file order. */
+export function namesInClassFile(className: string, element: string): string[] {
+  const file = readFileSync(new URL(`../../../../shared/godot-src/4.4/doc/classes/${className}.xml`, import.meta.url), 'utf8');
+  return [...file.matchAll(new RegExp(`<${element} name="([^"]+)"`, 'g'))].map((match) => match[1] ?? '');
+}
 
 export const spaced = (name: string) => name.replace(/[A-Z]/g, (c) => ` ${c}`);
 

@@ -113,6 +113,7 @@ test('with the C# view on, 3.5 names by its own bindings: Variant is object, and
   await page.goto('/#/3.5/Object/Methods/call');
   await expect(classHeading(page, 'Object')).toBeVisible();
   await expect(card(page, 'Methods', 'Call').getByTestId('signature')).toHaveText('object Call(string method, params object[] args)');
-  await page.goto('/#/3.5/Area2D/Signals');
+  // Its address, as body text of 16 px puts the card below the first screen.
+  await page.goto('/#/3.5/Area2D/Signals/body_entered');
   await expect(card(page, 'Signals', 'body_entered').getByTestId('signature')).toHaveText('body_entered(Node body)');
 });

@@ -141,11 +141,15 @@ test("a member's setter and getter are typed lines, their type a link", async ({
 
 /**
  * What of the cards in view reaches past its card's text column: every element's box and every
- * text's, outside code samples (which scroll), and any element but a code sample that scrolls sideways.
+ * text's, outside code samples (which scroll), and any element but a code sample that scrolls
+ * sideways, the page and the tab's list too.
  */
 function overreaching(panel: Locator): Promise<string[]> {
   return panel.evaluate((root) => {
     const found: string[] = [];
+    if (document.documentElement.scrollWidth > window.innerWidth) found.push('the page scrolls sideways');
+    for (const list of root.querySelectorAll('[role=list]'))
+      if (list.scrollWidth > list.clientWidth + 1) found.push(`the list scrolls sideways (${list.scrollWidth} > ${list.clientWidth})`);
     const name = (node: Node) => `${node.nodeName.toLowerCase()} "${(node.textContent ?? '').slice(0, 40)}"`;
     for (const body of root.querySelectorAll('.item-card-body')) {
       const frame = body.getBoundingClientRect();
@@ -188,10 +192,12 @@ const viewports = [
 for (const { name, use } of viewports) {
   test.describe(`on ${name} at the largest text size`, () => {
     test.use(use);
-    for (const [className, tabTitle] of [
-      ['Node', 'Methods'],
-      ['Node2D', 'Members'],
-    ]) {
+    // Font's methods have argument tables, whose flags' names are long.
+    for (const [className, tabTitle, tables] of [
+      ['Node', 'Methods', 0],
+      ['Node2D', 'Members', 0],
+      ['Font', 'Methods', 6],
+    ] as const) {
       test(`nothing on ${className}'s ${tabTitle} reaches past its card's column`, async ({ page }) => {
         test.setTimeout(180_000);
         await page.addInitScript((step) => localStorage.setItem('godot-docs.textSize', String(step)), largestTextSize);
@@ -199,12 +205,16 @@ for (const { name, use } of viewports) {
         await expect(tab(page, tabTitle)).toHaveAttribute('aria-selected', 'true');
         // The tab opens with its overview, whose rows are checked by its own tests; the cards follow it.
         let cards = 0;
+        const tablesSeen = new Set<string>();
         const found = await throughTheList(page, tabTitle, async () => {
           cards += await tabPanel(page, tabTitle).locator('.item-card-body').count();
+          const withTables = tabPanel(page, tabTitle).locator('.item-card-body:has([data-testid="argument-table"]) h3');
+          for (const item of await withTables.allTextContents()) tablesSeen.add(item);
           return overreaching(tabPanel(page, tabTitle));
         });
         expect(found).toEqual([]);
         expect(cards).toBeGreaterThan(0);
+        expect(tablesSeen.size).toBeGreaterThanOrEqual(tables);
       });
     }
   });

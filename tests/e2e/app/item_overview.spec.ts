@@ -1,14 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { card, classHeading, offsetInList, tab, tabPanel } from './class_detail_helpers';
+import { card, classHeading, namesInClassFile, offsetInList, tab, tabPanel } from './class_detail_helpers';
 
 const hash = (page: Page) => new URL(page.url()).hash;
-
-/** The names of a kind of item in a class file of the real 4.4 tree, in file order. */
-function namesInClassFile(className: string, element: string): string[] {
-  const file = readFileSync(new URL(`../../../../shared/godot-src/4.4/doc/classes/${className}.xml`, import.meta.url), 'utf8');
-  return [...file.matchAll(new RegExp(`<${element} name="([^"]+)"`, 'g'))].map((match) => match[1] ?? '');
-}
 
 const overviewRows = (page: Page, tabTitle: string) => tabPanel(page, tabTitle).locator('.overview-row');
 const foldButton = (page: Page, tabTitle: string) => tabPanel(page, tabTitle).getByRole('button', { name: /^Overview: / });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appTookOver } from './first_screen_helpers';
-import { classHeading, foldOverviews, tab, tabHeaders, tabPanel, throughTheList } from './class_detail_helpers';
+import { card, classHeading, foldOverviews, tab, tabHeaders, tabPanel, throughTheList } from './class_detail_helpers';
 import { readSprite } from './class_icon_helpers';
 
 /** The inline boxes (code, param, links) of the shown tab that reach past their text's column. */
@@ -37,6 +37,59 @@ for (const step of [0, 4]) {
       expect(overhanging).toEqual([]);
     });
   }
+}
+
+/** The computed font sizes of a description's text and of every link in it, a type link and the text it stands in, and an overview row. */
+async function textAndLinkSizes(page: Page) {
+  await page.goto('/#/4.4/Node');
+  const description = tabPanel(page, 'Info').locator('[data-description=Description]');
+  await expect(description.locator('.plain-link').first()).toBeVisible();
+  const paragraph = await description.evaluate((el) => ({
+    text: getComputedStyle(el).fontSize,
+    links: [...new Set([...el.querySelectorAll('.plain-link')].map((link) => getComputedStyle(link).fontSize))],
+  }));
+  await page.goto('/#/4.4/Node/Methods/add_child');
+  const signature = card(page, 'Methods', 'add_child').getByTestId('signature');
+  await expect(signature).toBeVisible();
+  const line = await signature.evaluate((el) => ({
+    text: getComputedStyle(el).fontSize,
+    links: [...new Set([...el.querySelectorAll('a')].map((link) => getComputedStyle(link).fontSize))],
+  }));
+  await page.goto('/#/4.4/Node2D/Members/position');
+  const typeRow = card(page, 'Members', 'position').locator('.card-row').filter({ hasText: /^type/ });
+  await expect(typeRow.getByRole('link', { name: 'Vector2' })).toBeVisible();
+  const row = await typeRow.evaluate((el) => ({
+    text: getComputedStyle(el).fontSize,
+    links: [...el.querySelectorAll('a')].map((link) => getComputedStyle(link).fontSize),
+  }));
+  return { paragraph, line, row };
+}
+
+const px = (size: number) => `${Math.round(size * 1000) / 1000}px`;
+
+// One factor for all text, 1 + 0.1 per step: body text 16 px at step 0, and a link is the size of the text it stands in.
+for (const { name, use } of [
+  { name: 'a phone', use: {} },
+  { name: 'a wide screen', use: { viewport: { width: 1440, height: 900 }, isMobile: false, hasTouch: false } },
+]) {
+  test.describe(`on ${name}`, () => {
+    test.use(use);
+    for (const { step, factor } of [
+      { step: 0, factor: 1 },
+      { step: 1, factor: 1.1 },
+      { step: 2, factor: 1.2 },
+      { step: 3, factor: 1.3 },
+      { step: 4, factor: 1.4 },
+    ]) {
+      test(`at text size step ${step}, body text is ${px(16 * factor)} and every link the size of its text`, async ({ page }) => {
+        await page.addInitScript((s) => localStorage.setItem('godot-docs.textSize', String(s)), step);
+        const { paragraph, line, row } = await textAndLinkSizes(page);
+        expect(paragraph).toEqual({ text: px(16 * factor), links: [px(16 * factor)] });
+        expect(line).toEqual({ text: px(15 * factor), links: [px(15 * factor)] });
+        expect(row).toEqual({ text: px(14 * factor), links: [px(14 * factor)] });
+      });
+    }
+  });
 }
 
 /** The contrast ratio of two sRGB colours, as the accessibility guidelines define it. */
@@ -156,8 +209,8 @@ test("a larger browser font size scales the app's text, with the text size step 
   });
   await page.goto('/#/4.4/Node');
   await expect(classHeading(page, 'Node')).toBeVisible();
-  // 14 px + 2.5 px per step, times 20 / 16.
-  await expect(tabPanel(page, 'Info').locator('[data-description]').first()).toHaveCSS('font-size', '23.75px');
+  // 16 px times 1.2 for the step, times 20 / 16.
+  await expect(tabPanel(page, 'Info').locator('[data-description]').first()).toHaveCSS('font-size', '24px');
   await page.goBack();
   const row = page.locator('.class-row').first();
   // 16 px times 1.2 for the step, times 20 / 16; the row grows with it.

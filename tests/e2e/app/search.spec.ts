@@ -278,7 +278,7 @@ for (const theme of [
     second: 'rgba(255, 255, 255, 0.6)',
   },
 ]) {
-  test(`in the ${theme.name} theme at the largest text size a row keeps its size and shows kind, name and class in their colours`, async ({
+  test(`in the ${theme.name} theme at the largest text size a row grows 1.4 times and shows kind, name and class in their colours`, async ({
     page,
   }) => {
     await page.addInitScript((dark) => {
@@ -304,9 +304,9 @@ for (const theme of [
       };
     });
     expect(parts).toEqual({
-      label: ['ThemeItem: ', theme.label, '17.6px'],
+      label: ['ThemeItem: ', theme.label, '24.64px'],
       shown: ['font_hover_pressed_color', theme.shown, 'JetbrainsMono'],
-      second: ['Class: Button', theme.second, '14px', 'JetbrainsMono'],
+      second: ['Class: Button', theme.second, '19.6px', 'JetbrainsMono'],
     });
   });
 }

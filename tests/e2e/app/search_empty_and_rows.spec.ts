@@ -30,6 +30,34 @@ test('a hit row shows its return type, its arguments and a line of its descripti
   await expect(results(page).locator('.result-row-class').first()).toHaveText('Class: AABB');
 });
 
+// A row's text and height follow the text size step, in the one factor of every text: 1 + 0.1 per step.
+for (const { step, title, classLine, height } of [
+  { step: 0, title: '17.6px', classLine: '14px', height: 72 },
+  { step: 2, title: '21.12px', classLine: '16.8px', height: 86.4 },
+  { step: 4, title: '24.64px', classLine: '19.6px', height: 100.8 },
+]) {
+  test(`at text size step ${step}, a hit row's lines and height grow with the step, and each line still holds one line`, async ({ page }) => {
+    await page.addInitScript((s) => localStorage.setItem('godot-docs.textSize', String(s)), step);
+    await page.goto('/');
+    await openSearchHere(page);
+    await field(page).fill('AABB.');
+    const row = results(page).getByRole('button', { name: hitName('Method', 'abs', 'AABB') });
+    await expect(row).toBeVisible();
+    await expect(results(page).getByRole('listitem').nth(2)).toBeVisible();
+    await expect(row.locator('.result-row-title')).toHaveCSS('font-size', title);
+    await expect(row.locator('.result-row-class')).toHaveCSS('font-size', classLine);
+    const rows = await results(page)
+      .getByRole('listitem')
+      .evaluateAll((items) => items.slice(0, 3).map((item) => item.getBoundingClientRect()));
+    expect(rows.length).toBeGreaterThan(1);
+    for (const box of rows) expect(box.height).toBeCloseTo(height, 0);
+    // Rows follow each other by that height, none over the next.
+    expect(rows[1].top - rows[0].top).toBeCloseTo(height, 0);
+    const lines = await row.evaluate((button) => [...button.children].map((line) => line.getBoundingClientRect().bottom));
+    expect(Math.max(...lines)).toBeLessThanOrEqual(rows[0].bottom + 0.5);
+  });
+}
+
 test('the empty search lists the classes just opened, newest first, kept through a reload; a tap opens one, and "Clear recent" empties it', async ({
   page,
 }) => {

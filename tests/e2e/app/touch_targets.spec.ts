@@ -58,3 +58,16 @@ test('every control of the class list, its drawer, a class page, its changes and
   small.push(...(await smallTargets(page)).map((entry) => `search: ${entry}`));
   expect(small).toEqual([]);
 });
+
+test.describe('at 1440 × 900, with touch', () => {
+  test.use({ viewport: { width: 1440, height: 900 }, isMobile: false, hasTouch: true });
+
+  test('every control of the two panes, the names beside the cards among them, is at least 48 px each way', async ({ page }) => {
+    await page.goto('/#/4.4/Node/Methods');
+    const beside = page.getByRole('navigation', { name: 'Methods of this class' });
+    // Once the tab has slid into place.
+    await expect.poll(async () => (await beside.boundingBox())?.x ?? Infinity).toBeLessThan(1440 - 200);
+    await expect(beside.getByRole('link').first()).toBeInViewport();
+    expect(await smallTargets(page)).toEqual([]);
+  });
+});

@@ -1,8 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { classHeading, tabPanel } from './class_detail_helpers';
+import { card, classHeading, namesInClassFile, offsetInList, tabPanel } from './class_detail_helpers';
 import { drawnFaces } from './drawn_faces';
 
 const classList = (page: Page) => page.getByRole('list', { name: 'Classes' });
+const sideOverview = (page: Page, tabTitle: string) => tabPanel(page, tabTitle).getByRole('navigation', { name: `${tabTitle} of this class` });
+
 const emptyPane = (page: Page) => page.getByText('Choose a class from the list, or search, to read it here.');
 
 /** The characters a line of `block` holds: its width over the average width of its own text's characters in its font. */
@@ -65,6 +67,7 @@ test.describe('at 1440 × 900', () => {
 
     const description = tabPanel(page, 'Info').locator('[data-description=Description]');
     await expect(description).toBeVisible();
+    await expect(description).toHaveCSS('font-size', '16px');
     await expectLinesOfAbout70Characters(page, description);
 
     // The list's drawer covers both panes while it is open.
@@ -90,8 +93,50 @@ test.describe('at 1440 × 900', () => {
     await page.goto('/#/4.4/Node');
     const description = tabPanel(page, 'Info').locator('[data-description=Description]');
     await expect(description).toBeVisible();
-    await expect(description).toHaveCSS('font-size', '24px');
+    // 16 px times 1.4.
+    await expect(description).toHaveCSS('font-size', '22.4px');
     await expectLinesOfAbout70Characters(page, description);
+  });
+
+  test("an item tab's names stand beside its cards, stay in place while they scroll, and each reaches its card", async ({ page }) => {
+    await page.goto('/#/4.4/Node/Methods');
+    const panel = tabPanel(page, 'Methods');
+    const beside = sideOverview(page, 'Methods');
+    await expect(beside).toBeVisible();
+    await expect(beside.getByRole('heading', { name: 'Methods' })).toBeVisible();
+    // Every method, in the class file's order, as the overview has them.
+    await expect(beside.getByRole('link')).toHaveText(namesInClassFile('Node', 'method'));
+    await expect(panel.locator('.overview-row').first()).toBeVisible();
+    // Beside the reading column, at the screen's edge once the tab has slid in.
+    const edges = () =>
+      panel.evaluate((root) => {
+        const column = root.querySelector('.item-overview-header')?.getBoundingClientRect();
+        const side = root.querySelector('nav')?.getBoundingClientRect();
+        return column === undefined || side === undefined ? undefined : { gap: Math.round(side.left - column.right), right: Math.round(side.right) };
+      });
+    await expect.poll(async () => (await edges())?.right).toBe(1440);
+    expect((await edges())?.gap).toBeGreaterThanOrEqual(0);
+    const side = await beside.boundingBox();
+
+    await expect(beside.locator('[aria-current]')).toHaveCount(0);
+    const target = beside.getByRole('link', { name: 'get_tree', exact: true });
+    await target.scrollIntoViewIfNeeded();
+    await target.click();
+    await expect(page).toHaveURL(/#\/4\.4\/Node\/Methods\/get_tree$/);
+    await expect.poll(() => offsetInList(page, 'Methods', card(page, 'Methods', 'get_tree'))).toBe(0);
+    // The name reached is marked as the place the reader is at, and it alone.
+    await expect(target).toHaveAttribute('aria-current', 'location');
+    await expect(beside.locator('[aria-current]')).toHaveCount(1);
+    // The names stayed where they were while the cards moved.
+    expect(await beside.boundingBox()).toEqual(side);
+    await expect(target).toBeInViewport();
+  });
+
+  test("opened at an item far down its tab, that item's name beside the cards is in view and marked", async ({ page }) => {
+    await page.goto('/#/4.4/Node/Methods/update_configuration_warnings');
+    const shown = sideOverview(page, 'Methods').getByRole('link', { name: 'update_configuration_warnings', exact: true });
+    await expect(shown).toHaveAttribute('aria-current', 'location');
+    await expect(shown).toBeInViewport();
   });
 
   test('the search takes the list pane, and a hit opens beside it', async ({ page }) => {
@@ -110,6 +155,14 @@ test.describe('at 1440 × 900', () => {
     await expect(classHeading(page, 'AESContext')).toBeVisible();
     await expect(field).toBeInViewport();
   });
+});
+
+test('at 1100 px, two panes and no names beside the cards', async ({ page }) => {
+  await page.setViewportSize({ width: 1100, height: 900 });
+  await page.goto('/#/4.4/Node/Methods');
+  await expect(classList(page)).toBeInViewport();
+  await expect(tabPanel(page, 'Methods').locator('.overview-row').first()).toBeVisible();
+  await expect(sideOverview(page, 'Methods')).toHaveCount(0);
 });
 
 test('a phone held sideways, narrower than 900 px, keeps one pane', async ({ page }) => {

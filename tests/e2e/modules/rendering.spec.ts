@@ -174,9 +174,14 @@ test('LinkText and ArgumentTable: links for classes of the branch, plain text fo
   ]);
   const link = view(page, 'node').getByRole('link', { name: 'Node' });
   expect(await css(link, 'color')).toBe('rgb(86, 116, 161)');
-  expect(await css(link, 'font-size')).toBe('15px');
+  // A type name is the size of the text it stands in, as a link and as plain text.
+  const parentSize = (locator: Locator) =>
+    locator.evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el.parentElement as Element).fontSize]);
+  const [linkSize, aroundLink] = await parentSize(link);
+  expect(linkSize).toBe(aroundLink);
   await expect(view(page, 'void').getByRole('link')).toHaveCount(0);
-  expect(await css(view(page, 'void').getByText('void'), 'font-size')).toBe('15px');
+  const [plainSize, aroundPlain] = await parentSize(view(page, 'void').getByText('void'));
+  expect(plainSize).toBe(aroundPlain);
   await link.tap();
   await expect.poll(() => taps(page)).toEqual(['class:Node,type:Class,field:']);
 
@@ -279,12 +284,14 @@ test('sizes follow the text size step; the monospace switch reaches links, inlin
   const sized = view(page, 'sized');
   await expect(page.getByRole('group', { name: 'description:', exact: true })).toContainText('Run');
   await expect(page.getByRole('group', { name: 'brief description:' })).toHaveText('Brief.');
-  expect(await css(sized.locator('[data-description]'), 'font-size')).toBe('19px');
-  expect(parseFloat(await css(sized.getByRole('link', { name: 'name' }), 'font-size'))).toBeCloseTo(19 * 1.2, 3);
+  // 16 px body text times 1.2 for step 2; its links are the size of their paragraph.
+  expect(await css(sized.locator('[data-description]'), 'font-size')).toBe('19.2px');
+  expect(await css(sized.getByRole('link', { name: 'name' }), 'font-size')).toBe('19.2px');
+  expect(await css(sized.getByRole('link', { name: 'class Node' }), 'font-size')).toBe('19.2px');
   // Inline code: 0.9 of its paragraph, in the monospace face with the switch off too.
-  expect(parseFloat(await css(sized.locator('[data-markup="code"]'), 'font-size'))).toBeCloseTo(19 * 0.9, 3);
+  expect(parseFloat(await css(sized.locator('[data-markup="code"]'), 'font-size'))).toBeCloseTo(19.2 * 0.9, 3);
   expect(await css(sized.locator('[data-markup="code"]'), 'font-family')).toBe('JetbrainsMono');
-  expect(await css(sized.getByTestId('code-area').locator('code'), 'font-size')).toBe('19px');
+  expect(await css(sized.getByTestId('code-area').locator('code'), 'font-size')).toBe('19.2px');
 
   await page.evaluate(() => window.renderingHarness.setMono(true));
   await expect.poll(() => css(sized.getByRole('link', { name: 'name' }), 'font-family')).toBe('JetbrainsMono');

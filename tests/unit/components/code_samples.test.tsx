@@ -120,7 +120,7 @@ describe('CodeSample', () => {
     expect(code.style.padding).toBe('10px');
     // Always the monospace face, at the scaled size (laid out at factor 1.0).
     expect(code.style.fontFamily).toBe('JetbrainsMono');
-    expect(code.style.fontSize).toBe('19px');
+    expect(code.style.fontSize).toBe('19.2px');
     // Coloured once the page is idle, the text unchanged.
     const keyword = await tokenOf(code, '.hljs-keyword');
     expect([keyword.textContent, keyword.style.color]).toEqual(['var', 'rgb(0, 151, 157)']);

@@ -18,8 +18,6 @@ function show(text: string | undefined, usedBy = DescriptionUsedBy.Normal, class
   return renderView(<DescriptionText className={className} text={text} usedBy={usedBy} />);
 }
 
-const px = (element: HTMLElement): number => parseFloat(element.style.fontSize);
-
 const block = (container: HTMLElement): HTMLElement => container.querySelector('[data-description]') as HTMLElement;
 
 describe('DescriptionText', () => {
@@ -53,7 +51,7 @@ describe('DescriptionText', () => {
   it('runs have the scaled size and keep blanks, tabs and doubled line breaks', () => {
     setPreferences({ step: 2 });
     const { container } = show('A  b.\t[b]x[/b]\nc[br]d');
-    expect(block(container).style.fontSize).toBe('19px');
+    expect(block(container).style.fontSize).toBe('19.2px');
     expect(block(container).style.whiteSpace).toBe('pre-wrap');
     expect(block(container).textContent).toBe('A  b.\tx\n\nc\nd');
   });
@@ -74,7 +72,8 @@ describe('DescriptionText', () => {
     const link = screen.getByRole('link', { name: 'Node.add_child' });
     expect(link.textContent).toBe('Node.add_child()');
     expect(link.style.color).toBe('rgb(86, 116, 161)');
-    expect(link.style.fontSize).toBe('14px');
+    // No size of its own: its paragraph's.
+    expect(link.style.fontSize).toBe('');
     fireEvent.click(link);
     expect(world.followed).toHaveLength(1);
     expect(world.followed[0]).toMatchObject({ kind: ItemKind.Method, className: 'Node', itemName: 'add_child' });
@@ -91,11 +90,12 @@ describe('DescriptionText', () => {
     expect(world.followed[1]).toMatchObject({ kind: ItemKind.Method, className: 'Node2D', itemName: 'add_child' });
   });
 
-  it('links are scaled twice: by the scaled size and by the text scale factor', () => {
+  it('links are the size of their paragraph, which alone follows the step', () => {
     setPreferences({ step: 2 });
-    show('[member position] [Node]');
-    expect(px(screen.getByRole('link', { name: 'position' }))).toBeCloseTo(19 * 1.2, 6);
-    expect(px(screen.getByRole('link', { name: 'class Node' }))).toBeCloseTo(19 * 1.2, 6);
+    const { container } = show('[member position] [Node]');
+    expect(block(container).style.fontSize).toBe('19.2px');
+    expect(screen.getByRole('link', { name: 'position' }).style.fontSize).toBe('');
+    expect(screen.getByRole('link', { name: 'class Node' }).style.fontSize).toBe('');
   });
 
   it.each([true, false])('links follow the monospace switch (on: %s); inline code is monospaced either way', (mono) => {
@@ -256,7 +256,7 @@ describe("references, once the branch's names are read", () => {
       'rgb(86, 116, 161)',
       'underline dotted',
     ]);
-    expect(px(shown)).toBe(14);
+    expect(shown.style.fontSize).toBe('');
     expect(container.textContent).toBe('Call Node.missing() first.');
     fireEvent.click(shown);
     expect(world.followed).toEqual([]);

@@ -15,14 +15,13 @@ import '../../../src/search/prepare_search';
 
 const world = setUpRenderingWorld();
 
-const px = (element: HTMLElement): number => parseFloat(element.style.fontSize);
-
 describe('LinkText', () => {
-  it('a class of the branch is a link in the link colour at 15; a tap follows the class', () => {
+  it('a class of the branch is a link in the link colour at the size of its text; a tap follows the class', () => {
     renderView(<LinkText text="Node" />);
     const link = screen.getByRole('link', { name: 'Node' });
     expect(link.style.color).toBe('rgb(86, 116, 161)');
-    expect(px(link)).toBe(15);
+    // No size of its own: the text's it stands in.
+    expect(link.style.fontSize).toBe('');
     // No face of its own: the text's.
     expect(link.style.fontFamily).toBe('');
     fireEvent.click(link);
@@ -31,11 +30,11 @@ describe('LinkText', () => {
     expect(world.debugLines).toEqual([]);
   });
 
-  it('a name no class bears is plain text at 15 in the ambient colour, not tappable', () => {
+  it('a name no class bears is plain text at the size and in the colour of its text, not tappable', () => {
     const { container } = renderView(<LinkText text="void" />);
     expect(screen.queryByRole('link')).toBeNull();
     const plain = container.querySelector('span') as HTMLElement;
-    expect([plain.textContent, px(plain), plain.style.color]).toEqual(['void', 15, '']);
+    expect([plain.textContent, plain.style.fontSize, plain.style.color]).toEqual(['void', '', '']);
     fireEvent.click(plain);
     expect(world.followed).toEqual([]);
   });
@@ -106,14 +105,14 @@ describe('LinkText', () => {
     });
   });
 
-  it('15 is multiplied by the region factor, and the caller style is laid over', () => {
+  it('a region factor does not scale it again, and the caller style is laid over', () => {
     renderView(
       <TextScaleRegion scale={{ textScaleFactor: 1.2 }}>
         <LinkText text="Node" style={{ marginLeft: 4 }} />
       </TextScaleRegion>,
     );
     const link = screen.getByRole('link', { name: 'Node' });
-    expect(px(link)).toBeCloseTo(18, 6);
+    expect(link.style.fontSize).toBe('');
     expect(link.style.marginLeft).toBe('4px');
   });
 });

@@ -24,17 +24,19 @@ import {
 import { tokenProperties } from '../../../src/theme/design_tokens';
 
 describe('text size step', () => {
+  // One factor for all text: body text is 16 px times the same factor as every other text.
   it.each([
-    [0, 14, 1.0],
-    [1, 16.5, 1.1],
-    [2, 19, 1.2],
-    [3, 21.5, 1.3],
-    [4, 24, 1.4],
-  ])('step %i gives font size %d and factor %d', (step, size, factor) => {
-    expect(scaledTextStyle(step).fontSize).toBe(size);
+    [0, 16, 1.0],
+    [1, 17.6, 1.1],
+    [2, 19.2, 1.2],
+    [3, 20.8, 1.3],
+    [4, 22.4, 1.4],
+  ])('step %i gives body text of %d px and factor %d', (step, size, factor) => {
+    expect(scaledTextStyle(step).fontSize).toBeCloseTo(size, 10);
     expect(userTextScale(step).textScaleFactor).toBeCloseTo(factor, 10);
+    expect(Number(scaledTextStyle(step).fontSize) / userTextScale(step).textScaleFactor).toBeCloseTo(16, 10);
     expect(unscaledTextScale().textScaleFactor).toBe(1);
-    expect(readingFontSize(step)).toBe(`${size}px`);
+    expect(parseFloat(readingFontSize(step))).toBeCloseTo(size, 10);
   });
 });
 
