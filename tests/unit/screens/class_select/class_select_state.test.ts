@@ -35,7 +35,7 @@ describe('ClassSelectState', () => {
     ({ storage, settings } = setUpSettings());
   });
   /** The class list as it opens, reading the stored filters. */
-  const open = () => new ClassSelectState(new ClassDB({ selectedBranch: () => settings.branch.value }), settings);
+  const open = () => new ClassSelectState(new ClassDB({ selectedBranch: () => settings.branch.value }), settings, settings.branch.value);
   /** Settings read afresh from the store, as at the next start. */
   const reopen = () => {
     settings = setUpSettings(['3.5', '4.4'], storage).settings;
