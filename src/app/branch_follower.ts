@@ -1,4 +1,3 @@
-import type { ClassDB } from '../class_data/class_db';
 import { debugLog } from '../lib/debug_log';
 import { pageBranches, type NavigationStack } from '../lib/navigation';
 import type { Settings } from '../settings/settings';
@@ -11,7 +10,7 @@ import type { Settings } from '../settings/settings';
 export function followPageBranches(
   navigation: NavigationStack,
   settings: Settings,
-  classDB: Pick<ClassDB, 'openBranch' | 'holdsSelectedBranch'>,
+  classDB: { openBranch(): Promise<void>; holdsSelectedBranch(): boolean },
 ): () => void {
   const follow = () => {
     const branch = pageBranches(navigation.stack).at(-1);
