@@ -1,5 +1,5 @@
 import { devices, expect, test, type Page } from '@playwright/test';
-import { card, classHeading, offsetInList, openFromList, spaced, tab } from './class_detail_helpers';
+import { card, classHeading, offsetInList, openFromList, spaced, tab, tabPanel } from './class_detail_helpers';
 
 const hash = (page: Page) => new URL(page.url()).hash;
 const storedBranch = (page: Page) => page.evaluate(() => localStorage.getItem('godot-docs.branch'));
@@ -282,12 +282,13 @@ test('a link to an enumeration by its name lands on its header', async ({ page }
   await expect.poll(() => offsetInList(page, 'Enums', header)).toBe(0);
 });
 
-test('a page opened takes the focus to its heading; back gives it to the row that opened it', async ({ page }) => {
+test('a class page opened takes the focus to what it shows, for the keys to scroll; back gives it to the row that opened it', async ({ page }) => {
   await page.goto('/');
   const row = page.getByRole('button', { name: spaced('AABB'), exact: true });
   await row.focus();
   await page.keyboard.press('Enter');
-  await expect(classHeading(page, 'AABB')).toBeFocused();
+  await expect(classHeading(page, 'AABB')).toBeVisible();
+  await expect(tabPanel(page, 'Info').locator(':scope > div')).toBeFocused();
   await page.goBack();
   await expect(listHeading(page, '4.4')).toBeVisible();
   await expect(row).toBeFocused();
