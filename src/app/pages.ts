@@ -2,6 +2,7 @@ import { preloadInTurn } from '../lib/lazy_view';
 import type { NavigationStack, Page } from '../lib/navigation';
 import { wideScreenQuery } from '../lib/navigation_view';
 import { readClassAddress } from '../links/class_address';
+import { searchAddress, whatsNewAddress } from '../links/page_addresses';
 import { classDetailPage, classDetailView } from '../screens/class_detail/class_detail_page';
 import { classListBranchOf, classSelectPage } from '../screens/class_select/class_select';
 import type { Pages } from '../screens/pages';
@@ -53,6 +54,8 @@ export function appPages(navigation: () => NavigationStack, settings: Settings):
       if (search !== undefined) return searchPage(search);
       if (token === textSizeToken) return pages.textSize();
       if (token === whatsNewToken) return pages.whatsNew();
+      if (token === searchAddress) return pages.search();
+      if (token === whatsNewAddress) return pages.whatsNew();
       const listBranch = classListBranchOf(token);
       if (listBranch !== undefined) return classSelectPage(knownBranch(listBranch) ?? settings.branch.value);
       const address = readClassAddress(token);
@@ -60,6 +63,10 @@ export function appPages(navigation: () => NavigationStack, settings: Settings):
       return classDetailPage(knownBranch(address.branch) ?? settings.branch.value, address.className, address.target);
     },
     openAddress: (hash) => {
+      if (hash === searchAddress || hash === whatsNewAddress) {
+        navigation().push(hash === searchAddress ? pages.search() : pages.whatsNew());
+        return true;
+      }
       const address = readClassAddress(hash);
       if (address === undefined) return false;
       const branch = knownBranch(address.branch);

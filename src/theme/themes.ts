@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { browserFontScale } from '../lib/browser_font_size';
-import { cssColor, darkTitleBarColor, godotColor, readableGodotColor } from './colors';
+import { cssColor, godotColor, titleBarArgb } from './colors';
 
 export const monospaceFamily = 'JetbrainsMono';
 
@@ -58,7 +58,7 @@ export function appTheme(dark: boolean, reducedMotion: boolean): Theme {
 
 /** The colour of the title bars and of the browser's own bar above them. */
 export function titleBarColor(dark: boolean): string {
-  return cssColor(dark ? darkTitleBarColor : readableGodotColor);
+  return cssColor(titleBarArgb(dark));
 }
 
 /** The scaled font size for the text size step s: 14 + 2.5 × s, times the browser's font scale. */
