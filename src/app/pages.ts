@@ -1,5 +1,6 @@
 import { preloadInTurn } from '../lib/lazy_view';
-import type { NavigationStack, Page } from '../lib/navigation';
+import { pageBranches, type NavigationStack, type Page } from '../lib/navigation';
+import { placePages } from '../lib/pane_layout';
 import { wideScreenQuery } from '../lib/navigation_view';
 import { readClassAddress } from '../links/class_address';
 import { searchAddress, whatsNewAddress } from '../links/page_addresses';
@@ -22,6 +23,16 @@ export interface AppPages extends Pages {
 /** Whether the list and the class page are side by side now. */
 const isWide = () => window.matchMedia(wideScreenQuery).matches;
 
+/** The class page a wide screen shows beside the list, if any. */
+function shownClassPage(stack: readonly Page[]): Page | undefined {
+  const placements = placePages(
+    stack.map((page) => page.pane),
+    true,
+    pageBranches(stack),
+  );
+  return stack.find((_, i) => placements[i] === 'detail' || placements[i] === 'detailBehind');
+}
+
 export function appPages(navigation: () => NavigationStack, settings: Settings): AppPages {
   const pages: AppPages = {
     classList: () => classSelectPage(settings.branch.value),
@@ -43,7 +54,7 @@ export function appPages(navigation: () => NavigationStack, settings: Settings):
     switchBranch: (branch) => {
       const list = classSelectPage(branch);
       // The class open beside the list stays open, on the new branch; its page says so when the branch lacks it.
-      const open = isWide() ? navigation().stack.findLast((page) => page.pane === 'detail') : undefined;
+      const open = isWide() ? shownClassPage(navigation().stack) : undefined;
       const address = open === undefined ? undefined : readClassAddress(open.token);
       if (address === undefined) navigation().pushClosingOverlays(list);
       else navigation().pushClosingOverlays(list, classDetailPage(branch, address.className, address.target));

@@ -108,12 +108,13 @@ const placementStyle: Readonly<Record<Placement, CSSProperties>> = {
 export function NavigationView({ navigation, emptyPane }: { navigation: NavigationStack; emptyPane?: ReactNode }) {
   const pages = useSyncExternalStore(navigation.subscribe, () => navigation.stack);
   const wide = useMediaQueryMatch(wideScreenQuery);
+  const branches = pageBranches(pages);
   const placements = placePages(
     pages.map((page) => page.pane),
     wide,
+    branches,
   );
   const drawn = drawnPages(placements);
-  const branches = pageBranches(pages);
   return (
     <>
       {pages.map(

@@ -95,6 +95,12 @@ test.describe('on a wide screen', () => {
     // 3.5's Node2D: z_index was Node2D's before 4.x.
     await expect(tabPanel(page, 'Members').getByText('z_index', { exact: true }).first()).toBeAttached();
 
+    // The app's own Back closes the class and leaves 3.5's list, beside no class of another branch.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(classHeading(page, 'Node2D')).toHaveCount(0);
+    await expect(page.getByText('Choose a class from the list, or search, to read it here.')).toBeVisible();
+    await expect(listHeading(page, '3.5')).toBeVisible();
+
     await page.goBack();
     await expect(listHeading(page, '4.4')).toBeVisible();
     await expect.poll(() => hash(page)).toBe('#/4.4/Node2D/Members');
