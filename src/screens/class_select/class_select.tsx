@@ -42,7 +42,7 @@ export function ClassSelect() {
   useEffect(() => {
     if (current !== branch) return;
     state.openBranch().then(
-      () => setLoaded(true),
+      () => setLoaded(state.classes.length > 0),
       (error: unknown) => {
         console.error('class index could not be read', error);
         setFailed(readFailureKind(error));
