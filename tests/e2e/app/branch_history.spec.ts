@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { classHeading, tab, tabPanel } from './class_detail_helpers';
 import { appTookOver } from './first_screen_helpers';
 
@@ -8,6 +8,23 @@ const listHeading = (page: Page, branch: string) => page.getByRole('heading', { 
 const classList = (page: Page) => page.getByRole('list', { name: 'Classes' });
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Enter a search term' });
 const results = (page: Page) => page.getByRole('list', { name: 'Search results' });
+
+/** Where a scroller comes to rest: read once it has stood still for a few frames. */
+const restingTop = (scroller: Locator) =>
+  scroller.evaluate(
+    (el) =>
+      new Promise<number>((rest) => {
+        let last = el.scrollTop;
+        let still = 0;
+        const frame = () => {
+          still = el.scrollTop === last ? still + 1 : 0;
+          last = el.scrollTop;
+          if (still >= 5) rest(last);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 
 /** The scroller of a tab's page. */
 const tabScroller = (page: Page, title: string) => tabPanel(page, title).locator(':scope > div');
@@ -28,10 +45,17 @@ test('back after the branch menu returns to the page and branch before it, with 
   await expect(classHeading(page, 'Tween')).toBeVisible();
   await expect(tab(page, 'Info')).toHaveAttribute('aria-selected', 'true');
   const info = tabScroller(page, 'Info');
-  await info.evaluate((el) => el.scrollTo(0, 400));
-  // The browser may keep the text in sight as the page's last parts come in: the place is where it settles.
-  await expect.poll(() => info.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(400);
-  const scrolled = await info.evaluate((el) => el.scrollTop);
+  // The page's last parts are drawn when it is idle: it is scrolled once it is tall enough.
+  await expect
+    .poll(() =>
+      info.evaluate((el) => {
+        el.scrollTo(0, 400);
+        return el.scrollTop;
+      }),
+    )
+    .toBeGreaterThanOrEqual(400);
+  // The browser may keep the text in sight as the last parts come in: the place is where it settles.
+  const scrolled = await restingTop(info);
 
   await page.getByRole('button', { name: 'Open in another branch' }).tap();
   await page.getByRole('menuitem', { name: 'Godot 3.5', exact: true }).tap();

@@ -132,6 +132,8 @@ test('a class page opened with Enter from the search scrolls with Page Down, Spa
         }),
     );
   expect(await top()).toBe(0);
+  // The page's last parts are drawn when it is idle: the keys are pressed once there is room to scroll.
+  await expect.poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(1200);
   for (const [key, back] of [
     ['PageDown', 'PageUp'],
     ['Space', 'Shift+Space'],
