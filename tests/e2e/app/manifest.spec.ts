@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { appTookOver } from './first_screen_helpers';
 
 interface Manifest {
   id?: string;
@@ -28,11 +29,15 @@ const computedColor = (page: Page, color: string) =>
 
 test('the manifest names the app, its theme colour is the title bar’s, and its shortcuts open the search and what is new', async ({ page }) => {
   await page.goto('/');
+  // The app's own bar, once it has taken over from the first screen's.
+  await appTookOver(page);
   const bar = page.getByRole('banner').first();
   await expect(bar).toBeVisible();
   const { manifest, url } = await manifestOf(page);
   expect(manifest.id).toBe('godot-class-docs');
-  expect(await computedColor(page, manifest.theme_color ?? '')).toBe(await bar.evaluate((el) => getComputedStyle(el).backgroundColor));
+  const themeColor = await computedColor(page, manifest.theme_color ?? '');
+  expect(themeColor).toMatch(/^rgb\(/);
+  await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(themeColor);
 
   expect(manifest.shortcuts?.map((shortcut) => shortcut.name)).toEqual(['Search', "What's new"]);
   const [search, whatsNew] = (manifest.shortcuts ?? []).map((shortcut) => new URL(shortcut.url, url).href);
