@@ -7,7 +7,7 @@ import { contentSecurityPolicy, hostHeaders } from './tools/content_security_pol
 import { encodedAssetPaths } from './tools/encoded_asset_paths.ts';
 import { firstScreen } from './tools/first_screen/first_screen_plugin.ts';
 import { docsCachePrefix } from './src/docs_format/docs_paths.ts';
-import { docsVersion, pwaOptions } from './tools/pwa_options.ts';
+import { docsVersion, manifestScreenshots, pwaOptions, screenshotsPath } from './tools/pwa_options.ts';
 import { precacheNotice, precachePlan } from './tools/precache_limit.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -18,6 +18,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const docsCacheName = docsCachePrefix + docsVersion('public');
 // Indexes over the precache limit are left to the runtime cache, and the build says which.
 const precache = precachePlan('public');
+// Pictures of the app for the install dialog, made by `npm run screenshots`; git-ignored, and listed only when made.
+const screenshotsFolder = 'screenshots/manifest';
+const screenshots = manifestScreenshots(screenshotsFolder);
 
 export const appDefines = {
   __APP_VERSION__: JSON.stringify(pkg.version),
@@ -35,8 +38,17 @@ export default defineConfig({
     hostHeaders(),
     encodedAssetPaths(),
     // Our own files beside the imported docs: the app's icons.
-    viteStaticCopy({ targets: [{ src: 'static/**/*', dest: '.', rename: { stripBase: 1 } }] }),
-    VitePWA(pwaOptions(docsCacheName, precache.precached)),
+    viteStaticCopy({
+      targets: [
+        { src: 'static/**/*', dest: '.', rename: { stripBase: 1 } },
+        ...screenshots.map(({ src }) => ({
+          src: `${screenshotsFolder}/${src.slice(screenshotsPath.length + 1)}`,
+          dest: screenshotsPath,
+          rename: { stripBase: true as const },
+        })),
+      ],
+    }),
+    VitePWA(pwaOptions(docsCacheName, precache.precached, screenshots)),
     precacheNotice(precache.note),
     // Before the policy, which allows the page's inline scripts by their hashes.
     firstScreen('public'),

@@ -1,8 +1,11 @@
 import { preloadInTurn } from '../lib/lazy_view';
-import type { NavigationStack, Page } from '../lib/navigation';
+import { pageBranches, type NavigationStack, type Page } from '../lib/navigation';
+import { placePages } from '../lib/pane_layout';
+import { wideScreenQuery } from '../lib/navigation_view';
 import { readClassAddress } from '../links/class_address';
+import { searchAddress, whatsNewAddress } from '../links/page_addresses';
 import { classDetailPage, classDetailView } from '../screens/class_detail/class_detail_page';
-import { classSelectPage } from '../screens/class_select/class_select';
+import { classListBranchOf, classSelectPage } from '../screens/class_select/class_select';
 import type { Pages } from '../screens/pages';
 import { searchPage, searchView } from '../screens/search/search_page';
 import { SearchPageMemory } from '../screens/search/search_page_memory';
@@ -17,9 +20,22 @@ export interface AppPages extends Pages {
   openAddress(hash: string): boolean;
 }
 
+/** Whether the list and the class page are side by side now. */
+const isWide = () => window.matchMedia(wideScreenQuery).matches;
+
+/** The class page a wide screen shows beside the list, if any. */
+function shownClassPage(stack: readonly Page[]): Page | undefined {
+  const placements = placePages(
+    stack.map((page) => page.pane),
+    true,
+    pageBranches(stack),
+  );
+  return stack.find((_, i) => placements[i] === 'detail' || placements[i] === 'detailBehind');
+}
+
 export function appPages(navigation: () => NavigationStack, settings: Settings): AppPages {
   const pages: AppPages = {
-    classList: classSelectPage,
+    classList: () => classSelectPage(settings.branch.value),
     classDetail: (className, target) => classDetailPage(settings.branch.value, className, target),
     openClass: (target) => navigation().push(pages.classDetail(target.className, target)),
     search: () => searchPage(),
@@ -30,8 +46,18 @@ export function appPages(navigation: () => NavigationStack, settings: Settings):
     textSize: textSizePage,
     whatsNew: () => whatsNewPage(),
     openOnBranch: (branch, className, target) => {
-      settings.branch.set(branch);
-      navigation().replaceAll(pages.classList(), pages.classDetail(className, target));
+      const detail = classDetailPage(branch, className, target);
+      // On a wide screen the branch's list comes beside it, in the same history entry.
+      if (isWide()) navigation().pushClosingOverlays(classSelectPage(branch), detail);
+      else navigation().pushClosingOverlays(detail);
+    },
+    switchBranch: (branch) => {
+      const list = classSelectPage(branch);
+      // The class open beside the list stays open, on the new branch; its page says so when the branch lacks it.
+      const open = isWide() ? shownClassPage(navigation().stack) : undefined;
+      const address = open === undefined ? undefined : readClassAddress(open.token);
+      if (address === undefined) navigation().pushClosingOverlays(list);
+      else navigation().pushClosingOverlays(list, classDetailPage(branch, address.className, address.target));
     },
     preload: () => preloadInTurn([classDetailView, searchView, textSizeView, whatsNewView]),
     restore: (token) => {
@@ -39,26 +65,28 @@ export function appPages(navigation: () => NavigationStack, settings: Settings):
       if (search !== undefined) return searchPage(search);
       if (token === textSizeToken) return pages.textSize();
       if (token === whatsNewToken) return pages.whatsNew();
+      if (token === searchAddress) return pages.search();
+      if (token === whatsNewAddress) return pages.whatsNew();
+      const listBranch = classListBranchOf(token);
+      if (listBranch !== undefined) return classSelectPage(knownBranch(listBranch) ?? settings.branch.value);
       const address = readClassAddress(token);
       if (address === undefined) return undefined;
-      if (otherBranch(address.branch) !== undefined) {
-        // Switched to as the drawer does, once the history has done this step.
-        setTimeout(() => pages.openAddress(token));
-        return undefined;
-      }
-      return pages.classDetail(address.className, address.target);
+      return classDetailPage(knownBranch(address.branch) ?? settings.branch.value, address.className, address.target);
     },
     openAddress: (hash) => {
+      if (hash === searchAddress || hash === whatsNewAddress) {
+        navigation().push(hash === searchAddress ? pages.search() : pages.whatsNew());
+        return true;
+      }
       const address = readClassAddress(hash);
       if (address === undefined) return false;
-      const branch = otherBranch(address.branch);
-      if (branch === undefined) navigation().push(pages.classDetail(address.className, address.target));
+      const branch = knownBranch(address.branch);
+      if (branch === undefined || branch === settings.branch.value) navigation().push(pages.classDetail(address.className, address.target));
       else pages.openOnBranch(branch, address.className, address.target);
       return true;
     },
   };
-  /** A configured branch other than the chosen one; an unknown branch opens on the chosen one. */
-  const otherBranch = (branch: string | undefined) =>
-    branch !== undefined && branch !== settings.branch.value && settings.config.branches.includes(branch) ? branch : undefined;
+  /** A configured branch; an unknown branch opens on the chosen one. */
+  const knownBranch = (branch: string | undefined) => (branch !== undefined && settings.config.branches.includes(branch) ? branch : undefined);
   return pages;
 }

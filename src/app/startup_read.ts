@@ -11,6 +11,7 @@ import type { Pages } from '../screens/pages';
 import { createAppServices, type AppServices } from '../services/app_services';
 import { preferenceKeys, preferencePrefix } from '../settings/preference_keys';
 import { Settings } from '../settings/settings';
+import { followPageBranches } from './branch_follower';
 import { appPages } from './pages';
 import { readConfigAndPreferences } from './start_reads';
 
@@ -64,5 +65,6 @@ export async function readStartupData(
   const pages = appPages(() => navigation, settings);
   const navigation = new NavigationStack(pages.classList(), { restore: pages.restore });
   if (!navigation.reopened) pages.openAddress(hash);
+  followPageBranches(navigation, settings, services.classDB);
   return { services, navigation, pages };
 }

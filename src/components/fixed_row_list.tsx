@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent, type Key, type KeyboardEvent, type ReactNode } from 'react';
 import { rowAfterKey } from '../lib/row_keys';
+import { firstRowStartingWith, TypeAhead, typesNameCharacter } from '../lib/type_ahead';
 
 export interface FixedRowListProps {
   /** The list's accessible name. */
@@ -12,6 +13,8 @@ export interface FixedRowListProps {
   rowKey: (index: number) => Key;
   /** The row's focusable element takes `tabIndex`: 0 for the list's one Tab stop, -1 for the others. */
   renderRow: (index: number, tabIndex: 0 | -1) => ReactNode;
+  /** The text a row starts with, for the keys typed in the list: typing a start jumps to its first row. */
+  rowText?: (index: number) => string;
   style?: CSSProperties;
 }
 
@@ -20,9 +23,10 @@ export interface FixedRowListProps {
  * placed by its number, so a list of tens of thousands costs what it shows.
  * Each row tells screen readers its position and the total.
  * The list is one Tab stop, its current row: arrows, Page Up and Down, Home and End move it.
- * That row is drawn even when scrolled out of view, so Tab always finds it.
+ * That row is drawn even when scrolled out of view, so Tab always finds it. With `rowText`,
+ * letters typed quickly jump to the first row that starts with them.
  */
-export function FixedRowList({ label, count, rowHeight, overscan, rowKey, renderRow, style }: FixedRowListProps) {
+export function FixedRowList({ label, count, rowHeight, overscan, rowKey, renderRow, rowText, style }: FixedRowListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // The window's height until the list's own is read: the first drawing then holds a screenful.
   const [view, setView] = useState(() => ({ top: 0, height: window.innerHeight }));
@@ -30,6 +34,7 @@ export function FixedRowList({ label, count, rowHeight, overscan, rowKey, render
   const drawnView = useRef(view);
   const [current, setCurrent] = useState(0);
   const moved = useRef(false);
+  const [typeAhead] = useState(() => new TypeAhead());
   const active = Math.min(current, Math.max(0, count - 1));
   // Read before the first paint, so no frame shows the guess.
   useLayoutEffect(() => {
@@ -60,7 +65,11 @@ export function FixedRowList({ label, count, rowHeight, overscan, rowKey, render
     scroller.current?.querySelector<HTMLElement>(`[aria-posinset="${active + 1}"] [tabindex]`)?.focus();
   }, [active]);
   const onKeyDown = (event: KeyboardEvent) => {
-    const next = rowAfterKey(event.key, active, count, Math.floor(view.height / rowHeight));
+    const typed = rowText !== undefined && typesNameCharacter(event);
+    if (!typed) typeAhead.reset();
+    const next = typed
+      ? firstRowStartingWith(typeAhead.type(event.key, event.timeStamp), count, rowText)
+      : rowAfterKey(event.key, active, count, Math.floor(view.height / rowHeight));
     if (next === undefined) return;
     event.preventDefault();
     moved.current = true;

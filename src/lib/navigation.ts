@@ -12,6 +12,14 @@ export interface Page {
   readonly url?: string;
   /** Its pane on a wide screen; none fills the screen. */
   readonly pane?: PaneKind;
+  /** The engine branch it shows; none shows the branch of the page below it. */
+  readonly branch?: string;
+}
+
+/** The branch each page of a stack shows: its own, else that of the nearest page below that names one. */
+export function pageBranches(pages: readonly Page[]): Array<string | undefined> {
+  let branch: string | undefined;
+  return pages.map((page) => (branch = page.branch ?? branch));
 }
 
 let pagesMade = 0;
@@ -80,7 +88,7 @@ export class NavigationStack extends ChangeNotifier {
   /** A back of our own is under way: the popstate it brings is not the reader's. */
   private ownBack: 'rewind' | 'overlay' | undefined;
   /** Pushed once a rewind of the history is done. */
-  private afterRewind: Page | undefined;
+  private afterRewind: readonly Page[] = [];
   /** The current entry's place among the app's entries; entries the browser made for hashes count too. */
   private entry = 0;
   /** How many pages at the top share the current entry: the app's back pops them without the history. */
@@ -121,19 +129,34 @@ export class NavigationStack extends ChangeNotifier {
 
   /**
    * A page on top; the overlays of the page below stay open under it, and back comes to them
-   * again. Past the app's share of the history, it shares the top entry.
+   * again. Past the app's share of the history, it shares the top entry. Pages given with it go
+   * above it in the same entry: the system's back takes them all away, the app's own one by one.
    */
-  push(page: Page): void {
-    this.pages = [...this.pages, page];
+  push(page: Page, ...sharing: Page[]): void {
+    this.pages = [...this.pages, page, ...sharing];
     if (this.entry + 1 < maxOwnEntries) {
       this.entry += 1;
-      this.folded = 0;
+      this.folded = sharing.length;
       this.record('push');
     } else {
-      this.folded += 1;
+      this.folded += 1 + sharing.length;
       this.record('replace');
     }
     this.notify();
+  }
+
+  /** Closes the open overlays, their entries taken back, then pushes the pages as `push` does. */
+  pushClosingOverlays(page: Page, ...sharing: Page[]): void {
+    const open = this.overlays.length;
+    if (open === 0) {
+      this.push(page, ...sharing);
+      return;
+    }
+    this.closeOverlays();
+    this.entry -= open;
+    this.ownBack = 'rewind';
+    this.afterRewind = [page, ...sharing];
+    this.history.go(-open);
   }
 
   /**
@@ -172,7 +195,7 @@ export class NavigationStack extends ChangeNotifier {
     this.folded = 0;
     if (entries > 0) {
       this.ownBack = 'rewind';
-      this.afterRewind = then;
+      this.afterRewind = then === undefined ? [] : [then];
       this.history.go(-entries);
     } else {
       this.record('replace');
@@ -203,12 +226,16 @@ export class NavigationStack extends ChangeNotifier {
     };
   }
 
-  /** The pages the tokens name: the ones shown now where the tokens agree, made anew from the first that differs. */
+  /**
+   * The pages the tokens name: the ones shown now where the tokens agree, made anew from the
+   * first that differs. The home page is made anew too when it showed another token (another branch's list).
+   */
   private restored(tokens: readonly string[]): Page[] {
-    const pages = [this.pages[0]];
+    const home = this.pages[0];
+    const pages = [tokens[0] === home.token ? home : (this.restore(tokens[0]) ?? home)];
     let keeping = true;
     for (let i = 1; i < tokens.length; i++) {
-      keeping &&= this.pages[i]?.token === tokens[i];
+      keeping &&= pages[0] === home && this.pages[i]?.token === tokens[i];
       const page = keeping ? this.pages[i] : this.restore(tokens[i]);
       if (page === undefined) break;
       pages.push(page);
@@ -244,9 +271,9 @@ export class NavigationStack extends ChangeNotifier {
     this.ownBack = undefined;
     if (own === 'rewind') {
       this.record('replace');
-      const then = this.afterRewind;
-      this.afterRewind = undefined;
-      if (then !== undefined) this.push(then);
+      const [then, ...sharing] = this.afterRewind;
+      this.afterRewind = [];
+      if (then !== undefined) this.push(then, ...sharing);
       return;
     }
     // The page's entry may name a token the page took while the overlay's entry was on top.

@@ -12,13 +12,15 @@ import {
   type ReactNode,
 } from 'react';
 import { useMediaQueryMatch } from './media_query';
-import type { NavigationStack, Page } from './navigation';
+import { pageBranches, type NavigationStack, type Page } from './navigation';
 import { PageFocus } from './page_focus';
 import { drawnPages, placePages, showsEmptyPane, type Placement } from './pane_layout';
 
 interface PageScope {
   readonly navigation: NavigationStack;
   readonly pageKey: string;
+  /** The branch the page shows, when it or a page below it names one. */
+  readonly branch: string | undefined;
 }
 
 const PageScopeContext = createContext<PageScope | undefined>(undefined);
@@ -28,6 +30,11 @@ export function usePageScope(): PageScope {
   const scope = useContext(PageScopeContext);
   if (scope === undefined) throw new Error('usePageScope outside a page of the navigation stack');
   return scope;
+}
+
+/** The branch the calling view's page shows; undefined outside a page, or on a stack that names none. */
+export function usePageBranch(): string | undefined {
+  return useContext(PageScopeContext)?.branch;
 }
 
 /** True while the calling view's page is the top of the stack; redraws when that changes. */
@@ -101,9 +108,11 @@ const placementStyle: Readonly<Record<Placement, CSSProperties>> = {
 export function NavigationView({ navigation, emptyPane }: { navigation: NavigationStack; emptyPane?: ReactNode }) {
   const pages = useSyncExternalStore(navigation.subscribe, () => navigation.stack);
   const wide = useMediaQueryMatch(wideScreenQuery);
+  const branches = pageBranches(pages);
   const placements = placePages(
     pages.map((page) => page.pane),
     wide,
+    branches,
   );
   const drawn = drawnPages(placements);
   return (
@@ -111,7 +120,15 @@ export function NavigationView({ navigation, emptyPane }: { navigation: Navigati
       {pages.map(
         (page, i) =>
           drawn[i] && (
-            <PageLayer key={page.key} page={page} top={i === pages.length - 1} placement={placements[i]} opened={i > 0} navigation={navigation} />
+            <PageLayer
+              key={page.key}
+              page={page}
+              branch={branches[i]}
+              top={i === pages.length - 1}
+              placement={placements[i]}
+              opened={i > 0}
+              navigation={navigation}
+            />
           ),
       )}
       {showsEmptyPane(placements) && <div style={{ position: 'fixed', ...placementStyle.detail }}>{emptyPane}</div>}
@@ -122,18 +139,20 @@ export function NavigationView({ navigation, emptyPane }: { navigation: Navigati
 /** One page of the stack; a push or a pop redraws only the pages whose place changed. */
 const PageLayer = memo(function PageLayer({
   page,
+  branch,
   top,
   placement,
   opened,
   navigation,
 }: {
   page: Page;
+  branch: string | undefined;
   top: boolean;
   placement: Placement;
   opened: boolean;
   navigation: NavigationStack;
 }) {
-  const scope = useMemo(() => ({ navigation, pageKey: page.key }), [navigation, page.key]);
+  const scope = useMemo(() => ({ navigation, pageKey: page.key, branch }), [navigation, page.key, branch]);
   // Made once: a page that goes under, comes back on top or names another tab is not drawn again.
   const { render } = page;
   const content = useMemo(() => render(), [render]);

@@ -16,9 +16,10 @@ export type Placement =
 /**
  * The placement of each page of a stack, given each page's pane kind. On a narrow screen the
  * top page fills it. On a wide one the topmost list page (the class list, the search) sits at
- * the start and the topmost class page beside it; a page of no pane kind fills the screen.
+ * the start and the topmost class page beside it, unless that class page is under the list and
+ * of another branch (`branches`, each page's); a page of no pane kind fills the screen.
  */
-export function placePages(kinds: ReadonlyArray<PaneKind | undefined>, wide: boolean): Placement[] {
+export function placePages(kinds: ReadonlyArray<PaneKind | undefined>, wide: boolean, branches: ReadonlyArray<string | undefined> = []): Placement[] {
   const top = kinds.length - 1;
   const placements: Placement[] = kinds.map(() => 'hidden');
   if (top < 0) return placements;
@@ -29,7 +30,8 @@ export function placePages(kinds: ReadonlyArray<PaneKind | undefined>, wide: boo
   const list = kinds.lastIndexOf('list');
   const detail = kinds.lastIndexOf('detail');
   if (list >= 0) placements[list] = 'list';
-  if (detail >= 0) placements[detail] = detail === top ? 'detail' : 'detailBehind';
+  const otherBranch = detail >= 0 && detail < list && branches[detail] !== branches[list];
+  if (detail >= 0 && !otherBranch) placements[detail] = detail === top ? 'detail' : 'detailBehind';
   if (list < 0 && detail < 0) placements[top] = 'full';
   return placements;
 }

@@ -11,8 +11,10 @@ export interface Pages {
   classDetail(className: string, target?: LinkTarget): Page;
   /** Opens the class page of a link's target on top. */
   openClass(target: LinkTarget): void;
-  /** Opens a class page on another branch, switched to as the drawer does. */
+  /** Opens a class page on another branch, as a page over the ones shown: back returns to them, on their branch. */
   openOnBranch(branch: string, className: string, target?: LinkTarget): void;
+  /** Opens a branch's class list over the pages shown, with the class open beside it on a wide screen. */
+  switchBranch(branch: string): void;
   search(): Page;
   /** Opens the search over the current page, unless it is the search already. */
   openSearch(): void;

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { usePageBranch } from '../lib/navigation_view';
 import { useObservable } from '../lib/observable_value';
 import type { Preference } from '../settings/preference';
 import type { AppServices } from './app_services';
@@ -38,6 +39,14 @@ export function useCSharpView(): boolean {
   return usePreference(useServices().settings.csharpView);
 }
 
+/** The branch the calling view's page shows; the chosen branch outside a page. */
 export function useBranch(): string {
+  const pageBranch = usePageBranch();
+  const current = useCurrentBranch();
+  return pageBranch ?? current;
+}
+
+/** The chosen branch: that of the top page, which the class database holds. */
+export function useCurrentBranch(): string {
   return usePreference(useServices().settings.branch);
 }

@@ -50,6 +50,11 @@ export const readableGodotColor: Argb = 0xff5674a1;
 /** The dark theme's title bars: the toolkit's raised dark surface, as it paints it, made one solid colour. */
 export const darkTitleBarColor: Argb = 0xff272727;
 
+/** The title bars' colour, which the browser's own bar and the installed app's take too. */
+export function titleBarArgb(dark: boolean): Argb {
+  return dark ? darkTitleBarColor : readableGodotColor;
+}
+
 /** The colour of links and other brand-blue text. */
 export function linkColor(dark: boolean): Argb {
   return dark ? godotColor : readableGodotColor;

@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { browserFontScale } from '../lib/browser_font_size';
-import { cssColor, darkTitleBarColor, godotColor, readableGodotColor } from './colors';
+import { cssColor, godotColor, readableGodotColor, titleBarArgb } from './colors';
 import { radii, spaceStep, surfaceColors, typeScale } from './design_tokens';
 
 export const monospaceFamily = 'JetbrainsMono';
@@ -74,7 +74,7 @@ export function appTheme(dark: boolean, reducedMotion: boolean): Theme {
 
 /** The colour of the title bars and of the browser's own bar above them. */
 export function titleBarColor(dark: boolean): string {
-  return cssColor(dark ? darkTitleBarColor : readableGodotColor);
+  return cssColor(titleBarArgb(dark));
 }
 
 /** The size of body text, before the text size step's factor. */

@@ -128,11 +128,12 @@ export async function changePaintedAfterInput([selector, quietMs]: [string, numb
   }
 }
 
-/** The number of hits the search list announces (each row tells the total); 0 with "No Result". */
+/** The number of hits the search list announces (each row tells the total); 0 with "No results" ("No Result" in older builds). */
 export const hitCount = (): number => {
   const row = document.querySelector('[aria-label="Search results"] [role=listitem][aria-setsize]');
   const total = Number(row?.getAttribute('aria-setsize') ?? 0);
-  return document.querySelector('[aria-label="Search results"]')?.textContent === 'No Result' ? 0 : total;
+  const text = document.querySelector('[aria-label="Search results"]')?.textContent;
+  return text === 'No results' || text === 'No Result' ? 0 : total;
 };
 
 export const fillCompleteAt = () => performance.getEntriesByName('class-fill-complete')[0]?.startTime ?? null;

@@ -51,6 +51,8 @@ export const zones = [
       'src/search/described_items.ts',
       'src/markup/plain_text.ts',
       'src/settings/preference_keys.ts',
+      'src/links/page_addresses.ts',
+      'src/theme/colors.ts',
       'src/lib/element_description.ts',
       'src/screens/class_select/class_list_title.ts',
       'src/screens/class_select/first_screen_dom.ts',

@@ -143,7 +143,7 @@ function LoadedClassDetail({ state, record }: { state: ClassDetailState; record:
         <ClassTabBar controller={controller} tabs={tabs} />
       </ClassTitleBar>
       <CSharpViewNote />
-      <TabPagesView controller={controller} tabs={tabs} scrollSlotOf={state.memory.scrollSlot} />
+      <TabPagesView controller={controller} tabs={tabs} scrollSlotOf={state.memory.scrollSlot} takesFocus />
     </>
   );
 }

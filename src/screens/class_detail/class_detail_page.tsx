@@ -16,6 +16,7 @@ export function classDetailPage(branch: string, className: string, target?: Link
     token: address,
     url: address,
     pane: 'detail',
+    branch,
     render: () => <classDetailView.View className={className} target={target} memory={memory} />,
   };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { VirtualList } from '../../components/virtual_list';
+import { tabToTargetFirst } from '../../lib/reading_focus';
 import { useTextScaleFactor } from '../../theme/text_scale';
 import type { ListScrollController } from './list_scroll_controller';
 import { cardsOf, type ListEntry, type OverviewListLayout } from './overview_list_layout';
@@ -33,7 +34,22 @@ export function ItemListView({
   const getItemKey = useCallback((entry: number) => layout.keyAt(entry), [layout]);
   const renderItem = useCallback((entry: number) => renderEntry(layout.entryAt(entry)), [renderEntry, layout]);
   const attach = useCallback(
-    (list: Parameters<ListScrollController['attach']>[0]) => scrollController.attach(cardsOf(list, () => current.current)),
+    (list: Parameters<ListScrollController['attach']>[0]) => {
+      const detach = scrollController.attach(cardsOf(list, () => current.current));
+      const scroller = list.scrollElement;
+      if (scroller === null) return detach;
+      const targetCard = () => {
+        const position = scrollController.target;
+        return position === undefined
+          ? undefined
+          : scroller.querySelector<HTMLElement>(`[role=listitem][data-index="${current.current.entryOfCard(position)}"]`);
+      };
+      const untab = tabToTargetFirst(scroller, targetCard);
+      return () => {
+        detach();
+        untab();
+      };
+    },
     [scrollController],
   );
   return (

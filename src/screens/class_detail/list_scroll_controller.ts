@@ -48,6 +48,8 @@ export interface ListScrollOptions {
  */
 export class ListScrollController {
   private list: ScrollableList | undefined;
+  /** The index last scrolled to: the entry a Tab into the list lands on first. */
+  target: number | undefined;
   private stopFollowing: (() => void) | undefined;
   private readonly clock: AnimationClock;
   private readonly reducedMotion: () => boolean;
@@ -68,6 +70,7 @@ export class ListScrollController {
   scrollToIndex(index: number): void {
     const list = this.list;
     if (list === undefined) throw new Error('the list is not laid out');
+    this.target = index;
     this.stopFollowing?.();
     const element = list.scrollElement;
     if (element === null) {

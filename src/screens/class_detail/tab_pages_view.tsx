@@ -1,5 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useIsTopmost } from '../../lib/navigation_view';
+import { focusReadingScroller } from '../../lib/reading_focus';
 import { ScrollPlaceProvider, type ScrollPlaceSlot } from '../../lib/scroll_place';
 import { systemPrefersReducedMotion } from '../../lib/system_preferences';
 import type { ClassTab } from './class_tab';
@@ -42,21 +44,34 @@ function inSidewaysScroller(target: EventTarget | null, frame: HTMLElement): boo
 /**
  * The tabbed pages under the header. A page is made when it comes into view and
  * dropped when it leaves; a horizontal swipe drags the neighbouring page in.
- * Each page keeps its scroll in `scrollSlotOf` its tab, if given.
+ * Each page keeps its scroll in `scrollSlotOf` its tab, if given. With `takesFocus`, the page
+ * in view takes the keyboard focus from the heading when its page is opened on top.
  */
 export function TabPagesView({
   controller,
   tabs,
   scrollSlotOf,
+  takesFocus = false,
 }: {
   controller: TabController;
   tabs: readonly ClassTab[];
   scrollSlotOf?: (tab: number) => ScrollPlaceSlot;
+  takesFocus?: boolean;
 }) {
   const position = useSyncExternalStore(controller.subscribe, () => controller.position);
   const frame = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const [dragNeighbor, setDragNeighbor] = useState<number | undefined>(undefined);
+  const topmost = useIsTopmost();
+  const openedOnTop = useRef(topmost && takesFocus);
+
+  // A page opened on top gives the keyboard to what is read, from the heading it took: the keys then scroll it.
+  useEffect(() => {
+    const element = frame.current;
+    if (!openedOnTop.current || element === null) return undefined;
+    const page = element.closest('[data-page]');
+    return focusReadingScroller(element, (focused) => focused?.matches('h1') === true && focused.closest('[data-page]') === page);
+  }, []);
 
   // A change of tab slides from the page it leaves (or from where a swipe let go) to the new one.
   useLayoutEffect(() => {

@@ -30,6 +30,7 @@ function ScaledRows({ rows, isNew, onOpen }: { rows: ClassContent[]; isNew: (nam
       rowHeight={classRowHeight * factor}
       overscan={8}
       rowKey={(i) => rows[i]?.name ?? i}
+      rowText={(i) => rows[i]?.name ?? ''}
       style={{ flex: 1 }}
       renderRow={(i, tabIndex) => {
         const row = rows[i];

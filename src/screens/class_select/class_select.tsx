@@ -10,7 +10,7 @@ import { readFailureKind, type ReadFailureKind } from '../../components/read_fai
 import { newPageKey, type Page } from '../../lib/navigation';
 import { useBackClosable, usePageScope, usePageTitle } from '../../lib/navigation_view';
 import { lazyView, preloadInTurn } from '../../lib/lazy_view';
-import { useBranch, useServices } from '../../services/services_context';
+import { useBranch, useCurrentBranch, useServices } from '../../services/services_context';
 import { usePages } from '../pages';
 import { ClassList } from './class_list';
 import { classListTitle } from './class_list_title';
@@ -25,11 +25,12 @@ export function ClassSelect() {
   const { navigation } = usePageScope();
   const pages = usePages();
   const { classDB, settings } = useServices();
-  const state = useMemo(() => new ClassSelectState(classDB, settings), [classDB, settings]);
   const branch = useBranch();
+  const current = useCurrentBranch();
+  const state = useMemo(() => new ClassSelectState(classDB, settings, branch), [classDB, settings, branch]);
   usePageTitle(`Godot ${branch} classes`);
   // Read by the start-up already, so the first drawing has the rows.
-  const [loaded, setLoaded] = useState(() => classDB.holdsSelectedBranch());
+  const [loaded, setLoaded] = useState(() => state.classes.length > 0);
   const [failed, setFailed] = useState<ReadFailureKind | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   const [filterOpen, setFilterOpen] = useState<boolean>();
@@ -37,15 +38,17 @@ export function ClassSelect() {
   useBackClosable(filterOpen === true, () => setFilterOpen(false));
   useBackClosable(drawerOpen === true, () => setDrawerOpen(false));
 
+  // Once its branch is chosen again (back from another), the database reads it again and the list takes it.
   useEffect(() => {
+    if (current !== branch) return;
     state.openBranch().then(
-      () => setLoaded(true),
+      () => setLoaded(state.classes.length > 0),
       (error: unknown) => {
         console.error('class index could not be read', error);
         setFailed(readFailureKind(error));
       },
     );
-  }, [state, attempt]);
+  }, [state, attempt, current, branch]);
 
   useEffect(() => {
     if (!loaded) return;
@@ -82,7 +85,7 @@ export function ClassSelect() {
         <drawerView.View
           open={drawerOpen}
           onClose={() => setDrawerOpen(false)}
-          newHome={pages.classList}
+          switchBranch={pages.switchBranch}
           openTextSize={() => navigation.push(pages.textSize())}
           openWhatsNew={() => navigation.push(pages.whatsNew())}
         />
@@ -105,10 +108,31 @@ export function ClassSelect() {
   );
 }
 
-/** What the history keeps of the class list, the page at the bottom of every stack. */
-export const homeToken = 'home';
+/** What the history keeps of a class list, the page at the bottom of every stack and the one a branch switch opens. */
+const homeToken = 'home';
 
-/** A class list page. Each has its own key, so one that replaces every page starts afresh. */
-export function classSelectPage(): Page {
-  return { key: newPageKey('class-select'), token: homeToken, pane: 'list', render: () => <ClassSelect /> };
+const homeTokenStart = `${homeToken}/`;
+
+/** The history token of the class list of a branch. */
+export function classListToken(branch: string): string {
+  return homeTokenStart + encodeURIComponent(branch);
+}
+
+/**
+ * Whether a token names a class list, and of which branch: undefined when it names none, '' for
+ * the token of before branches were named, which opens the chosen branch.
+ */
+export function classListBranchOf(token: string): string | undefined {
+  if (token === homeToken) return '';
+  if (!token.startsWith(homeTokenStart)) return undefined;
+  try {
+    return decodeURIComponent(token.slice(homeTokenStart.length));
+  } catch {
+    return undefined;
+  }
+}
+
+/** A class list page of a branch. Each has its own key, so one that replaces every page starts afresh. */
+export function classSelectPage(branch: string): Page {
+  return { key: newPageKey('class-select'), token: classListToken(branch), pane: 'list', branch, render: () => <ClassSelect /> };
 }

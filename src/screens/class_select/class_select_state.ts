@@ -15,6 +15,8 @@ export class ClassSelectState extends ChangeNotifier {
   constructor(
     private readonly classDB: ClassDB,
     private readonly settings: Settings,
+    /** The branch the list shows. */
+    readonly branch: string,
   ) {
     super();
     for (const category of allClassNodeTypes) {
@@ -22,13 +24,23 @@ export class ClassSelectState extends ChangeNotifier {
       this.filterFlags.push(settings.classListFilter(category).value);
     }
     // Read before the first drawing when the start-up has already read the branch.
-    if (classDB.holdsSelectedBranch()) this.classes = classDB.classes;
+    if (this.holdsItsBranch()) this.classes = classDB.classes;
   }
 
-  /** Makes sure the database holds the chosen branch and its fill runs; then takes its list. */
+  /**
+   * Makes sure the database holds the chosen branch and its fill runs; then takes its list, when
+   * that is the list's branch (a list of another branch waits until its branch is chosen again).
+   */
   async openBranch(): Promise<void> {
     await this.classDB.openBranch();
+    if (!this.holdsItsBranch() || this.classes === this.classDB.classes) return;
     this.classes = this.classDB.classes;
+    // The database read the branch again: its category lists are made from the new records.
+    for (const category of allClassNodeTypes) this.typedLists.set(category, []);
+  }
+
+  private holdsItsBranch(): boolean {
+    return this.classDB.holdsSelectedBranch() && this.classDB.currentBranch === this.branch;
   }
 
   /**

@@ -1,5 +1,5 @@
 import { devices, expect, test, type Page } from '@playwright/test';
-import { card, classHeading, offsetInList, openFromList, spaced, tab } from './class_detail_helpers';
+import { card, classHeading, offsetInList, openFromList, spaced, tab, tabPanel } from './class_detail_helpers';
 
 const hash = (page: Page) => new URL(page.url()).hash;
 const storedBranch = (page: Page) => page.evaluate(() => localStorage.getItem('godot-docs.branch'));
@@ -40,8 +40,12 @@ test.describe('opening the app at an address', () => {
     await expect(classHeading(page, 'Node3D')).toBeVisible();
     expect(hash(page)).toBe('#/4.4/Node3D');
     expect(await storedBranch(page)).toBe('"4.4"');
+    // The switch is a page of the history: back returns to 3.5's notice, and then to 3.5's list.
     await page.goBack();
-    await expect(listHeading(page, '4.4')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Node3D is not in Godot 3.5.');
+    await expect.poll(() => storedBranch(page)).toBe('"3.5"');
+    await page.goBack();
+    await expect(listHeading(page, '3.5')).toBeVisible();
   });
 
   test('of a class no branch has says so; back leaves it', async ({ page }) => {
@@ -255,8 +259,14 @@ test('the branch menu opens the same class in another branch, and marks a branch
   await expect.poll(() => hash(page)).toBe('#/3.5/Node/Signals');
   await expect(tab(page, 'Signals')).toHaveAttribute('aria-selected', 'true');
   expect(await storedBranch(page)).toBe('"3.5"');
+  // Back returns to the branch and page before the switch.
   await page.goBack();
-  await expect(listHeading(page, '3.5')).toBeVisible();
+  await expect.poll(() => hash(page)).toBe('#/4.4/Node/Signals');
+  await expect(tab(page, 'Signals')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => storedBranch(page)).toBe('"4.4"');
+  // The address typed before it came over AnimationMixer's page.
+  await page.goBack();
+  await expect(classHeading(page, 'AnimationMixer')).toBeVisible();
 });
 
 test('a link to an enumeration by its name lands on its header', async ({ page }) => {
@@ -272,23 +282,28 @@ test('a link to an enumeration by its name lands on its header', async ({ page }
   await expect.poll(() => offsetInList(page, 'Enums', header)).toBe(0);
 });
 
-test('a page opened takes the focus to its heading; back gives it to the row that opened it', async ({ page }) => {
+test('a class page opened takes the focus to what it shows, for the keys to scroll; back gives it to the row that opened it', async ({ page }) => {
   await page.goto('/');
   const row = page.getByRole('button', { name: spaced('AABB'), exact: true });
   await row.focus();
   await page.keyboard.press('Enter');
-  await expect(classHeading(page, 'AABB')).toBeFocused();
+  await expect(classHeading(page, 'AABB')).toBeVisible();
+  await expect(tabPanel(page, 'Info').locator(':scope > div')).toBeFocused();
   await page.goBack();
   await expect(listHeading(page, '4.4')).toBeVisible();
   await expect(row).toBeFocused();
 });
 
-test('a hash of another branch typed into the open app switches to that branch; back reaches its list', async ({ page }) => {
+test('a hash of another branch typed into the open app switches to that branch; back returns to the page and branch before', async ({ page }) => {
   await openFromList(page, 'Object');
   await page.evaluate(() => (location.hash = '#/3.5/Spatial'));
   await expect(classHeading(page, 'Spatial')).toBeVisible();
-  expect(await storedBranch(page)).toBe('"3.5"');
+  await expect.poll(() => storedBranch(page)).toBe('"3.5"');
   await page.goBack();
-  await expect(listHeading(page, '3.5')).toBeVisible();
+  await expect(classHeading(page, 'Object')).toBeVisible();
+  expect(hash(page)).toBe('#/4.4/Object');
+  await expect.poll(() => storedBranch(page)).toBe('"4.4"');
+  await page.goBack();
+  await expect(listHeading(page, '4.4')).toBeVisible();
   expect(hash(page)).toBe('');
 });

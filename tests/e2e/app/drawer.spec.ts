@@ -78,7 +78,7 @@ test('shows its entries in order, the branch list and each switch read as one no
   await expect(page.getByRole('option')).toHaveText(['3.2', '3.5', '3.6', '4.0', '4.4']);
 });
 
-test('switching to 3.2 shows the 3.2 classes alone on a new list, stores the branch and keeps it after a reload', async ({ page }) => {
+test('switching to 3.2 shows the 3.2 classes on a new list over the old one, stores the branch and keeps it after a reload', async ({ page }) => {
   const drawer = await openDrawer(page);
   await drawer.getByRole('combobox', { name: 'Godot version' }).tap();
   await page.getByRole('option', { name: '3.2' }).tap();
@@ -87,7 +87,8 @@ test('switching to 3.2 shows the 3.2 classes alone on a new list, stores the bra
   await expect(drawer).toHaveCount(0);
   // A class only 3.2 has comes first.
   await expect(page.getByRole('listitem').first()).toHaveText('@C#');
-  await expect(page.locator('[data-page]')).toHaveCount(1);
+  await expect(page.locator('[data-page]')).toHaveCount(2);
+  await expect(page.locator('[data-page][data-placement="full"]')).toHaveCount(1);
   expect(await page.evaluate(() => localStorage.getItem('godot-docs.branch'))).toBe('"3.2"');
 
   await page.reload();
@@ -95,6 +96,23 @@ test('switching to 3.2 shows the 3.2 classes alone on a new list, stores the bra
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   await expect(page.getByRole('combobox', { name: 'Godot version' })).toHaveText('3.2');
   await expect(page.getByTestId('drawer-header')).toContainText('Godot 3.2');
+
+  // Back, after the reload too, returns to the list of the branch before the switch.
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Settings' })).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: /^Godot v4\.4 classes$/ })).toBeVisible();
+  await expect(page.getByRole('listitem').first()).not.toHaveText('@C#');
+  expect(await page.evaluate(() => localStorage.getItem('godot-docs.branch'))).toBe('"4.4"');
+
+  // A fresh visit opens the branch chosen last.
+  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await page.getByRole('combobox', { name: 'Godot version' }).tap();
+  await page.getByRole('option', { name: '3.2' }).tap();
+  await expect(page.getByRole('heading', { name: 'Godot v3.2 classes' })).toBeVisible();
+  await page.goto('about:blank');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Godot v3.2 classes' })).toBeVisible();
 });
 
 test('the dark theme switch veils the app in the new theme for a moment, turns it dark, and the choice survives a reload', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { hitName } from './search_rows';
 import { appTookOver } from './first_screen_helpers';
-import { classHeading } from './class_detail_helpers';
+import { classHeading, spaced } from './class_detail_helpers';
 
 const focusedRowName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 const classList = (page: Page) => page.getByRole('list', { name: 'Classes' });
@@ -90,4 +90,109 @@ test('Ctrl+K opens the search from a class page, and "/" typed in the field is a
   await expect(field).toHaveValue('a/b');
   await page.keyboard.press('Escape');
   await expect(classHeading(page, 'Node')).toBeVisible();
+});
+
+/** The scroller of the tab page in view: the element the class page's keys scroll. */
+const tabScroller = (page: Page, title: string) =>
+  page.getByRole('tabpanel', { name: title, exact: true }).evaluateHandle((panel) => {
+    const levels: Element[][] = [[panel]];
+    for (let level = levels[0]; level.length > 0; level = level.flatMap((element) => [...element.children])) {
+      const found = level.find((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY));
+      if (found !== undefined) return found;
+    }
+    throw new Error('no scroller in the tab page');
+  });
+
+test('a class page opened with Enter from the search scrolls with Page Down, Space and the arrows', async ({ page }) => {
+  await page.goto('/');
+  await expect(classList(page).getByRole('listitem').first()).toBeVisible();
+  await appTookOver(page);
+  await page.keyboard.press('/');
+  await expect(page.getByRole('textbox', { name: 'Enter a search term' })).toBeFocused();
+  await page.keyboard.type('Node');
+  await expect(page.getByRole('list', { name: 'Search results' }).getByRole('button').first()).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(classHeading(page, 'Node')).toBeVisible();
+  const scroller = await tabScroller(page, 'Info');
+  await expect.poll(() => scroller.evaluate((el) => el === document.activeElement)).toBe(true);
+  // Where the scroller comes to rest: keyboard scrolls are animated, so it is read once it has stood still for a few frames.
+  const top = () =>
+    scroller.evaluate(
+      (el) =>
+        new Promise<number>((rest) => {
+          let last = el.scrollTop;
+          let still = 0;
+          const frame = () => {
+            still = el.scrollTop === last ? still + 1 : 0;
+            last = el.scrollTop;
+            if (still >= 5) rest(last);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+  expect(await top()).toBe(0);
+  // The page's last parts are drawn when it is idle: the keys are pressed once there is room to scroll.
+  await expect.poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(1200);
+  for (const [key, back] of [
+    ['PageDown', 'PageUp'],
+    ['Space', 'Shift+Space'],
+    ['ArrowDown', 'ArrowUp'],
+  ]) {
+    const before = await top();
+    await page.keyboard.press(key);
+    const after = await top();
+    expect(after, `${key} scrolls down`).toBeGreaterThan(before);
+    await page.keyboard.press(back);
+    expect(await top(), `${back} scrolls up`).toBeLessThan(after);
+    await page.keyboard.press(key);
+    expect(await top()).toBeGreaterThan(before);
+  }
+});
+
+test('letters typed in the class list jump to the first class with that start, and add up when typed in one go', async ({ page }) => {
+  await page.goto('/');
+  await expect(classList(page).getByRole('listitem').first()).toBeVisible();
+  await appTookOver(page);
+  await classList(page).getByRole('button').first().focus();
+  const cases: Array<[string, string]> = [
+    ['n', 'NativeMenu'],
+    ['node3', 'Node3D'],
+    ['TWEEN', 'Tween'],
+    ['Tweene', 'Tweener'],
+  ];
+  for (const [typed, shown] of cases) {
+    // Each start typed in one go, well within the pause; the next press of "Home" ends it.
+    await page.keyboard.press('Home');
+    await page.keyboard.type(typed);
+    await expect.poll(() => focusedRowName(page), { message: typed }).toBe(spaced(shown));
+    await expect(classList(page).getByRole('button', { name: spaced(shown), exact: true })).toBeInViewport();
+  }
+  // A start no class has leaves the row where it was.
+  await page.keyboard.press('Home');
+  await page.keyboard.type('9x');
+  await expect.poll(() => focusedRowName(page)).toBe(await classList(page).getByRole('button').first().getAttribute('aria-label'));
+  await page.keyboard.press('End');
+  await page.keyboard.type('aabb');
+  await expect.poll(() => focusedRowName(page)).toBe(spaced('AABB'));
+  await page.keyboard.press('Enter');
+  await expect(classHeading(page, 'AABB')).toBeVisible();
+});
+
+test("Tab from the class page's title reaches the card the address names first", async ({ page }) => {
+  await page.goto('/#/4.4/Node/Methods/add_child');
+  const panel = page.getByRole('tabpanel', { name: 'Methods', exact: true });
+  const card = panel.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'add_child', exact: true }) });
+  await expect.poll(async () => Math.round(((await card.boundingBox())?.y ?? 0) - ((await panel.getByRole('list').boundingBox())?.y ?? 0))).toBe(0);
+  await classHeading(page, 'Node').focus();
+  let inPanel = false;
+  for (let i = 0; i < 12 && !inPanel; i++) {
+    await page.keyboard.press('Tab');
+    inPanel = await panel.evaluate((el) => el.contains(document.activeElement) && document.activeElement !== el.querySelector('[role=list]'));
+  }
+  expect(inPanel).toBe(true);
+  expect(await card.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  // The next Tab goes on within the card, and Shift+Tab from it reaches what is above.
+  await page.keyboard.press('Tab');
+  expect(await card.evaluate((el) => el.contains(document.activeElement))).toBe(true);
 });

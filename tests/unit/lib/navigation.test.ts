@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maxOwnEntries, NavigationStack, type Page } from '../../../src/lib/navigation';
+import { maxOwnEntries, NavigationStack, pageBranches, type Page } from '../../../src/lib/navigation';
 
 /**
  * A browser's session history as Chromium keeps it: at most 50 entries, the oldest dropped past
@@ -188,5 +188,85 @@ describe('the navigation stack over a history that keeps 50 entries', () => {
     await change;
     expect(stack.stack[1]).toBe(stack.stack.at(-1));
     expect(stack.stack.at(-1)?.key).toBe(top.key);
+  });
+});
+
+describe('pages opened together, as a branch switch opens them', () => {
+  it("share one entry: the system's back takes them all away, the app's own one by one", async () => {
+    const browser = new BrowserHistory();
+    const stack = new NavigationStack(pageOf('home'), {
+      restore: pageOf,
+      history: browser as unknown as History,
+      location: browser.location as unknown as Location,
+      events: browser.events as unknown as Window,
+    });
+    stack.attach();
+    stack.push(pageOf('#/4.4/Tween'));
+    stack.push(pageOf('home/3.5'), pageOf('#/3.5/Tween'));
+    expect(browser.length).toBe(3);
+    let change = changed(stack);
+    browser.back();
+    await change;
+    expect(tokens(stack)).toEqual(['home', '#/4.4/Tween']);
+    change = changed(stack);
+    browser.go(1);
+    await change;
+    expect(tokens(stack)).toEqual(['home', '#/4.4/Tween', 'home/3.5', '#/3.5/Tween']);
+    await appBack(stack);
+    expect(tokens(stack)).toEqual(['home', '#/4.4/Tween', 'home/3.5']);
+    expect(browser.length).toBe(3);
+  });
+
+  it.each([0, 1, 2])('over %i open overlays, come after the overlays are closed and their entries taken back', async (overlays) => {
+    const browser = new BrowserHistory();
+    const stack = stackOver(browser);
+    stack.push(pageOf('#/4.4/Node2D'));
+    const closed: number[] = [];
+    for (let i = 0; i < overlays; i++) stack.openOverlay(() => closed.push(i));
+    const change = changed(stack);
+    stack.pushClosingOverlays(pageOf('home/3.5'), pageOf('#/3.5/Node2D'));
+    await change;
+    expect(closed).toEqual([...Array(overlays).keys()].reverse());
+    expect(tokens(stack)).toEqual(['home', '#/4.4/Node2D', 'home/3.5', '#/3.5/Node2D']);
+    expect(browser.length).toBe(3);
+    expect(browser.state).toMatchObject({ overlays: 0, entry: 2 });
+    const back = changed(stack);
+    browser.back();
+    await back;
+    expect(tokens(stack)).toEqual(['home', '#/4.4/Node2D']);
+    expect(browser.state).toMatchObject({ tokens: ['home', '#/4.4/Node2D'], overlays: 0 });
+  });
+
+  it('a reload makes the home page its entry names again, when it is another than the one the start made', () => {
+    const browser = new BrowserHistory();
+    const home = (token: string): Page => ({ key: `${token}-${(made += 1)}`, token, render: () => null });
+    const options = {
+      restore: (token: string) => (token.startsWith('home/') ? home(token) : pageOf(token)),
+      history: browser as unknown as History,
+      location: browser.location as unknown as Location,
+      events: browser.events as unknown as Window,
+    };
+    const first = new NavigationStack(home('home/4.4'), options);
+    first.push(pageOf('home/3.5'));
+    const reloaded = new NavigationStack(home('home/3.5'), options);
+    expect(tokens(reloaded)).toEqual(['home/4.4', 'home/3.5']);
+  });
+});
+
+describe('pageBranches', () => {
+  it.each([
+    [[], []],
+    [[undefined], [undefined]],
+    [
+      ['4.4', undefined, '4.4', undefined, '3.5', undefined],
+      ['4.4', '4.4', '4.4', '4.4', '3.5', '3.5'],
+    ],
+    [
+      [undefined, '3.5'],
+      [undefined, '3.5'],
+    ],
+  ])('of pages naming %j is %j', (named, shown) => {
+    const pages = named.map((branch, i): Page => ({ key: `p${i}`, token: `#p${i}`, branch, render: () => null }));
+    expect(pageBranches(pages)).toEqual(shown);
   });
 });

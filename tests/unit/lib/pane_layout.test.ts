@@ -18,6 +18,37 @@ describe('where the pages of a stack are shown', () => {
   });
 });
 
+describe('where the pages of a stack of several branches are shown', () => {
+  const cases: Array<[string, Array<PaneKind | undefined>, Array<string | undefined>, Placement[], boolean]> = [
+    [
+      'a class page under the list of its branch stays beside it',
+      ['list', 'detail', 'list'],
+      ['4.4', '4.4', '4.4'],
+      ['hidden', 'detailBehind', 'list'],
+      false,
+    ],
+    [
+      'a class page under the list of another branch is not shown beside it',
+      ['list', 'detail', 'list'],
+      ['4.4', '4.4', '3.5'],
+      ['hidden', 'hidden', 'list'],
+      true,
+    ],
+    [
+      'the class page opened with the list of its branch',
+      ['list', 'detail', 'list', 'detail'],
+      ['4.4', '4.4', '3.5', '3.5'],
+      ['hidden', 'hidden', 'list', 'detail'],
+      false,
+    ],
+    ['a class page on top is shown whatever the branch', ['list', 'detail'], ['4.4', '3.5'], ['list', 'detail'], false],
+  ];
+  it.each(cases)('%s', (_case, kinds, branches, placements, empty) => {
+    expect(placePages(kinds, true, branches)).toEqual(placements);
+    expect(showsEmptyPane(placePages(kinds, true, branches))).toBe(empty);
+  });
+});
+
 describe('which pages of a stack are drawn', () => {
   const hidden = (count: number): Placement[] => Array.from({ length: count }, () => 'hidden');
   const cases: Array<[string, Placement[], boolean[]]> = [

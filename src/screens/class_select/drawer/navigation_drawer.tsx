@@ -7,8 +7,7 @@ import NewReleasesOutlinedIcon from '@mui/icons-material/NewReleasesOutlined';
 import TextFieldsIcon from '@mui/icons-material/TextFields';
 import { Drawer, List } from '@mui/material';
 import { useEffect, useState } from 'react';
-import type { Page } from '../../../lib/navigation';
-import { useBackClosable, useIsTopmost, usePageScope } from '../../../lib/navigation_view';
+import { useBackClosable, useIsTopmost } from '../../../lib/navigation_view';
 import { launchUrl } from '../../../lib/url_opener';
 import { useChangeNotifier } from '../../../lib/use_change_notifier';
 import { useBranch, useCSharpView, useDarkTheme, useMonospaceFont, useServices } from '../../../services/services_context';
@@ -22,8 +21,8 @@ import { OfflineEntries } from './offline_entries';
 export interface NavigationDrawerProps {
   open: boolean;
   onClose: () => void;
-  /** A new class list, to stand alone after a branch change. */
-  newHome: () => Page;
+  /** Opens the branch over the pages shown. */
+  switchBranch: (branch: string) => void;
   openTextSize: () => void;
   openWhatsNew: () => void;
 }
@@ -32,11 +31,10 @@ export interface NavigationDrawerProps {
  * The side drawer of the class list: branch, theme, what's new, text size, font, offline, About and translation.
  * It is drawn inside its page, so a page pushed from it covers it and it is there on the way back.
  */
-export function NavigationDrawer({ open, onClose, newHome, openTextSize, openWhatsNew }: NavigationDrawerProps) {
-  const { navigation } = usePageScope();
+export function NavigationDrawer({ open, onClose, switchBranch, openTextSize, openWhatsNew }: NavigationDrawerProps) {
   const { settings } = useServices();
   const topmost = useIsTopmost();
-  const [state] = useState(() => new NavigationDrawerState({ navigation, newHome, settings }));
+  const [state] = useState(() => new NavigationDrawerState({ switchBranch, settings }));
   useEffect(() => () => state.dispose(), [state]);
   useChangeNotifier(state);
   const branch = useBranch();

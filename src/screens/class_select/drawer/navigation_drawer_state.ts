@@ -1,6 +1,5 @@
 import { alpha, createTheme } from '@mui/material/styles';
 import { ChangeNotifier } from '../../../lib/change_notifier';
-import type { NavigationStack, Page } from '../../../lib/navigation';
 import type { Settings } from '../../../settings/settings';
 
 /** How long the "Loading theme" veil stays over the app after a theme switch. */
@@ -21,9 +20,8 @@ export function veilColorFor(dark: boolean): string {
 }
 
 export interface NavigationDrawerStateOptions {
-  navigation: Pick<NavigationStack, 'replaceAll'>;
-  /** A new class list, to stand alone after a branch change. */
-  newHome: () => Page;
+  /** Opens the branch over the pages shown, as a page of the history. */
+  switchBranch: (branch: string) => void;
   settings: Settings;
 }
 
@@ -60,10 +58,10 @@ export class NavigationDrawerState extends ChangeNotifier {
     return this.settings.monospaceFont.value;
   }
 
-  /** Stores the branch and leaves a new class list as the only page; it loads the branch's index. */
+  /** Stores the branch (an unknown one stores the newest) and opens it over the pages shown; back returns to them. */
   changeBranch(branch: string): void {
     this.settings.branch.set(branch);
-    this.options.navigation.replaceAll(this.options.newHome());
+    this.options.switchBranch(this.settings.branch.value);
   }
 
   /** The app redraws in the chosen theme; the veil covers the change. */

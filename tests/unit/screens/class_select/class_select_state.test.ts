@@ -35,7 +35,7 @@ describe('ClassSelectState', () => {
     ({ storage, settings } = setUpSettings());
   });
   /** The class list as it opens, reading the stored filters. */
-  const open = () => new ClassSelectState(new ClassDB({ selectedBranch: () => settings.branch.value }), settings);
+  const open = () => new ClassSelectState(new ClassDB({ selectedBranch: () => settings.branch.value }), settings, settings.branch.value);
   /** Settings read afresh from the store, as at the next start. */
   const reopen = () => {
     settings = setUpSettings(['3.5', '4.4'], storage).settings;
@@ -123,5 +123,45 @@ describe('ClassSelectState', () => {
     const others = state.filterClasses(records);
     expect(others).toHaveLength(count * 0.9);
     expect(new Set(others.map((row) => row.nodeType))).toEqual(new Set([ClassNodeType.Other]));
+  });
+});
+
+describe('a class list over a database of several branches', () => {
+  /** A database that reads each branch's index from memory, as the app's reads its files. */
+  function databaseOf(settings: Settings): ClassDB {
+    const indexes: Record<string, string[]> = { '3.5': ['Spatial', 'Node'], '4.4': ['Node3D', 'Node', 'Tween'] };
+    return new ClassDB({
+      selectedBranch: () => settings.branch.value,
+      loadText: (path) => {
+        const branch = /files_(.*)\.json$/.exec(path)?.[1];
+        if (branch === undefined) return Promise.reject(new Error(`not here: ${path}`));
+        return Promise.resolve(JSON.stringify((indexes[branch] ?? []).map((name) => ({ class_name: name, inherits: null, svg_file_name: null }))));
+      },
+      startWorker: () => {
+        throw new Error('no fill here');
+      },
+    });
+  }
+
+  it("takes the database's list only while it holds the list's own branch, and again, read anew, once its branch is chosen again", async () => {
+    const { settings } = setUpSettings();
+    const database = databaseOf(settings);
+    await database.ensureBranchLoaded();
+    const list = new ClassSelectState(database, settings, '4.4');
+    expect(names(list.filterClasses(list.classes))).toEqual(['Node', 'Node3D', 'Tween']);
+
+    settings.branch.set('3.5');
+    await list.openBranch();
+    expect(database.currentBranch).toBe('3.5');
+    expect(names(list.filterClasses(list.classes))).toEqual(['Node', 'Node3D', 'Tween']);
+    const other = new ClassSelectState(database, settings, '3.5');
+    expect(names(other.filterClasses(other.classes))).toEqual(['Node', 'Spatial']);
+
+    settings.branch.set('4.4');
+    const before = list.classes;
+    await list.openBranch();
+    expect(list.classes).not.toBe(before);
+    expect(list.classes).toBe(database.classes);
+    expect(names(list.filterClasses(list.classes))).toEqual(['Node', 'Node3D', 'Tween']);
   });
 });

@@ -99,7 +99,7 @@ describe('"New classes only"', () => {
 
   it('leaves the new classes once the changes are read, none before, and is stored', () => {
     const { settings, storage } = setUpSettings();
-    const state = new ClassSelectState(new ClassDB({ selectedBranch: () => settings.branch.value }), settings);
+    const state = new ClassSelectState(new ClassDB({ selectedBranch: () => settings.branch.value }), settings, settings.branch.value);
     const names = (rows: ClassContent[]) => rows.map((row) => row.name);
     expect(names(state.filterClasses(classes, new BranchChangeIndex(changes)))).toEqual(['AudioStreamInteractive', 'Node', 'Object']);
     state.setNewClassesOnly(true);

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationDrawerState } from '../../../../../src/screens/class_select/drawer/navigation_drawer_state';
-import type { Page } from '../../../../../src/lib/navigation';
 import type { Settings } from '../../../../../src/settings/settings';
 import type { MemoryStorage } from '../../../support/memory_storage';
 import { setUpSettings, storedText } from '../../../support/settings_setup';
@@ -11,16 +10,11 @@ let storage: MemoryStorage;
 let settings: Settings;
 
 function makeState() {
-  const replaced: Page[] = [];
+  const switched: string[] = [];
   const onChange = vi.fn();
-  let homes = 0;
-  const state = new NavigationDrawerState({
-    navigation: { replaceAll: (page) => replaced.push(page) },
-    newHome: () => ({ key: `home-${(homes += 1)}`, token: 'home', render: () => null }),
-    settings,
-  });
+  const state = new NavigationDrawerState({ switchBranch: (branch) => switched.push(branch), settings });
   state.subscribe(onChange);
-  return { state, replaced, onChange };
+  return { state, switched, onChange };
 }
 
 describe('NavigationDrawerState', () => {
@@ -53,12 +47,12 @@ describe('NavigationDrawerState', () => {
     ['3.5', '3.5'],
     ['9.9', '4.4'],
     ['', '4.4'],
-  ])('choosing the branch "%s" stores %s and leaves one new class list as the only page', (chosen, stored) => {
-    const { state, replaced } = makeState();
+  ])('choosing the branch "%s" stores %s and opens that branch once', (chosen, stored) => {
+    const { state, switched } = makeState();
     state.changeBranch(chosen);
     expect(storedText(storage, 'branch')).toBe(JSON.stringify(stored));
     expect(state.branch).toBe(stored);
-    expect(replaced.map((page) => page.key)).toEqual(['home-1']);
+    expect(switched).toEqual([stored]);
     expect(state.veilColor).toBeUndefined();
   });
 
