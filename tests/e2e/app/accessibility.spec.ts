@@ -18,7 +18,7 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
       await page.getByRole('combobox', { name: 'Godot version' }).tap();
       await page.getByRole('option', { name: '3.5' }).tap();
       await expect(page.getByRole('heading', { name: 'Godot v3.5 classes' })).toBeVisible();
-      await expect(page.locator('.class-row').first()).toBeVisible();
+      await expect(page.locator('.class-row').filter({ visible: true }).first()).toBeVisible();
     },
   ],
   [

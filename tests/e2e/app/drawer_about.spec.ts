@@ -70,4 +70,6 @@ test('a source address that is not a web address is not opened but logged', asyn
 
   await expect.poll(() => log).toContain(`can not launch url ${refused}`);
   expect(await opened()).toEqual([]);
+  // A script still asked for as the page closes must not be answered from a closed response.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
