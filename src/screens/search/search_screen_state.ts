@@ -148,6 +148,8 @@ export class SearchScreenState {
   private tableSearch: TableSearch | undefined;
   /** The likeliest first keys' searches, their first rows worked out ahead, by term. */
   private readonly preparedKeys = new Map<string, TableSearch>();
+  /** Stops the first keys being worked out ahead; none before the screen starts or after it stops. */
+  private stopPreparing: (() => void) | undefined;
   /** Without a name index: the rows, ranked once per change. */
   private fallbackRows: ResultRow[] | undefined;
   private readonly database: SearchedClasses;
@@ -188,6 +190,8 @@ export class SearchScreenState {
       } else this.onTermChanged(this.textController.text);
       // A key's rows are drawn at once, while the browser waits for its next frame anyway.
       this.redraws.flush();
+      // An emptied field is most likely followed by another first key.
+      if (this.textController.text === '' && this.stopPreparing !== undefined) this.prepareFirstKeysAgain();
     });
     this.textController.setText(this.memory.text);
   }
@@ -209,13 +213,12 @@ export class SearchScreenState {
       if (this.showsRecent) this.changed();
     });
     const stopFill = this.database.fillRunning.listen(() => this.onFillChanged());
-    let stopPreparing = this.prepareFirstKeys();
+    this.prepareFirstKeysAgain();
     // The branch's names came after the search began: they hold every hit at once.
     const stopIndex = this.database.searchIndexValue.listen((index) => {
       if (index === undefined) return;
       this.onTextSubmit(this.searchTerm);
-      stopPreparing();
-      stopPreparing = this.prepareFirstKeys();
+      this.prepareFirstKeysAgain();
     });
     // They may also have come between the screen's first search, from its memory, and now.
     if (this.database.searchIndex !== undefined && this.tableSearch === undefined && this.searchTerm !== '') this.onTextSubmit(this.searchTerm);
@@ -224,20 +227,26 @@ export class SearchScreenState {
       stopRecords();
       stopFill();
       stopIndex();
-      stopPreparing();
+      this.stopPreparing?.();
+      this.stopPreparing = undefined;
     };
   }
 
+  private prepareFirstKeysAgain(): void {
+    this.stopPreparing?.();
+    this.stopPreparing = this.prepareFirstKeys();
+  }
+
   /**
-   * Works out the first rows of the likeliest first keys while the page is idle, one key at a
-   * time, the most likely first, until something is typed: the first key then finds its rows
-   * made, by code already run. Only idle time: a key typed at once must not wait for them.
+   * Works out the first rows of the likeliest first keys not worked out yet, while the page is
+   * idle, one key at a time, the most likely first, until something is typed: the first key then
+   * finds its rows made, by code already run. Only idle time: a key typed at once must not wait.
    */
   private prepareFirstKeys(): () => void {
     const index = this.database.searchIndex;
     if (index === undefined) return () => undefined;
     const table = nameTableOf(index);
-    const keys = [...table.firstKeys()];
+    const keys = table.firstKeys().filter((term) => this.preparedKeys.get(term)?.table !== table);
     let stopped = false;
     const next = () => {
       const term = keys.shift();

@@ -484,6 +484,18 @@ describe('the likeliest first keys, worked out ahead', () => {
     },
   );
 
+  it('prepares again once the field is emptied, as another first key is likely to come', async () => {
+    const { state, runTasks } = searchWithTasks();
+    await type(state, 'n');
+    runTasks();
+    await type(state, '');
+    expect(runTasks()).toBeGreaterThan(20);
+    const matching = vi.spyOn(NameTable.prototype, 'matchWithPlaces');
+    await type(state, 'g');
+    expect(matching).not.toHaveBeenCalled();
+    matching.mockRestore();
+  });
+
   it('stops preparing once something is typed', async () => {
     const { state, runTasks } = searchWithTasks();
     await type(state, 'n');
