@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { classHeading, tab, tabPanel } from './class_detail_helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { classHeading, restingTop, tab, tabPanel } from './class_detail_helpers';
 import { appTookOver } from './first_screen_helpers';
 
 const hash = (page: Page) => new URL(page.url()).hash;
@@ -8,23 +8,6 @@ const listHeading = (page: Page, branch: string) => page.getByRole('heading', { 
 const classList = (page: Page) => page.getByRole('list', { name: 'Classes' });
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Enter a search term' });
 const results = (page: Page) => page.getByRole('list', { name: 'Search results' });
-
-/** Where a scroller comes to rest: read once it has stood still for a few frames. */
-const restingTop = (scroller: Locator) =>
-  scroller.evaluate(
-    (el) =>
-      new Promise<number>((rest) => {
-        let last = el.scrollTop;
-        let still = 0;
-        const frame = () => {
-          still = el.scrollTop === last ? still + 1 : 0;
-          last = el.scrollTop;
-          if (still >= 5) rest(last);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
 
 /** The scroller of a tab's page. */
 const tabScroller = (page: Page, title: string) => tabPanel(page, title).locator(':scope > div');

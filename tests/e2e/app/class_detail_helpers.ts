@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type ElementHandle, type Locator, type Page } from '@playwright/test';
 
 /** The names of a kind of item in a class file of the real 4.4 tree, in file order. */
 export function namesInClassFile(className: string, element: string): string[] {
@@ -107,3 +107,21 @@ export async function throughTheList(page: Page, tabTitle: string, check: () => 
   }
   return [...found];
 }
+
+/** Where a scroller comes to rest: read once it has stood still for a few frames, as keyboard and smooth scrolls are animated. */
+// A handle evaluates in the page as a locator does.
+export const restingTop = (scroller: Locator | ElementHandle<Element>) =>
+  (scroller as Locator).evaluate(
+    (el) =>
+      new Promise<number>((rest) => {
+        let last = el.scrollTop;
+        let still = 0;
+        const frame = () => {
+          still = el.scrollTop === last ? still + 1 : 0;
+          last = el.scrollTop;
+          if (still >= 5) rest(last);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );

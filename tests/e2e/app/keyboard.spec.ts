@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { hitName } from './search_rows';
 import { appTookOver } from './first_screen_helpers';
-import { classHeading, spaced } from './class_detail_helpers';
+import { classHeading, restingTop, spaced } from './class_detail_helpers';
 
 const focusedRowName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 const classList = (page: Page) => page.getByRole('list', { name: 'Classes' });
@@ -115,22 +115,7 @@ test('a class page opened with Enter from the search scrolls with Page Down, Spa
   await expect(classHeading(page, 'Node')).toBeVisible();
   const scroller = await tabScroller(page, 'Info');
   await expect.poll(() => scroller.evaluate((el) => el === document.activeElement)).toBe(true);
-  // Where the scroller comes to rest: keyboard scrolls are animated, so it is read once it has stood still for a few frames.
-  const top = () =>
-    scroller.evaluate(
-      (el) =>
-        new Promise<number>((rest) => {
-          let last = el.scrollTop;
-          let still = 0;
-          const frame = () => {
-            still = el.scrollTop === last ? still + 1 : 0;
-            last = el.scrollTop;
-            if (still >= 5) rest(last);
-            else requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        }),
-    );
+  const top = () => restingTop(scroller);
   expect(await top()).toBe(0);
   // The page's last parts are drawn when it is idle: the keys are pressed once there is room to scroll.
   await expect.poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(1200);
