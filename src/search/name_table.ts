@@ -166,7 +166,7 @@ export class NameTable {
     if (known === undefined) {
       const { hits, starts } = this.scan(term);
       const leading = this.rankLeading(hits, starts, term, leadingCount, () => true);
-      known = { hits, starts, leading, starting: this.countEveryStarting(hits, starts, term, () => true) };
+      known = { hits, starts, leading, starting: this.countAcceptedStarting(hits, starts, term, () => true) };
       this.oneCharacterTerms.set(term, known);
     }
     return known;
@@ -263,12 +263,12 @@ export class NameTable {
   countStarting(hits: Int32Array, starts: Int32Array, term: string, accepted?: (i: number) => boolean): number {
     if (accepted === undefined) {
       const known = term.length === 1 ? this.oneCharacterTerms.get(term) : undefined;
-      return known?.hits === hits ? known.starting : this.countEveryStarting(hits, starts, term, () => true);
+      return known?.hits === hits ? known.starting : this.countAcceptedStarting(hits, starts, term, () => true);
     }
-    return this.countEveryStarting(hits, starts, term, accepted);
+    return this.countAcceptedStarting(hits, starts, term, accepted);
   }
 
-  private countEveryStarting(hits: Int32Array, starts: Int32Array, term: string, accepted: (i: number) => boolean): number {
+  private countAcceptedStarting(hits: Int32Array, starts: Int32Array, term: string, accepted: (i: number) => boolean): number {
     let count = 0;
     for (let at = 0; at < hits.length; at++) {
       const i = hits[at];

@@ -13,6 +13,12 @@ async function openDrawer(page: Page): Promise<Locator> {
   return page.getByRole('dialog', { name: 'Settings' });
 }
 
+async function openFilter(page: Page): Promise<Locator> {
+  await openList(page);
+  await page.getByRole('button', { name: 'Filter classes shown on the list' }).click();
+  return page.getByRole('dialog');
+}
+
 async function openClass(page: Page, address: string, tabTitle: string): Promise<Locator> {
   await page.goto(`/#/4.4/${address}`);
   await expect(classHeading(page, address.split('/')[0] ?? '')).toBeVisible();
@@ -25,24 +31,8 @@ const texts: Array<[shown: string, replaced: string, where: (page: Page) => Prom
   ['Godot version', 'Godot Version', openDrawer],
   ['Dark theme', 'Dark Theme', openDrawer],
   ['I want translation!', 'I WANT TRANSLATION!', openDrawer],
-  [
-    'Filter the class list',
-    'Filter List Nodes',
-    async (page) => {
-      await openList(page);
-      await page.getByRole('button', { name: 'Filter classes shown on the list' }).click();
-      return page.getByRole('dialog');
-    },
-  ],
-  [
-    'Classes that are not nodes',
-    'None Nodes',
-    async (page) => {
-      await openList(page);
-      await page.getByRole('button', { name: 'Filter classes shown on the list' }).click();
-      return page.getByRole('dialog');
-    },
-  ],
+  ['Filter the class list', 'Filter List Nodes', openFilter],
+  ['Classes that are not nodes', 'None Nodes', openFilter],
   [
     'Docs last updated',
     'Doc Last Update',
